@@ -1,0 +1,44 @@
+import type { BuildConfigKey, ConfigState } from '../../state/config/types';
+import { getStoreState } from '../store/storeRef';
+import { getSetting } from './buildSettings';
+
+/** The build value of a key, or undefined when missing or empty. */
+export function getConfigValue(key: BuildConfigKey): string | undefined {
+  return getSetting(key);
+}
+
+function configSlice(): ConfigState | undefined {
+  return getStoreState<{ config?: ConfigState }>()?.config;
+}
+
+function read(key: BuildConfigKey): string | undefined {
+  const slice = configSlice();
+  // Production builds never read the override; neither does code running before the store exists.
+  if (getSetting('environment') === 'platform' || !slice) return getConfigValue(key);
+  if (slice.enableInterceptor === true) return slice[key];
+  return getConfigValue(key);
+}
+
+export const appConfig = {
+  getInterceptorState: (): boolean => configSlice()?.enableInterceptor === true,
+  getEnvironment: () => read('environment'),
+  getBundle: () => read('bundle'),
+  getLogo: () => read('logo'),
+  getBranchId: () => read('branch_id'),
+  getBranchName: () => read('branch_name'),
+  getNamespace: () => read('namespace'),
+  getColorBackground: () => read('color_background'),
+  getColorAccent: () => read('color_accent'),
+  getColorText: () => read('color_text'),
+  getFindStudioCaption: () => read('find_studio_caption'),
+  getFindCityCaption: () => read('find_city_caption'),
+  getLocationMessageCaption: () => read('location_message_caption'),
+  getItunesStore: () => read('itunesStore'),
+  getPlayStore: () => read('playStore'),
+  getAndroidPreviousLegacy: () => read('androidPreviousLegacy'),
+  getIsIosUpdateIgnoreCerts: () => read('isIosUpdateIgnoreCerts'),
+  getVersion: () => read('version'),
+  getCacheTimeout: (): number => configSlice()?.cacheTimeout ?? 300000,
+};
+
+export type AppConfig = typeof appConfig;

@@ -1,0 +1,2 @@
+/** A flat table of texts by key. */
+export type Dictionary = Record<string, string>;

@@ -1,0 +1,29 @@
+import { locale } from '../dictionary';
+import { asAction, type Stage } from './types';
+
+interface RefusedBody {
+  success?: unknown;
+  message_code?: unknown;
+  message?: unknown;
+}
+
+/** The text shown for a refusal inside a success answer. */
+export function refusalText(body: RefusedBody): string {
+  const code = typeof body.message_code === 'string' ? body.message_code : undefined;
+  const fromCode = code ? locale[code] : undefined;
+  if (fromCode) return fromCode;
+  if (typeof body.message === 'string' && body.message !== '') return body.message;
+  return locale.DEFAULT_ERROR_MESSAGE ?? '';
+}
+
+/** Turns a success whose body says `success: false` into the call's error action. */
+export function rewriteRefusal<A>(action: A): A {
+  const plain = asAction(action);
+  const type = plain?.type ?? '';
+  if (!plain || !type.includes('SUCCESS')) return action;
+  const body = (plain.payload as { data?: RefusedBody } | undefined)?.data;
+  if (!body || typeof body !== 'object' || body.success !== false) return action;
+  return { ...plain, type: type.replace('SUCCESS', 'ERROR'), payload: refusalText(body) } as A;
+}
+
+export const ApiCodeHack: Stage = () => (next) => (action) => next(rewriteRefusal(action));

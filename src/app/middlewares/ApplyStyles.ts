@@ -1,0 +1,3 @@
+import type { Stage } from './types';
+
+export const ApplyStyles: Stage = () => (next) => (action) => next(action);

@@ -1,0 +1,101 @@
+import {
+  applyMiddleware,
+  legacy_createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+  type UnknownAction,
+} from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import { type ThunkDispatch, thunk } from 'redux-thunk';
+import type { RequestDescriptor } from '../../state/api/types';
+import {
+  ApiCache,
+  ApiCodeHack,
+  ApiHeaders,
+  ApplyDictionary,
+  ApplyStyles,
+  Auth,
+  Branches,
+  Cart,
+  Documents,
+  Events,
+  EventTracking,
+  FamilyAccounts,
+  Login,
+  Memberships,
+  Modals,
+  MultiApiCalls,
+  Rating,
+  RefreshToken,
+  Roaming,
+  Triggers,
+} from '../middlewares';
+import { apiMiddleware } from '../middlewares/api';
+import { persistConfig } from './persistConfig';
+import { type RootState, rootReducer } from './rootReducer';
+import { reportStageFailure } from './stageFailures';
+import { registerStore } from './storeRef';
+
+/** Dispatch takes plain actions, deferred functions and request records. */
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction> &
+  (<R = Promise<unknown>>(record: RequestDescriptor) => R);
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
+
+// A stage that fails stops the action: it reaches neither the later stages nor the reducers.
+function guarded(name: string, stage: Middleware): Middleware {
+  return (api) => {
+    const withNext = stage(api);
+    return (next) => {
+      const handle = withNext(next);
+      return (action) => {
+        try {
+          return handle(action);
+        } catch (error) {
+          reportStageFailure(name, error, action);
+          return undefined;
+        }
+      };
+    };
+  };
+}
+
+/** Every stage in order; stage 1 sees an action first. */
+export const CHAIN: [string, Middleware][] = [
+  ['ApiHeaders', ApiHeaders],
+  ['ApiCache', ApiCache],
+  ['RefreshToken.pre', RefreshToken.pre],
+  ['request', apiMiddleware],
+  ['RefreshToken.post', RefreshToken.post],
+  ['ApiCodeHack', ApiCodeHack],
+  ['Login', Login],
+  ['Auth', Auth],
+  ['Memberships', Memberships],
+  ['Branches', Branches],
+  ['Roaming', Roaming],
+  ['FamilyAccounts', FamilyAccounts],
+  ['ApplyStyles', ApplyStyles],
+  ['ApplyDictionary', ApplyDictionary],
+  ['MultiApiCalls', MultiApiCalls],
+  ['EventTracking', EventTracking],
+  ['Triggers', Triggers],
+  ['Rating', Rating],
+  ['Events', Events],
+  ['Modals', Modals],
+  ['Cart', Cart],
+  ['Documents', Documents],
+];
+
+export interface MakeStoreOptions {
+  /** stages to run in place of the chain after the deferred-action stage (tests) */
+  stages?: Middleware[];
+}
+
+export function makeStore(options: MakeStoreOptions = {}) {
+  const persisted = persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState>;
+  const stages = options.stages ?? CHAIN.map(([name, stage]) => guarded(name, stage));
+  const store = legacy_createStore(persisted, applyMiddleware(thunk as Middleware, ...stages)) as unknown as AppStore;
+  registerStore(store as unknown as Store<Record<string, unknown>, UnknownAction>);
+  const persistor = persistStore(store as unknown as Store);
+  return { store, persistor };
+}

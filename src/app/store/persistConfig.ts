@@ -1,0 +1,40 @@
+import { createMigrate, type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { deviceStorage } from '../../platform/storage';
+import type { RootState, SliceName } from './rootReducer';
+
+/** The slices that start from their initial values at every launch. */
+export const NOT_PERSISTED: SliceName[] = [
+  'branch',
+  'events',
+  'eventsNew',
+  'memberships',
+  'eventDetails',
+  'bookings',
+  'notifications',
+  'tax',
+  'timeslots',
+  'transactions',
+  'courses',
+  'modal',
+  'cart',
+  'featureFlags',
+  'cache',
+  'documents',
+  'alert',
+];
+
+// A state stored without a version is taken as it is.
+const migrations = {
+  1: (state: unknown) => state,
+} as Parameters<typeof createMigrate>[0];
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: 'root',
+  version: 1,
+  storage: deviceStorage,
+  blacklist: NOT_PERSISTED,
+  migrate: createMigrate(migrations, { debug: false }),
+  // Stored fields go over the initial values, so fields added to a slice later still appear.
+  stateReconciler: autoMergeLevel2,
+};

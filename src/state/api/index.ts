@@ -1,0 +1,4 @@
+export * from './createRequest';
+export * from './endpoint';
+export * from './typeDescriptors';
+export * from './types';

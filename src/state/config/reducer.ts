@@ -1,0 +1,33 @@
+import type { UnknownAction } from 'redux';
+import { getSetting } from '../../app/config/buildSettings';
+import { RESET_DEFAULT_DATA, SET_CONFIG_DATA, SET_OTA_VERSION } from './actionTypes';
+import { BUILD_CONFIG_KEYS, type ConfigState } from './types';
+
+export function initialConfigState(): ConfigState {
+  const state: ConfigState = { enableInterceptor: false, cacheTimeout: 300000, otaVersion: '' };
+  for (const key of BUILD_CONFIG_KEYS) {
+    const value = getSetting(key);
+    if (value !== undefined) state[key] = value;
+  }
+  return state;
+}
+
+export function configReducer(state: ConfigState = initialConfigState(), action: UnknownAction): ConfigState {
+  switch (action.type) {
+    case SET_CONFIG_DATA: {
+      const payload = (action.payload ?? {}) as Partial<ConfigState>;
+      if (payload.enableInterceptor !== true) return initialConfigState();
+      const merged = { ...state, ...payload };
+      // The form gives the timeout as text.
+      const timeout = Number(merged.cacheTimeout);
+      merged.cacheTimeout = Number.isFinite(timeout) ? timeout : state.cacheTimeout;
+      return merged;
+    }
+    case RESET_DEFAULT_DATA:
+      return initialConfigState();
+    case SET_OTA_VERSION:
+      return { ...state, otaVersion: String((action.payload as { version?: string } | undefined)?.version ?? '') };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,65 @@
+import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// RN libraries put web implementations in *.web.js / *.web.tsx: try those first.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
+// Some RN libraries ship JSX inside .js files.
+const moduleTypes = { '.js': 'jsx' } as const;
+
+function readProfile(name: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const line of readFileSync(new URL(`./profiles/${name}.env`, import.meta.url), 'utf8').split('\n')) {
+    const m = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=(.*)$/.exec(line);
+    if (m?.[1]) out[m[1]] = (m[2] ?? '').trim();
+  }
+  return out;
+}
+
+// Build settings: profiles/base.env, then the build kind's profile, then APP_<key> variables of
+// the environment. The kind follows the mode: stub (npm start, dev server), fixture (browser and
+// unit tests), production.
+export function buildSettings(mode: string): Record<string, string> {
+  const kind = mode === 'development' || mode === 'stub' ? 'stub' : mode === 'production' ? 'production' : 'fixture';
+  const settings = { ...readProfile('base'), ...readProfile(kind) };
+  for (const [key, value] of Object.entries(process.env)) {
+    if (key.startsWith('APP_') && value !== undefined) settings[key.slice(4)] = value;
+  }
+  return settings;
+}
+
+export default defineConfig(({ mode }) => {
+  const settings = buildSettings(mode);
+  return {
+    plugins: [react()],
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions,
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __BUILD_SETTINGS__: JSON.stringify(settings),
+      global: 'globalThis',
+    },
+    legacy: { inconsistentCjsInterop: true },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions }, moduleTypes, shimMissingExports: true },
+    },
+    build: {
+      rolldownOptions: { moduleTypes, shimMissingExports: true },
+      chunkSizeWarningLimit: 4000,
+    },
+  };
+});
