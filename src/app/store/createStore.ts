@@ -43,7 +43,7 @@ export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction> &
 export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
 
 // A stage that fails stops the action: it reaches neither the later stages nor the reducers.
-function guarded(name: string, stage: Middleware): Middleware {
+export function guarded(name: string, stage: Middleware): Middleware {
   return (api) => {
     const withNext = stage(api);
     return (next) => {

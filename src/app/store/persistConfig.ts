@@ -29,12 +29,27 @@ const migrations = {
   1: (state: unknown) => state,
 } as Parameters<typeof createMigrate>[0];
 
+// Only persisted slices come back, whatever an older entry holds; stored fields go over the
+// initial values, so fields added to a slice later still appear.
+function reconcile(
+  inbound: unknown,
+  original: RootState,
+  reduced: RootState,
+  config: PersistConfig<RootState>,
+): RootState {
+  const kept = Object.fromEntries(
+    Object.entries((inbound ?? {}) as Record<string, unknown>).filter(
+      ([key]) => key === '_persist' || !NOT_PERSISTED.includes(key as SliceName),
+    ),
+  );
+  return autoMergeLevel2(kept as RootState, original, reduced, config as never) as RootState;
+}
+
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   version: 1,
   storage: deviceStorage,
   blacklist: NOT_PERSISTED,
   migrate: createMigrate(migrations, { debug: false }),
-  // Stored fields go over the initial values, so fields added to a slice later still appear.
-  stateReconciler: autoMergeLevel2,
+  stateReconciler: reconcile,
 };

@@ -5,7 +5,7 @@ import type { Store, UnknownAction } from 'redux';
 type AnyStore = Store<Record<string, unknown>, UnknownAction>;
 let current: AnyStore | undefined;
 
-export function registerStore(store: AnyStore): void {
+export function registerStore(store: AnyStore | undefined): void {
   current = store;
 }
 

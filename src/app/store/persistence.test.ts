@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { makeStore } from './createStore';
+import { rootReducer } from './rootReducer';
+
+function bootstrapped(persistor: ReturnType<typeof makeStore>['persistor']): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+  });
+}
+
+function stored(slices: Record<string, unknown>): void {
+  const outer: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+  for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
+  localStorage.setItem('persist:root', JSON.stringify(outer));
+}
+
+describe('persistence', () => {
+  it('restores nothing on a fresh install', async () => {
+    const { store, persistor } = makeStore();
+    await bootstrapped(persistor);
+    const { _persist, ...state } = store.getState() as unknown as Record<string, unknown>;
+    expect(state).toEqual(rootReducer(undefined, { type: '@@init' }));
+  });
+
+  it('brings back config and apiQueue but not the cart', async () => {
+    stored({
+      config: { otaVersion: 'v7', enableInterceptor: false, cacheTimeout: 300000 },
+      apiQueue: { parked: ['x'] },
+      cart: { items: ['lost'] },
+    });
+    const { store, persistor } = makeStore();
+    await bootstrapped(persistor);
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    expect(state.config?.otaVersion).toBe('v7');
+    expect(state.apiQueue?.parked).toEqual(['x']);
+    expect(state.cart).toEqual(rootReducer(undefined, { type: '@@init' }).cart);
+  });
+
+  it('writes exactly the seven persisted slices under "root"', async () => {
+    const { store, persistor } = makeStore();
+    await bootstrapped(persistor);
+    store.dispatch({ type: 'SET_OTA_VERSION', payload: { version: 'v9' } });
+    await persistor.flush();
+    const outer = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    expect(Object.keys(outer).sort()).toEqual(
+      ['_persist', 'addonServices', 'apiQueue', 'config', 'credits', 'rating', 'user', 'userSettings'].sort(),
+    );
+    expect(JSON.parse(outer.config).otaVersion).toBe('v9');
+    expect(JSON.parse(outer._persist).version).toBe(1);
+  });
+
+  it('starts with initial values when the stored entry cannot be read', async () => {
+    localStorage.setItem('persist:root', '{not json');
+    const { store, persistor } = makeStore();
+    await bootstrapped(persistor);
+    expect(store.getState().config.otaVersion).toBe('');
+  });
+});

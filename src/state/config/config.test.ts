@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { flush } from '../../../tests/fakeFetch';
+import { appConfig } from '../../app/config/appConfig';
+import { overrideBuildSettings, resetBuildSettings } from '../../app/config/buildSettings';
+import { getBaseUrl } from '../../app/config/environments';
+import { makeStore } from '../../app/store/createStore';
+import { registerStore } from '../../app/store/storeRef';
+import { RESET_DEFAULT_DATA, SET_CONFIG_DATA, SET_OTA_VERSION } from './actionTypes';
+import { configReducer, initialConfigState } from './reducer';
+
+afterEach(resetBuildSettings);
+
+describe('configuration', () => {
+  it('applies the run-time override in a development build', async () => {
+    overrideBuildSettings({ environment: 'development', branch_id: 'built' });
+    const { store } = makeStore();
+    await flush();
+    store.dispatch({
+      type: SET_CONFIG_DATA,
+      payload: { enableInterceptor: true, environment: 'staging', branch_id: '' },
+    });
+    expect(appConfig.getEnvironment()).toBe('staging');
+    expect(getBaseUrl()).toBe('https://api.staging.invalid');
+    // an optional field left empty stays empty: the generic app
+    expect(appConfig.getBranchId()).toBe('');
+  });
+
+  it('ignores the override in a production build', async () => {
+    overrideBuildSettings({ environment: 'platform', branch_id: 'built' });
+    const { store } = makeStore();
+    await flush();
+    store.dispatch({
+      type: SET_CONFIG_DATA,
+      payload: { enableInterceptor: true, environment: 'staging', branch_id: 'x' },
+    });
+    expect(appConfig.getEnvironment()).toBe('platform');
+    expect(appConfig.getBranchId()).toBe('built');
+  });
+
+  it('returns to the build values when the override is switched off, whatever was typed', () => {
+    const custom = configReducer(initialConfigState(), {
+      type: SET_CONFIG_DATA,
+      payload: { enableInterceptor: true, environment: 'qa3', cacheTimeout: '60000' },
+    });
+    expect(custom).toMatchObject({ environment: 'qa3', cacheTimeout: 60000 });
+    const off = configReducer(custom, {
+      type: SET_CONFIG_DATA,
+      payload: { enableInterceptor: false, environment: 'qa9' },
+    });
+    expect(off).toEqual(initialConfigState());
+  });
+
+  it('keeps the over-the-air label until the slice is reset', () => {
+    const labelled = configReducer(initialConfigState(), { type: SET_OTA_VERSION, payload: { version: 'v3' } });
+    expect(labelled.otaVersion).toBe('v3');
+    expect(configReducer(labelled, { type: RESET_DEFAULT_DATA }).otaVersion).toBe('');
+  });
+
+  it('answers with build values before the store exists', async () => {
+    overrideBuildSettings({ environment: 'development' });
+    const { store } = makeStore();
+    await flush();
+    store.dispatch({ type: SET_CONFIG_DATA, payload: { enableInterceptor: true, environment: 'staging' } });
+    registerStore(undefined);
+    expect(appConfig.getEnvironment()).toBe('development');
+  });
+});
