@@ -1,9 +1,63 @@
 import type { UnknownAction } from 'redux';
+import { withoutReviewHiddenOffers } from '../memberships/listRules';
+import type { ListRulesMeta, MembershipRecord } from '../memberships/types';
+import { LOGOUT } from '../user/actionTypes';
+import {
+  GET_CREDIT_PLANS,
+  GET_CREDIT_PLANS_ERROR,
+  GET_CREDIT_PLANS_SUCCESS,
+  GET_CREDITS,
+  GET_CREDITS_ERROR,
+  GET_CREDITS_SUCCESS,
+} from './actionTypes';
+import type { CreditsAnswer, CreditsState } from './types';
 
-export type CreditsState = Record<string, unknown>;
+export type { CreditsState } from './types';
 
-export const initialCreditsState: CreditsState = {};
+export const initialCreditsState: CreditsState = { isLoading: false, error: null, credits: [], creditPlans: [] };
 
-export function creditsReducer(state: CreditsState = initialCreditsState, _action: UnknownAction): CreditsState {
-  return state;
+function answerBody(action: UnknownAction): unknown {
+  return (action.payload as { data?: unknown } | undefined)?.data;
+}
+
+function creditsFailed(state: CreditsState): CreditsState {
+  return { ...state, credits: [], isLoading: false, error: true };
+}
+
+// A failed plans call keeps the plans.
+function plansFailed(state: CreditsState): CreditsState {
+  return { ...state, isLoading: false, error: true };
+}
+
+function creditPlansFor(action: UnknownAction): MembershipRecord[] {
+  const list = (answerBody(action) as { data?: unknown } | undefined)?.data;
+  if (!Array.isArray(list)) return [];
+  const rules = (action.meta ?? {}) as ListRulesMeta;
+  // The review account loses the same entries as in the membership list; nothing is added.
+  return rules.isReviewAccount ? withoutReviewHiddenOffers(list, rules.deviceLocale) : (list as MembershipRecord[]);
+}
+
+export function creditsReducer(state: CreditsState = initialCreditsState, action: UnknownAction): CreditsState {
+  switch (action.type) {
+    case GET_CREDITS:
+      return action.error ? creditsFailed(state) : { ...state, isLoading: true };
+    case GET_CREDIT_PLANS:
+      return action.error ? plansFailed(state) : { ...state, isLoading: true };
+    case GET_CREDITS_SUCCESS: {
+      if (action.error) return creditsFailed(state);
+      const body = answerBody(action);
+      return { ...state, credits: body && typeof body === 'object' ? (body as CreditsAnswer) : [], isLoading: false };
+    }
+    case GET_CREDITS_ERROR:
+      return creditsFailed(state);
+    case GET_CREDIT_PLANS_SUCCESS:
+      if (action.error) return plansFailed(state);
+      return { ...state, creditPlans: creditPlansFor(action), isLoading: false };
+    case GET_CREDIT_PLANS_ERROR:
+      return plansFailed(state);
+    case LOGOUT:
+      return initialCreditsState;
+    default:
+      return state;
+  }
 }

@@ -1,12 +1,97 @@
 import type { UnknownAction } from 'redux';
+import { MEMBERSHIP_PURCHASE_SIGN_FLOW_FINISHED } from '../memberships/actionTypes';
+import { LOGOUT } from '../user/actionTypes';
+import {
+  GET_DOCUMENT_DETAILS,
+  GET_DOCUMENT_DETAILS_ERROR,
+  GET_DOCUMENT_DETAILS_SUCCESS,
+  GET_DOCUMENTS,
+  GET_DOCUMENTS_ERROR,
+  GET_DOCUMENTS_SUCCESS,
+  GET_MEMBER_AGREEMENTS,
+  GET_MEMBER_AGREEMENTS_ERROR,
+  GET_MEMBER_AGREEMENTS_SUCCESS,
+} from './actionTypes';
+import type { DocumentDetailsAnswer, DocumentsState, MemberAgreement, StudioDocument } from './types';
 
-export type DocumentsState = Record<string, unknown>;
+export type { DocumentsState } from './types';
 
-export const initialDocumentsState: DocumentsState = {};
+export const initialDocumentsState: DocumentsState = {
+  isLoadingDocuments: false,
+  isLoadingAgreements: false,
+  isLoadingTemplate: false,
+  documents: [],
+  agreements: [],
+};
 
-export function documentsReducer(
-  state: DocumentsState = initialDocumentsState,
-  _action: UnknownAction,
-): DocumentsState {
-  return state;
+function answerBody(action: UnknownAction): Record<string, unknown> {
+  const data = (action.payload as { data?: unknown } | undefined)?.data;
+  return data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+}
+
+// A confirmation is never taken as given: it always counts as still to sign.
+function storedAgreement(agreement: MemberAgreement): MemberAgreement {
+  return agreement?.kind === 'confirmation' ? { ...agreement, kind: 'signature', status: 'outstanding' } : agreement;
+}
+
+function withTemplate(documents: StudioDocument[], answer: DocumentDetailsAnswer): StudioDocument[] {
+  const id = answer.version?.document_id;
+  if (id === undefined || !documents.some((document) => document._id === id)) return documents;
+  return documents.map((document) =>
+    document._id === id ? { ...document, template: answer.version?.template } : document,
+  );
+}
+
+const documentsFailed = (state: DocumentsState): DocumentsState => ({
+  ...state,
+  documents: [],
+  isLoadingDocuments: false,
+});
+// A failed agreements call keeps the agreements.
+const agreementsFailed = (state: DocumentsState): DocumentsState => ({ ...state, isLoadingAgreements: false });
+const templateFailed = (state: DocumentsState): DocumentsState => ({ ...state, isLoadingTemplate: false });
+
+export function documentsReducer(state: DocumentsState = initialDocumentsState, action: UnknownAction): DocumentsState {
+  switch (action.type) {
+    case GET_DOCUMENTS:
+      return action.error ? documentsFailed(state) : { ...state, isLoadingDocuments: true };
+    case GET_DOCUMENTS_SUCCESS: {
+      if (action.error) return documentsFailed(state);
+      const terms = answerBody(action).Terms;
+      return {
+        ...state,
+        documents: Array.isArray(terms) ? (terms as StudioDocument[]) : [],
+        isLoadingDocuments: false,
+      };
+    }
+    case GET_DOCUMENTS_ERROR:
+      return documentsFailed(state);
+    case GET_MEMBER_AGREEMENTS:
+      return action.error ? agreementsFailed(state) : { ...state, isLoadingAgreements: true };
+    case GET_MEMBER_AGREEMENTS_SUCCESS: {
+      if (action.error) return agreementsFailed(state);
+      const list = answerBody(action).agreements;
+      const agreements = Array.isArray(list) ? (list as MemberAgreement[]).map(storedAgreement) : [];
+      return { ...state, agreements, isLoadingAgreements: false };
+    }
+    case GET_MEMBER_AGREEMENTS_ERROR:
+      return agreementsFailed(state);
+    case GET_DOCUMENT_DETAILS:
+      return action.error ? templateFailed(state) : { ...state, isLoadingTemplate: true };
+    case GET_DOCUMENT_DETAILS_SUCCESS:
+      if (action.error) return templateFailed(state);
+      return {
+        ...state,
+        documents: withTemplate(state.documents, answerBody(action) as DocumentDetailsAnswer),
+        isLoadingTemplate: false,
+      };
+    case GET_DOCUMENT_DETAILS_ERROR:
+      return templateFailed(state);
+    case LOGOUT:
+    case MEMBERSHIP_PURCHASE_SIGN_FLOW_FINISHED:
+      // The documents are the studio's; only the member's part goes.
+      return { ...initialDocumentsState, documents: state.documents };
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,120 @@
+import type { UnknownAction } from 'redux';
+import { describe, expect, it } from 'vitest';
+import { MEMBERSHIP_PURCHASE_SIGN_FLOW_FINISHED } from '../memberships/actionTypes';
+import { LOGOUT } from '../user/actionTypes';
+import { documentsReducer, initialDocumentsState } from './reducer';
+import type { DocumentsState, MemberAgreement, StudioDocument } from './types';
+
+const waiver: StudioDocument = { _id: 'd1', type: 'member.authenticated' };
+const terms: StudioDocument = { _id: 'd2', type: 'membership.purchased' };
+const signed: MemberAgreement = { document_id: 'd1', kind: 'signature', status: 'accepted' };
+
+const loaded: DocumentsState = {
+  ...initialDocumentsState,
+  documents: [waiver, { ...terms, template: '<p>[first_name]</p>' }],
+  agreements: [signed],
+};
+
+describe('documentsReducer', () => {
+  it.each<[string, DocumentsState, UnknownAction, Partial<DocumentsState>]>([
+    ['the documents call starts', initialDocumentsState, { type: 'GET_DOCUMENTS' }, { isLoadingDocuments: true }],
+    [
+      "the documents are the answer's terms",
+      { ...initialDocumentsState, isLoadingDocuments: true },
+      { type: 'GET_DOCUMENTS_SUCCESS', payload: { data: { Terms: [waiver, terms] } } },
+      { isLoadingDocuments: false, documents: [waiver, terms] },
+    ],
+    [
+      'a failed documents call empties the documents',
+      { ...loaded, isLoadingDocuments: true },
+      { type: 'GET_DOCUMENTS_ERROR', error: true },
+      { isLoadingDocuments: false, documents: [] },
+    ],
+    [
+      'a documents call without an answer empties them too',
+      { ...loaded, isLoadingDocuments: true },
+      { type: 'GET_DOCUMENTS', error: true },
+      { isLoadingDocuments: false, documents: [] },
+    ],
+    [
+      'the agreements call starts',
+      initialDocumentsState,
+      { type: 'GET_MEMBER_AGREEMENTS' },
+      { isLoadingAgreements: true },
+    ],
+    [
+      'a confirmation is stored as an unsigned signature; others as answered',
+      { ...initialDocumentsState, isLoadingAgreements: true },
+      {
+        type: 'GET_MEMBER_AGREEMENTS_SUCCESS',
+        payload: { data: { agreements: [{ document_id: 'd2', kind: 'confirmation', status: 'accepted' }, signed] } },
+      },
+      {
+        isLoadingAgreements: false,
+        agreements: [{ document_id: 'd2', kind: 'signature', status: 'outstanding' }, signed],
+      },
+    ],
+    [
+      'a failed agreements call keeps the agreements',
+      { ...loaded, isLoadingAgreements: true },
+      { type: 'GET_MEMBER_AGREEMENTS_ERROR', error: true },
+      { isLoadingAgreements: false },
+    ],
+    [
+      'an agreements call without an answer clears its flag',
+      { ...loaded, isLoadingAgreements: true },
+      { type: 'GET_MEMBER_AGREEMENTS', error: true },
+      { isLoadingAgreements: false },
+    ],
+    [
+      'the details give their document its template',
+      { ...loaded, isLoadingTemplate: true },
+      {
+        type: 'GET_DOCUMENT_DETAILS_SUCCESS',
+        payload: { data: { version: { document_id: 'd1', template: '<h1>W</h1>' } } },
+      },
+      {
+        isLoadingTemplate: false,
+        documents: [{ ...waiver, template: '<h1>W</h1>' }, loaded.documents[1] as StudioDocument],
+      },
+    ],
+    [
+      'details of a document the slice lacks change only the flag',
+      { ...loaded, isLoadingTemplate: true },
+      { type: 'GET_DOCUMENT_DETAILS_SUCCESS', payload: { data: { version: { document_id: 'zz', template: 'x' } } } },
+      { isLoadingTemplate: false },
+    ],
+    [
+      'failed details keep the documents',
+      { ...loaded, isLoadingTemplate: true },
+      { type: 'GET_DOCUMENT_DETAILS_ERROR', error: true },
+      { isLoadingTemplate: false },
+    ],
+    [
+      'details without an answer clear the flag',
+      { ...loaded, isLoadingTemplate: true },
+      { type: 'GET_DOCUMENT_DETAILS', error: true },
+      { isLoadingTemplate: false },
+    ],
+  ])('%s', (_name, before, action, expected) => {
+    expect(documentsReducer(before, action)).toEqual({ ...before, ...expected });
+  });
+
+  it('keeps the same documents when details match none', () => {
+    const after = documentsReducer(loaded, {
+      type: 'GET_DOCUMENT_DETAILS_SUCCESS',
+      payload: { data: { version: { document_id: 'zz' } } },
+    });
+    expect(after.documents).toBe(loaded.documents);
+  });
+
+  it.each([LOGOUT, MEMBERSHIP_PURCHASE_SIGN_FLOW_FINISHED])(
+    '%s keeps the documents with their templates and drops the agreements',
+    (type) => {
+      expect(documentsReducer({ ...loaded, isLoadingAgreements: true }, { type })).toEqual({
+        ...initialDocumentsState,
+        documents: loaded.documents,
+      });
+    },
+  );
+});

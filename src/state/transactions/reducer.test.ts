@@ -1,0 +1,151 @@
+import type { UnknownAction } from 'redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import { flush, installFakeFetch } from '../../../tests/fakeFetch';
+import { overrideBuildSettings, resetBuildSettings } from '../../app/config/buildSettings';
+import { makeStore } from '../../app/store/createStore';
+import { initialTaxState, initialTransactionsState, taxReducer, transactionsReducer } from './reducer';
+import { getTaxBreakdown } from './taxRequests';
+import type { ChargeRecord, TaxState, TransactionsState } from './types';
+
+function charge(status: string, forgiven?: boolean): ChargeRecord {
+  return {
+    created: 1_700_000_000,
+    amount: 10,
+    currency: 'EUR',
+    transaction_status: status,
+    metadata: forgiven === undefined ? {} : { is_forgiven: forgiven },
+  };
+}
+
+const charges = [
+  charge('PENDING_INTENT'),
+  charge('PENDING_INTENT', true),
+  charge('PENDING_INTENT', false),
+  charge('PAID'),
+];
+
+let fake: ReturnType<typeof installFakeFetch> | undefined;
+afterEach(() => {
+  fake?.restore();
+  resetBuildSettings();
+});
+
+describe('transactionsReducer', () => {
+  const loaded: TransactionsState = { isLoading: false, transactions: charges, pendingTransactions: 2 };
+
+  it.each<[string, TransactionsState, UnknownAction, TransactionsState]>([
+    [
+      'the call starts',
+      initialTransactionsState,
+      { type: 'GET_TRANSACTIONS' },
+      { ...initialTransactionsState, isLoading: true },
+    ],
+    [
+      'counts pending charges that were not waived',
+      { ...initialTransactionsState, isLoading: true },
+      { type: 'GET_TRANSACTIONS_SUCCESS', payload: { data: { object: 'list', data: charges } } },
+      { isLoading: false, transactions: charges, pendingTransactions: 2 },
+    ],
+    [
+      'an answer without data gives no charges and nothing pending',
+      { ...loaded, isLoading: true },
+      { type: 'GET_TRANSACTIONS_SUCCESS', payload: { data: { object: 'list' } } },
+      { isLoading: false, transactions: [], pendingTransactions: 0 },
+    ],
+    [
+      'a failure after a load empties the list and keeps the count',
+      { ...loaded, isLoading: true },
+      { type: 'GET_TRANSACTIONS_ERROR', error: true },
+      { isLoading: false, transactions: [], pendingTransactions: 2 },
+    ],
+    [
+      'a call without an answer fails the same way',
+      { ...loaded, isLoading: true },
+      { type: 'GET_TRANSACTIONS', error: true },
+      { isLoading: false, transactions: [], pendingTransactions: 2 },
+    ],
+  ])('%s', (_name, before, action, expected) => {
+    expect(transactionsReducer(before, action)).toEqual(expected);
+  });
+});
+
+describe('taxReducer', () => {
+  const products = [{ productPrice: 10, taxTotal: 2, netPrice: 8, totalPrice: 10, taxesApplied: [] }];
+  const failedBefore: TaxState = { ...initialTaxState, error: true, errorMsg: 'PROMO_CODE_INVALID' };
+
+  it.each<[string, TaxState, UnknownAction, TaxState]>([
+    [
+      'a new call empties the breakdown and the error, not the message code',
+      { ...failedBefore, productsTaxBreakdown: products },
+      { type: 'GET_TAX_BREAKDOWN' },
+      { isLoading: true, error: null, errorMsg: 'PROMO_CODE_INVALID', productsTaxBreakdown: [] },
+    ],
+    [
+      "stores the answer's products; a success after a failure keeps the code",
+      { ...failedBefore, error: null, isLoading: true },
+      { type: 'GET_TAX_BREAKDOWN_SUCCESS', payload: { data: { products } } },
+      { isLoading: false, error: null, errorMsg: 'PROMO_CODE_INVALID', productsTaxBreakdown: products },
+    ],
+    [
+      "takes the failure body's message code",
+      { ...initialTaxState, isLoading: true },
+      {
+        type: 'GET_TAX_BREAKDOWN_ERROR',
+        error: true,
+        payload: {
+          status: 422,
+          statusText: 'Unprocessable',
+          message: '422 - Unprocessable',
+          response: { message_code: 'EXPIRED' },
+        },
+      },
+      { isLoading: false, error: true, errorMsg: 'EXPIRED', productsTaxBreakdown: [] },
+    ],
+    [
+      'a failure without a body leaves no code',
+      { ...failedBefore, isLoading: true },
+      {
+        type: 'GET_TAX_BREAKDOWN_ERROR',
+        error: true,
+        payload: { status: 500, statusText: 'Oops', message: '500 - Oops' },
+      },
+      { isLoading: false, error: true, errorMsg: '', productsTaxBreakdown: [] },
+    ],
+    [
+      'a call without an answer counts as failed',
+      { ...initialTaxState, isLoading: true, productsTaxBreakdown: products },
+      { type: 'GET_TAX_BREAKDOWN', error: true, payload: { message: 'Network request failed' } },
+      { isLoading: false, error: true, errorMsg: '', productsTaxBreakdown: [] },
+    ],
+  ])('%s', (_name, before, action, expected) => {
+    expect(taxReducer(before, action)).toEqual(expected);
+  });
+
+  it('leaves both slices alone on logout', () => {
+    const tax = { ...failedBefore, productsTaxBreakdown: products };
+    const transactions: TransactionsState = { isLoading: false, transactions: charges, pendingTransactions: 2 };
+    expect(taxReducer(tax, { type: 'LOGOUT' })).toBe(tax);
+    expect(transactionsReducer(transactions, { type: 'LOGOUT' })).toBe(transactions);
+  });
+
+  it('gets the refused code and the promo code through the real chain', async () => {
+    overrideBuildSettings({ environment: 'development', api_host_development: 'api.test' });
+    fake = installFakeFetch({
+      'POST /2.2/branches/b1/calculate-taxes': {
+        status: 422,
+        statusText: 'Unprocessable',
+        body: { message_code: 'PROMO_CODE_INVALID' },
+      },
+    });
+    const { store } = makeStore();
+    const outcome = (await store.dispatch(getTaxBreakdown([], 'b1', 'u1', 'save10'))) as UnknownAction;
+    await flush();
+    expect(outcome).toMatchObject({ type: 'GET_TAX_BREAKDOWN_ERROR', meta: { promo_code: 'SAVE10' } });
+    expect(store.getState().tax).toEqual({
+      isLoading: false,
+      error: true,
+      errorMsg: 'PROMO_CODE_INVALID',
+      productsTaxBreakdown: [],
+    });
+  });
+});
