@@ -1,6 +1,7 @@
 import { createMigrate, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { deviceStorage } from '../../platform/storage';
+import { restoreWithoutLoadingFlags } from '../../state/user/persistTransform';
 import type { RootState, SliceName } from './rootReducer';
 
 /** The slices that start from their initial values at every launch. */
@@ -52,4 +53,5 @@ export const persistConfig: PersistConfig<RootState> = {
   blacklist: NOT_PERSISTED,
   migrate: createMigrate(migrations, { debug: false }),
   stateReconciler: reconcile,
+  transforms: [restoreWithoutLoadingFlags],
 };

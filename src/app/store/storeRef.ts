@@ -12,3 +12,8 @@ export function registerStore(store: AnyStore | undefined): void {
 export function getStoreState<T = Record<string, unknown>>(): T | undefined {
   return current?.getState() as T | undefined;
 }
+
+/** Dispatches on the registered store, for code that cannot import the store itself. */
+export function dispatchOnStore(action: unknown): unknown {
+  return current?.dispatch(action as UnknownAction);
+}

@@ -1,9 +1,165 @@
 import type { UnknownAction } from 'redux';
+import { ASYNC_DICTIONARY } from '../../app/dictionary';
+import { formatColors } from '../../app/utils/colors';
+import { AUTH, AUTH_SUCCESS, LOGOUT } from '../user/actionTypes';
+import { effectiveType } from '../user/failures';
+import type { BranchRecord } from '../user/types';
+import {
+  GET_ANNOUNCEMENTS,
+  GET_ANNOUNCEMENTS_ERROR,
+  GET_ANNOUNCEMENTS_SUCCESS,
+  GET_BRANCH,
+  GET_BRANCH_SUCCESS,
+  GET_BRANCHES,
+  GET_BRANCHES_ERROR,
+  GET_BRANCHES_SUCCESS,
+  GET_COLLECTABLE_ITEMS,
+  GET_COLLECTABLE_ITEMS_ERROR,
+  GET_COLLECTABLE_ITEMS_SUCCESS,
+  GET_DICTIONARY,
+  GET_DICTIONARY_ERROR,
+  GET_DICTIONARY_SUCCESS,
+  GET_PRODUCTS,
+  GET_PRODUCTS_ERROR,
+  GET_PRODUCTS_SUCCESS,
+  GET_WAIVER,
+  GET_WAIVER_ERROR,
+  GET_WAIVER_SUCCESS,
+  PURCHASE_PRODUCTS,
+  PURCHASE_PRODUCTS_ERROR,
+  PURCHASE_PRODUCTS_SUCCESS,
+  RETRY_FETCH_BRANCHES,
+  SET_ANNOUNCEMENTS_FILTERS,
+  SET_BRANCH,
+} from './actionTypes';
+import type { Announcement, AnnouncementFilters, BranchListEntry, BranchSlice } from './types';
 
-export type BranchState = Record<string, unknown>;
+export type BranchState = BranchSlice;
 
-export const initialBranchState: BranchState = {};
+export const initialBranchState: BranchState = {
+  isLoading: false,
+  branches: [],
+  selectedBranch: {},
+  waiver: '',
+  loadingDictionary: false,
+  store: [],
+  collectable: [],
+  announcements: { articles: [], filters: { tags: [] } },
+  hasPremiumArticles: false,
+  invalidUserMembership: false,
+  automaticFetchBranchesRetry: 0,
+  overallFetchBranchesRetry: 0,
+};
 
-export function branchReducer(state: BranchState = initialBranchState, _action: UnknownAction): BranchState {
-  return state;
+const CALLS: ReadonlySet<string> = new Set([
+  GET_BRANCHES,
+  GET_BRANCH,
+  GET_WAIVER,
+  GET_DICTIONARY,
+  GET_PRODUCTS,
+  PURCHASE_PRODUCTS,
+  GET_COLLECTABLE_ITEMS,
+  GET_ANNOUNCEMENTS,
+  AUTH,
+]);
+
+function answerData(action: UnknownAction): unknown {
+  return (action.payload as { data?: unknown } | undefined)?.data;
+}
+
+function list<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+function isRestricted(article: Announcement): boolean {
+  return !!article?.restrictions?.memberships;
+}
+
+export function branchReducer(state: BranchState = initialBranchState, action: UnknownAction): BranchState {
+  switch (effectiveType(action, CALLS)) {
+    case GET_BRANCHES:
+      return { ...state, isLoading: true };
+    case GET_BRANCHES_SUCCESS: {
+      const entities = (answerData(action) as { entities?: unknown } | undefined)?.entities;
+      return { ...state, isLoading: false, branches: list<BranchListEntry>(entities), overallFetchBranchesRetry: 0 };
+    }
+    case GET_BRANCHES_ERROR:
+      return {
+        ...state,
+        isLoading: false,
+        automaticFetchBranchesRetry: state.automaticFetchBranchesRetry + 1,
+        overallFetchBranchesRetry: state.overallFetchBranchesRetry + 1,
+      };
+    case RETRY_FETCH_BRANCHES:
+      return { ...state, automaticFetchBranchesRetry: 0 };
+    case GET_WAIVER:
+      return { ...state, isLoading: true };
+    case GET_WAIVER_SUCCESS: {
+      const first = list<{ content?: string }>((answerData(action) as { data?: unknown } | undefined)?.data)[0];
+      return { ...state, isLoading: false, waiver: first ? (first.content ?? '') : '' };
+    }
+    case GET_WAIVER_ERROR:
+      return { ...state, isLoading: false, waiver: 'ERROR' };
+    case AUTH_SUCCESS:
+    case GET_BRANCH_SUCCESS: {
+      const record = answerData(action) as BranchRecord | undefined;
+      return {
+        ...state,
+        selectedBranch: {
+          ...state.selectedBranch,
+          branch_colors: formatColors(record?.mobile_config_obj?.colors),
+        },
+      };
+    }
+    case SET_BRANCH:
+      return {
+        ...state,
+        selectedBranch: (action.payload ?? {}) as BranchListEntry,
+        announcements: { articles: [], filters: { tags: [] } },
+        hasPremiumArticles: false,
+        invalidUserMembership: false,
+      };
+    case GET_DICTIONARY:
+      return { ...state, loadingDictionary: true };
+    case GET_DICTIONARY_SUCCESS:
+    case GET_DICTIONARY_ERROR:
+    case ASYNC_DICTIONARY:
+      return { ...state, loadingDictionary: false };
+    case GET_PRODUCTS:
+    case PURCHASE_PRODUCTS:
+    case GET_COLLECTABLE_ITEMS:
+    case GET_ANNOUNCEMENTS:
+      return { ...state, isLoading: true };
+    case GET_PRODUCTS_SUCCESS:
+      return { ...state, isLoading: false, store: list((answerData(action) as { data?: unknown })?.data) };
+    case GET_PRODUCTS_ERROR:
+    case PURCHASE_PRODUCTS_SUCCESS:
+    case PURCHASE_PRODUCTS_ERROR:
+    case GET_COLLECTABLE_ITEMS_ERROR:
+    case GET_ANNOUNCEMENTS_ERROR:
+      return { ...state, isLoading: false };
+    case GET_COLLECTABLE_ITEMS_SUCCESS:
+      return { ...state, isLoading: false, collectable: list((answerData(action) as { data?: unknown })?.data) };
+    case GET_ANNOUNCEMENTS_SUCCESS: {
+      const articles = list<Announcement>((answerData(action) as { data?: unknown })?.data);
+      return {
+        ...state,
+        isLoading: false,
+        announcements: { ...state.announcements, articles },
+        hasPremiumArticles: articles.some(isRestricted),
+        invalidUserMembership: articles.some(
+          (a) => isRestricted(a) && Array.isArray(a.reasons) && a.reasons.length > 0,
+        ),
+      };
+    }
+    case SET_ANNOUNCEMENTS_FILTERS:
+      return {
+        ...state,
+        announcements: { ...state.announcements, filters: action.payload as AnnouncementFilters },
+      };
+    case LOGOUT:
+      return { ...initialBranchState, branches: state.branches };
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,22 @@
+import type { Dispatch } from 'redux';
+import {
+  CANCEL_LOADING,
+  LOGOUT,
+  RESET_RESET,
+  SKIP_CARD_ADD,
+  STORE_DEVICE_ID,
+  SWITCH_ACCOUNT_RETURN,
+} from './actionTypes';
+
+// Plain actions, each as a deferred action that dispatches it.
+
+export const logout = () => (dispatch: Dispatch) => dispatch({ type: LOGOUT });
+export const cancelLoading = () => (dispatch: Dispatch) => dispatch({ type: CANCEL_LOADING });
+export const resetSuccessState = () => (dispatch: Dispatch) => dispatch({ type: RESET_RESET });
+export const skipCardAdd = () => (dispatch: Dispatch) => dispatch({ type: SKIP_CARD_ADD });
+export const storeDeviceId = (deviceId: string) => (dispatch: Dispatch) =>
+  dispatch({ type: STORE_DEVICE_ID, payload: { deviceId } });
+export const stopSwitchAccount =
+  (parentId: string, parentToken: string, parentRefreshToken: string, parentBranchId?: string) =>
+  (dispatch: Dispatch) =>
+    dispatch({ type: SWITCH_ACCOUNT_RETURN, payload: { parentId, parentToken, parentRefreshToken, parentBranchId } });

@@ -1,0 +1,24 @@
+import { createTransform } from 'redux-persist';
+import type { UserSettingsSlice } from '../settings/types';
+import type { UserSlice } from './types';
+
+// A flag restored as true stands for a call the stopped app never finished: it would hold off
+// later token refreshes and keep spinners up. Restored slices start with every call flag cleared.
+export const restoreWithoutLoadingFlags = createTransform<unknown, unknown>(
+  (inbound) => inbound,
+  (outbound, key) => {
+    if (!outbound || typeof outbound !== 'object') return outbound;
+    if (key === 'user') {
+      return {
+        ...(outbound as UserSlice),
+        isLoading: false,
+        refreshTokenLoading: false,
+        imageLoading: false,
+        paygLoading: false,
+      };
+    }
+    if (key === 'userSettings') return { ...(outbound as UserSettingsSlice), isLoading: false };
+    return outbound;
+  },
+  { whitelist: ['user', 'userSettings'] },
+);
