@@ -1,18 +1,107 @@
+import { deviceStorage } from '../../platform/storage';
+import { dispatchOnStore } from '../store/storeRef';
 import { defaultDictionary } from './defaultDictionary';
 import type { Dictionary } from './types';
 
 export type { Dictionary };
 export { defaultDictionary };
 
+/** Device-storage key of the merged table. */
+export const DICTIONARY_STORAGE_KEY = 'dictionary';
+/** Dispatched once `locale` was replaced, so connected screens render again. */
+export const ASYNC_DICTIONARY = 'ASYNC_DICTIONARY';
+const OVERRIDE_PREFIX = 'APP_';
+
 /** The merged table last stored. */
 export let dictionary: Dictionary = defaultDictionary;
 /** The active table: read it by key when the text is needed, never keep a copy. */
 export let locale: Dictionary = defaultDictionary;
 
+/** Tests: make a table active without going through storage. */
 export function replaceLocale(next: Dictionary): void {
   locale = next;
 }
 
+/** Tests: replace the merged table. */
 export function replaceDictionary(next: Dictionary): void {
   dictionary = next;
+}
+
+// Storage work runs one step after another, so a load that follows a merge reads what the merge
+// stored and a removal at sign-out cannot be overtaken by a write started before it.
+let queue: Promise<unknown> = Promise.resolve();
+function inOrder<T>(work: () => Promise<T>): Promise<T> {
+  const run = queue.then(work, work);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+// Bumped by every reset: a load started before a sign-out must not bring the studio's texts back.
+let generation = 0;
+
+function isTable(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textsOnly(table: Record<string, unknown>): Dictionary {
+  const out: Dictionary = {};
+  for (const [key, value] of Object.entries(table)) {
+    if (typeof value === 'string') out[key] = value;
+  }
+  return out;
+}
+
+/**
+ * The server table of an answer: "APP_" keys win over the plain key of the same name, wherever
+ * either stands; the prefixed keys themselves are not kept. Undefined when the answer is not a table.
+ */
+export function serverTexts(answer: unknown): Dictionary | undefined {
+  if (!isTable(answer)) return undefined;
+  const plain: Dictionary = {};
+  const overrides: Dictionary = {};
+  for (const [key, value] of Object.entries(answer)) {
+    // A value that is not a text would break every reader that joins or fills it.
+    if (typeof value !== 'string') continue;
+    if (key.startsWith(OVERRIDE_PREFIX)) overrides[key.slice(OVERRIDE_PREFIX.length).trim()] = value;
+    else plain[key] = value;
+  }
+  return { ...plain, ...overrides };
+}
+
+/** Lays server texts over the defaults and stores the result; `locale` is left as it is. */
+export function setDictionary(texts: Dictionary): Promise<void> {
+  const merged: Dictionary = { ...defaultDictionary, ...texts };
+  dictionary = merged;
+  const json = JSON.stringify(merged);
+  return inOrder(() => deviceStorage.setItem(DICTIONARY_STORAGE_KEY, json)).catch(() => undefined);
+}
+
+async function readStored(): Promise<Dictionary | undefined> {
+  try {
+    const text = await deviceStorage.getItem(DICTIONARY_STORAGE_KEY);
+    if (text === null || text === undefined) return undefined;
+    const parsed: unknown = JSON.parse(text);
+    return isTable(parsed) ? textsOnly(parsed) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Makes the stored table active (as stored, not laid over the defaults again), or the defaults when
+ * there is none, then dispatches `ASYNC_DICTIONARY`. Returns at once; the promise is for tests.
+ */
+export function setAsyncDictionary(dispatch: (action: { type: string }) => unknown = dispatchOnStore): Promise<void> {
+  const startedAt = generation;
+  return inOrder(readStored).then((stored) => {
+    if (startedAt === generation) locale = stored ?? defaultDictionary;
+    dispatch({ type: ASYNC_DICTIONARY });
+  });
+}
+
+/** Makes the defaults active at once and starts removing the stored table. */
+export function resetDictionary(): Promise<void> {
+  generation += 1;
+  locale = defaultDictionary;
+  return inOrder(() => deviceStorage.removeItem(DICTIONARY_STORAGE_KEY)).catch(() => undefined);
 }

@@ -1,3 +1,38 @@
-import type { Stage } from './types';
+import { getDocuments, getMemberAgreements } from '../../state/documents/requests';
+import { GET_FEATURE_FLAGS_SUCCESS } from '../../state/featureFlags/actionTypes';
+import { ENABLED, outcomeName } from '../../state/featureFlags/reducer';
+import { asAction, type Stage } from './types';
 
-export const Documents: Stage = () => (next) => (action) => next(action);
+const E_AGREEMENTS_EXPERIMENT = 'electronic-agreements';
+
+function record(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+}
+
+function id(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * When the electronic-agreements outcome arrives switched on for a signed-in member, loads the
+ * studio's documents and the member's agreements for the studio that answer was asked for.
+ */
+export const Documents: Stage = (store) => (next) => (action) => {
+  const plain = asAction(action);
+  if (plain?.type === GET_FEATURE_FLAGS_SUCCESS && plain.error !== true) {
+    const answer = record(plain.payload)?.data;
+    if (outcomeName(answer, E_AGREEMENTS_EXPERIMENT) === ENABLED) {
+      const user = record(store.getState().user);
+      const memberId = id(record(user?.user)?._id);
+      const branchId = id(record(plain.meta)?.branchId) ?? id(record(user?.branch)?._id);
+      if (memberId && branchId) {
+        setTimeout(() => {
+          store.dispatch(getDocuments(branchId) as never);
+          store.dispatch(getMemberAgreements(branchId, memberId) as never);
+        }, 0);
+      }
+    }
+  }
+  return next(action);
+};

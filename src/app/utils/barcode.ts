@@ -1,0 +1,17 @@
+interface WithUser {
+  user?: {
+    user?: { access_barcode?: unknown; phone?: unknown };
+    branch?: { configuration?: { control_access?: { barcode?: unknown } } };
+  };
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The member's access barcode (or phone) where the studio uses barcode access; else undefined. */
+export function generateBarcode(state: WithUser): string | undefined {
+  const user = state?.user;
+  if (!user?.branch?.configuration?.control_access?.barcode) return undefined;
+  return nonEmptyText(user.user?.access_barcode) ?? nonEmptyText(user.user?.phone);
+}
