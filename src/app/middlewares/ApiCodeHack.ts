@@ -1,3 +1,6 @@
+import type { Dispatch } from 'redux';
+import { trackGetEventsForDayEmpty } from '../../state/schedule/actions';
+import { reportCallDiagnostics } from '../analytics/diagnostics';
 import { locale } from '../dictionary';
 import { asAction, type Stage } from './types';
 
@@ -26,4 +29,19 @@ export function rewriteRefusal<A>(action: A): A {
   return { ...plain, type: type.replace('SUCCESS', 'ERROR'), payload: refusalText(body) } as A;
 }
 
-export const ApiCodeHack: Stage = () => (next) => (action) => next(rewriteRefusal(action));
+/** Rewrites refusals, then sends the diagnostics of the rewritten action. */
+export const ApiCodeHack: Stage = (api) => (next) => (action) => {
+  const rewritten = rewriteRefusal(action);
+  const plain = asAction(rewritten);
+  if (plain) {
+    try {
+      reportCallDiagnostics(plain, api.getState(), {
+        dispatch: api.dispatch as Dispatch,
+        emptyDayAction: trackGetEventsForDayEmpty,
+      });
+    } catch {
+      // reporting never stops an action
+    }
+  }
+  return next(rewritten);
+};

@@ -1,3 +1,15 @@
-import type { Stage } from './types';
+import { trackAction } from '../analytics/tracking';
+import { asAction, type Stage } from './types';
 
-export const EventTracking: Stage = () => (next) => (action) => next(action);
+/** A breadcrumb and an analytics event for every action, then the action goes on. */
+export const EventTracking: Stage = (api) => (next) => (action) => {
+  const plain = asAction(action);
+  if (plain) {
+    try {
+      trackAction(plain, api.getState());
+    } catch {
+      // reporting never stops an action
+    }
+  }
+  return next(action);
+};

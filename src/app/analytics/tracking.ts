@@ -1,0 +1,86 @@
+import { analyticsClient } from '../../platform/analytics';
+import type { AppAction } from '../../state/api/types';
+import { bugsnag } from './crashReports';
+import { payloadText, revenueOf } from './payloadText';
+import { withoutSecrets } from './secrets';
+import { untrackActions } from './untrackActions';
+
+type Rec = Record<string, unknown>;
+
+/** The studio's name as the session holds it. */
+function branchName(state: Rec): string {
+  const name = (state.user as { branch?: { name?: unknown } } | undefined)?.branch?.name;
+  return typeof name === 'string' ? name : '';
+}
+
+/** One breadcrumb for every action; one analytics event unless its type is untracked. */
+export function trackAction(action: AppAction, state: Rec): void {
+  const type = typeof action.type === 'string' ? action.type : '';
+  bugsnag.leaveBreadcrumb(type, { type: 'state', meta: withoutSecrets(action.meta), error: action.error === true });
+  if (!type || untrackActions.includes(type)) return;
+  try {
+    analyticsClient.logEvent(type.replace('/', '_'), {
+      payload: payloadText(action, state),
+      branch: branchName(state),
+      revenue: revenueOf(action),
+    });
+  } catch {
+    // reporting never stops an action
+  }
+}
+
+/** Sets the member and studio of the session on the analytics and crash-report services. */
+export function setUser(memberId?: string | null, studioId?: string | null): void {
+  try {
+    analyticsClient.setUserProperty('branch_id', studioId ?? null);
+    if (memberId) {
+      analyticsClient.setUserId(memberId);
+      bugsnag.setUser(memberId, studioId ?? undefined);
+    }
+  } catch {
+    // reporting never gets in the way
+  }
+}
+
+interface RouteLike {
+  name?: string;
+  state?: NavigationStateLike;
+}
+
+export interface NavigationStateLike {
+  index?: number;
+  routes?: RouteLike[];
+}
+
+/** The name of the deepest active route, following the active child while there is one. */
+export function deepestRouteName(state: NavigationStateLike | undefined | null): string | undefined {
+  let current = state ?? undefined;
+  let name: string | undefined;
+  while (current?.routes?.length) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    name = route.name;
+    current = route.state;
+  }
+  return name;
+}
+
+/** Reports a screen change when the deepest route's name changes. */
+export function screenTracking(
+  previous: NavigationStateLike | undefined | null,
+  next: NavigationStateLike | undefined | null,
+): void {
+  const previousName = deepestRouteName(previous);
+  const nextName = deepestRouteName(next);
+  if (!nextName || previousName === nextName) return;
+  bugsnag.leaveBreadcrumb(`Navigated to Screen [${nextName}]`, {
+    type: 'navigation',
+    nextScreen: nextName,
+    previousScene: previousName,
+  });
+  try {
+    analyticsClient.logScreenView?.({ screen_class: nextName, screen_name: nextName });
+  } catch {
+    // reporting never gets in the way
+  }
+}
