@@ -1,28 +1,9 @@
-import type { UnknownAction } from 'redux';
-
-export type EventDetailsState = Record<string, unknown>;
-
-export const initialEventDetailsState: EventDetailsState = {};
-
-export function eventDetailsReducer(
-  state: EventDetailsState = initialEventDetailsState,
-  _action: UnknownAction,
-): EventDetailsState {
-  return state;
-}
-
-export type BookingsState = Record<string, unknown>;
-
-export const initialBookingsState: BookingsState = {};
-
-export function bookingsReducer(state: BookingsState = initialBookingsState, _action: UnknownAction): BookingsState {
-  return state;
-}
-
-export type RatingState = Record<string, unknown>;
-
-export const initialRatingState: RatingState = {};
-
-export function ratingReducer(state: RatingState = initialRatingState, _action: UnknownAction): RatingState {
-  return state;
-}
+export { bookingsReducer, createInitialBookingsState } from './bookingsReducer';
+export {
+  createInitialEventDetailsState,
+  emptyPrice,
+  eventDetailsReducer,
+  hasPrice,
+} from './eventDetailsReducer';
+export { createInitialRatingState, ratingReducer } from './ratingReducer';
+export type { BookingsState, EventDetailsState, RatingState } from './types';

@@ -1,0 +1,341 @@
+import type { BookingRecord } from '../../state/bookings/types';
+import { dayjs, nowIn } from '../../state/schedule/days';
+import type { EventRecord, FacilityRecord, ProgramRecord, TrainerRecord } from '../../state/schedule/types';
+import { DEMO_ZONE, MEMBER_STUDIO_ID } from './demoStudios';
+import { classPicture, portraitPicture } from './pictures';
+
+export const NAMESPACE = 'pulseyogautrecht';
+
+export const TRAINER: TrainerRecord = {
+  _id: '64a1f0c2e7b3d45a9c81d101',
+  name: 'Sanne de Vries',
+  first_name: 'Sanne',
+  last_name: 'de Vries',
+  image_url: portraitPicture('SV', 'e07a5f'),
+  type: 'user',
+  branch_id: MEMBER_STUDIO_ID,
+  email: 'sanne@pulseyogautrecht.example',
+  phone: '+31 6 4821 7730',
+};
+
+export const SECOND_TRAINER: TrainerRecord = {
+  _id: '64a1f0c2e7b3d45a9c81d102',
+  name: 'Lucas Bakker',
+  first_name: 'Lucas',
+  last_name: 'Bakker',
+  image_url: portraitPicture('LB', '3d405b'),
+  type: 'user',
+  branch_id: MEMBER_STUDIO_ID,
+};
+
+export const FACILITY: FacilityRecord = {
+  _id: '64a1f0c2e7b3d45a9c81f201',
+  name: 'Studio Zon',
+  description: 'Our light-filled main studio on the first floor, with mats, blocks and bolsters provided.',
+  image_url: classPicture('f2cc8f', 'e07a5f'),
+  type: 'facility',
+  is_online: false,
+  categories: [],
+};
+
+export const SECOND_FACILITY: FacilityRecord = {
+  _id: '64a1f0c2e7b3d45a9c81f202',
+  name: 'Studio Maan',
+  description: 'A quiet, warm room for slower practices.',
+  image_url: classPicture('81b29a', '3d405b'),
+  type: 'facility',
+  is_online: false,
+  categories: [],
+};
+
+interface Programme {
+  program: ProgramRecord;
+  description: string;
+  level: string;
+  colors: [string, string];
+}
+
+function programme(
+  id: string,
+  name: string,
+  description: string,
+  level: string,
+  colors: [string, string],
+  pricing: ProgramRecord['pricing'] = [],
+): Programme {
+  return {
+    description,
+    level,
+    colors,
+    program: {
+      _id: id,
+      name,
+      description,
+      type: 'program',
+      image_url: classPicture(colors[0], colors[1]),
+      pricing,
+      allowed_member_types: ['MEMBER'],
+      branch_id: MEMBER_STUDIO_ID,
+      modified: 1717000000,
+      categories: [],
+      room_map_image_url: '',
+    },
+  };
+}
+
+/** The four classes of a day, in the order of their row states. */
+export const PROGRAMMES: Programme[] = [
+  programme(
+    '64a1f0c2e7b3d45a9c81e301',
+    'Vinyasa Flow',
+    'A dynamic, breath-led flow linking strength and balance. Expect to move and to sweat a little.',
+    'All levels',
+    ['e07a5f', 'f2cc8f'],
+    [{ price: 1, type: 'payg', name: 'PAYG' }],
+  ),
+  programme(
+    '64a1f0c2e7b3d45a9c81e302',
+    'Power Yoga',
+    'Strong standing sequences, arm balances and a long cool-down. Some yoga experience helps.',
+    'Intermediate',
+    ['3d405b', 'e07a5f'],
+  ),
+  programme(
+    '64a1f0c2e7b3d45a9c81e303',
+    'Yin Yoga',
+    'Long, supported holds for hips and spine. A calm end to the working day.',
+    'All levels',
+    ['81b29a', 'f4f1de'],
+  ),
+  programme(
+    '64a1f0c2e7b3d45a9c81e304',
+    'Breathwork & Meditation',
+    'Guided breathing and a seated meditation to help you unwind before bed.',
+    'Beginner',
+    ['2b2d42', '8d99ae'],
+  ),
+];
+
+export type MemberEntry = 'BOOKED' | 'WAITING' | 'NONE';
+
+/** The row states of the four classes: open, full, booked, on the waiting list. */
+const DEFAULT_ENTRY: MemberEntry[] = ['NONE', 'NONE', 'BOOKED', 'WAITING'];
+/** Places taken by other members. */
+const OTHERS_BOOKED = [0, 1, 0, 1];
+
+const EVENT_PREFIX = ['7e1c0a5b3d9f2e41', '7e1c0a5b3d9f2e42', '7e1c0a5b3d9f2e43', '7e1c0a5b3d9f2e44'];
+const BOOKING_PREFIX = ['b00c1a5e3d9f2e41', 'b00c1a5e3d9f2e42', 'b00c1a5e3d9f2e43', 'b00c1a5e3d9f2e44'];
+const NEW_BOOKING_PREFIX = ['b11c1a5e3d9f2e41', 'b11c1a5e3d9f2e42', 'b11c1a5e3d9f2e43', 'b11c1a5e3d9f2e44'];
+
+/** Start times of an ordinary day, minutes after midnight: 17:30, 18:30, 19:45, 21:00. */
+const EVENING = [17 * 60 + 30, 18 * 60 + 30, 19 * 60 + 45, 21 * 60];
+const GAPS = [0, 60, 135, 210];
+
+/** The member's entries changed during this run, by event id. */
+const entries = new Map<string, MemberEntry>();
+
+/** Closing time of the canned classes, fixed when the demo starts. */
+let closingTime = Math.floor(Date.now() / 1000) + 86_400;
+
+export function studioToday(): string {
+  return nowIn(DEMO_ZONE).format('YYYY-MM-DD');
+}
+
+/**
+ * The day's start times. Today's classes always lie ahead: once the evening has begun they move
+ * to start half an hour from now, so the schedule is never empty.
+ */
+export function startMinutes(date: string): number[] {
+  if (date !== studioToday()) return EVENING;
+  const now = nowIn(DEMO_ZONE);
+  const soon = now.hour() * 60 + now.minute() + 30;
+  if (soon <= (EVENING[0] as number)) return EVENING;
+  const first = Math.ceil(soon / 15) * 15;
+  return GAPS.map((gap) => first + gap);
+}
+
+function compact(date: string): string {
+  return date.replace(/-/g, '');
+}
+
+/** Unix seconds of a wall-clock time at the studio; minutes past 24:00 run into the next day. */
+function instant(date: string, minutes: number): number {
+  const day = dayjs
+    .utc(date)
+    .add(Math.floor(minutes / 1440), 'day')
+    .format('YYYY-MM-DD');
+  const inDay = minutes % 1440;
+  const hh = String(Math.floor(inDay / 60)).padStart(2, '0');
+  const mm = String(inDay % 60).padStart(2, '0');
+  return dayjs.tz(`${day} ${hh}:${mm}`, 'YYYY-MM-DD HH:mm', DEMO_ZONE).unix();
+}
+
+export function eventId(date: string, slot: number): string {
+  return `${EVENT_PREFIX[slot]}${compact(date)}`;
+}
+
+/** The date and slot of a demo event or booking id, if it is one. */
+export function parseId(id: string): { date: string; slot: number; created: boolean } | undefined {
+  const match = /^([0-9a-f]{16})(\d{4})(\d{2})(\d{2})$/.exec(id);
+  if (!match) return undefined;
+  const [, prefix, y, m, d] = match;
+  const date = `${y}-${m}-${d}`;
+  for (const [list, created] of [
+    [EVENT_PREFIX, false],
+    [BOOKING_PREFIX, false],
+    [NEW_BOOKING_PREFIX, true],
+  ] as const) {
+    const slot = list.indexOf(prefix as string);
+    if (slot >= 0) return { date, slot, created };
+  }
+  return undefined;
+}
+
+export function memberEntry(date: string, slot: number): MemberEntry {
+  return entries.get(eventId(date, slot)) ?? (DEFAULT_ENTRY[slot] as MemberEntry);
+}
+
+export function setMemberEntry(date: string, slot: number, entry: MemberEntry): void {
+  entries.set(eventId(date, slot), entry);
+}
+
+export function bookingIdOf(date: string, slot: number): string | null {
+  const entry = memberEntry(date, slot);
+  if (entry === 'NONE') return null;
+  const changed = entries.has(eventId(date, slot));
+  return `${(changed ? NEW_BOOKING_PREFIX : BOOKING_PREFIX)[slot]}${compact(date)}`;
+}
+
+/** One class of a day, as the day call lists it, with the member's entry applied. */
+export function demoEvent(date: string, slot: number, minutes = startMinutes(date)): EventRecord {
+  const { program, description, level } = PROGRAMMES[slot] as Programme;
+  const entry = memberEntry(date, slot);
+  const timeStart = instant(date, minutes[slot] as number);
+  const booked = (OTHERS_BOOKED[slot] as number) + (entry === 'BOOKED' ? 1 : 0);
+  const size = 1;
+  return {
+    _id: eventId(date, slot),
+    namespace: NAMESPACE,
+    branch_id: MEMBER_STUDIO_ID,
+    program_id: program._id,
+    active: true,
+    name: program.name,
+    description,
+    time_start: timeStart,
+    duration: 60,
+    level,
+    size,
+    booked,
+    waiting: entry === 'WAITING' ? 1 : 0,
+    has_booked: entry !== 'NONE',
+    booking_status: entry === 'NONE' ? null : entry,
+    booking_id: bookingIdOf(date, slot),
+    position: entry === 'WAITING' ? 1 : null,
+    facility: FACILITY._id,
+    trainers: [TRAINER._id as string],
+    private: false,
+    type: 'event',
+    model: null,
+    model_id: null,
+    program_obj: { ...program },
+    trainers_obj: [{ ...TRAINER }],
+    facility_obj: { ...FACILITY },
+    image_url: program.image_url,
+    open_booking_time: null,
+    close_booking_time: Math.max(closingTime, timeStart),
+    session_id: null,
+    status: entry !== 'NONE' ? 'ALREADY_BOOKED' : booked >= size ? 'JOIN_WAITING_LIST' : 'AVAILABLE',
+    current_user_eligibility: 'UNKNOWN',
+    is_online: false,
+  };
+}
+
+export function demoDay(date: string): EventRecord[] {
+  const minutes = startMinutes(date);
+  return PROGRAMMES.map((_p, slot) => demoEvent(date, slot, minutes));
+}
+
+/** The studio date of an instant. */
+export function studioDate(seconds: number): string {
+  return dayjs.unix(seconds).tz(DEMO_ZONE).format('YYYY-MM-DD');
+}
+
+/**
+ * The classes a day call asks for: those of the window's day that start within it. Today's
+ * whole-day window keeps all four, even when late classes run past midnight.
+ */
+export function eventsForWindow(start: number, end: number): EventRecord[] {
+  const date = studioDate(start);
+  const day = demoDay(date);
+  const endsWithTheDay = dayjs.unix(end).tz(DEMO_ZONE).format('YYYY-MM-DD HH:mm:ss') === `${date} 23:59:59`;
+  if (date === studioToday() && endsWithTheDay) return day;
+  return day.filter((event) => (event.time_start as number) >= start && (event.time_start as number) <= end);
+}
+
+/** A time at the studio, its wall clock read as UTC: how the bookings calls give their windows. */
+function wallClockAsUtc(seconds: number): number {
+  return dayjs.utc(dayjs.unix(seconds).tz(DEMO_ZONE).format('YYYY-MM-DDTHH:mm:ss')).unix();
+}
+
+/** How far the demo's bookings reach back and ahead, in days. */
+const PAST_DAYS = 14;
+const FUTURE_DAYS = 60;
+
+/**
+ * The member's bookings of one status whose start lies in the window (wall-clock-as-UTC
+ * seconds, the start optional), in start order.
+ */
+export function demoBookings(status: 'BOOKED' | 'WAITING', from: number | undefined, to: number): BookingRecord[] {
+  const today = dayjs.utc(studioToday());
+  const out: BookingRecord[] = [];
+  for (let offset = -PAST_DAYS; offset <= FUTURE_DAYS; offset += 1) {
+    const date = today.add(offset, 'day').format('YYYY-MM-DD');
+    for (const event of demoDay(date)) {
+      if (event.booking_status !== status) continue;
+      const wall = wallClockAsUtc(event.time_start as number);
+      if ((from !== undefined && wall < from) || wall > to) continue;
+      out.push(bookingRecordOf(event));
+    }
+  }
+  return out;
+}
+
+function bookingRecordOf(event: EventRecord): BookingRecord {
+  return {
+    _id: event.booking_id as string,
+    branch_id: event.branch_id,
+    namespace: event.namespace,
+    description: event.description,
+    status: event.booking_status as string,
+    time_start: event.time_start,
+    duration: event.duration,
+    position: event.position ?? 0,
+    guest_bookings: 0,
+    model: 'events',
+    model_obj: {
+      _id: event._id,
+      name: event.name,
+      type: 'event',
+      image_url: event.image_url,
+      is_online: false,
+      level: event.level ?? '',
+      size: event.size,
+      total_bookings: event.booked,
+      total_waitings: event.waiting,
+      trainers_obj: event.trainers_obj,
+      facility_obj: event.facility_obj,
+      program_obj: { ...event.program_obj, categories: [] },
+    },
+  };
+}
+
+/** Resets the member's entries and the classes' closing time (tests). */
+export function resetDemoSchedule(now = Date.now()): void {
+  entries.clear();
+  closingTime = Math.floor(now / 1000) + 86_400;
+}
+
+/** The closing time the canned classes carry. */
+export function cannedClosingTime(): number {
+  return closingTime;
+}

@@ -1,0 +1,33 @@
+import { setHttpFetch } from '../../platform/http';
+import { getSetting, isDetoxTest } from '../config/buildSettings';
+
+/**
+ * Whether this build runs on the demo's canned answers: the build's own environment (never the
+ * run-time override) is not production, and DETOX_TEST is "true".
+ */
+export function isStubBuild(): boolean {
+  return getSetting('environment') !== 'platform' && isDetoxTest();
+}
+
+let installed = false;
+
+/**
+ * Puts the canned answers in the back end's place, before anything else of the app runs. In any
+ * other build it does nothing. The answers load on the first call, so other builds never carry
+ * the demo's data in their start-up code.
+ */
+export function runStubRoutine(): void {
+  if (installed || !isStubBuild()) return;
+  installed = true;
+  setHttpFetch(async (url, init) => {
+    const { stubResponse } = await import('./stubRoutes');
+    return stubResponse(url, init);
+  });
+}
+
+/** Takes the canned answers away again (tests). */
+export function stopStubRoutine(): void {
+  if (!installed) return;
+  installed = false;
+  setHttpFetch(undefined);
+}

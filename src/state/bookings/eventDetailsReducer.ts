@@ -1,0 +1,110 @@
+import type { UnknownAction } from 'redux';
+import { bodyOf, isFailure, listOf } from '../schedule/actionReading';
+import {
+  CANCEL_BOOKING,
+  CANCEL_BOOKING_ERROR,
+  CANCEL_BOOKING_SUCCESS,
+  GET_EVENT_BOOKED_SPOTS,
+  GET_EVENT_BOOKED_SPOTS_ERROR,
+  GET_EVENT_BOOKED_SPOTS_SUCCESS,
+  GET_EVENT_DETAILS_CLEAR,
+  GET_EVENT_PRICE,
+  GET_EVENT_PRICE_ERROR,
+  GET_EVENT_PRICE_SUCCESS,
+  GET_EVENT_SPOTS,
+  GET_EVENT_SPOTS_ERROR,
+  GET_EVENT_SPOTS_SUCCESS,
+} from './actionTypes';
+import type { EventDetailsState, EventPrice, Spot } from './types';
+
+export const emptyPrice = (): EventPrice => ({ credits: false, price: false, currency: 'EUR' });
+
+/** A price is missing when neither `price` nor `credits` is a number; 0 is a price. */
+export function hasPrice(price: Partial<EventPrice> | undefined): boolean {
+  return typeof price?.price === 'number' || typeof price?.credits === 'number';
+}
+
+export function createInitialEventDetailsState(): EventDetailsState {
+  return {
+    isLoading: false,
+    isPriceLoading: false,
+    error: null,
+    price: emptyPrice(),
+    event: {},
+    spots: [],
+    hasMoreSpots: false,
+    bookedSpot: {},
+  };
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The text a price failure keeps: the payload, its `data`, `response.message` or `data.message`. */
+export function priceFailureText(payload: unknown): string {
+  const record = (typeof payload === 'object' && payload !== null ? payload : {}) as {
+    data?: unknown;
+    response?: { message?: unknown };
+  };
+  const data = record.data as { message?: unknown } | undefined;
+  return text(payload) ?? text(record.data) ?? text(record.response?.message) ?? text(data?.message) ?? '';
+}
+
+function priceFailed(state: EventDetailsState, error: string): EventDetailsState {
+  return { ...state, price: emptyPrice(), isPriceLoading: false, error };
+}
+
+// No answer at all, or an answer that could not be read: its message is all there is.
+function unreadFailureText(payload: unknown): string {
+  return text((payload as { message?: unknown } | undefined)?.message) ?? '';
+}
+
+export function eventDetailsReducer(
+  state: EventDetailsState = createInitialEventDetailsState(),
+  action: UnknownAction,
+): EventDetailsState {
+  switch (action.type) {
+    case CANCEL_BOOKING:
+    case GET_EVENT_SPOTS:
+    case GET_EVENT_BOOKED_SPOTS:
+      return { ...state, isLoading: !isFailure(action) };
+    case GET_EVENT_PRICE:
+      if (isFailure(action)) return priceFailed(state, unreadFailureText(action.payload));
+      return { ...state, isPriceLoading: true };
+    case GET_EVENT_PRICE_SUCCESS: {
+      if (isFailure(action)) return priceFailed(state, unreadFailureText(action.payload));
+      const price = (bodyOf(action) as { data?: EventPrice } | undefined)?.data;
+      return {
+        ...state,
+        price: price && typeof price === 'object' ? price : emptyPrice(),
+        error: null,
+        isPriceLoading: false,
+      };
+    }
+    case GET_EVENT_PRICE_ERROR:
+      return priceFailed(state, priceFailureText(action.payload));
+    case GET_EVENT_DETAILS_CLEAR: {
+      const { error: _cleared, ...rest } = state;
+      return { ...rest, isLoading: false, event: {}, price: emptyPrice() };
+    }
+    case GET_EVENT_SPOTS_SUCCESS: {
+      if (isFailure(action)) return { ...state, isLoading: false };
+      const body = bodyOf(action) as { has_more?: unknown } | undefined;
+      return { ...state, spots: listOf<Spot>(body) ?? [], hasMoreSpots: body?.has_more === true, isLoading: false };
+    }
+    case GET_EVENT_BOOKED_SPOTS_SUCCESS: {
+      const { bookedSpot: _previous, ...rest } = state;
+      if (isFailure(action)) return { ...state, isLoading: false };
+      const first = listOf<Spot>(bodyOf(action))?.[0];
+      return first === undefined ? { ...rest, isLoading: false } : { ...rest, bookedSpot: first, isLoading: false };
+    }
+    case CANCEL_BOOKING_SUCCESS:
+    case CANCEL_BOOKING_ERROR:
+    case GET_EVENT_SPOTS_ERROR:
+    case GET_EVENT_BOOKED_SPOTS_ERROR:
+      return { ...state, isLoading: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,60 @@
+import { afterEach, expect, it } from 'vitest';
+import { flush, installFakeFetch, type RecordedRequest } from '../../../tests/fakeFetch';
+import { overrideBuildSettings, resetBuildSettings } from '../../app/config/buildSettings';
+import { makeStore } from '../../app/store/createStore';
+import { GET_BRANCH_SUCCESS } from '../branch/actionTypes';
+import { dispatchGetEventsForDayAtIndex } from './requests';
+import { fixClock, restoreClock } from './testClock';
+
+afterEach(() => {
+  resetBuildSettings();
+  restoreClock();
+});
+
+it('a page for a day no longer selected never reaches the list, with or without more pages', async () => {
+  overrideBuildSettings({ environment: 'development', api_host_development: 'api.development.invalid' });
+  fixClock('2024-03-05T09:00:00Z');
+  const pending: ((events: unknown[], more: boolean) => void)[] = [];
+  const fake = installFakeFetch({
+    'GET /2.0/branches/b1/events/': (request: RecordedRequest) => {
+      const index = new URL(request.url).searchParams.get('index');
+      if (index === '1') {
+        return { body: { object: 'list', page: 1, has_more: false, data: [{ _id: 'tomorrow' }] } };
+      }
+      return new Promise((resolve) => {
+        pending.push((data, more) => resolve({ body: { object: 'list', page: 1, has_more: more, data } }));
+      });
+    },
+  });
+  try {
+    const { store } = makeStore();
+    store.dispatch({
+      type: GET_BRANCH_SUCCESS,
+      payload: {
+        data: {
+          _id: 'b1',
+          address: { timezone_id: 'Pacific/Auckland' },
+          features: { classes: { weeks_display: 1 } },
+          mobile_config_obj: { settings: { displayClassesOnSchedule: true } },
+        },
+      },
+    });
+    const ids = () => store.getState().eventsNew.eventsForDay.map((e) => e._id);
+    dispatchGetEventsForDayAtIndex(0); // today, answered late
+    await flush(10);
+    dispatchGetEventsForDayAtIndex(2); // the day after tomorrow, answered late too
+    await flush(10);
+    dispatchGetEventsForDayAtIndex(1); // the member settles on tomorrow
+    await flush(10);
+    expect(ids()).toEqual(['tomorrow']);
+
+    pending[0]?.([{ _id: 'today' }], true);
+    pending[1]?.([{ _id: 'later' }], false);
+    await flush(10);
+    expect(ids()).toEqual(['tomorrow']);
+    expect(store.getState().eventsNew).toMatchObject({ dayIndex: 1, isLoading: false });
+    expect(fake.requests.map((r) => new URL(r.url).searchParams.get('index'))).toEqual(['0', '2', '1']);
+  } finally {
+    fake.restore();
+  }
+});

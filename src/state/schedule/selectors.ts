@@ -1,0 +1,73 @@
+import { createSelector } from 'reselect';
+import { futureRangeFor, isDayText } from './days';
+import type { CourseRecord, CourseSchedule, CoursesState, EventsNewState, TimeslotsState } from './types';
+
+interface ScheduleSlices {
+  eventsNew: EventsNewState;
+  timeslots: TimeslotsState;
+  courses: CoursesState;
+}
+
+export const selectEventsNew = (state: Pick<ScheduleSlices, 'eventsNew'>): EventsNewState => state.eventsNew;
+export const selectEventsForDay = (state: Pick<ScheduleSlices, 'eventsNew'>) => state.eventsNew.eventsForDay;
+export const selectScheduleModel = (state: Pick<ScheduleSlices, 'eventsNew'>) => state.eventsNew.model;
+
+/** The selected strip day, "YYYY-MM-DD-ddd", or undefined when none is selected. */
+export const selectSelectedDay = (state: Pick<ScheduleSlices, 'eventsNew'>): string | undefined => {
+  const entry = state.eventsNew.days[state.eventsNew.dayIndex];
+  return isDayText(entry) ? entry : undefined;
+};
+
+/** How many schedule types the studio shows. */
+export const selectEnabledScheduleCount = (state: Pick<ScheduleSlices, 'eventsNew'>): number => {
+  const s = state.eventsNew;
+  return [s.classesEnabled, s.trainersEnabled, s.facilitiesEnabled, s.coursesEnabled].filter(Boolean).length;
+};
+
+/** Days after today in the strip for the type shown. */
+export const selectFutureRange = (state: Pick<ScheduleSlices, 'eventsNew'>): number =>
+  futureRangeFor(state.eventsNew.model, state.eventsNew);
+
+/** The largest of the three future ranges: how far ahead the bookings lists look. */
+export const selectLargestFutureRange = (state: Pick<ScheduleSlices, 'eventsNew'>): number => {
+  const s = state.eventsNew;
+  return Math.max(s.futureScrollRangeForClasses, s.futureScrollRangeForTrainers, s.futureScrollRangeForFacilities);
+};
+
+export interface CourseRow extends CourseSchedule {
+  course_id: string;
+  type?: string;
+  name?: string;
+  image_url?: string;
+}
+
+/** Every schedule of every course as one list, each with its course, earliest start first. */
+export function courseRows(courses: CourseRecord[]): CourseRow[] {
+  return courses
+    .flatMap((course) =>
+      (course.schedule ?? []).map((schedule) => ({
+        ...schedule,
+        course_id: course._id,
+        type: course.type,
+        name: course.name,
+        image_url: course.image_url,
+      })),
+    )
+    .sort((a, b) => (a.start_date ?? 0) - (b.start_date ?? 0));
+}
+
+export const selectCourseRows = createSelector(
+  [(state: Pick<ScheduleSlices, 'courses'>) => state.courses.courses],
+  courseRows,
+);
+
+/** The trainer, facility and programme lists of the filter screen; online facilities are left out. */
+export const selectFilterLists = createSelector(
+  [(state: Pick<ScheduleSlices, 'timeslots'>) => state.timeslots],
+  (timeslots) => ({
+    trainers: timeslots.trainers,
+    facilities: timeslots.facilities.filter((facility) => facility?.is_online !== true),
+    programs: timeslots.programs ?? [],
+    timesOfTheDay: timeslots.timesOfTheDay,
+  }),
+);
