@@ -1,33 +1,173 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { I18nManager, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { persistor, store } from './store';
+import { AppNavigationRoot } from '../navigation/AppNavigationRoot';
+import { NavigationService } from '../navigation/NavigationService';
+import { currentAppState } from '../platform/appState';
+import { setNativeCrashHandler, setUncaughtErrorHandler } from '../platform/errorHandlers';
+import { FETCH_RESULT_NO_DATA, type PushNotification, pushNotifications } from '../platform/pushNotifications';
+import { hideSplash } from '../platform/splash';
+import { deviceStorage } from '../platform/storage';
+import { getUpcomingBookedBookings } from '../state/bookings/requests';
+import { pushNoteRedirect, showNotification } from '../state/notifications/actions';
+import { getNotifications } from '../state/notifications/requests';
+import { dispatchGetEventsForDayAtIndex, getCourses } from '../state/schedule/requests';
+import { DialogHost } from '../ui/DialogHost';
+import { palette } from '../ui/theme/palette';
+import { bugsnag, trackException } from './analytics/crashReports';
+import { getSetting } from './config/buildSettings';
+import { ErrorBoundary } from './overlays/ErrorBoundary';
+import { MessageOverlay } from './overlays/MessageOverlay';
+import { ModalStackHost } from './overlays/ModalStackHost';
+import { OfflineBanner } from './overlays/OfflineBanner';
+import { RatingPrompt } from './overlays/RatingPrompt';
+import { UserStatusBar } from './overlays/UserStatusBar';
+import { type AppStore, persistor, store } from './store';
 
-function Placeholder() {
+// Layout stays left to right whatever the phone's language.
+I18nManager.allowRTL(false);
+
+export const SPLASH_MS = 2000;
+export const DEVICE_TOKEN_KEY = 'deviceToken';
+export const REFRESH_BOOKINGS_SCHEDULE = 'REFRESH_BOOKINGS_SCHEDULE';
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (error && typeof error === 'object') return textOf((error as { message?: unknown }).message);
+  return textOf(error);
+}
+
+/** Reports uncaught script errors and native crashes; neither makes the app quit. */
+export function installErrorHandlers(): void {
+  setUncaughtErrorHandler((error) => {
+    const message = messageOf(error);
+    if (message) trackException(`Member|${message}`);
+  });
+  setNativeCrashHandler((text) => trackException(`Member|Native | ${text}`));
+}
+
+type StoreLike = Pick<AppStore, 'dispatch' | 'getState'>;
+
+interface RoutingState {
+  user?: {
+    user?: { _id?: unknown; branch_id?: unknown };
+    branch?: { address?: { timezone_id?: unknown } };
+  };
+  eventsNew?: { model?: unknown; dayIndex?: unknown };
+  bookings?: { isLoading?: unknown };
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The text of a push: the message's body, or the message itself. */
+export function pushText(message: PushNotification['message']): string {
+  if (message && typeof message === 'object') return textOf(message.body);
+  return textOf(message);
+}
+
+/**
+ * Handles one incoming push. In the background, with a member signed in, it opens the
+ * notifications over the landing and the profile; otherwise it shows the in-app banner. A
+ * schedule refresh push reloads what the member may be looking at.
+ */
+export function routeNotification(notification: PushNotification, target: StoreLike = store): void {
+  const state = target.getState() as unknown as RoutingState;
+  const memberId = textOf(state.user?.user?._id);
+  const branchId = textOf(state.user?.user?.branch_id);
+  const appState = currentAppState();
+  const { finish: _finish, ...reported } = notification;
+  bugsnag.leaveBreadcrumb('onNotification', { type: 'process', notification: reported, appState });
+
+  const text = pushText(notification.message);
+  if (appState !== 'active' && memberId !== '') {
+    target.dispatch(getNotifications(branchId, memberId));
+    NavigationService.reset({
+      index: 2,
+      key: null,
+      actions: [
+        { routeName: 'Container', action: { routeName: 'Landing' } },
+        { routeName: 'Profile' },
+        { routeName: 'Notifications' },
+      ],
+    });
+    target.dispatch(pushNoteRedirect(text));
+  } else {
+    target.dispatch(showNotification({ text, display: 'Notification', duration: 0 }));
+  }
+
+  if (notification.data?.action === REFRESH_BOOKINGS_SCHEDULE && memberId !== '') {
+    if (NavigationService.getCurrentRoute() === 'Schedule') {
+      const schedule = state.eventsNew;
+      if (schedule?.model === 'courses') target.dispatch(getCourses());
+      else dispatchGetEventsForDayAtIndex(typeof schedule?.dayIndex === 'number' ? schedule.dayIndex : null);
+    }
+    if (!state.bookings?.isLoading) {
+      const timezone = textOf(state.user?.branch?.address?.timezone_id) || undefined;
+      target.dispatch(getUpcomingBookedBookings(memberId, timezone) as never);
+    }
+  }
+  notification.finish?.(FETCH_RESULT_NO_DATA);
+}
+
+/** The root's start-up work: notification permission, push set-up, then the splash timer. */
+export async function startRoot(target: StoreLike = store): Promise<void> {
+  if (pushNotifications.needsPermissionRequest()) {
+    try {
+      await pushNotifications.requestPermission();
+    } catch {
+      // push still works as far as the phone lets it
+    }
+  }
+  pushNotifications.configure({
+    onRegister: (registration) => {
+      deviceStorage.setItem(DEVICE_TOKEN_KEY, JSON.stringify(registration)).catch(() => undefined);
+    },
+    onNotification: (notification) => routeNotification(notification, target),
+    permissions: { alert: true, badge: false, sound: true },
+    requestPermissions: true,
+    popInitialNotification: false,
+    senderId: getSetting('push_sender_id'),
+  });
+  setTimeout(hideSplash, SPLASH_MS);
+}
+
+// Stop the store's writes before the error page wipes the stored keys.
+const pauseWrites = () => persistor.pause();
+
+/** The root component: the overlays around the navigation, drawn once the stored state is back. */
+export function App() {
+  useEffect(() => {
+    void startRoot();
+  }, []);
+
   return (
-    <View testID="PlaceholderScreen" style={styles.placeholder}>
-      <Text style={styles.title}>Placeholder</Text>
-      <Text style={styles.body}>The studio search comes here.</Text>
+    <View style={styles.root} testID="AppRoot">
+      <ErrorBoundary beforeReset={pauseWrites}>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <View style={styles.column}>
+              <UserStatusBar />
+              <View style={styles.content}>
+                <AppNavigationRoot store={store} />
+              </View>
+              <OfflineBanner />
+              <RatingPrompt />
+              <ModalStackHost />
+            </View>
+            <MessageOverlay />
+          </PersistGate>
+        </Provider>
+        <DialogHost />
+      </ErrorBoundary>
     </View>
   );
 }
 
-/** The root: draws only its background until the stored state is back. */
-export function App() {
-  return (
-    <Provider store={store}>
-      <View style={styles.root} testID="AppRoot">
-        <PersistGate loading={null} persistor={persistor}>
-          <Placeholder />
-        </PersistGate>
-      </View>
-    </Provider>
-  );
-}
-
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 22, fontWeight: '700', color: '#1a1a1a' },
-  body: { marginTop: 8, fontSize: 16, color: '#1a1a1a' },
+  root: { flex: 1, backgroundColor: palette.black },
+  column: { flex: 1, flexDirection: 'column' },
+  content: { flex: 1 },
 });

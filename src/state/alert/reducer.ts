@@ -1,9 +1,170 @@
 import type { UnknownAction } from 'redux';
+import { locale } from '../../app/dictionary';
+import { HIDE_MESSAGE, SHOW_MESSAGE } from './actionTypes';
+import type { AlertMessage, AlertState } from './types';
 
-export type AlertState = Record<string, unknown>;
+export type { AlertState };
 
-export const initialAlertState: AlertState = {};
+export const initialAlertState: AlertState = {
+  visible: false,
+  text: '',
+  type: 'INFO',
+  display: undefined,
+  duration: 2000,
+};
 
-export function alertReducer(state: AlertState = initialAlertState, _action: UnknownAction): AlertState {
+const ERROR_TITLE = 'ERROR';
+
+type FailurePayload = { response?: unknown; message?: unknown; status?: unknown } | string | null | undefined;
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function fallback(payload: FailurePayload): string {
+  return text(payload) ?? locale.DEFAULT_ERROR_MESSAGE ?? '';
+}
+
+function bodyOf(payload: FailurePayload): Record<string, unknown> | undefined {
+  if (!payload || typeof payload !== 'object') return undefined;
+  const body = payload.response;
+  return body && typeof body === 'object' ? (body as Record<string, unknown>) : undefined;
+}
+
+/** The answer's own message first, then the failure's. */
+export function answerFirst(payload: FailurePayload): string {
+  if (payload && typeof payload === 'object') {
+    return text(bodyOf(payload)?.message) ?? text(payload.message) ?? fallback(undefined);
+  }
+  return fallback(payload);
+}
+
+/** The failure's message (status and status text) first. */
+export function failureFirst(payload: FailurePayload): string {
+  if (payload && typeof payload === 'object') return text(payload.message) ?? fallback(undefined);
+  return fallback(payload);
+}
+
+const ANSWER_FIRST = [
+  'LOGIN_ERROR',
+  'RESET_ERROR',
+  'SIGNUP_ERROR',
+  'GET_NOTIFICATIONS_ERROR',
+  'UPLOAD_IMAGE_ERROR',
+  'REVERT_DROP_IN_ERROR',
+  'UPDATE_WAIVER_ERROR',
+  'PURCHASE_ADDON_PLAN_ERROR',
+  'GET_MEMBER_AGREEMENTS_ERROR',
+  'GET_DOCUMENT_DETAILS_ERROR',
+  'SEND_COORDINATES_ERROR',
+];
+
+const FAILURE_FIRST = [
+  'SAVE_CARD_ERROR',
+  'SAVE_DIRECT_DEBIT_ERROR',
+  'DELETE_CARD_ERROR',
+  'BOOK_EVENT_ERROR',
+  'PURCHASE_PRODUCTS_ERROR',
+  'CANCEL_BOOKING_ERROR',
+  'UPDATE_DETAILS_ERROR',
+  'CHANGE_PASSWORD_ERROR',
+  'REGISTER_CHILD_ERROR',
+  'SWITCH_ACCOUNT_ERROR',
+];
+
+const MEMBERSHIP_SERVICE_DOWN = 'ERROR_CONNECTING_WITH_MEMBERSHIP_SERVICE';
+
+type ErrorRule = (payload: FailurePayload) => { text: string; type?: string; duration?: number };
+
+const errorRules: Record<string, ErrorRule> = {
+  ...Object.fromEntries(
+    ANSWER_FIRST.map((type) => [type, (payload: FailurePayload) => ({ text: answerFirst(payload) })]),
+  ),
+  ...Object.fromEntries(
+    FAILURE_FIRST.map((type) => [type, (payload: FailurePayload) => ({ text: failureFirst(payload) })]),
+  ),
+  PURCHASE_MEMBERSHIP_ERROR: (payload) => {
+    const serviceDown =
+      typeof payload === 'object' &&
+      payload !== null &&
+      payload.status === 500 &&
+      bodyOf(payload)?.message_code === MEMBERSHIP_SERVICE_DOWN;
+    return { text: serviceDown ? (locale.DEFAULT_ERROR_MESSAGE ?? '') : answerFirst(payload), type: 'alert' };
+  },
+  BOOK_SPOT_ERROR: (payload) => {
+    const body = bodyOf(payload);
+    // The answer names a dictionary key; without an answer body the failure's own text is shown.
+    if (!body) return { text: answerFirst(payload), type: 'alert' };
+    const key = text(body.message);
+    return { text: (key && locale[key]) || '', type: 'alert' };
+  },
+  DELETE_ACCOUNT_ERROR: () => ({ text: locale.DELETE_ACCOUNT_ERROR ?? '', type: 'alert', duration: 0 }),
+};
+
+// A call that got no answer arrives as its request type marked as an error.
+const requestTypes: Record<string, string> = Object.fromEntries(
+  Object.keys(errorRules).map((type) => [type.replace(/_ERROR$/, ''), type]),
+);
+
+const confirmations: Record<string, string> = {
+  UPLOAD_IMAGE_SUCCESS: 'EDIT_DETAILS_SUCCESS',
+  UPDATE_DETAILS_SUCCESS: 'EDIT_DETAILS_SUCCESS',
+  SEND_COORDINATES_SUCCESS: 'SEND_COORDINATES_SUCCESS',
+  DELETE_ACCOUNT_SUCCESS: 'DELETE_ACCOUNT_SUCCESS',
+};
+
+export function alertReducer(state: AlertState = initialAlertState, action: UnknownAction): AlertState {
+  const type = action.type;
+  if (type === SHOW_MESSAGE) {
+    const message = (action.payload ?? {}) as Partial<AlertMessage>;
+    return {
+      ...state,
+      visible: true,
+      text: message.text ?? '',
+      display: message.display,
+      type: 'alert',
+      duration: message.duration ?? state.duration,
+    };
+  }
+  if (type === HIDE_MESSAGE) return initialAlertState;
+
+  const confirmationKey = confirmations[type];
+  if (confirmationKey) {
+    return {
+      ...state,
+      visible: true,
+      text: locale[confirmationKey] ?? '',
+      display: locale.SUCCESS,
+      type: 'alert',
+      duration: 0,
+    };
+  }
+
+  const rule = errorRules[type];
+  if (rule) {
+    const shown = rule(action.payload as FailurePayload);
+    return {
+      ...state,
+      visible: true,
+      text: shown.text,
+      display: ERROR_TITLE,
+      type: shown.type ?? state.type,
+      duration: shown.duration ?? state.duration,
+    };
+  }
+
+  const failedCall = action.error === true ? requestTypes[type] : undefined;
+  if (failedCall) {
+    // No answer, so no message of its own: the rule falls back to the default error text.
+    const shown = errorRules[failedCall]?.({}) ?? { text: '' };
+    return {
+      ...state,
+      visible: true,
+      text: shown.text,
+      display: ERROR_TITLE,
+      type: shown.type ?? state.type,
+      duration: shown.duration ?? state.duration,
+    };
+  }
   return state;
 }

@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+import { persistedRoot, watchErrors } from '../helpers';
+
+// Stored state is seeded once per tab, so that a reload starts from what the app itself left.
+async function seedOnce(page: import('@playwright/test').Page, slices: Record<string, unknown>) {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const outer: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+    for (const [key, value] of Object.entries(stored)) outer[key] = JSON.stringify(value);
+    localStorage.setItem('persist:root', JSON.stringify(outer));
+  }, slices);
+}
+
+test('a message raised through the alert slice shows its title and closes', async ({ page }) => {
+  const errors = watchErrors(page);
+  // A rating prompt left open; this build has no store page to send a high rating to.
+  await seedOnce(page, { rating: { visible: true, nextRatingDate: '', bookings: 0 } });
+  await page.goto('/');
+  await expect(page.getByTestId('ratingPrompt')).toBeVisible();
+  await page.getByTestId('ratingStar-5').tap();
+  await page.getByTestId('ratingSendButton').tap();
+
+  await expect(page.getByTestId('ratingPrompt')).toHaveCount(0);
+  await expect(page.getByTestId('alertNotification')).toBeVisible();
+  await expect(page.getByTestId('notificationTitle')).toHaveText('Error');
+  await expect(page.getByTestId('notificationMessage')).toContainText('Cannot open link');
+  await page.getByTestId('messageClose').tap();
+  await expect(page.getByTestId('notificationTitle')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a drawing failure shows the error page and "Go home" restarts into a clean app', async ({ page }) => {
+  // A child session whose stored name cannot be drawn.
+  await seedOnce(page, { user: { parentId: 'parent-1', user: { name: { first: 'Sam' } } } });
+  await page.goto('/');
+  await expect(page.getByTestId('errorPage')).toBeVisible();
+  await expect(page.getByTestId('errorTitle')).toHaveText('Error');
+  await expect(page.getByTestId('errorText')).toContainText('React error #31');
+
+  await page.getByTestId('errorHomeButton').tap();
+  await page.waitForEvent('load');
+  await expect(page.getByTestId('AppRoot')).toBeVisible();
+  await expect(page.getByTestId('appNavigationRoot')).toBeVisible();
+  await expect(page.getByTestId('errorPage')).toHaveCount(0);
+  await expect
+    .poll(async () => ((await persistedRoot(page))?.user as { parentId?: unknown })?.parentId)
+    .not.toBe('parent-1');
+});
+
+test('going offline shows "No Internet Connection" and coming back removes it', async ({ page, context }) => {
+  const errors = watchErrors(page);
+  const probes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') probes.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('AppRoot')).toBeVisible();
+  await expect(page.getByTestId('offlineBanner')).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('offlineBanner')).toContainText('No Internet Connection');
+  await context.setOffline(false);
+  await expect(page.getByTestId('offlineBanner')).toHaveCount(0);
+  expect(probes).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,73 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { makeSelectSheetAt } from '../../state/modal/selectors';
+import type { ModalState } from '../../state/modal/types';
+import { COVERED_LIFT, COVERED_SCALE, SHEET_EASING, SHEET_SLIDE_MS } from './sheetMotion';
+
+export interface BottomSheetProps {
+  /** the stack position this slot draws, 0 to 6 */
+  index: number;
+}
+
+function useTransition(target: number, duration: number): Animated.Value {
+  const value = useRef(new Animated.Value(target)).current;
+  useEffect(() => {
+    const animation = Animated.timing(value, {
+      toValue: target,
+      duration,
+      easing: SHEET_EASING,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [target, duration, value]);
+  return value;
+}
+
+/** One slot of the sheet stack: slides up while open and shrinks while a later sheet covers it. */
+export function BottomSheet({ index }: BottomSheetProps) {
+  const selectSheet = useMemo(() => makeSelectSheetAt(index), [index]);
+  const sheet = useSelector((state: { modal: ModalState }) => selectSheet(state));
+  const { Component, renderFunction, height, params, animationController, scaleDownController } = sheet;
+  const slide = useTransition(animationController, SHEET_SLIDE_MS);
+  const shrink = useTransition(scaleDownController, SHEET_SLIDE_MS);
+
+  const translateY = Animated.add(
+    slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
+    shrink.interpolate({ inputRange: [0, 1], outputRange: [0, -COVERED_LIFT] }),
+  );
+  const scale = shrink.interpolate({ inputRange: [0, 1], outputRange: [1, COVERED_SCALE] });
+
+  let content: React.ReactNode = null;
+  if (Component) content = <Component isModal params={params} />;
+  else if (renderFunction) content = renderFunction();
+
+  return (
+    <Animated.View
+      testID={`BottomSheet_${index}`}
+      pointerEvents={height > 0 ? 'auto' : 'none'}
+      style={[styles.sheet, { height, transform: [{ translateY }, { scale }] }]}
+    >
+      {content}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+});

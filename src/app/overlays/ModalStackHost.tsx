@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { hideModal } from '../../state/modal/actions';
+import { selectBackdropController, selectFirstSheetOpen, selectHideBackdrop } from '../../state/modal/selectors';
+import type { ModalState } from '../../state/modal/types';
+import type { AppDispatch } from '../store';
+import { BottomSheet } from './BottomSheet';
+import { canCloseModalCart } from './closeRule';
+import { BACKDROP_COLOR, BACKDROP_FADE_MS, SHEET_EASING, SHEET_SLOTS } from './sheetMotion';
+import { useHardwareBack } from './useHardwareBack';
+
+type WithModal = { modal: ModalState };
+
+const SLOTS = Array.from({ length: SHEET_SLOTS }, (_, index) => index);
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+/** Draws the sheet stack over the app: the dimming backdrop and the first seven sheets. */
+export function ModalStackHost() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<WithModal>();
+  const backdropController = useSelector((state: WithModal) => selectBackdropController(state));
+  const firstOpen = useSelector((state: WithModal) => selectFirstSheetOpen(state));
+  const hideBackdrop = useSelector((state: WithModal) => selectHideBackdrop(state));
+
+  const opacity = useRef(new Animated.Value(backdropController)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: backdropController,
+      duration: BACKDROP_FADE_MS,
+      easing: SHEET_EASING,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [backdropController, opacity]);
+
+  const closeTop = useCallback(() => {
+    if (canCloseModalCart()) dispatch(hideModal());
+  }, [dispatch]);
+
+  // While the backdrop is up the key belongs to the sheets, even when nothing may close.
+  useHardwareBack(() => {
+    // The store, not the last drawing: a press may come before the redraw.
+    if (selectBackdropController(store.getState()) !== 1) return false;
+    closeTop();
+    return true;
+  });
+
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {hideBackdrop ? null : (
+        <AnimatedPressable
+          testID="modalBackdrop"
+          accessible={false}
+          onPress={firstOpen ? closeTop : undefined}
+          pointerEvents={firstOpen ? 'auto' : 'none'}
+          style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}
+        />
+      )}
+      {SLOTS.map((index) => (
+        <BottomSheet key={index} index={index} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: BACKDROP_COLOR },
+});

@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { defaultDictionary, replaceLocale } from '../../app/dictionary';
+import { HIDE_MESSAGE, SHOW_MESSAGE } from './actionTypes';
+import { alertReducer, initialAlertState } from './reducer';
+import type { AlertState } from './types';
+
+const texts = {
+  ...defaultDictionary,
+  SUCCESS: 'Done!',
+  DEFAULT_ERROR_MESSAGE: 'Something went wrong',
+  EDIT_DETAILS_SUCCESS: 'Details saved',
+  SEND_COORDINATES_SUCCESS: 'Checked in',
+  DELETE_ACCOUNT_SUCCESS: 'Account deleted',
+  DELETE_ACCOUNT_ERROR: 'Account not deleted',
+  SPOT_TAKEN: 'That spot is taken',
+};
+
+// A failed answer as the request stage hands it on.
+const failed = {
+  status: 422,
+  statusText: 'Unprocessable Entity',
+  message: '422 - Unprocessable Entity',
+  response: { message: 'Card declined', message_code: 'CARD_DECLINED' },
+};
+
+const reduce = (action: Record<string, unknown>, state: AlertState = initialAlertState) =>
+  alertReducer(state, action as never);
+
+beforeEach(() => replaceLocale(texts));
+afterEach(() => replaceLocale(defaultDictionary));
+
+describe('alertReducer', () => {
+  it.each([
+    ['LOGIN_ERROR', 'Card declined'],
+    ['GET_NOTIFICATIONS_ERROR', 'Card declined'],
+    ['SEND_COORDINATES_ERROR', 'Card declined'],
+    ['SAVE_CARD_ERROR', '422 - Unprocessable Entity'],
+    ['SWITCH_ACCOUNT_ERROR', '422 - Unprocessable Entity'],
+    ['BOOK_EVENT_ERROR', '422 - Unprocessable Entity'],
+  ])('%s shows %s under the title ERROR and keeps type and duration', (type, text) => {
+    expect(reduce({ type, error: true, payload: failed })).toEqual({
+      visible: true,
+      text,
+      display: 'ERROR',
+      type: 'INFO',
+      duration: 2000,
+    });
+  });
+
+  it.each([
+    ['LOGIN_ERROR', { message: '500 - Server Error', status: 500, statusText: 'Server Error' }, '500 - Server Error'],
+    ['LOGIN_ERROR', 'Wrong password', 'Wrong password'],
+    ['SAVE_CARD_ERROR', 'Wrong card', 'Wrong card'],
+    ['SAVE_CARD_ERROR', { response: { message: 'ignored' } }, 'Something went wrong'],
+  ])('%s with %j shows %s', (type, payload, text) => {
+    expect(reduce({ type, error: true, payload }).text).toBe(text);
+  });
+
+  it('shows the default text when the membership service is down, else the answer', () => {
+    const down = {
+      ...failed,
+      status: 500,
+      response: { message: 'raw', message_code: 'ERROR_CONNECTING_WITH_MEMBERSHIP_SERVICE' },
+    };
+    expect(reduce({ type: 'PURCHASE_MEMBERSHIP_ERROR', payload: down })).toMatchObject({
+      text: 'Something went wrong',
+      type: 'alert',
+      display: 'ERROR',
+    });
+    expect(reduce({ type: 'PURCHASE_MEMBERSHIP_ERROR', payload: failed }).text).toBe('Card declined');
+  });
+
+  it.each([
+    [{ ...failed, response: { message: 'SPOT_TAKEN' } }, 'That spot is taken'],
+    [{ ...failed, response: { message: 'NOT_A_KEY' } }, ''],
+    ['Refused by the studio', 'Refused by the studio'],
+  ])('BOOK_SPOT_ERROR with %j shows %j', (payload, text) => {
+    expect(reduce({ type: 'BOOK_SPOT_ERROR', payload })).toMatchObject({ text, type: 'alert', display: 'ERROR' });
+  });
+
+  it.each([
+    ['UPLOAD_IMAGE_SUCCESS', 'Details saved'],
+    ['UPDATE_DETAILS_SUCCESS', 'Details saved'],
+    ['SEND_COORDINATES_SUCCESS', 'Checked in'],
+    ['DELETE_ACCOUNT_SUCCESS', 'Account deleted'],
+  ])('%s confirms with %s under the success title', (type, text) => {
+    expect(reduce({ type })).toEqual({ visible: true, text, display: 'Done!', type: 'alert', duration: 0 });
+  });
+
+  it('DELETE_ACCOUNT_ERROR shows its own text', () => {
+    expect(reduce({ type: 'DELETE_ACCOUNT_ERROR', payload: failed })).toEqual({
+      visible: true,
+      text: 'Account not deleted',
+      display: 'ERROR',
+      type: 'alert',
+      duration: 0,
+    });
+  });
+
+  it('a call that got no answer shows the default error text', () => {
+    const noAnswer = { type: 'SAVE_CARD', error: true, payload: { message: 'Failed to fetch' } };
+    expect(reduce(noAnswer)).toMatchObject({ visible: true, text: 'Something went wrong', display: 'ERROR' });
+    // The request itself, without the error mark, changes nothing.
+    expect(reduce({ type: 'SAVE_CARD' })).toBe(initialAlertState);
+  });
+
+  it('SHOW_MESSAGE replaces the message on show and HIDE_MESSAGE restores the initial value', () => {
+    const first = reduce({ type: 'LOGIN_ERROR', payload: 'Wrong password' });
+    const shown = reduce({ type: SHOW_MESSAGE, payload: { text: 'SPOT_TAKEN', display: 'Done!', duration: 0 } }, first);
+    expect(shown).toEqual({ visible: true, text: 'SPOT_TAKEN', display: 'Done!', type: 'alert', duration: 0 });
+    expect(reduce({ type: HIDE_MESSAGE }, shown)).toEqual({
+      visible: false,
+      text: '',
+      type: 'INFO',
+      display: undefined,
+      duration: 2000,
+    });
+  });
+
+  it('ignores other actions', () => {
+    expect(reduce({ type: 'LOGOUT' })).toBe(initialAlertState);
+  });
+});

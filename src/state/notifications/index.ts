@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './actionTypes';
+export { initialNotificationsState, notificationsReducer } from './reducer';
+export * from './types';
