@@ -1,0 +1,71 @@
+import { memo, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import {
+  type AccessibilityRole,
+  type AccessibilityState,
+  Pressable,
+  type StyleProp,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
+
+export const DEBOUNCE_MS = 1000;
+
+export interface DebouncedTouchableProps {
+  onPress?: () => void;
+  /** No visual feedback while pressed (otherwise the content dims). */
+  noFeedback?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessible?: boolean;
+  accessibilityHint?: string;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  children?: ReactNode;
+}
+
+/**
+ * The app's touchable: the first press acts at once, further presses within a second are
+ * dropped, so a double tap never books, pays or navigates twice.
+ */
+export const DebouncedTouchable = memo(function DebouncedTouchable({
+  onPress,
+  noFeedback,
+  children,
+  ...platformProps
+}: DebouncedTouchableProps) {
+  const active = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const handlePress = useCallback(() => {
+    if (!active.current) return;
+    active.current = false;
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      active.current = true;
+    }, DEBOUNCE_MS);
+    // Called without the press event: handlers take no arguments.
+    onPress?.();
+  }, [onPress]);
+
+  if (noFeedback) {
+    return (
+      <Pressable {...platformProps} onPress={handlePress}>
+        {children}
+      </Pressable>
+    );
+  }
+  return (
+    <TouchableOpacity {...platformProps} onPress={handlePress}>
+      {children}
+    </TouchableOpacity>
+  );
+});

@@ -1,0 +1,36 @@
+import { memo, useMemo } from 'react';
+import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import { openHtmlLink } from './notices/htmlLinks';
+import { fontFamilies, TEXT_DEFAULT_COLOR } from './Text';
+
+export interface HtmlTextProps {
+  html: string;
+  contentWidth: number;
+  baseStyle?: MixedStyleDeclaration;
+}
+
+const linkProps = { a: { onPress: openHtmlLink } };
+// The renderer drops any family it is not told about.
+const systemFonts = [fontFamilies.regular, fontFamilies.bold];
+const defaultBase: MixedStyleDeclaration = {
+  fontFamily: fontFamilies.regular,
+  color: TEXT_DEFAULT_COLOR,
+  fontSize: 14,
+  lineHeight: 20,
+};
+
+/** HTML from the back end drawn as views: no script runs, and links open only when safe. */
+// Drawn again only when its own properties change: laying out HTML is costly.
+export const HtmlText = memo(function HtmlText({ html, contentWidth, baseStyle }: HtmlTextProps) {
+  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  const base = useMemo(() => (baseStyle ? { ...defaultBase, ...baseStyle } : defaultBase), [baseStyle]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={base}
+      renderersProps={linkProps}
+      systemFonts={systemFonts}
+    />
+  );
+});

@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+import { FLOATING_BOTTOM } from './floatingPosition';
+
+export const CompactButtonStyles = StyleSheet.create({
+  container: { width: '100%', backgroundColor: 'transparent' },
+  floatingBox: {
+    position: 'absolute',
+    bottom: FLOATING_BOTTOM,
+    left: 0,
+    right: 0,
+    width: '100%',
+    height: 48,
+    backgroundColor: '#ffffff',
+    borderRadius: 2,
+  },
+  secondaryContainer: { marginVertical: 8 },
+  flatContainer: { margin: 0 },
+  box: {
+    height: 44,
+    borderRadius: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+    marginBottom: 8,
+    paddingVertical: 8,
+    borderWidth: 0,
+  },
+  shadow: {
+    shadowColor: 'rgba(26, 26, 26, 0.16)',
+    shadowOffset: { width: 0, height: 8 },
+    shadowOpacity: 0.27,
+    shadowRadius: 4.65,
+    elevation: 6,
+  },
+  secondary: {
+    // inset by its side margins rather than full width plus margins
+    width: 'auto',
+    alignSelf: 'stretch',
+    backgroundColor: '#FFF',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    marginHorizontal: 17,
+    marginVertical: 8,
+    shadowOpacity: 0,
+    shadowRadius: 0,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 0,
+  },
+  flat: { backgroundColor: '#FFF', borderColor: 'transparent', margin: 0 },
+  text: { fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  flatText: { fontSize: 14, textAlign: 'left' },
+  icon: { marginHorizontal: 4 },
+  loaderRight: { position: 'absolute', right: 17, top: 0, bottom: 0, flex: 0 },
+  loaderLeft: { position: 'absolute', left: 17, top: 0, bottom: 0, flex: 0 },
+  /** A full-width button look of its own, for purchase screens. */
+  wideCentredButton: {
+    width: '100%',
+    marginVertical: 10,
+    paddingHorizontal: 17,
+    paddingVertical: 9,
+    borderRadius: 2,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.4,
+    shadowRadius: 2,
+  },
+});

@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { GET_BRANCH_SUCCESS } from '../../state/branch/actionTypes';
+import { storeWithBranchColours } from '../testing/branchStore';
+import { type ThemeProps, withTheme } from './withTheme';
+
+let draws = 0;
+function Probe(props: ThemeProps & { label: string }) {
+  draws += 1;
+  return <div data-testid="probe">{JSON.stringify(props)}</div>;
+}
+const Themed = withTheme(Probe);
+
+function shown() {
+  return JSON.parse(screen.getByTestId('probe').textContent ?? '{}');
+}
+
+describe('withTheme', () => {
+  it('gives the branch colours, replacing the parent’s own, and defaults for empty ones', () => {
+    const store = storeWithBranchColours({ foreground: '', background: '#222222', text: '#333333' });
+    render(
+      <Provider store={store}>
+        <Themed label="x" accentColor="#123456" />
+      </Provider>,
+    );
+    expect(shown()).toEqual({
+      label: 'x',
+      accentColor: '#F17C30',
+      backgroundColor: '#222222',
+      textColor: '#333333',
+      errorColor: '#F62500',
+      successColor: '#C7EFCF',
+    });
+  });
+
+  it('draws again when the branch colours change, and only then', () => {
+    const store = storeWithBranchColours({ foreground: '#0079C4' });
+    render(
+      <Provider store={store}>
+        <Themed label="x" />
+      </Provider>,
+    );
+    expect(shown()).toMatchObject({ accentColor: '#0079C4', backgroundColor: '#13191F', textColor: '#1a1a1a' });
+    const before = draws;
+
+    act(() => {
+      store.dispatch({ type: 'SOMETHING_ELSE' });
+    });
+    expect(draws).toBe(before);
+
+    act(() => {
+      store.dispatch({
+        type: GET_BRANCH_SUCCESS,
+        payload: { data: { mobile_config_obj: { colors: { foreground: '#111' } } } },
+      });
+    });
+    expect(shown().accentColor).toBe('#111');
+  });
+
+  it('answers with the defaults outside a store', () => {
+    render(<Themed label="x" />);
+    expect(shown()).toMatchObject({ accentColor: '#F17C30', backgroundColor: '#13191F', textColor: '#1a1a1a' });
+  });
+});
