@@ -1,11 +1,23 @@
 import { AppRegistry } from 'react-native';
-// The root component's module brings the store with it, created as it loads.
-import { App, installErrorHandlers } from './app/App';
+import { getSetting } from './app/config/buildSettings';
 import { isStubBuild, runStubRoutine } from './app/stub';
 
-// A stub build answers from its canned set before anything else runs.
-if (isStubBuild()) runStubRoutine();
-// The browser itself provides the query-parameter builder (URLSearchParams) and base64 decoding (atob).
-installErrorHandlers();
-AppRegistry.registerComponent('daduvuziz', () => App);
-AppRegistry.runApplication('daduvuziz', { rootTag: document.getElementById('root') });
+const rootTag = document.getElementById('root');
+const kitPalette = new URLSearchParams(globalThis.location?.search ?? '').get('kit');
+
+if (getSetting('test_pages') === 'true' && (kitPalette === 'light' || kitPalette === 'dark')) {
+  // The fixture build's page for looking at the UI kit alone.
+  void import('./ui/showcase/KitShowcase').then(({ KitShowcase }) => {
+    AppRegistry.registerComponent('kit', () => () => <KitShowcase palette={kitPalette} />);
+    AppRegistry.runApplication('kit', { rootTag });
+  });
+} else {
+  // A stub build answers from its canned set before anything else runs.
+  if (isStubBuild()) runStubRoutine();
+  // The root component's module brings the store with it, created as it loads.
+  void import('./app/App').then(({ App, installErrorHandlers }) => {
+    installErrorHandlers();
+    AppRegistry.registerComponent('daduvuziz', () => App);
+    AppRegistry.runApplication('daduvuziz', { rootTag });
+  });
+}
