@@ -1,0 +1,131 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useEffect, useRef } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+import type { Store } from 'redux';
+import { appConfig } from '../../app/config/appConfig';
+import { addBackListener, type BackSubscription, exitApp } from '../../platform/backHandler';
+import { hideMessage } from '../../state/alert/actions';
+import { NavigationService } from '../NavigationService';
+
+export type HandleBack = 'back' | 'schedule' | 'exit' | 'reset';
+
+export interface ScreenContainerProps {
+  handleBack?: HandleBack | (string & {});
+  /** "Login" or "SearchByStudio"; anything else resets to the main container's landing */
+  resetTo?: string;
+  /** runs in place of the `handleBack` rules (a visible banner is still hidden first) */
+  customBackFnc?: () => void;
+  isLogin?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+interface FrameState {
+  alert?: { visible?: boolean };
+  eventsNew?: {
+    classesEnabled?: boolean;
+    trainersEnabled?: boolean;
+    facilitiesEnabled?: boolean;
+    coursesEnabled?: boolean;
+  };
+}
+
+/** How many schedule kinds the schedule slice has switched on. */
+export function enabledKindsCount(state: FrameState | undefined): number {
+  const slice = state?.eventsNew ?? {};
+  return (
+    Number(slice.classesEnabled ?? true) +
+    Number(Boolean(slice.trainersEnabled)) +
+    Number(Boolean(slice.facilitiesEnabled)) +
+    Number(Boolean(slice.coursesEnabled))
+  );
+}
+
+function resetRecord(resetTo: string | undefined) {
+  if (resetTo === 'Login') {
+    return appConfig.getLogo()
+      ? { index: 0, key: null, actions: [{ routeName: 'Login' }] }
+      : { index: 1, key: null, actions: [{ routeName: 'SearchByStudio' }, { routeName: 'Login' }] };
+  }
+  if (resetTo === 'SearchByStudio') return { index: 0, key: null, actions: [{ routeName: 'SearchByStudio' }] };
+  return { index: 0, key: null, actions: [{ routeName: 'Container', action: { routeName: 'Landing' } }] };
+}
+
+/** The frame's answer to one back-key press; true when the press is consumed. */
+export function answerBackKey(props: ScreenContainerProps, store: Pick<Store, 'getState' | 'dispatch'> | undefined) {
+  const state = store?.getState() as FrameState | undefined;
+  if (state?.alert?.visible) {
+    store?.dispatch(hideMessage() as never);
+    return true;
+  }
+  if (props.isLogin && appConfig.getLogo()) {
+    exitApp();
+    return true;
+  }
+  if (props.customBackFnc) {
+    props.customBackFnc();
+    return true;
+  }
+  switch (props.handleBack ?? 'back') {
+    case 'back':
+      NavigationService.back();
+      return true;
+    case 'schedule':
+      if (enabledKindsCount(state) === 1) exitApp();
+      else NavigationService.back();
+      return true;
+    case 'exit':
+      exitApp();
+      return true;
+    case 'reset':
+      NavigationService.reset(resetRecord(props.resetTo));
+      return true;
+    default:
+      return false;
+  }
+}
+
+/** The white frame of a full screen; it answers the back key while its screen has focus. */
+export function ScreenContainer(props: ScreenContainerProps) {
+  const navigation = useContext(NavigationContext);
+  const store = useContext(ReactReduxContext)?.store;
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    let subscription: BackSubscription | null = null;
+    const add = () => {
+      subscription?.remove();
+      subscription = addBackListener(() => answerBackKey(latest.current, store));
+    };
+    const drop = () => {
+      subscription?.remove();
+      subscription = null;
+    };
+    // Outside a navigator (a root page) the frame is always the focused screen.
+    if (!navigation) {
+      add();
+      return drop;
+    }
+    if (navigation.isFocused()) add();
+    const offFocus = navigation.addListener('focus', add);
+    const offBlur = navigation.addListener('blur', drop);
+    return () => {
+      offFocus();
+      offBlur();
+      drop();
+    };
+  }, [navigation, store]);
+
+  return (
+    <View style={[styles.frame, props.style]} testID={props.testID}>
+      {props.children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#fff' },
+});

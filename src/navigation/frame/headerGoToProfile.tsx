@@ -1,0 +1,152 @@
+import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { locale } from '../../app/dictionary';
+import { pendingActionsQuantity } from '../../app/utils/lists';
+import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
+import { Icon } from '../../ui/icons/Icon';
+import { Text } from '../../ui/Text';
+import { getColorsForNavigators } from '../../ui/theme/colorHelpers';
+import { colors } from '../../ui/theme/colorStore';
+import { getNavigationTree } from '../NavigationService';
+import { readPath, useStoreValue } from '../useStoreValue';
+import { DefaultAvatarIcon } from './DefaultAvatarIcon';
+import { getSweatStoryAvailable } from './pendingFeatures';
+
+interface NavigationLike {
+  dispatch(action: object): void;
+  getState(): unknown;
+}
+
+export interface HeaderGoToProfileProps {
+  style?: StyleProp<ViewStyle>;
+  /** the navigation object of the navigator that holds the button; the enclosing screen's by default */
+  navigation?: NavigationLike;
+}
+
+const TO_SIGN = new Set(['outstanding', 'accepted_requires_new']);
+
+function countWhere(list: unknown, test: (entry: Record<string, unknown>) => boolean): number {
+  return Array.isArray(list) ? list.filter((entry) => entry && test(entry as Record<string, unknown>)).length : 0;
+}
+
+const selectImage = (state: unknown) => {
+  const image = readPath(state, 'user', 'user', 'memberImage');
+  return typeof image === 'string' ? image : '';
+};
+const selectAgreementsToSign = (state: unknown) =>
+  countWhere(readPath(state, 'documents', 'agreements'), (entry) => TO_SIGN.has(String(entry.status)));
+const selectLockedMemberships = (state: unknown) =>
+  countWhere(readPath(state, 'user', 'stackedMemberships'), (entry) => entry.status === 'LOCKED');
+const selectStoryOpen = (state: unknown) =>
+  getSweatStoryAvailable(readPath(state, 'featureFlags', 'sweatStoryEnabled')) !== null;
+
+function findRoute(tree: unknown, key: unknown): unknown {
+  const routes = readPath(tree, 'routes');
+  if (!Array.isArray(routes)) return undefined;
+  for (const route of routes) {
+    if (readPath(route, 'key') === key) return route;
+    const found = findRoute(readPath(route, 'state'), key);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+// Whether the first routes below the holder's first route lead to the memberships tab. A navigator's
+// own state leaves out the nested ones, so the first route is looked up in the whole tree.
+function opensFromMembershipTab(state: unknown): boolean {
+  const first = readPath(state, 'routes', '0');
+  let current = findRoute(getNavigationTree(), readPath(first, 'key')) ?? first;
+  for (let depth = 0; depth < 4 && current; depth++) {
+    const name = readPath(current, 'name');
+    if (name === 'MembershipOwned' || readPath(current, 'key') === 'MembershipOwned') return true;
+    current = readPath(current, 'state', 'routes', '0');
+  }
+  return false;
+}
+
+/** The member's avatar for the left of a header: a badge for pending actions, a pill for the story. */
+export function HeaderGoToProfile({ style, navigation: given }: HeaderGoToProfileProps) {
+  const context = useContext(NavigationContext) as NavigationLike | undefined;
+  const navigation = given ?? context;
+  const image = useStoreValue(selectImage);
+  const pending = pendingActionsQuantity(useStoreValue(selectAgreementsToSign), useStoreValue(selectLockedMemberships));
+  const storyOpen = useStoreValue(selectStoryOpen);
+  const showPill = pending === 0 && storyOpen;
+  const palette = getColorsForNavigators();
+
+  const onPress = () => {
+    if (!navigation) return;
+    const params = opensFromMembershipTab(navigation.getState()) ? { updateUser: true } : undefined;
+    // The profile reads the member's token from the store; it never travels in route params.
+    navigation.dispatch(CommonActions.navigate({ name: 'Profile', params, pop: true }));
+  };
+
+  return (
+    <DebouncedTouchable
+      onPress={onPress}
+      accessibilityRole="imagebutton"
+      accessibilityHint={locale.A11Y_USER_IMAGE_HINT}
+      accessibilityLabel={locale.A11Y_USER_IMAGE_LABEL}
+      testID="headerGoToProfile"
+    >
+      <View style={[styles.box, style]}>
+        <DefaultAvatarIcon color={palette.accentOnHeader} />
+        <View style={[styles.circle, { borderColor: palette.accentOnHeader }]}>
+          {image ? <Image source={{ uri: image }} style={styles.image} /> : null}
+        </View>
+        {pending > 0 ? (
+          <View
+            style={[styles.badge, { borderColor: palette.headerBackground, backgroundColor: colors.documentError }]}
+            testID="eAgreementsBadge"
+          >
+            <Text bold style={styles.badgeText}>
+              {String(pending)}
+            </Text>
+          </View>
+        ) : null}
+        {showPill ? (
+          <View style={[styles.pill, { backgroundColor: palette.accentOnHeader }]} testID="newPillContainer">
+            <Icon name="flash" size={15} color={palette.contrastingTextOnAccent} style={styles.flash} />
+          </View>
+        ) : null}
+      </View>
+    </DebouncedTouchable>
+  );
+}
+
+/** The avatar as a header element: `left={headerGoToProfile()}`. */
+export function headerGoToProfile(navigation?: NavigationLike, props: Omit<HeaderGoToProfileProps, 'navigation'> = {}) {
+  return <HeaderGoToProfile {...props} navigation={navigation} />;
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 17, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 38, height: 38, borderRadius: 19, overflow: 'hidden', borderWidth: 2 },
+  image: { width: 36, height: 36 },
+  badge: {
+    position: 'absolute',
+    right: 12,
+    top: 0,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 10 },
+  pill: {
+    position: 'absolute',
+    right: 10,
+    bottom: 20,
+    padding: 3,
+    borderRadius: 20,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.4,
+    shadowRadius: 3,
+    elevation: 5,
+  },
+  flash: { width: 15, height: 15 },
+});

@@ -1,0 +1,16 @@
+import { Platform, StatusBar } from 'react-native';
+import { isIphoneX } from '../../app/utils/deviceSize';
+
+const ios = Platform.OS === 'ios';
+const notched = isIphoneX();
+
+/** A notched iPhone (read once when the app loads). */
+export const IS_NOTCHED_PHONE = notched;
+
+/** Heights shared by the headers and many screens; read once when the app loads. */
+export const STATUS_BAR_HEIGHT: number = ios ? (notched ? 42 : 18) : (StatusBar.currentHeight ?? 0);
+export const BOTTOM_SAFE_AREA: number = ios && !notched ? 0 : 36;
+export const HEADER_HEIGHT = 48;
+export const SCHEDULE_HEADER_HEIGHT = 54;
+
+export const layoutConstants = { STATUS_BAR_HEIGHT, BOTTOM_SAFE_AREA, HEADER_HEIGHT, SCHEDULE_HEADER_HEIGHT };

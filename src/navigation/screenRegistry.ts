@@ -1,0 +1,79 @@
+import type { ComponentType } from 'react';
+import SearchByCity from '../screens/onboarding/SearchByCity';
+import SearchByStudio from '../screens/onboarding/SearchByStudio';
+import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import ChangePassword from '../screens/profile/ChangePassword';
+
+// biome-ignore lint/suspicious/noExplicitAny: each screen takes the props its navigator gives it
+export type RegisteredScreen = ComponentType<any>;
+
+/**
+ * Route key to screen container. A key still bound to `placeholderScreen(...)` has no real screen yet:
+ * replace that one call with the screen's container import.
+ */
+export const screenRegistry = {
+  // studio finder, sign-in and registration
+  GuardianPermission: placeholderScreen('GuardianPermission'),
+  Login: placeholderScreen('Login'),
+  PasswordRecovery: placeholderScreen('PasswordRecovery'),
+  RegisterStep01: placeholderScreen('RegisterStep01'),
+  RegisterStep02: placeholderScreen('RegisterStep02'),
+  RegisterStep03: placeholderScreen('RegisterStep03'),
+  RegisterStep04: placeholderScreen('RegisterStep04'),
+  RegisterStep05: placeholderScreen('RegisterStep05'),
+  SearchByCity: SearchByCity as RegisteredScreen,
+  SearchByStudio: SearchByStudio as RegisteredScreen,
+  // schedule and booking
+  Bookings: placeholderScreen('Bookings'),
+  EventDetails: placeholderScreen('EventDetails'),
+  FilterBy: placeholderScreen('FilterBy'),
+  Landing: placeholderScreen('Landing'),
+  ReleaseNotes: placeholderScreen('ReleaseNotes'),
+  ScheduleNew: placeholderScreen('ScheduleNew'),
+  SpotBooking: placeholderScreen('SpotBooking'),
+  StatusPage: placeholderScreen('StatusPage'),
+  Success: placeholderScreen('Success'),
+  TrainerBio: placeholderScreen('TrainerBio'),
+  // cart, checkout and payment methods
+  CreditCardWebView: placeholderScreen('CreditCardWebView'),
+  Faq: placeholderScreen('Faq'),
+  PreCardCollector: placeholderScreen('PreCardCollector'),
+  Transactions: placeholderScreen('Transactions'),
+  // memberships, credit packs, add-ons and store
+  AddonPlans: placeholderScreen('AddonPlans'),
+  AddonsList: placeholderScreen('AddonsList'),
+  AddonsOwned: placeholderScreen('AddonsOwned'),
+  CreditBuyPack: placeholderScreen('CreditBuyPack'),
+  CreditPackHistory: placeholderScreen('CreditPackHistory'),
+  CreditsActive: placeholderScreen('CreditsActive'),
+  CreditsBuy: placeholderScreen('CreditsBuy'),
+  ItemsToCollect: placeholderScreen('ItemsToCollect'),
+  MembershipList: placeholderScreen('MembershipList'),
+  MembershipOwned: placeholderScreen('MembershipOwned'),
+  MembershipPlans: placeholderScreen('MembershipPlans'),
+  Store: placeholderScreen('Store'),
+  StoreItemDetails: placeholderScreen('StoreItemDetails'),
+  // member profile, family accounts and agreements
+  BranchChanger: placeholderScreen('BranchChanger'),
+  ChangePassword: ChangePassword as RegisteredScreen,
+  Documents: placeholderScreen('Documents'),
+  EditProfile: placeholderScreen('EditProfile'),
+  FamilyAccountAdded: placeholderScreen('FamilyAccountAdded'),
+  FamilyAccountCreation: placeholderScreen('FamilyAccountCreation'),
+  FamilyAccountListing: placeholderScreen('FamilyAccountListing'),
+  Notifications: placeholderScreen('Notifications'),
+  Profile: placeholderScreen('Profile'),
+  TermsConditions: placeholderScreen('TermsConditions'),
+  // studio news, check-in and member insights
+  About: placeholderScreen('About'),
+  AccessBarcode: placeholderScreen('AccessBarcode'),
+  AnnouncementDetails: placeholderScreen('AnnouncementDetails'),
+  Announcements: placeholderScreen('Announcements'),
+  Filters: placeholderScreen('Filters'),
+  SweatStory: placeholderScreen('SweatStory'),
+  Visits: placeholderScreen('Visits'),
+} satisfies Record<string, RegisteredScreen>;
+
+export type RegistryKey = keyof typeof screenRegistry;
+
+export const REGISTRY_KEYS = Object.keys(screenRegistry) as RegistryKey[];

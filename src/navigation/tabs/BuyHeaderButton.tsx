@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { locale } from '../../app/dictionary';
+import { buyButtonMembershipsTracker } from '../../state/memberships/requests';
+import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
+import { Text } from '../../ui/Text';
+import { getColorsForNavigators } from '../../ui/theme/colorHelpers';
+import { NavigationService } from '../NavigationService';
+import { readPath, useOptionalStore } from '../useStoreValue';
+
+/** The BUY link of the owned-memberships header: opens the buying tabs. */
+export function BuyHeaderButton() {
+  const store = useOptionalStore();
+  const onPress = () => {
+    store?.dispatch(buyButtonMembershipsTracker('buy from header') as never);
+    const addons = Boolean(readPath(store?.getState(), 'featureFlags', 'addonsEnabled'));
+    NavigationService.reset({
+      index: 0,
+      key: null,
+      actions: [
+        { routeName: 'Container', action: { routeName: addons ? 'BuyMembershipWithAddons' : 'BuyMembership' } },
+      ],
+    });
+  };
+  return (
+    <DebouncedTouchable
+      noFeedback
+      onPress={onPress}
+      style={styles.box}
+      accessibilityRole="button"
+      testID="buyHeaderButton"
+    >
+      <Text bold style={[styles.text, { color: getColorsForNavigators().contrastingText }]}>
+        {locale.BUY ?? 'Buy'}
+      </Text>
+    </DebouncedTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 17, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 14, lineHeight: 16, marginLeft: 2 },
+});

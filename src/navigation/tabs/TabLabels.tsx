@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+import { locale } from '../../app/dictionary';
+import { Text } from '../../ui/Text';
+import { getColorsForNavigators } from '../../ui/theme/colorHelpers';
+import { readPath, useStoreValue } from '../useStoreValue';
+
+export const TabTitleStyles = StyleSheet.create({
+  title: { fontSize: 12, lineHeight: 30 },
+});
+
+export function MembershipTabLabel() {
+  return (
+    <Text bold style={[TabTitleStyles.title, { color: getColorsForNavigators().contrastingText }]}>
+      {locale.MEMBERSHIP ?? 'Membership'}
+    </Text>
+  );
+}
+
+const selectCreditsTotal = (state: unknown) => {
+  const total = readPath(state, 'credits', 'credits', 'total_value');
+  return total === undefined || total === null ? 0 : (total as number | string);
+};
+
+export function ActiveCreditsTabLabel() {
+  const total = useStoreValue(selectCreditsTotal);
+  return (
+    <Text bold style={[TabTitleStyles.title, { color: getColorsForNavigators().contrastingText }]}>
+      {`${total} ${locale.ACTIVE_CREDITS ?? 'active credits'}`}
+    </Text>
+  );
+}

@@ -1,0 +1,35 @@
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { ReactReduxContext } from 'react-redux';
+import type { Store } from 'redux';
+
+const noSubscription = () => () => undefined;
+
+/**
+ * A value read from the store, drawn again when it changes. Works outside a store provider too (the
+ * root error page draws headers), answering from an empty state. The selector must return a
+ * primitive or a stable reference.
+ */
+export function useStoreValue<T>(select: (state: unknown) => T): T {
+  const store = useContext(ReactReduxContext)?.store as Store | undefined;
+  const subscribe = useCallback(
+    (listener: () => void) => (store ? store.subscribe(listener) : noSubscription()),
+    [store],
+  );
+  const snapshot = useCallback(() => select(store?.getState()), [store, select]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/** The store itself (for dispatching from presses); undefined outside a provider. */
+export function useOptionalStore(): Store | undefined {
+  return useContext(ReactReduxContext)?.store as Store | undefined;
+}
+
+/** Reads a nested field of an unknown record, answering undefined for any missing step. */
+export function readPath(source: unknown, ...path: string[]): unknown {
+  let current = source;
+  for (const key of path) {
+    if (current === null || typeof current !== 'object') return undefined;
+    current = (current as Record<string, unknown>)[key];
+  }
+  return current;
+}
