@@ -1,3 +1,39 @@
-import type { Stage } from './types';
+import { REHYDRATE } from 'redux-persist';
+import { SET_BRANCH } from '../../state/branch/actionTypes';
+import { setColors } from '../../ui/theme/colorStore';
+import { formatColors, type StudioColors } from '../utils/colors';
+import { asAction, type Stage } from './types';
 
-export const ApplyStyles: Stage = () => (next) => (action) => next(action);
+type Rec = Record<string, unknown>;
+
+function record(value: unknown): Rec | undefined {
+  return typeof value === 'object' && value !== null ? (value as Rec) : undefined;
+}
+
+/** The studio colours (bare hex) named by a chosen studio entry or a restored session; {} for none. */
+export function studioColours(payload: unknown): Rec {
+  const given = record(payload);
+  const listed = record(given?.branch_colors);
+  if (listed) return listed;
+  const branch = record(record(given?.user)?.branch);
+  if (branch) {
+    const colors = record(record(branch.mobile_config_obj)?.colors) as StudioColors | undefined;
+    return { ...formatColors(colors ?? null) };
+  }
+  return {};
+}
+
+/** Applies the studio's colours when a studio is chosen and when the stored state comes back. */
+export const ApplyStyles: Stage = () => (next) => (action) => {
+  const plain = asAction(action);
+  if (plain?.type === SET_BRANCH || plain?.type === REHYDRATE) {
+    const withHash: Record<string, string> = {};
+    for (const [field, value] of Object.entries(studioColours(plain.payload))) {
+      // A colour the entry leaves out keeps the palette's.
+      if ((typeof value === 'string' && value !== '') || typeof value === 'number') withHash[field] = `#${value}`;
+    }
+    // An empty record puts the palette's own colours back.
+    setColors(withHash);
+  }
+  return next(action);
+};

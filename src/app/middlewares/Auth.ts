@@ -1,3 +1,83 @@
-import type { Stage } from './types';
+import type { Dispatch } from 'redux';
+import { NavigationService } from '../../navigation/NavigationService';
+import { getBranches, getDictionary, getPaymentMethods } from '../../state/branch/requests';
+import { getFeatureFlags } from '../../state/featureFlags/requests';
+import { getStackedMemberships } from '../../state/memberships/requests';
+import { getUserSettings } from '../../state/settings/requests';
+import { logout } from '../../state/user/actions';
+import { AUTH, AUTH_ERROR, AUTH_SUCCESS, REFRESH_TOKEN_ERROR } from '../../state/user/actionTypes';
+import { effectiveType } from '../../state/user/failures';
+import { getFamilyAccounts, getMemberMandates, getUser, replaceOldToken } from '../../state/user/requests';
+import { bugsnag, setUser } from '../analytics';
+import { setAsyncDictionary } from '../dictionary';
+import { asAction, type Stage } from './types';
 
-export const Auth: Stage = () => (next) => (action) => next(action);
+type Rec = Record<string, unknown>;
+
+const SESSION_CHECK: ReadonlySet<string> = new Set([AUTH]);
+
+function rec(value: unknown): Rec {
+  return typeof value === 'object' && value !== null ? (value as Rec) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function sender(dispatch: Dispatch) {
+  return (action: unknown): void => {
+    void dispatch(action as never);
+  };
+}
+
+// The session loads once the reducers have stored the studio record of the check.
+function sessionConfirmed(api: Parameters<Stage>[0], action: unknown, studioId: string): void {
+  const send = sender(api.dispatch);
+  try {
+    NavigationService.reset({ index: 0, actions: [{ routeName: 'Container', action: { routeName: 'Landing' } }] });
+    const session = rec(api.getState().user);
+    const member = rec(session.user);
+    const memberId = text(member._id);
+    const token = text(session.token);
+    setUser(memberId, studioId);
+    if (session.didReplaceOldToken !== true) send(replaceOldToken());
+    send(getUser(memberId));
+    send(getPaymentMethods(studioId));
+    send(getMemberMandates(studioId, memberId, token));
+    send(getStackedMemberships(studioId, memberId));
+    send(getFeatureFlags(studioId, token));
+    send(getDictionary(studioId, token, 'en'));
+    if (Array.isArray(member.branches) && member.branches.length > 1) send(getBranches());
+    if (member.role !== 'CHILD') {
+      send(getUserSettings(studioId, memberId));
+      send(getFamilyAccounts(memberId));
+    }
+  } catch (error) {
+    bugsnag.notify(error, (report) => {
+      report.errorClass = 'AuthMiddleware';
+      report.metadata = { action };
+    });
+  }
+}
+
+/** Side effects of the start-up session check and of a failed token refresh. */
+export const Auth: Stage = (api) => (next) => (action) => {
+  const plain = asAction(action);
+  if (!plain) return next(action);
+  const send = sender(api.dispatch);
+  // A check that got no answer, or an unreadable one, fails like a refused one: the slice drops the member.
+  const type = effectiveType(plain as never, SESSION_CHECK);
+
+  if (type === AUTH) {
+    void setAsyncDictionary(api.dispatch);
+  } else if (type === AUTH_ERROR) {
+    // Only a failure that still carries a studio record leaves the session in place.
+    if (!rec(rec(plain.payload).data)._id) send(logout());
+  } else if (plain.type === REFRESH_TOKEN_ERROR) {
+    send(logout());
+  } else if (type === AUTH_SUCCESS) {
+    const studioId = text(rec(rec(plain.payload).data)._id);
+    setTimeout(() => sessionConfirmed(api, plain, studioId), 1);
+  }
+  return next(action);
+};

@@ -1,3 +1,61 @@
-import type { Stage } from './types';
+import { NavigationService } from '../../navigation/NavigationService';
+import {
+  GET_BRANCH_SUCCESS,
+  GET_BRANCHES,
+  GET_BRANCHES_ERROR,
+  GET_BRANCHES_SUCCESS,
+  RETRY_FETCH_BRANCHES,
+} from '../../state/branch/actionTypes';
+import { getBranches } from '../../state/branch/requests';
+import { effectiveType } from '../../state/user/failures';
+import { asAction, type Stage } from './types';
 
-export const Branches: Stage = () => (next) => (action) => next(action);
+type Rec = Record<string, unknown>;
+
+const STUDIO_LIST: ReadonlySet<string> = new Set([GET_BRANCHES]);
+
+function rec(value: unknown): Rec {
+  return typeof value === 'object' && value !== null ? (value as Rec) : {};
+}
+
+function count(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** Automatic retries of a failed studio list before the member must ask again. */
+export const AUTOMATIC_BRANCHES_RETRIES = 2;
+
+/** Landing after a studio switch, and the studio list's retries. */
+export const Branches: Stage = (api) => (next) => (action) => {
+  const plain = asAction(action);
+  if (!plain) return next(action);
+  const studios = rec(api.getState().branch);
+
+  // A list call without an answer fails like a refused one, as the studio slice counts it.
+  switch (effectiveType(plain as never, STUDIO_LIST)) {
+    case GET_BRANCH_SUCCESS:
+      if (plain.error !== true && rec(plain.meta).switchStudio === true) {
+        setTimeout(() => {
+          NavigationService.reset({
+            index: 0,
+            actions: [{ routeName: 'Container', action: { routeName: 'Landing' } }],
+          });
+        }, 1);
+      }
+      break;
+    case GET_BRANCHES_SUCCESS:
+      // How many failures came before this answer, for the analytics event.
+      return next({ ...plain, meta: { ...rec(plain.meta), retries: count(studios.overallFetchBranchesRetry) } });
+    case GET_BRANCHES_ERROR:
+      if (count(studios.automaticFetchBranchesRetry) < AUTOMATIC_BRANCHES_RETRIES) {
+        setTimeout(() => api.dispatch(getBranches() as never), 1);
+      }
+      break;
+    case RETRY_FETCH_BRANCHES:
+      setTimeout(() => api.dispatch(getBranches() as never), 1);
+      break;
+    default:
+      break;
+  }
+  return next(action);
+};

@@ -1,3 +1,186 @@
-import type { Stage } from './types';
+import type { Dispatch } from 'redux';
+import { PURCHASE_ADDON_PLAN_SUCCESS } from '../../state/addons/actionTypes';
+import type { RequestDescriptor } from '../../state/api/types';
+import { CANCEL_BOOKING_SUCCESS, GET_EVENT_PRICE_SUCCESS } from '../../state/bookings/actionTypes';
+import { getEventDetailsPrice } from '../../state/bookings/requests';
+import { PURCHASE_PRODUCTS_SUCCESS } from '../../state/branch/actionTypes';
+import type { CartState } from '../../state/cart/reducer';
+import { selectFlag } from '../../state/featureFlags/selectors';
+import { PURCHASE_MEMBERSHIP_SUCCESS } from '../../state/memberships/actionTypes';
+import { hideModal } from '../../state/modal/actions';
+import { BOOK_EVENT_SUCCESS } from '../../state/schedule/actionTypes';
+import { getCoursePrice, getCourses, getEventsForDayAtIndex, getTimeslotPrice } from '../../state/schedule/requests';
+import {
+  GET_TAX_BREAKDOWN,
+  GET_TAX_BREAKDOWN_ERROR,
+  GET_TAX_BREAKDOWN_SUCCESS,
+} from '../../state/transactions/actionTypes';
+import { getTaxBreakdown, pricedPlacesTaxLine } from '../../state/transactions/taxRequests';
+import type { CartLineItem } from '../../state/transactions/types';
+import { effectiveType } from '../../state/user/failures';
+import { getStoreState } from '../store/storeRef';
+import { asAction, type Stage } from './types';
 
-export const Cart: Stage = () => (next) => (action) => next(action);
+type Rec = Record<string, unknown>;
+
+function rec(value: unknown): Rec {
+  return typeof value === 'object' && value !== null ? (value as Rec) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function amount(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+// The cart's pricing helpers and trackers. They belong with the cart's own module; they live here
+// until it lands, and move there unchanged.
+
+export const CHANGE_QUANTITY = 'CHANGE_QUANTITY';
+export const TRACK_PURCHASE_WITH_DISCOUNT = 'TRACK_PURCHASE_WITH_DISCOUNT';
+export const TRACK_APPLY_DISCOUNT_SUCCESS = 'TRACK_APPLY_DISCOUNT_SUCCESS';
+export const TRACK_APPLY_DISCOUNT_ERROR = 'TRACK_APPLY_DISCOUNT_ERROR';
+
+type CartView = Partial<CartState> & Rec;
+interface SessionView {
+  user?: { _id?: string; branch_id?: string };
+}
+
+/** The price request for the signed-in member: an event, an appointment slot or a course. */
+export function requestPriceUpdate(itemId: string, cartType: string, guests: number): RequestDescriptor {
+  const member = getStoreState<{ user?: SessionView }>()?.user?.user;
+  const memberId = text(member?._id);
+  const studioId = text(member?.branch_id);
+  if (cartType === 'classes') return getEventDetailsPrice(memberId, studioId, itemId, guests);
+  if (cartType === 'trainers' || cartType === 'facilities') return getTimeslotPrice(memberId, studioId, itemId, guests);
+  return getCoursePrice(memberId, studioId, itemId, guests);
+}
+
+/** The `service_id` of a tax line for the item in the cart. */
+export function getServiceIdType(cart: CartView, eventDetails: unknown): string {
+  switch (cart.type) {
+    case 'classes':
+      return text(cart.program_id) || text(rec(rec(eventDetails).event).program_id);
+    case 'course':
+      return text(cart.courseId);
+    case 'users':
+    case 'facilities':
+    case 'appointments':
+      return text(cart.modelId);
+    default:
+      return text(cart.id);
+  }
+}
+
+/** The back end's service type for a cart type. */
+export function getServiceType(cartType: unknown): string {
+  switch (cartType) {
+    case 'addon':
+      return 'services';
+    case 'membership':
+    case 'memberships':
+    case 'credits':
+      return 'memberships';
+    case 'store':
+      return 'products';
+    case 'course':
+    case 'courses':
+      return 'courses';
+    case 'facilities':
+      return 'facilities';
+    case 'users':
+      return 'trainers';
+    case 'appointments':
+      return 'appointments';
+    default:
+      return 'classes';
+  }
+}
+
+export const trackPurchaseWithDiscount = (type: unknown) => (dispatch: Dispatch) =>
+  dispatch({ type: TRACK_PURCHASE_WITH_DISCOUNT, payload: type });
+
+export const trackApplyDiscount = (actionType: string, code: string) => (dispatch: Dispatch) =>
+  dispatch({ type: actionType, payload: { code } });
+
+const TAX_CALL: ReadonlySet<string> = new Set([GET_TAX_BREAKDOWN]);
+const PURCHASES: ReadonlySet<string> = new Set([
+  PURCHASE_MEMBERSHIP_SUCCESS,
+  BOOK_EVENT_SUCCESS,
+  PURCHASE_PRODUCTS_SUCCESS,
+  PURCHASE_ADDON_PLAN_SUCCESS,
+]);
+
+/** Keeps the open cart's prices and taxes current, reloads the day after bookings, closes the cart. */
+export const Cart: Stage = (api) => (next) => (action) => {
+  const plain = asAction(action);
+  if (!plain) return next(action);
+  const send = (request: unknown) => void api.dispatch(request as never);
+  const state = api.getState();
+  const cart = rec(state.cart) as CartView;
+  const session = rec(state.user) as SessionView;
+  const studioId = text(session.user?.branch_id);
+  const service = () => ({
+    service_id: getServiceIdType(cart, state.eventDetails),
+    service_type: getServiceType(cart.type),
+  });
+  const succeeded = plain.error !== true;
+
+  // 1. A new number of guests or items.
+  if (plain.type === CHANGE_QUANTITY) {
+    const quantity = amount(rec(plain.payload).quantity);
+    if (cart.type === 'classes' || cart.type === 'course') {
+      const itemId = text(cart.type === 'course' ? cart.courseId : cart.id);
+      send(requestPriceUpdate(itemId, cart.type, quantity));
+    } else if (cart.type === 'store') {
+      const lines: CartLineItem[] = (Array.isArray(cart.priceDetails) ? cart.priceDetails : []).map((line) => {
+        const price = amount(rec(line).price);
+        return { price: price * quantity, quantity, unit_price: price, ...service() };
+      });
+      send(getTaxBreakdown(lines, studioId));
+    }
+  }
+
+  // 2. Taxes for every priced answer, cart open or not.
+  if (plain.type === GET_EVENT_PRICE_SUCCESS && succeeded) {
+    const quote = rec(rec(rec(plain.payload).data).data);
+    const price = amount(quote.price);
+    if (price !== 0) {
+      const line = pricedPlacesTaxLine(price, amount(rec(plain.meta).guestBookings), amount(quote.credits), service());
+      send(getTaxBreakdown([line], studioId));
+    }
+  }
+
+  // 3. The day on show again after a booking or a cancellation.
+  if ((plain.type === BOOK_EVENT_SUCCESS || plain.type === CANCEL_BOOKING_SUCCESS) && succeeded) {
+    send(getEventsForDayAtIndex(amount(rec(state.eventsNew).dayIndex)));
+    if (cart.type === 'course') send(getCourses());
+  }
+
+  // 4. The cart's layers close after a purchase; the quick-book sheet stays for its own success view.
+  if (PURCHASES.has(plain.type) && succeeded) {
+    if (cart.isQuickBook !== true) {
+      const signing = plain.type === PURCHASE_MEMBERSHIP_SUCCESS && selectFlag(state as never, 'eAgreementsEnabled');
+      send(hideModal(3, { skipRemoval: signing }));
+    }
+    const meta = rec(plain.meta);
+    if (text(meta.promo_code) !== '') send(trackPurchaseWithDiscount(rec(meta.params).type));
+  }
+
+  // 5. Whether a promo code held. A tax call without an answer fails like a refused one.
+  const taxType = effectiveType(plain as never, TAX_CALL);
+  if (taxType === GET_TAX_BREAKDOWN_SUCCESS || taxType === GET_TAX_BREAKDOWN_ERROR) {
+    const code = text(rec(plain.meta).promo_code);
+    if (code !== '') {
+      send(
+        trackApplyDiscount(
+          taxType === GET_TAX_BREAKDOWN_SUCCESS ? TRACK_APPLY_DISCOUNT_SUCCESS : TRACK_APPLY_DISCOUNT_ERROR,
+          code,
+        ),
+      );
+    }
+  }
+  return next(action);
+};

@@ -1,3 +1,216 @@
-import type { Stage } from './types';
+import type { Dispatch } from 'redux';
+import { NavigationService } from '../../navigation/NavigationService';
+import { openStorePage } from '../../platform/appStore';
+import { dialogs } from '../../platform/dialogs';
+import { secureStore } from '../../platform/secureStore';
+import { setBranch } from '../../state/branch/actions';
+import { getBranch, getPaymentMethods } from '../../state/branch/requests';
+import type { BranchListEntry } from '../../state/branch/types';
+import { getCreditPlans } from '../../state/credits/requests';
+import { getDocuments, getMemberAgreements } from '../../state/documents/requests';
+import { getFeatureFlags } from '../../state/featureFlags/requests';
+import { selectFlag } from '../../state/featureFlags/selectors';
+import { getStackedMemberships } from '../../state/memberships/requests';
+import { TOUCH_ID_PERMISSION, TOUCH_ID_SETUP, TOUCH_ID_SUCCESS } from '../../state/settings/actionTypes';
+import { cancelLoading, logout, storeDeviceId } from '../../state/user/actions';
+import { GUEST_LOGIN_SUCCESS, LOGIN_ERROR, LOGIN_SUCCESS, LOGOUT, SIGNUP_SUCCESS } from '../../state/user/actionTypes';
+import {
+  getFamilyAccounts,
+  getMemberMandates,
+  getUser,
+  guestLogin,
+  guestLoginBody,
+  login,
+} from '../../state/user/requests';
+import type { DeviceBody, LoginBody } from '../../state/user/types';
+import { setUser } from '../analytics';
+import { appConfig } from '../config/appConfig';
+import { getSetting } from '../config/buildSettings';
+import { locale } from '../dictionary';
+import { asAction, type Stage } from './types';
 
-export const Login: Stage = () => (next) => (action) => next(action);
+type Rec = Record<string, unknown>;
+
+function rec(value: unknown): Rec {
+  return typeof value === 'object' && value !== null ? (value as Rec) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** Sends anything the chain takes: plain actions, deferred functions and request records. */
+function sender(dispatch: Dispatch) {
+  return (action: unknown): void => {
+    void dispatch(action as never);
+  };
+}
+
+// The consent answer; "Accepted" is the one that sets biometric sign-in up.
+function consent(value: string) {
+  return { type: value === 'Accepted' ? TOUCH_ID_SETUP : TOUCH_ID_PERMISSION, payload: value };
+}
+
+// Without a leading "#": the studio-list entry keeps colours as bare hex.
+function bareColour(value: string | undefined): string | undefined {
+  return value?.replace(/^#/, '');
+}
+
+/** The studio entry of a build bound to one studio, made from its build configuration. */
+export function boundStudioEntry(): BranchListEntry {
+  return {
+    branch_colors: {
+      background: bareColour(appConfig.getColorBackground()),
+      accent: bareColour(appConfig.getColorAccent()),
+      text: bareColour(appConfig.getColorText()),
+    },
+    branch_id: appConfig.getBranchId(),
+    branch_name: appConfig.getBranchName(),
+    namespace: appConfig.getNamespace(),
+    logo: appConfig.getLogo(),
+    androidPreviousLegacy: appConfig.getAndroidPreviousLegacy(),
+    isIosUpdateIgnoreCerts: appConfig.getIsIosUpdateIgnoreCerts(),
+  };
+}
+
+function refuseStaff(send: (action: unknown) => void): void {
+  dialogs.alert(
+    locale.ERROR_LOGGING_IN ?? '',
+    locale.YOU_CANNOT_LOG_IN_AS_STAFF,
+    [
+      {
+        text: locale.GO_TO_STORE ?? '',
+        onPress: () => {
+          openStorePage({ itunesId: getSetting('staff_app_itunes'), playPackage: getSetting('staff_app_play') }).catch(
+            () => undefined,
+          );
+          send(logout());
+        },
+      },
+      {
+        text: locale.RETURN_TO_LOGIN ?? '',
+        onPress: () => {
+          send(cancelLoading());
+          NavigationService.reset({ index: 1, actions: [{ routeName: 'SearchByStudio' }, { routeName: 'Login' }] });
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+function offerBiometrics(send: (action: unknown) => void, body: Rec): void {
+  dialogs.alert(locale.LOGIN_TOUCH_ID ?? '', locale.LOGIN_TOUCH_ID_MESSAGE, [
+    { text: locale.CANCEL ?? '', style: 'cancel', onPress: () => send(consent('Rejected')) },
+    {
+      text: locale.OK ?? '',
+      onPress: () => {
+        // The consent follows only once the phone has kept the credential.
+        secureStore
+          .setCredential(text(body.login), text(body.password))
+          .then(() => send(consent('Accepted')))
+          .catch(() => undefined);
+      },
+    },
+  ]);
+}
+
+function memberSignedIn(api: Parameters<Stage>[0], answer: Rec, context: Rec): void {
+  const send = sender(api.dispatch);
+  const member = rec(rec(answer.user).User);
+  const token = text(answer.token);
+  const memberId = text(member._id);
+  const studioId = text(member.branch_id);
+  const email = text(member.email);
+  // The flag as it stood when the answer came, before this sign-in's own flag load.
+  const agreements = selectFlag(api.getState() as never, 'eAgreementsEnabled');
+
+  setUser(memberId, studioId);
+  setTimeout(() => {
+    send(getBranch(studioId, token));
+    send(getPaymentMethods(studioId, token));
+    send(getCreditPlans(studioId, email, token));
+    send(getUser(memberId, token));
+    send(getMemberMandates(studioId, memberId, token));
+    send(getFamilyAccounts(memberId));
+    send(getStackedMemberships(studioId, memberId));
+    send(getFeatureFlags(studioId, token));
+    if (agreements) {
+      send(getDocuments(studioId));
+      send(getMemberAgreements(studioId, memberId));
+    }
+  }, 0);
+
+  const deviceId = text(context.deviceId);
+  if (deviceId) send(storeDeviceId(deviceId));
+
+  const permission = rec(api.getState().userSettings).touchIdPermission;
+  if (context.hasTouchFaceId === true && permission !== 'Accepted') offerBiometrics(send, rec(context.body));
+  if (context.fromBiometrics === true) send({ type: TOUCH_ID_SUCCESS });
+}
+
+function loggedOut(send: (action: unknown) => void): void {
+  const boundStudio = appConfig.getBranchId();
+  if (boundStudio) {
+    setTimeout(() => {
+      send(setBranch(boundStudioEntry()));
+      send(guestLogin(guestLoginBody(boundStudio)));
+    }, 1);
+  }
+  NavigationService.reset({ index: 0, actions: [{ routeName: boundStudio ? 'Login' : 'SearchByStudio' }] });
+}
+
+/** Side effects of sign-in, guest sign-in, registration and logout. */
+export const Login: Stage = (api) => (next) => (action) => {
+  const plain = asAction(action);
+  // A success marked as an error brought no readable answer: nothing follows from it.
+  if (!plain || (plain.error === true && plain.type.endsWith('_SUCCESS'))) return next(action);
+  const send = sender(api.dispatch);
+  const answer = rec(rec(plain.payload).data);
+  const context = rec(plain.meta);
+
+  switch (plain.type) {
+    case LOGIN_SUCCESS: {
+      if (rec(rec(answer.user).User).type !== 'MEMBER') {
+        // A staff account never reaches the session: the answer goes no further.
+        refuseStaff(send);
+        return undefined;
+      }
+      memberSignedIn(api, answer, context);
+      break;
+    }
+    case LOGIN_ERROR:
+      send(consent(''));
+      break;
+    case GUEST_LOGIN_SUCCESS: {
+      const studioId = text(rec(answer.branch)._id);
+      const token = text(answer.token);
+      setTimeout(() => {
+        send(getBranch(studioId, token));
+        send(getFeatureFlags(studioId, token));
+        send(getCreditPlans(studioId, '', token));
+      }, 0);
+      break;
+    }
+    case LOGOUT:
+      loggedOut(send);
+      break;
+    case SIGNUP_SUCCESS: {
+      const member = rec(answer.user);
+      const studioId = text(member.branch_id);
+      const body: LoginBody = {
+        branch_id: studioId,
+        login: text(member.email),
+        namespace: text(member.namespace),
+        password: text(context.password),
+        device: context.device as DeviceBody | undefined,
+      };
+      // Without context: this sign-in navigates nowhere and makes no biometric offer.
+      setTimeout(() => send(login(body, studioId, false, false)), 0);
+      break;
+    }
+    default:
+      break;
+  }
+  return next(action);
+};

@@ -1,3 +1,40 @@
-import type { Stage } from './types';
+import { CLEAR_MODAL_DATA, HIDE_ALL_MODALS, HIDE_MODAL, REMOVE_MODAL } from '../../state/modal/actionTypes';
+import type { HideModalPayload, ModalStackEntry } from '../../state/modal/types';
+import { bugsnag } from '../analytics';
+import { asAction, type Stage } from './types';
 
-export const Modals: Stage = () => (next) => (action) => next(action);
+/** How long a hidden sheet takes to slide out before it is removed. */
+export const SHEET_REMOVAL_DELAY = 300;
+
+// A failing close function must not keep the sheet from closing.
+function runClose(close: unknown, which: string): void {
+  if (typeof close !== 'function') return;
+  try {
+    close();
+  } catch (error) {
+    bugsnag.notify(error, (report) => {
+      report.errorClass = `Modal${which}`;
+    });
+  }
+}
+
+/** Finishes the closing of bottom sheets: their close functions and their removal once slid out. */
+export const Modals: Stage = (api) => (next) => (action) => {
+  const plain = asAction(action);
+  if (plain?.type === HIDE_MODAL.type) {
+    // The top sheet as the stack stood before this action.
+    const stack = (api.getState().modal as { modalStack?: unknown } | undefined)?.modalStack;
+    const top = Array.isArray(stack) ? (stack[stack.length - 1] as ModalStackEntry | undefined) : undefined;
+    runClose(top?.willClose, 'WillClose');
+    const payload = plain.payload as HideModalPayload | undefined;
+    if (payload?.skipRemoval !== true) {
+      setTimeout(() => {
+        api.dispatch({ type: REMOVE_MODAL, payload });
+        runClose(top?.didClose, 'DidClose');
+      }, SHEET_REMOVAL_DELAY);
+    }
+  } else if (plain?.type === HIDE_ALL_MODALS.type) {
+    setTimeout(() => api.dispatch({ type: CLEAR_MODAL_DATA }), SHEET_REMOVAL_DELAY);
+  }
+  return next(action);
+};

@@ -1,3 +1,30 @@
-import type { Stage } from './types';
+import { CHECK_BOOKINGS, SHOW_RATING } from '../../state/bookings/actionTypes';
+import { AUTH_SUCCESS } from '../../state/user/actionTypes';
+import { dayjs } from '../utils/dayjs';
+import { asAction, type Stage } from './types';
 
-export const Rating: Stage = () => (next) => (action) => next(action);
+/** Bookings since the prompt was last shown that bring the first prompt. */
+export const BOOKINGS_BEFORE_FIRST_PROMPT = 3;
+
+/** Whether the device's clock has passed 00:00 (device time) of a "YYYY-MM-DD" day; never for no date. */
+export function isRatingDayReached(nextRatingDate: unknown, now: number = Date.now()): boolean {
+  if (typeof nextRatingDate !== 'string' || nextRatingDate === '') return false;
+  const day = dayjs(nextRatingDate, 'YYYY-MM-DD', true);
+  return day.isValid() && now > day.startOf('day').valueOf();
+}
+
+/** Decides when the app-rating prompt is shown. */
+export const Rating: Stage = (api) => (next) => (action) => {
+  const plain = asAction(action);
+  if (plain && plain.error !== true && (plain.type === AUTH_SUCCESS || plain.type === CHECK_BOOKINGS)) {
+    const rating = (api.getState().rating ?? {}) as { nextRatingDate?: unknown; bookings?: unknown };
+    const show =
+      plain.type === AUTH_SUCCESS
+        ? isRatingDayReached(rating.nextRatingDate)
+        : typeof rating.bookings === 'number' &&
+          rating.bookings >= BOOKINGS_BEFORE_FIRST_PROMPT &&
+          (rating.nextRatingDate === '' || rating.nextRatingDate === undefined);
+    if (show) api.dispatch({ type: SHOW_RATING });
+  }
+  return next(action);
+};

@@ -1,0 +1,155 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeFetch } from '../../../tests/fakeFetch';
+import { NavigationService } from '../../navigation/NavigationService';
+import { memoryCrashReporter, setCrashReporter } from '../../platform/crashReports';
+import { auth } from '../../state/user/requests';
+import { EXPERIMENTS_URL } from '../config/endpoints';
+import { locale, resetDictionary } from '../dictionary';
+import { callPath, spyNavigation, startApp, token } from './stageTestKit';
+
+const TOKEN = token('u1');
+const studio = { _id: 'b1', name: 'Harbour Yoga' };
+
+function session(member: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
+  return {
+    user: {
+      token: TOKEN,
+      refreshToken: 'r1',
+      didReplaceOldToken: false,
+      branch: studio,
+      user: { _id: 'u1', branch_id: 'b1', branches: ['b1'], role: 'MEMBER', ...member },
+      ...extra,
+    },
+  };
+}
+
+let fake: ReturnType<typeof installFakeFetch>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fake = installFakeFetch({ 'GET /2.0/branches/b1': { body: studio } });
+});
+
+afterEach(async () => {
+  fake.restore();
+  setCrashReporter(undefined);
+  await resetDictionary();
+  vi.useRealTimers();
+});
+
+const SESSION_LOADS = [
+  'POST /2.2/auth/replace',
+  'GET /2.0/members/u1',
+  'GET /2.1/branches/b1/payment-methods',
+  'GET /2.1/branches/b1/users/u1/mandates',
+  'GET /2.2/branches/b1/users/u1/memberships/stacked',
+  `POST ${EXPERIMENTS_URL}`,
+  'GET /2.0/dictionaries',
+];
+
+describe('a confirmed session', () => {
+  it('lands 1 ms after the check, then loads the session in order', async () => {
+    const nav = spyNavigation();
+    const { store, types } = await startApp(session());
+    await store.dispatch(auth('b1', TOKEN));
+    const afterCheck = fake.requests.length;
+    expect(nav.reset).not.toHaveBeenCalled();
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.reset).toHaveBeenCalledWith({
+      index: 0,
+      actions: [{ routeName: 'Container', action: { routeName: 'Landing' } }],
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    const loads = fake.requests.slice(afterCheck);
+    expect(loads.map(callPath)).toEqual([
+      ...SESSION_LOADS,
+      'GET /2.2/branches/b1/users/u1/storage',
+      'GET /2.2/users/u1/linked-accounts',
+    ]);
+    expect(loads.find((call) => call.url.includes('/mandates'))?.headers.Authorization).toBe(`Bearer ${TOKEN}`);
+    expect(types().indexOf('AUTH_SUCCESS')).toBeLessThan(types().indexOf('GET_USER'));
+  });
+
+  it.each([
+    [
+      'a member of several studios also asks for the studio list',
+      { branches: ['b1', 'b2'] },
+      {},
+      ['GET /2.0/clients/'],
+      [],
+    ],
+    [
+      'a child asks for neither settings nor linked accounts',
+      { role: 'CHILD' },
+      {},
+      [],
+      ['/storage', '/linked-accounts'],
+    ],
+    ['a replaced token is not replaced again', {}, { didReplaceOldToken: true }, [], ['/2.2/auth/replace']],
+  ])('%s', async (_case, member, extra, present, absent) => {
+    spyNavigation();
+    const { store } = await startApp(session(member, extra));
+    await store.dispatch(auth('b1', TOKEN));
+    await vi.advanceTimersByTimeAsync(2);
+    const sent = fake.requests.map(callPath);
+    for (const call of present) expect(sent).toContain(call);
+    for (const part of absent) expect(sent.some((call) => call.includes(part))).toBe(false);
+    if (present.length === 0) expect(sent).not.toContain('GET /2.0/clients/');
+  });
+
+  it('reports a failing step as "AuthMiddleware" and skips the loads after it', async () => {
+    const reporter = memoryCrashReporter();
+    setCrashReporter(reporter);
+    vi.spyOn(NavigationService, 'reset').mockImplementation(() => {
+      throw new Error('no navigator');
+    });
+    const { store } = await startApp(session());
+    await store.dispatch(auth('b1', TOKEN));
+    const afterCheck = fake.requests.length;
+    await vi.advanceTimersByTimeAsync(2);
+    expect(fake.requests.length).toBe(afterCheck);
+    expect(reporter.reports().map((report) => report.errorClass)).toContain('AuthMiddleware');
+  });
+
+  it('shows the stored texts at once, before the check answers', async () => {
+    localStorage.setItem('dictionary', JSON.stringify({ ...locale, LOGIN_ACTION: 'Enter' }));
+    fake.route('GET /2.0/branches/b1', () => new Promise((resolve) => setTimeout(() => resolve({ body: studio }), 50)));
+    const { store, types } = await startApp(session());
+    void store.dispatch(auth('b1', TOKEN));
+    await vi.advanceTimersByTimeAsync(5);
+    expect(types()).toContain('ASYNC_DICTIONARY');
+    expect(types()).not.toContain('AUTH_SUCCESS');
+    expect(locale.LOGIN_ACTION).toBe('Enter');
+  });
+});
+
+describe('a failed check or refresh ends the session', () => {
+  it.each([
+    ['a refused check', { status: 401, statusText: 'Unauthorized', body: { message: 'expired' } } as const],
+    ['a check without an answer', 'network-error' as const],
+  ])('%s logs out before the failure reaches the reducers', async (_case, answer) => {
+    fake.route('GET /2.0/branches/b1', answer);
+    const nav = spyNavigation();
+    const { store, types } = await startApp(session());
+    await store.dispatch(auth('b1', TOKEN));
+    const logout = types().indexOf('LOGOUT');
+    expect(logout).toBeGreaterThanOrEqual(0);
+    expect(logout).toBeLessThan(types().findIndex((type) => type.startsWith('AUTH') && type.endsWith('!')));
+    expect(nav.reset).toHaveBeenCalledWith({ index: 0, actions: [{ routeName: 'SearchByStudio' }] });
+    expect(store.getState().user.token).toBe('');
+  });
+
+  it('keeps the session when the failure still carries the studio record', async () => {
+    const { store, types } = await startApp(session());
+    store.dispatch({ type: 'AUTH_ERROR', error: true, payload: { data: { _id: 'b1' } } });
+    expect(types()).not.toContain('LOGOUT');
+  });
+
+  it('logs out after a failed token refresh', async () => {
+    spyNavigation();
+    const { store, types } = await startApp(session());
+    store.dispatch({ type: 'REFRESH_TOKEN_ERROR', error: true, payload: { message: '401 - Unauthorized' } });
+    expect(types()).toEqual(['LOGOUT', 'REFRESH_TOKEN_ERROR!']);
+  });
+});
