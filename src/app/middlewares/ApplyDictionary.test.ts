@@ -68,7 +68,7 @@ describe('ApplyDictionary', () => {
 
   it('a studio switch asks at once, before the switch goes on down the chain', async () => {
     const { store, http, seen } = await start();
-    store.dispatch(studioSwitch({ token: 'new-token' }, { branch_id: 'b2' }));
+    store.dispatch(studioSwitch({ data: { token: 'new-token' } }, { branch_id: 'b2' }));
     expect(seen.slice(0, 2)).toEqual(['GET_DICTIONARY', SWITCH_BRANCH_SUCCESS]);
     await flush();
     expect(http.requests[0]?.url).toContain(`${DICTIONARY_PATH}?branch_id=b2&lang=en`);
@@ -77,7 +77,7 @@ describe('ApplyDictionary', () => {
 
   it.each([
     ['no token', {}, { branch_id: 'b2' }],
-    ['no studio', { token: 'new-token' }, undefined],
+    ['no studio', { data: { token: 'new-token' } }, undefined],
   ])('a studio switch with %s fetches nothing', async (_, data, branch) => {
     const { store, http } = await start();
     store.dispatch(studioSwitch(data, branch));

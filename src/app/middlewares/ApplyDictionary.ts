@@ -50,7 +50,8 @@ export const ApplyDictionary: Stage = (store) => (next) => (action) => {
         break;
       }
       case SWITCH_BRANCH_SUCCESS: {
-        const token = text(answer?.token);
+        // the switch answer carries its new tokens under its own `data`
+        const token = text(record(answer?.data)?.token);
         const branchId = id(record(record(plain.meta)?.branch)?.branch_id);
         if (token && branchId) store.dispatch(getDictionary(branchId, token, LANGUAGE) as never);
         break;

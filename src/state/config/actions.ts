@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { store } from '../../app/store';
+import { dispatchOnStore } from '../../app/store/storeRef';
 import {
   APP_STATE_TO_BACKGROUND,
   APP_STATE_TO_FOREGROUND,
@@ -11,11 +11,11 @@ import type { ConfigState } from './types';
 
 /** Stores the configuration form's values; they apply from the next start. */
 export function setConfigData(values: Partial<ConfigState>): void {
-  store.dispatch({ type: SET_CONFIG_DATA, payload: values });
+  dispatchOnStore({ type: SET_CONFIG_DATA, payload: values });
 }
 
 export function resetConfigData(): void {
-  store.dispatch({ type: RESET_DEFAULT_DATA });
+  dispatchOnStore({ type: RESET_DEFAULT_DATA });
 }
 
 export const setOTAVersion = (label: string) => (dispatch: Dispatch) =>

@@ -232,11 +232,11 @@ describe('the other schedule requests', () => {
   it.each([
     [
       'getMoreEvents',
-      requests.getMoreEvents('b 2', { start: 1, page: 2, include: 'a,b' }),
+      requests.getMoreEvents('b 2', { start: 1, page: 2, include: 'a,b', delay: 5, hideOnlineOffers: true }),
       'GET',
       `${API}/2.0/branches/b%202/events/?start=1&page=2&include=a%2Cb`,
       undefined,
-      { start: 1, page: 2, include: 'a,b' },
+      { start: 1, page: 2, include: 'a,b', delay: 5, hideOnlineOffers: true },
       'GET_MORE_EVENTS',
     ],
     [

@@ -137,9 +137,23 @@ export function dispatchGetEventsForDayAtIndex(dayIndex?: number | null, invalid
 }
 
 /** A further page of a day: the query of the page before, with its page raised. */
+// Fields of a day call's context that steer the app, not the back end: never sent as query.
+const CONTEXT_ONLY = new Set([
+  'invalidateCache',
+  'delay',
+  'hideOnlineOffers',
+  'useCache',
+  'cacheHash',
+  'usingCache',
+  'cacheTimestamp',
+  'forceToken',
+  'forceRefreshToken',
+]);
+
 export function getMoreEvents(branchId: string, query: Record<string, unknown>): RequestDescriptor {
+  const sent = Object.fromEntries(Object.entries(query).filter(([key]) => !CONTEXT_ONLY.has(key)));
   return createRequest({
-    endpoint: apiUrl(GET_EVENTS_URL, { branch_id: branchId }, query as QueryRecord),
+    endpoint: apiUrl(GET_EVENTS_URL, { branch_id: branchId }, sent as QueryRecord),
     method: 'GET',
     types: [GET_MORE_EVENTS, GET_MORE_EVENTS_SUCCESS, GET_MORE_EVENTS_ERROR],
     context: { ...query },

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { store } from '../../app/store';
+import { dispatchOnStore } from '../../app/store/storeRef';
 import {
   SET_USER_GOALS_ERROR,
   TRACK_APPLY_COMMUNITY_FILTER,
@@ -36,7 +36,7 @@ const deferredWithPayload = (type: string) => (payload: unknown) => (dispatch: D
 
 /** Marks the calendar release notes as shown; dispatched on the store itself. */
 export function showCalendarIntro(): void {
-  store.dispatch({ type: SHOW_CALENDAR_INTRO });
+  dispatchOnStore({ type: SHOW_CALENDAR_INTRO });
 }
 
 /** The member's answer to the biometric offer: "Accepted" sets biometric sign-in up. */
