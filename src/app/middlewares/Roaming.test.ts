@@ -50,6 +50,8 @@ describe('after a studio switch', () => {
   it('reloads the session for the target studio in order, with the new token, and lands there', async () => {
     const { store, seen, loads, nav } = await switched();
     expect(loads.map(callPath)).toEqual([
+      // the studio's texts are asked for while the switch itself is handled
+      'GET /2.0/dictionaries',
       'GET /2.0/members/u1',
       'GET /2.0/branches/b2',
       'GET /2.1/branches/b2/payment-methods',
@@ -61,7 +63,7 @@ describe('after a studio switch', () => {
       'GET /2.2/users/u1/linked-accounts',
       'GET /2.2/branches/b2/users/u1/storage',
     ]);
-    for (const call of loads.slice(0, 8)) expect(call.headers.Authorization).toBe(`Bearer ${NEW}`);
+    for (const call of loads.slice(1, 9)) expect(call.headers.Authorization).toBe(`Bearer ${NEW}`);
     // The loads start once the new tokens are stored.
     const types = seen.map((action) => action.type);
     expect(types.indexOf('SWITCH_BRANCH_SUCCESS')).toBeLessThan(types.indexOf('GET_USER'));
