@@ -1,0 +1,16 @@
+import { showModal } from '../../state/modal/actions';
+import { getSetting } from '../config/buildSettings';
+import { dispatchOnStore } from '../store/storeRef';
+import { ConfigurationModal } from './ConfigurationModal';
+
+/** Whether this build may offer the developer configuration screen: never in production. */
+export function configurationScreenAvailable(): boolean {
+  // The build's own value: an override cannot lock the screen away.
+  return getSetting('environment') !== 'platform';
+}
+
+/** Opens the developer configuration screen as a sheet (nothing in a production build). */
+export function showConfigurationModal(): void {
+  if (!configurationScreenAvailable()) return;
+  dispatchOnStore(showModal({ Component: ConfigurationModal }));
+}

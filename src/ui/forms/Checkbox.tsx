@@ -1,0 +1,126 @@
+import { Component, type ReactNode } from 'react';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { DebouncedTouchable } from '../DebouncedTouchable';
+import { Icon } from '../icons/Icon';
+import { Text } from '../Text';
+import { getContrastColor } from '../theme/colorHelpers';
+import { palette } from '../theme/palette';
+import { inputStyles } from './inputStyles';
+
+export const TICK_FADE_MS = 100;
+
+export interface CheckboxProps {
+  label?: string;
+  text?: string;
+  checked?: boolean;
+  onChange?: (checked: boolean) => void;
+  isInactive?: boolean;
+  showEditIcon?: boolean;
+  secondaryAction?: ReactNode;
+  checkColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accentColor?: string;
+  textColor?: string;
+  backgroundColor?: string;
+}
+
+interface CheckboxState {
+  checked: boolean;
+}
+
+/** The labelled tick box of consents and switches; it keeps its own state once drawn. */
+export class Checkbox extends Component<CheckboxProps, CheckboxState> {
+  private readonly tick: Animated.Value;
+  private checkedNow: boolean;
+
+  constructor(props: CheckboxProps) {
+    super(props);
+    this.checkedNow = props.checked === true;
+    this.state = { checked: this.checkedNow };
+    this.tick = new Animated.Value(this.checkedNow ? 1 : 0);
+  }
+
+  getValue(): boolean {
+    return this.checkedNow;
+  }
+
+  private readonly toggle = () => {
+    if (this.props.isInactive) return;
+    const checked = !this.checkedNow;
+    Animated.timing(this.tick, { toValue: checked ? 1 : 0, duration: TICK_FADE_MS, useNativeDriver: false }).start();
+    this.checkedNow = checked;
+    this.setState({ checked });
+    this.props.onChange?.(checked);
+  };
+
+  render() {
+    const {
+      label,
+      text,
+      isInactive,
+      showEditIcon,
+      secondaryAction,
+      checkColor = '#4caf50',
+      style,
+      testID,
+      accentColor = palette.accent,
+      textColor = palette.text,
+      backgroundColor = palette.background,
+    } = this.props;
+    const { checked } = this.state;
+    return (
+      <View style={[inputStyles.fieldContainer, style, isInactive && styles.inactive]}>
+        {label ? (
+          <Text bold style={[styles.label, { color: getContrastColor(accentColor, '#fff', textColor) }]}>
+            {label.toUpperCase()}
+          </Text>
+        ) : null}
+        <View style={styles.row}>
+          <DebouncedTouchable
+            noFeedback
+            onPress={this.toggle}
+            testID={testID}
+            accessibilityRole="checkbox"
+            accessibilityLabel={text ?? label}
+            accessibilityState={{ checked, disabled: isInactive === true }}
+            style={styles.touch}
+          >
+            <View style={styles.box}>
+              <Animated.View style={{ opacity: this.tick }}>
+                <Icon name="check" size={20} color={checkColor} />
+              </Animated.View>
+            </View>
+            <Text style={styles.text} numberOfLines={5}>
+              {text}
+            </Text>
+          </DebouncedTouchable>
+          {secondaryAction}
+        </View>
+        {showEditIcon ? (
+          <View style={inputStyles.editMark} pointerEvents="none">
+            <Icon name="pencil" size={16} color={getContrastColor(accentColor, '#fff', textColor, backgroundColor)} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  inactive: { opacity: 0.5 },
+  label: { fontSize: 12, lineHeight: 16, letterSpacing: 2.6, marginBottom: 17 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  touch: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 1,
+    borderColor: '#111',
+    borderRadius: 2,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 14, flexShrink: 1 },
+});
