@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import Login from '../screens/onboarding/Login';
+import PasswordRecovery from '../screens/onboarding/PasswordRecovery';
 import SearchByCity from '../screens/onboarding/SearchByCity';
 import SearchByStudio from '../screens/onboarding/SearchByStudio';
 import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
@@ -14,8 +16,8 @@ export type RegisteredScreen = ComponentType<any>;
 export const screenRegistry = {
   // studio finder, sign-in and registration
   GuardianPermission: placeholderScreen('GuardianPermission'),
-  Login: placeholderScreen('Login'),
-  PasswordRecovery: placeholderScreen('PasswordRecovery'),
+  Login: Login as RegisteredScreen,
+  PasswordRecovery: PasswordRecovery as RegisteredScreen,
   RegisterStep01: placeholderScreen('RegisterStep01'),
   RegisterStep02: placeholderScreen('RegisterStep02'),
   RegisterStep03: placeholderScreen('RegisterStep03'),

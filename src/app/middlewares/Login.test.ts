@@ -248,8 +248,7 @@ describe('logout', () => {
       color_accent: '#12AB34',
       color_background: 'FFFFFF',
       color_text: '000000',
-      guest_login: 'guest@example.test',
-      guest_password: 'guest-pass',
+      guest_credential: 'guest-word',
     });
     fake.route('POST /2.0/login', { body: { token: GUEST, branch: { _id: 'b7' } } });
     const nav = spyNavigation();
@@ -269,7 +268,7 @@ describe('logout', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(fake.requests[0]).toMatchObject({
       method: 'POST',
-      json: { branch_id: 'b7', login: 'guest@example.test', password: 'guest-pass' },
+      json: { branch_id: 'b7', login: 'guest-word', password: 'guest-word' },
     });
     expect(callPath(fake.requests[0] as never)).toBe('POST /2.0/login');
   });

@@ -39,8 +39,7 @@ beforeEach(() => {
     auth_host_development: 'auth.test',
     bundle: 'com.example.app',
     payment_provider_name: 'Acme',
-    guest_login: 'guest@example.test',
-    guest_password: 'guest-secret',
+    guest_credential: 'guest-word',
   });
 });
 afterEach(resetBuildSettings);
@@ -306,7 +305,7 @@ describe('login', () => {
   });
 
   it('the guest body carries the build credential', () => {
-    expect(guestLoginBody('b1')).toEqual({ branch_id: 'b1', login: 'guest@example.test', password: 'guest-secret' });
+    expect(guestLoginBody('b1')).toEqual({ branch_id: 'b1', login: 'guest-word', password: 'guest-word' });
   });
 });
 

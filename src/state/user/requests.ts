@@ -128,8 +128,9 @@ export function cardSourceKey(): string {
 export function guestLoginBody(branchId: string): GuestLoginBody {
   return {
     branch_id: branchId,
-    login: getSetting('guest_login') ?? '',
-    password: getSetting('guest_password') ?? '',
+    // one shared word serves as both login and password of every guest session
+    login: getSetting('guest_credential') ?? '',
+    password: getSetting('guest_credential') ?? '',
   };
 }
 

@@ -1,0 +1,39 @@
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { ScreenProps } from '../../../navigation/types';
+import type { BranchSlice } from '../../../state/branch/types';
+import type { CityLimit } from '../SearchByStudio/types';
+import { formatCitySearch } from './formatCitySearch';
+import { SearchByCityScreen } from './SearchByCityScreen';
+
+interface CitySearchState {
+  branch?: Partial<BranchSlice>;
+  user?: { isLoading?: boolean };
+}
+
+// The map is cached by the slice's content, so an unchanged slice keeps the same map.
+const selectCities = (state: CitySearchState) => formatCitySearch(state.branch);
+const selectUserIsLoading = (state: CitySearchState) => state.user?.isLoading === true;
+
+/** Every way out of the city search resets to the studio search, with or without a city. */
+export function resetToStudioSearch(limit: CityLimit): void {
+  NavigationService.reset({ index: 0, key: null, actions: [{ routeName: 'SearchByStudio', params: { item: limit } }] });
+}
+
+/** The studio search by city, bound to the store. */
+export default function SearchByCity({ route }: Partial<ScreenProps>) {
+  const cities = useSelector(selectCities);
+  const userIsLoading = useSelector(selectUserIsLoading);
+  const raw = route?.params?.placeholder;
+  const placeholder = typeof raw === 'string' && raw !== '' ? raw : undefined;
+  const goBackStudio = useCallback((limit: CityLimit) => resetToStudioSearch(limit), []);
+  return (
+    <SearchByCityScreen
+      placeholder={placeholder}
+      cities={cities}
+      userIsLoading={userIsLoading}
+      goBackStudio={goBackStudio}
+    />
+  );
+}

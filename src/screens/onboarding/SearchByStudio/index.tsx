@@ -1,0 +1,92 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
+import { showConfigurationModal } from '../../../app/configuration/showConfigurationModal';
+import type { AppDispatch } from '../../../app/store/createStore';
+import type { ScreenProps } from '../../../navigation/types';
+import { showMessage } from '../../../state/alert/actions';
+import type { AlertMessage } from '../../../state/alert/types';
+import { retryFetchBranches, setBranch } from '../../../state/branch/actions';
+import { getBranches } from '../../../state/branch/requests';
+import type { BranchListEntry, BranchSlice } from '../../../state/branch/types';
+import { guestLogin } from '../../../state/user/requests';
+import type { GuestLoginBody } from '../../../state/user/types';
+import { SearchByStudioScreen } from './SearchByStudioScreen';
+import type { CityLimit, CitySearchEntry } from './types';
+
+interface SearchState {
+  branch?: Partial<BranchSlice>;
+  user?: { isLoading?: boolean };
+}
+
+const NO_STUDIOS: BranchListEntry[] = [];
+
+function count(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+const selectBranch = (state: SearchState) => state.branch;
+const selectUserIsLoading = (state: SearchState) => state.user?.isLoading === true;
+
+/** What the studio search reads of the studio slice. */
+export const selectStudioSearch = createSelector([selectBranch], (branch) => ({
+  branches: Array.isArray(branch?.branches) ? branch.branches : NO_STUDIOS,
+  branchIsLoading: branch?.isLoading === true,
+  automaticRetries: count(branch?.automaticFetchBranchesRetry),
+  overallRetries: count(branch?.overallFetchBranchesRetry),
+}));
+
+function isCityEntry(value: unknown): value is CitySearchEntry {
+  return typeof value === 'object' && value !== null && Array.isArray((value as CitySearchEntry).studios);
+}
+
+/** The route's `item`: a city's entry limits the search; anything else means no limit. */
+export function cityLimitOf(params: Record<string, unknown> | undefined): CityLimit {
+  const item = params?.item;
+  if (isCityEntry(item)) return item;
+  return item === false ? false : null;
+}
+
+/** The studio search by name, bound to the store. */
+export default function SearchByStudio({ route }: Partial<ScreenProps>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const studios = useSelector(selectStudioSearch);
+  const userIsLoading = useSelector(selectUserIsLoading);
+  // From this screen's own request until its answer: the list counts as on its way even before
+  // the request has passed the header stage.
+  const [awaitingList, setAwaitingList] = useState(() => studios.branches.length === 0 && !studios.branchIsLoading);
+  const params = route?.params;
+  const limitedSearchByCity = useMemo(() => cityLimitOf(params), [params]);
+
+  const requestBranches = useCallback(() => {
+    setAwaitingList(true);
+    Promise.resolve(dispatch(getBranches()))
+      .catch(() => undefined)
+      .finally(() => setAwaitingList(false));
+  }, [dispatch]);
+
+  const actions = useMemo(
+    () => ({
+      setBranch: (entry: BranchListEntry) => dispatch(setBranch(entry)),
+      guestLogin: (body: GuestLoginBody) => dispatch(guestLogin(body)),
+      retryFetchBranches: () => dispatch(retryFetchBranches()),
+      showMessage: (message: AlertMessage) => dispatch(showMessage(message)),
+    }),
+    [dispatch],
+  );
+
+  return (
+    <SearchByStudioScreen
+      limitedSearchByCity={limitedSearchByCity}
+      branches={studios.branches}
+      branchIsLoading={studios.branchIsLoading}
+      awaitingList={awaitingList}
+      automaticRetries={studios.automaticRetries}
+      overallRetries={studios.overallRetries}
+      userIsLoading={userIsLoading}
+      getBranches={requestBranches}
+      openConfiguration={showConfigurationModal}
+      {...actions}
+    />
+  );
+}
