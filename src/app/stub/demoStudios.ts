@@ -252,7 +252,7 @@ export function demoBranchRecord(studioId: string): BranchRecord | undefined {
       trainers: { booking_weeks_display: 2, booking_enabled: false },
       facilities: { booking_weeks_display: 2, booking_enabled: false },
       courses: { guest_bookings: 0 },
-      general: { minimum_age: 16, private_access: true },
+      general: { minimum_age: 16, private_access: false },
       memberships: { payg: { enabled: false } },
       family_accounts: { active: false },
       lead_management: { enabled: false },

@@ -152,6 +152,7 @@ const ROUTES: [string, RegExp, Handler][] = [
   ['POST', /^\/refresh$/, tokens],
   ['POST', /^\/2\.2\/auth\/replace$/, tokens],
   ['POST', /^\/2\.0\/login$/, guestLogin],
+  ['POST', /^\/2\.0\/reset$/, () => ok({ success: true })],
   ['GET', /^\/2\.0\/branches\/([^/]+)\/events\/?$/, dayEvents],
   ['GET', /^\/2\.0\/branches\/[^/]+\/events\/[^/]+\/price$/, () => ok(cannedApiResponses.getEventPrice)],
   [

@@ -1,0 +1,101 @@
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
+import { appConfig } from '../../../app/config/appConfig';
+import {
+  configurationScreenAvailable,
+  showConfigurationModal,
+} from '../../../app/configuration/showConfigurationModal';
+import { locale } from '../../../app/dictionary';
+import type { AppDispatch } from '../../../app/store/createStore';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { ScreenProps } from '../../../navigation/types';
+import { showMessage } from '../../../state/alert/actions';
+import type { AlertMessage } from '../../../state/alert/types';
+import { login } from '../../../state/user/requests';
+import type { LoginBody } from '../../../state/user/types';
+import type { FieldDescriptor } from '../../../ui/forms/FieldDescriptor';
+import { LoginScreen, type LoginUser } from './LoginScreen';
+
+interface LoginState {
+  user?: {
+    isLoading?: boolean;
+    branch?: {
+      _id?: string;
+      namespace?: string;
+      features?: { general?: { private_access?: unknown }; memberships?: { payg?: { enabled?: unknown } } };
+    };
+  };
+  userSettings?: { touchIdPermission?: unknown };
+}
+
+const selectUser = (state: LoginState) => state.user;
+
+/** What the login screen reads of the user slice, with each setting's default. */
+export const selectLoginUser = createSelector(
+  [selectUser],
+  (user): LoginUser => ({
+    isLoading: user?.isLoading === true,
+    namespace: typeof user?.branch?.namespace === 'string' ? user.branch.namespace : '',
+    branchId: typeof user?.branch?._id === 'string' ? user.branch._id : '',
+    privateAccess: user?.branch?.features?.general?.private_access !== false,
+    registrationOpen: user?.branch?.features?.memberships?.payg?.enabled === true,
+  }),
+);
+
+export const selectTouchFaceId = (state: LoginState): string => {
+  const value = state.userSettings?.touchIdPermission;
+  return typeof value === 'string' ? value : '';
+};
+
+/** The form's two fields; the e-mail starts with the route's `login` when one is given. */
+export function loginFields(initialLogin?: string): FieldDescriptor[] {
+  const email: FieldDescriptor = {
+    name: 'email',
+    type: 'emailLogin',
+    label: locale.EMAIL_LABEL,
+    hint: locale.A11Y_EMAIL_HINT,
+  };
+  if (initialLogin !== undefined) email.value = initialLogin;
+  return [email, { name: 'password', secure: true, label: locale.YOUR_PASSWORD, hint: locale.A11Y_PASSWORD_HINT }];
+}
+
+/** The login screen bound to the store. */
+export default function Login({ navigation, route }: Partial<ScreenProps>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectLoginUser);
+  const touchFaceId = useSelector(selectTouchFaceId);
+  const loginParam = route?.params?.login;
+  const initialLogin = typeof loginParam === 'string' ? loginParam : undefined;
+  // Built anew with the session, so that texts from the studio's dictionary reach the labels.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the user slice stands for "the store changed"
+  const fields = useMemo(() => loginFields(initialLogin), [initialLogin, user]);
+
+  const actions = useMemo(
+    () => ({
+      login: (body: LoginBody, branchId: string, hasTouchFaceId?: boolean) =>
+        dispatch(login(body, branchId, hasTouchFaceId)),
+      showMessage: (message: AlertMessage) => dispatch(showMessage(message)),
+      openPasswordRecovery: () => {
+        if (navigation) (navigation.navigate as (name: string, params: object) => void)('PasswordRecovery', {});
+        else NavigationService.navigate('PasswordRecovery', {});
+      },
+      openRegistration: () => {
+        if (navigation) (navigation.navigate as (name: string, params: object) => void)('RegisterStep01', {});
+        else NavigationService.navigate('RegisterStep01', {});
+      },
+    }),
+    [dispatch, navigation],
+  );
+
+  return (
+    <LoginScreen
+      user={user}
+      touchFaceId={touchFaceId}
+      fields={fields}
+      fixedStudio={Boolean(appConfig.getBranchId())}
+      openConfiguration={configurationScreenAvailable() ? showConfigurationModal : undefined}
+      {...actions}
+    />
+  );
+}

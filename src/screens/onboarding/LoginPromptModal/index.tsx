@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../../app/store/createStore';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { hideAllModal } from '../../../state/modal/actions';
+import { LoginPromptModalScreen } from './LoginPromptModalScreen';
+
+interface PromptState {
+  user?: { branch?: { features?: { memberships?: { payg?: { enabled?: unknown } } } } };
+}
+
+/** Registration is open at the studio in session. */
+export const selectRegisterEnabled = (state: PromptState): boolean =>
+  state.user?.branch?.features?.memberships?.payg?.enabled === true;
+
+export interface LoginPromptModalProps {
+  /** given by the modal host; not read */
+  isModal?: boolean;
+  params?: { view?: unknown };
+}
+
+/** What the sheet asks guests before they book or buy, bound to the store. */
+export function LoginPromptModal({ params }: LoginPromptModalProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const registerEnabled = useSelector(selectRegisterEnabled);
+  const actions = useMemo(
+    () => ({
+      hideAllModal: () => dispatch(hideAllModal()),
+      navigate: (routeName: string) => NavigationService.navigate(routeName),
+    }),
+    [dispatch],
+  );
+  return <LoginPromptModalScreen view={params?.view} registerEnabled={registerEnabled} {...actions} />;
+}
+
+export default LoginPromptModal;
