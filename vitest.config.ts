@@ -4,7 +4,11 @@ import viteConfig from './vite.config.ts';
 export default defineConfig((env) =>
   mergeConfig(viteConfig({ ...env, mode: 'test' }), {
     // Prefer RN libraries' ESM builds: their CommonJS builds require the real react-native.
-    resolve: { mainFields: ['module', 'main'] },
+    resolve: {
+      mainFields: ['module', 'main'],
+      // The HTML renderer's CommonJS build requires the phone's react-native; its own sources run fine.
+      alias: [{ find: /^react-native-render-html$/, replacement: 'react-native-render-html/src' }],
+    },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}'],

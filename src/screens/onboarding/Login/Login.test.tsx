@@ -99,6 +99,9 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // A sign-in lands on the studio a few hundred ms later: let that happen before the next test's
+  // screen takes over the navigation.
+  if (loginCalls().length > 0) await new Promise((resolve) => setTimeout(resolve, 400));
   fake.restore();
   setBiometrics(undefined);
   setAnimationPlayer(undefined);
@@ -255,7 +258,7 @@ describe('Login: password sign-in', () => {
     await press('loginBtn');
     expect(state(store).alert).toMatchObject({ visible: true, text: shown, display: 'ERROR' });
     expect(state(store).userSettings.touchIdPermission).toBe('');
-    expect((screen.getByTestId('emailInput') as HTMLInputElement).value).toBe('emma@example.com');
+    expect(((await screen.findByTestId('emailInput')) as HTMLInputElement).value).toBe('emma@example.com');
 
     // With the form emptied again, the biometric button does not come back.
     type('passwordInput', '');

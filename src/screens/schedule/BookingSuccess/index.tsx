@@ -1,0 +1,21 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { SuccessUI } from './SuccessUI';
+import { makeSuccessSelector } from './successData';
+import type { SuccessParams } from './types';
+
+export interface SuccessContainerProps {
+  /** drawn inside the quick-book sheet: the params come from the cart */
+  isModal?: boolean;
+  route?: { params?: SuccessParams };
+}
+
+/** The route `Success` (and the quick-book sheet's result): store state to the chooser's properties. */
+export default function SuccessContainer({ isModal, route }: SuccessContainerProps) {
+  const select = useMemo(makeSuccessSelector, []);
+  const own = useMemo(() => ({ isModal: isModal === true, route }), [isModal, route]);
+  const props = useSelector((state: Record<string, unknown>) => select(state, own));
+  const storeDispatch = useDispatch();
+  const dispatch = useCallback((action: unknown) => storeDispatch(action as never), [storeDispatch]);
+  return <SuccessUI {...props} isModal={isModal === true} dispatch={dispatch} />;
+}

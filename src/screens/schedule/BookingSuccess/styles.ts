@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  circle: { position: 'absolute', backgroundColor: '#fff' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  sheetHeader: { height: 60, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', zIndex: 10 },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 16, alignItems: 'center', paddingBottom: 24 },
+  badgePlace: { alignItems: 'center', justifyContent: 'center' },
+  logo: { height: 62, width: '100%' },
+  logoBox: { height: 62, width: '100%' },
+  title: { fontSize: 28, lineHeight: 34, textAlign: 'center', color: '#1a1a1a' },
+  titleInSheet: { fontSize: 18, lineHeight: 24 },
+  numberTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  numberBadge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    marginLeft: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  numberText: { fontSize: 20 },
+  subtitle: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: '#1a1a1a', marginTop: 8 },
+  onlineNote: { fontSize: 14, lineHeight: 20, textAlign: 'center', color: '#1a1a1a', marginTop: 10 },
+  warningBlock: { width: '100%', alignItems: 'center', marginTop: 16 },
+  inboxButton: { width: '100%' },
+  checkbox: { marginTop: 12, width: '100%' },
+  bottom: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+});
