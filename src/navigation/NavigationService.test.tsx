@@ -90,7 +90,7 @@ describe('NavigationService.reset', () => {
     const view = renderRoot({ user: userWith(TWO_KINDS) });
     await navigate(() => NavigationService.reset(toContainer('Landing')));
     expect(activePath(view.rootState())).toEqual(['Container', 'Home', 'Landing']);
-    expect(await screen.findByTestId('LandingScreen')).toBeTruthy();
+    expect(await screen.findByTestId('landingScreen')).toBeTruthy();
   });
 
   it.each([
@@ -163,8 +163,9 @@ describe('NavigationService.resetAnimated', () => {
   it.each([
     ['with the sub-action "Landing" and one kind', ONE_KIND, 'Landing', ['Container', 'Home', 'Schedule']],
     ['with the sub-action "Landing" and two kinds', TWO_KINDS, 'Landing', ['Container', 'Home', 'Landing']],
-    ['without sub-action and one kind', ONE_KIND, undefined, ['Container', 'Home', 'Landing']],
-    ['with another sub-action and one kind', ONE_KIND, 'Schedule', ['Container', 'Home', 'Landing']],
+    // the landing itself moves on to the schedule when the studio offers one kind
+    ['without sub-action and one kind', ONE_KIND, undefined, ['Container', 'Home', 'Schedule']],
+    ['with another sub-action and one kind', ONE_KIND, 'Schedule', ['Container', 'Home', 'Schedule']],
   ])('opens the container %s', async (_label, settings, subAction, path) => {
     vi.useFakeTimers();
     const view = renderRoot({ user: userWith(settings) });

@@ -30,6 +30,16 @@ const SCREEN_OF_ROUTE: Record<string, string> = {
   MembershipsList: 'MembershipList',
 };
 
+// Screens whose own test id is not "<Key>Screen".
+const TEST_ID_OF_SCREEN: Record<string, string> = {
+  Landing: 'landingScreen',
+  RegisterStep01: 'registerScreen01',
+  RegisterStep02: 'registerScreen02',
+  RegisterStep03: 'registerScreen03',
+  RegisterStep04: 'registerScreen04',
+  RegisterStep05: 'registerScreen04',
+};
+
 function leafNames(nodes: readonly RouteNode[]): string[] {
   return nodes.flatMap((node) => (node.children ? [node.name, ...leafNames(node.children)] : [node.name]));
 }
@@ -68,6 +78,6 @@ describe('screenRegistry', () => {
     const path = activePath(view.rootState());
     const deepest = path.at(-1) as string;
     const key = SCREEN_OF_ROUTE[name] ?? SCREEN_OF_ROUTE[deepest] ?? deepest;
-    expect((await screen.findAllByTestId(`${key}Screen`)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId(TEST_ID_OF_SCREEN[key] ?? `${key}Screen`)).length).toBeGreaterThan(0);
   });
 });
