@@ -1,10 +1,20 @@
 import type { ComponentType } from 'react';
+import GuardianPermission from '../screens/onboarding/GuardianPermission';
 import Login from '../screens/onboarding/Login';
 import PasswordRecovery from '../screens/onboarding/PasswordRecovery';
+import RegisterStep01 from '../screens/onboarding/Register/RegisterStep01';
+import RegisterStep02 from '../screens/onboarding/Register/RegisterStep02';
+import RegisterStep03 from '../screens/onboarding/Register/RegisterStep03';
+import RegisterStep04 from '../screens/onboarding/Register/RegisterStep04';
+import RegisterStep05 from '../screens/onboarding/Register/RegisterStep05';
 import SearchByCity from '../screens/onboarding/SearchByCity';
 import SearchByStudio from '../screens/onboarding/SearchByStudio';
 import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import ChangePassword from '../screens/profile/ChangePassword';
+import Success from '../screens/schedule/BookingSuccess';
+import Landing from '../screens/schedule/Landing';
+import ScheduleNew from '../screens/schedule/Schedule';
+import StatusPage from '../screens/schedule/StatusPage';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes the props its navigator gives it
 export type RegisteredScreen = ComponentType<any>;
@@ -15,26 +25,26 @@ export type RegisteredScreen = ComponentType<any>;
  */
 export const screenRegistry = {
   // studio finder, sign-in and registration
-  GuardianPermission: placeholderScreen('GuardianPermission'),
+  GuardianPermission: GuardianPermission as RegisteredScreen,
   Login: Login as RegisteredScreen,
   PasswordRecovery: PasswordRecovery as RegisteredScreen,
-  RegisterStep01: placeholderScreen('RegisterStep01'),
-  RegisterStep02: placeholderScreen('RegisterStep02'),
-  RegisterStep03: placeholderScreen('RegisterStep03'),
-  RegisterStep04: placeholderScreen('RegisterStep04'),
-  RegisterStep05: placeholderScreen('RegisterStep05'),
+  RegisterStep01: RegisterStep01 as RegisteredScreen,
+  RegisterStep02: RegisterStep02 as RegisteredScreen,
+  RegisterStep03: RegisterStep03 as RegisteredScreen,
+  RegisterStep04: RegisterStep04 as RegisteredScreen,
+  RegisterStep05: RegisterStep05 as RegisteredScreen,
   SearchByCity: SearchByCity as RegisteredScreen,
   SearchByStudio: SearchByStudio as RegisteredScreen,
   // schedule and booking
   Bookings: placeholderScreen('Bookings'),
   EventDetails: placeholderScreen('EventDetails'),
   FilterBy: placeholderScreen('FilterBy'),
-  Landing: placeholderScreen('Landing'),
+  Landing: Landing as RegisteredScreen,
   ReleaseNotes: placeholderScreen('ReleaseNotes'),
-  ScheduleNew: placeholderScreen('ScheduleNew'),
+  ScheduleNew: ScheduleNew as RegisteredScreen,
   SpotBooking: placeholderScreen('SpotBooking'),
-  StatusPage: placeholderScreen('StatusPage'),
-  Success: placeholderScreen('Success'),
+  StatusPage: StatusPage as RegisteredScreen,
+  Success: Success as RegisteredScreen,
   TrainerBio: placeholderScreen('TrainerBio'),
   // cart, checkout and payment methods
   CreditCardWebView: placeholderScreen('CreditCardWebView'),

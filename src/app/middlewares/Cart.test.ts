@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../tests/fakeFetch';
 import { getEventDetailsPrice } from '../../state/bookings/requests';
+import { getServiceIdType, getServiceType } from '../../state/cart/priceRequests';
 import { initialCartState } from '../../state/cart/reducer';
 import { getTaxBreakdown } from '../../state/transactions/taxRequests';
 import { initialUserState } from '../../state/user/reducer';
-import { getServiceIdType, getServiceType } from './Cart';
 import { callPath, callTarget, spyNavigation, startWithState } from './stageTestKit';
 
 const user = {

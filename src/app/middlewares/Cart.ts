@@ -1,15 +1,19 @@
-import type { Dispatch } from 'redux';
 import { PURCHASE_ADDON_PLAN_SUCCESS } from '../../state/addons/actionTypes';
-import type { RequestDescriptor } from '../../state/api/types';
 import { CANCEL_BOOKING_SUCCESS, GET_EVENT_PRICE_SUCCESS } from '../../state/bookings/actionTypes';
-import { getEventDetailsPrice } from '../../state/bookings/requests';
 import { PURCHASE_PRODUCTS_SUCCESS } from '../../state/branch/actionTypes';
-import type { CartState } from '../../state/cart/reducer';
+import { trackApplyDiscount, trackPurchaseWithDiscount } from '../../state/cart/actions';
+import {
+  CHANGE_QUANTITY,
+  TRACK_APPLY_DISCOUNT_ERROR,
+  TRACK_APPLY_DISCOUNT_SUCCESS,
+} from '../../state/cart/actionTypes';
+import { getServiceIdType, getServiceType, requestPriceUpdate } from '../../state/cart/priceRequests';
+import type { CartState } from '../../state/cart/types';
 import { selectFlag } from '../../state/featureFlags/selectors';
 import { PURCHASE_MEMBERSHIP_SUCCESS } from '../../state/memberships/actionTypes';
 import { hideModal } from '../../state/modal/actions';
 import { BOOK_EVENT_SUCCESS } from '../../state/schedule/actionTypes';
-import { getCoursePrice, getCourses, getEventsForDayAtIndex, getTimeslotPrice } from '../../state/schedule/requests';
+import { getCourses, getEventsForDayAtIndex } from '../../state/schedule/requests';
 import {
   GET_TAX_BREAKDOWN,
   GET_TAX_BREAKDOWN_ERROR,
@@ -18,7 +22,6 @@ import {
 import { getTaxBreakdown, pricedPlacesTaxLine } from '../../state/transactions/taxRequests';
 import type { CartLineItem } from '../../state/transactions/types';
 import { effectiveType } from '../../state/user/failures';
-import { getStoreState } from '../store/storeRef';
 import { asAction, type Stage } from './types';
 
 type Rec = Record<string, unknown>;
@@ -35,75 +38,10 @@ function amount(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-// The cart's pricing helpers and trackers. They belong with the cart's own module; they live here
-// until it lands, and move there unchanged.
-
-export const CHANGE_QUANTITY = 'CHANGE_QUANTITY';
-export const TRACK_PURCHASE_WITH_DISCOUNT = 'TRACK_PURCHASE_WITH_DISCOUNT';
-export const TRACK_APPLY_DISCOUNT_SUCCESS = 'TRACK_APPLY_DISCOUNT_SUCCESS';
-export const TRACK_APPLY_DISCOUNT_ERROR = 'TRACK_APPLY_DISCOUNT_ERROR';
-
 type CartView = Partial<CartState> & Rec;
 interface SessionView {
   user?: { _id?: string; branch_id?: string };
 }
-
-/** The price request for the signed-in member: an event, an appointment slot or a course. */
-export function requestPriceUpdate(itemId: string, cartType: string, guests: number): RequestDescriptor {
-  const member = getStoreState<{ user?: SessionView }>()?.user?.user;
-  const memberId = text(member?._id);
-  const studioId = text(member?.branch_id);
-  if (cartType === 'classes') return getEventDetailsPrice(memberId, studioId, itemId, guests);
-  if (cartType === 'trainers' || cartType === 'facilities') return getTimeslotPrice(memberId, studioId, itemId, guests);
-  return getCoursePrice(memberId, studioId, itemId, guests);
-}
-
-/** The `service_id` of a tax line for the item in the cart. */
-export function getServiceIdType(cart: CartView, eventDetails: unknown): string {
-  switch (cart.type) {
-    case 'classes':
-      return text(cart.program_id) || text(rec(rec(eventDetails).event).program_id);
-    case 'course':
-      return text(cart.courseId);
-    case 'users':
-    case 'facilities':
-    case 'appointments':
-      return text(cart.modelId);
-    default:
-      return text(cart.id);
-  }
-}
-
-/** The back end's service type for a cart type. */
-export function getServiceType(cartType: unknown): string {
-  switch (cartType) {
-    case 'addon':
-      return 'services';
-    case 'membership':
-    case 'memberships':
-    case 'credits':
-      return 'memberships';
-    case 'store':
-      return 'products';
-    case 'course':
-    case 'courses':
-      return 'courses';
-    case 'facilities':
-      return 'facilities';
-    case 'users':
-      return 'trainers';
-    case 'appointments':
-      return 'appointments';
-    default:
-      return 'classes';
-  }
-}
-
-export const trackPurchaseWithDiscount = (type: unknown) => (dispatch: Dispatch) =>
-  dispatch({ type: TRACK_PURCHASE_WITH_DISCOUNT, payload: type });
-
-export const trackApplyDiscount = (actionType: string, code: string) => (dispatch: Dispatch) =>
-  dispatch({ type: actionType, payload: { code } });
 
 const TAX_CALL: ReadonlySet<string> = new Set([GET_TAX_BREAKDOWN]);
 const PURCHASES: ReadonlySet<string> = new Set([

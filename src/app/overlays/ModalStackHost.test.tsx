@@ -3,14 +3,14 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressBack, resetBackHandler } from '../../platform/backHandler';
+import { canCloseModalCart } from '../../state/cart/closeRule';
 import { hideModal, showModal, toggleModalBackdrop } from '../../state/modal/actions';
 import { makeStore } from '../store/createStore';
-import { canCloseModalCart } from './closeRule';
 import { ModalStackHost } from './ModalStackHost';
 
 const closing = vi.hoisted(() => ({ allowed: true }));
-vi.mock('./closeRule', async (original) => ({
-  ...(await original<typeof import('./closeRule')>()),
+vi.mock('../../state/cart/closeRule', async (original) => ({
+  ...(await original<typeof import('../../state/cart/closeRule')>()),
   canCloseModalCart: () => closing.allowed,
 }));
 
@@ -130,7 +130,7 @@ describe('canCloseModalCart', () => {
     [{ cart: { isCartOpen: true, isBooked: true, isLoading: true }, eventDetails: { isLoading: true } }, false],
     [{ cart: { isCartOpen: true, isBooked: true, isLoading: true }, eventDetails: { isLoading: false } }, true],
   ])('%j gives %s', async (state, expected) => {
-    const actual = await vi.importActual<typeof import('./closeRule')>('./closeRule');
+    const actual = await vi.importActual<typeof import('../../state/cart/closeRule')>('../../state/cart/closeRule');
     expect(actual.canCloseModalCart(state)).toBe(expected);
     expect(typeof canCloseModalCart).toBe('function');
   });

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { canCloseModalCart } from '../../state/cart/closeRule';
 import { hideModal } from '../../state/modal/actions';
 import { selectBackdropController, selectFirstSheetOpen, selectHideBackdrop } from '../../state/modal/selectors';
 import type { ModalState } from '../../state/modal/types';
 import type { AppDispatch } from '../store';
 import { BottomSheet } from './BottomSheet';
-import { canCloseModalCart } from './closeRule';
 import { BACKDROP_COLOR, BACKDROP_FADE_MS, SHEET_EASING, SHEET_SLOTS } from './sheetMotion';
 import { useHardwareBack } from './useHardwareBack';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { locale } from '../../app/dictionary';
-import { canCloseModalCart } from '../../app/overlays/closeRule';
+import { canCloseModalCart } from '../../state/cart/closeRule';
 import { eAgreementsSkipped } from '../../state/documents/requests';
 import { hideModal } from '../../state/modal/actions';
 import { updateBookAnotherIndex } from '../../state/schedule/actions';

@@ -1,50 +1,412 @@
 import type { UnknownAction } from 'redux';
+import { locale } from '../../app/dictionary';
+import { formatDay } from '../../app/utils/dates';
+import { PURCHASE_ADDON_PLAN_SUCCESS } from '../addons/actionTypes';
+import {
+  CANCEL_BOOKING,
+  CANCEL_BOOKING_ERROR,
+  CANCEL_BOOKING_SUCCESS,
+  GET_EVENT_PRICE,
+  GET_EVENT_PRICE_ERROR,
+  GET_EVENT_PRICE_SUCCESS,
+} from '../bookings/actionTypes';
+import { PURCHASE_PRODUCTS_SUCCESS } from '../branch/actionTypes';
+import {
+  MEMBERSHIPS_PRICE_CHECKOUT,
+  MEMBERSHIPS_PRICE_CHECKOUT_ERROR,
+  MEMBERSHIPS_PRICE_CHECKOUT_SUCCESS,
+  PURCHASE_MEMBERSHIP_SUCCESS,
+} from '../memberships/actionTypes';
+import { HIDE_ALL_MODALS, HIDE_MODAL, SHOW_MODAL } from '../modal/actionTypes';
+import {
+  BOOK_EVENT_SUCCESS,
+  GET_EVENTS_TO_BOOK_ANOTHER,
+  GET_EVENTS_TO_BOOK_ANOTHER_ERROR,
+  GET_EVENTS_TO_BOOK_ANOTHER_SUCCESS,
+} from '../schedule/actionTypes';
+import { SET_PAYMENT_METHOD } from '../settings/actionTypes';
+import { GET_TAX_BREAKDOWN, GET_TAX_BREAKDOWN_ERROR, GET_TAX_BREAKDOWN_SUCCESS } from '../transactions/actionTypes';
+import { effectiveType } from '../user/failures';
+import { CHANGE_QUANTITY, SET_MEMBERSHIP_START_DATE } from './actionTypes';
+import {
+  currencySymbolOf,
+  formatDiscountsProRatedMemberships,
+  formatPriceList,
+  formatTaxesProRatedMemberships,
+  formatTotalPrice,
+  formatTotalPriceProRatedMemberships,
+  hasMonetaryPrice,
+  priceAmount,
+  selectPriceProrated,
+} from './pricing';
+import type {
+  CartAppliedTax,
+  CartDiscount,
+  CartLayerType,
+  CartPayload,
+  CartPriceLine,
+  CartState,
+  CartTaxEntry,
+} from './types';
 
-/** One price line of the item in the cart, in the studio currency. */
-export interface CartPriceLine {
-  price: number;
-  [field: string]: unknown;
-}
-
-/** The `cart` slice: the item on its way to checkout and the layers open around it. */
-export interface CartState {
-  /** the kind of item: "classes", "course", "store", "membership", "credits", "addon", "trainers", ... */
-  type: string;
-  id: string;
-  courseId: string;
-  program_id: string;
-  modelId: string;
-  priceDetails: CartPriceLine[];
-  quantity: number;
-  paymentMethod: unknown;
-  isQuickBook: boolean;
-  isQuickBookSuccess: boolean;
-  isCartOpen: boolean;
-  isStartDateSelectorOpen: boolean;
-  isBooked: boolean;
-  isLoading: boolean;
-  error: boolean;
-  [field: string]: unknown;
-}
+export type { CartPriceLine, CartState } from './types';
 
 export const initialCartState: CartState = {
-  type: '',
   id: '',
-  courseId: '',
-  program_id: '',
   modelId: '',
+  program_id: '',
+  planCode: '',
+  type: '',
+  subtype: '',
+  name: '',
+  description: '',
+  image: '',
+  duration: '',
+  creditPacks: [],
   priceDetails: [],
-  quantity: 1,
-  paymentMethod: '',
+  tax: [],
+  maintenanceFee: {},
+  discountError: '',
+  quantity: 0,
+  paymentMethod: null,
+  isLoading: false,
+  hasMonetaryValue: false,
+  formattedPrice: '',
+  formattedPriceList: [],
+  acceptedPaymentMethods: [],
+  status: '',
+  availableSlots: 0,
+  waiting: 0,
+  errorMessage: '',
+  presentationId: '',
+  stock: 0,
+  promoCode: '',
+  scheduleId: '',
+  courseId: '',
+  startDate: '',
+  showSpotBooking: false,
+  spotBookingRoomMapLink: null,
   isQuickBook: false,
   isQuickBookSuccess: false,
+  quickBookSeeDetails: null,
+  totallyFull: false,
+  cancelAction: null,
   isCartOpen: false,
+  isSpotBookingOpen: false,
+  isPaymentMethodSelectorOpen: false,
   isStartDateSelectorOpen: false,
+  isCardCollectorOpen: false,
+  isTermsAndConditionsOpen: false,
+  isDocumentDetailsOpen: false,
   isBooked: false,
-  isLoading: false,
   error: false,
+  currencySymbol: '',
 };
 
-export function cartReducer(state: CartState = initialCartState, _action: UnknownAction): CartState {
-  return state;
+type Rec = Record<string, unknown>;
+
+function rec(value: unknown): Rec {
+  return typeof value === 'object' && value !== null ? (value as Rec) : {};
+}
+
+function list<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The symbol the slice formats with: the opener's, else the default currency's. */
+function symbolOf(state: CartState): string {
+  return state.currencySymbol || currencySymbolOf(undefined);
+}
+
+/** The empty cart; the chosen payment method outlives it. */
+function emptied(state: CartState): CartState {
+  return { ...initialCartState, paymentMethod: state.paymentMethod };
+}
+
+const hasItem = (state: CartState) => state.id !== '' && state.id !== undefined && state.id !== null;
+
+// The texts of the event's own state; a pricing failure never hides them.
+function eventStateTexts(): string[] {
+  return [locale.EVENT_PASSED, locale.FULL_CLASS, locale.EVENT_CLOSED].filter((t): t is string => !!t);
+}
+
+function keepEventStateText(current: string): string | undefined {
+  return current !== '' && eventStateTexts().includes(current) ? current : undefined;
+}
+
+function openingError(payload: CartPayload): string {
+  if (payload.passed) return locale.EVENT_PASSED ?? '';
+  if (payload.closed) return locale.EVENT_CLOSED ?? '';
+  if (payload.totallyFull) return locale.FULL_CLASS ?? '';
+  return '';
+}
+
+// Which flags a layer sets when it comes to the front.
+const OPENING: Record<CartLayerType, Partial<CartState>> = {
+  cart: { isCartOpen: true },
+  paymentMethodSelector: { isPaymentMethodSelectorOpen: true, isCartOpen: false },
+  startDateSelector: { isStartDateSelectorOpen: true, isCartOpen: false },
+  spotBooking: { isSpotBookingOpen: true, isCartOpen: false },
+  cardCollector: { isCardCollectorOpen: true, isPaymentMethodSelectorOpen: false },
+  termsAndConditions: {
+    isTermsAndConditionsOpen: true,
+    isCardCollectorOpen: false,
+    isPaymentMethodSelectorOpen: false,
+  },
+  documentDetails: { isDocumentDetailsOpen: true },
+};
+
+function isCartLayer(value: unknown): value is CartLayerType {
+  return typeof value === 'string' && Object.hasOwn(OPENING, value);
+}
+
+function showLayer(state: CartState, action: UnknownAction): CartState {
+  const payload = action.payload as CartPayload | undefined;
+  if (!payload || payload.modalType === undefined) return state;
+  if (!isCartLayer(payload.modalType)) return state;
+  const merged: CartState = { ...state, ...payload };
+  if (payload.modalType === 'cart') {
+    const lines = list<CartPriceLine>(payload.priceDetails);
+    const symbol = symbolOf(merged);
+    merged.hasMonetaryValue = hasMonetaryPrice(lines);
+    merged.formattedPrice = formatTotalPrice(lines, [], text(payload.type), symbol);
+    merged.formattedPriceList = formatPriceList(lines, [], symbol);
+    merged.errorMessage = openingError(payload);
+  }
+  return { ...merged, ...OPENING[payload.modalType] };
+}
+
+function amountToClose(payload: unknown): number {
+  const amount = rec(payload).amountToClose;
+  return typeof amount === 'number' && Number.isFinite(amount) ? Math.max(0, Math.floor(amount)) : 1;
+}
+
+// One cart layer closes, the first open one in this order, whatever the count.
+function hideLayer(state: CartState, action: UnknownAction): CartState {
+  const amount = amountToClose(action.payload);
+  if (amount === 0) return state;
+  const many = amount > 1;
+  if (state.isTermsAndConditionsOpen) return { ...state, isTermsAndConditionsOpen: false };
+  if (state.isCardCollectorOpen) {
+    return { ...state, isCardCollectorOpen: false, ...(many ? {} : { isPaymentMethodSelectorOpen: true }) };
+  }
+  if (state.isPaymentMethodSelectorOpen) {
+    return { ...state, isPaymentMethodSelectorOpen: false, ...(many ? {} : { isCartOpen: true }) };
+  }
+  if (state.isStartDateSelectorOpen) {
+    return { ...state, isStartDateSelectorOpen: false, ...(many ? {} : { isCartOpen: true }) };
+  }
+  if (state.isDocumentDetailsOpen) return { ...state, isDocumentDetailsOpen: false };
+  if (state.isCartOpen) return emptied(state);
+  if (state.isSpotBookingOpen) return { ...state, isSpotBookingOpen: false };
+  return emptied(state);
+}
+
+/** The answer's body (`data`) of a success action. */
+function answer(action: UnknownAction): Rec {
+  return rec(rec(action.payload).data);
+}
+
+function eventPriceArrived(state: CartState, action: UnknownAction): CartState {
+  if (!hasItem(state)) return { ...state, isLoading: false };
+  const quote = rec(answer(action).data);
+  const fields: Partial<CartPriceLine> = {};
+  for (const key of ['credits', 'price', 'currency'] as const) {
+    if (key in quote) fields[key] = quote[key] as never;
+  }
+  const line: CartPriceLine = { ...(state.priceDetails[0] ?? {}), ...fields };
+  const next: CartState = {
+    ...state,
+    priceDetails: [line],
+    errorMessage: keepEventStateText(state.errorMessage) ?? '',
+  };
+  // A priced place waits for its taxes, which the Cart stage asks for.
+  if (priceAmount(line.price) !== 0) return { ...next, isLoading: true };
+  const symbol = symbolOf(state);
+  return {
+    ...next,
+    isLoading: false,
+    formattedPrice: formatTotalPrice([line], [], state.type, symbol),
+    formattedPriceList: formatPriceList([line], [], symbol),
+  };
+}
+
+// The first text the failure carries; a failure without one still says something went wrong.
+function failureText(payload: unknown): string {
+  const body = rec(payload);
+  const candidates = [payload, body.data, rec(body.response).message, rec(body.data).message];
+  const found = candidates.find((candidate) => typeof candidate === 'string' && candidate !== '');
+  return typeof found === 'string' ? found : 'DEFAULT_ERROR_MESSAGE';
+}
+
+function eventPriceFailed(state: CartState, action: UnknownAction): CartState {
+  return {
+    ...state,
+    isLoading: false,
+    errorMessage: keepEventStateText(state.errorMessage) ?? failureText(action.payload),
+  };
+}
+
+function taxesArrived(state: CartState, action: UnknownAction): CartState {
+  if (!hasItem(state)) return { ...state, isLoading: false };
+  const body = answer(action);
+  const products = list<CartTaxEntry>(body.products);
+  const discounts = list<Rec>(body.discounts);
+  const priceDetails = state.priceDetails.map(
+    (line, index): CartPriceLine => ({
+      ...line,
+      discounts: list<CartDiscount>(rec(discounts[index]).applied_discounts),
+      taxes: list<CartAppliedTax>(rec(products[index]).applied_taxes),
+    }),
+  );
+  const symbol = symbolOf(state);
+  return {
+    ...state,
+    priceDetails,
+    promoCode: text(rec(action.meta).promo_code),
+    tax: products,
+    formattedPrice: formatTotalPrice(priceDetails, products, state.type, symbol),
+    formattedPriceList: formatPriceList(priceDetails, products, symbol),
+    isLoading: false,
+  };
+}
+
+const MAINTENANCE_FEE = 'RECURRING_CHARGE_MAINTENANCE_FEE';
+
+function preCheckoutArrived(state: CartState, action: UnknownAction): CartState {
+  // An answer for a cart that has closed meanwhile must not fill the empty slice with an item.
+  if (!hasItem(state)) return { ...state, isLoading: false };
+  const body = answer(action);
+  const due = rec(body.due_today);
+  const item = rec(list(due.line_items)[0]);
+  const membership = rec(rec(item.metadata).membership);
+  const discounts = formatDiscountsProRatedMemberships(due.discounts);
+  const priceDetails = state.priceDetails.map((line) => ({
+    ...line,
+    proRatedPrice: selectPriceProrated(line, due),
+    net_price: due.net_price as number | undefined,
+    discounts: line.isPromoCodeApplicable ? discounts : [],
+    isProRated: membership.is_prorated as boolean | undefined,
+    isFirstPeriodFree: membership.free_time_unit_count === 1,
+  }));
+  const fee = list<Rec>(body.future_charges).find((charge) => rec(charge).category === MAINTENANCE_FEE);
+  return {
+    ...state,
+    id: text(item.service_id),
+    planCode: (item.sub_service_id as string | number | undefined) ?? '',
+    type: text(item.service_type),
+    subtype: text(item.service_sub_type),
+    name: text(item.sub_service_name),
+    tax: formatTaxesProRatedMemberships(due.taxes),
+    formattedPrice: formatTotalPriceProRatedMemberships(due.amount, symbolOf(state)),
+    acceptedPaymentMethods: list<string>(due.accepted_payment_methods),
+    promoCode: text(rec(action.meta).promo_code),
+    priceDetails,
+    discountError: '',
+    errorMessage: '',
+    maintenanceFee: fee ?? {},
+    isLoading: false,
+  };
+}
+
+function preCheckoutFailed(state: CartState, action: UnknownAction): CartState {
+  const response = rec(rec(action.payload).response);
+  return {
+    ...state,
+    isLoading: false,
+    discountError: text(response.code),
+    errorMessage: MEMBERSHIPS_PRICE_CHECKOUT_ERROR,
+    formattedPrice: '',
+  };
+}
+
+function bookAnotherArrived(state: CartState, action: UnknownAction): CartState {
+  const context = rec(action.meta);
+  const { eventForNextWeek: _previous, ...rest } = state;
+  const next: CartState = { ...(rest as CartState), isLoading: false };
+  if (context.isInStudioBookingWindow !== true) return next;
+  const timeFormat = text(context.timeFormat) || 'H:mm';
+  const zone = text(context.timezone);
+  const events = list<Rec>(answer(action).data);
+  const match = events.find(
+    (event) =>
+      rec(event).name === state.name &&
+      event.time_start !== undefined &&
+      event.time_start !== null &&
+      formatDay(event.time_start as number, timeFormat, zone) === state.timeStart,
+  );
+  return match ? { ...next, eventForNextWeek: { ...match, day: context.day } } : next;
+}
+
+// Purchases whose success ends the cart; their layers are closed by the Cart stage.
+const CHECKOUT_SUCCESSES: ReadonlySet<string> = new Set([
+  PURCHASE_MEMBERSHIP_SUCCESS,
+  PURCHASE_PRODUCTS_SUCCESS,
+  PURCHASE_ADDON_PLAN_SUCCESS,
+]);
+
+const CALLS: ReadonlySet<string> = new Set([
+  GET_EVENT_PRICE,
+  GET_TAX_BREAKDOWN,
+  MEMBERSHIPS_PRICE_CHECKOUT,
+  CANCEL_BOOKING,
+  GET_EVENTS_TO_BOOK_ANOTHER,
+  'BOOK_EVENT',
+  'PURCHASE_MEMBERSHIP',
+  'PURCHASE_PRODUCTS',
+  'PURCHASE_ADDON_PLAN',
+]);
+
+export function cartReducer(state: CartState = initialCartState, action: UnknownAction): CartState {
+  const type = effectiveType(action, CALLS);
+  switch (type) {
+    case SHOW_MODAL.type:
+      return showLayer(state, action);
+    case HIDE_MODAL.type:
+      return hideLayer(state, action);
+    case HIDE_ALL_MODALS.type:
+      return emptied(state);
+    case GET_EVENT_PRICE:
+    case GET_EVENTS_TO_BOOK_ANOTHER:
+    case MEMBERSHIPS_PRICE_CHECKOUT:
+    case GET_TAX_BREAKDOWN:
+    case CANCEL_BOOKING:
+      return { ...state, isLoading: true };
+    case GET_EVENT_PRICE_SUCCESS:
+      return eventPriceArrived(state, action);
+    case GET_EVENT_PRICE_ERROR:
+      return eventPriceFailed(state, action);
+    case GET_TAX_BREAKDOWN_SUCCESS:
+      return taxesArrived(state, action);
+    case GET_TAX_BREAKDOWN_ERROR:
+      return { ...state, isLoading: false, promoCode: '' };
+    case MEMBERSHIPS_PRICE_CHECKOUT_SUCCESS:
+      return preCheckoutArrived(state, action);
+    case MEMBERSHIPS_PRICE_CHECKOUT_ERROR:
+      return preCheckoutFailed(state, action);
+    case CHANGE_QUANTITY:
+      return hasItem(state) ? { ...state, quantity: Number(rec(action.payload).quantity) || 0 } : state;
+    case SET_PAYMENT_METHOD:
+      return hasItem(state) ? { ...state, paymentMethod: action.payload as CartState['paymentMethod'] } : state;
+    case SET_MEMBERSHIP_START_DATE:
+      return { ...state, startDate: text(rec(action.payload).startDate) };
+    case BOOK_EVENT_SUCCESS:
+      if (state.isQuickBook && hasItem(state)) return { ...state, isLoading: false, isQuickBookSuccess: true };
+      // Outside quick book the booking ends the cart, whatever layer was still marked open.
+      return hasItem(state) ? emptied(state) : state;
+    case CANCEL_BOOKING_SUCCESS:
+      return hasItem(state) ? { ...state, isLoading: false, isQuickBookSuccess: true } : { ...state, isLoading: false };
+    case CANCEL_BOOKING_ERROR:
+    case GET_EVENTS_TO_BOOK_ANOTHER_ERROR:
+      return { ...state, isLoading: false };
+    case GET_EVENTS_TO_BOOK_ANOTHER_SUCCESS:
+      return bookAnotherArrived(state, action);
+    default:
+      if (CHECKOUT_SUCCESSES.has(type) && hasItem(state) && !state.isQuickBook) return emptied(state);
+      return state;
+  }
 }

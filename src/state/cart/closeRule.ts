@@ -1,4 +1,4 @@
-import { getStoreState } from '../store/storeRef';
+import { getStoreState } from '../../app/store/storeRef';
 
 interface Flags {
   cart?: { isCartOpen?: unknown; isBooked?: unknown; isLoading?: unknown };

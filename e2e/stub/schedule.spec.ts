@@ -1,0 +1,137 @@
+import { expect, type Page, test } from '@playwright/test';
+import { watchErrors } from '../helpers';
+
+const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
+const STUDIO_ZONE = 'Europe/Amsterdam';
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The studio's date `offset` days from its today, as "YYYY-MM-DD". */
+function studioDate(offset = 0): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: STUDIO_ZONE }).format(new Date());
+  const [y, m, d] = today.split('-').map(Number) as [number, number, number];
+  return new Date(Date.UTC(y, m - 1, d + offset, 12)).toISOString().slice(0, 10);
+}
+
+/** "Saturday 2 January", as the header names a day. */
+function headerDay(date: string): string {
+  const day = new Date(`${date}T12:00:00Z`);
+  return `${WEEKDAYS[day.getUTCDay()]} ${day.getUTCDate()} ${MONTHS[day.getUTCMonth()]}`;
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
+  await expect(page.getByTestId('anotherButton')).toBeVisible();
+  await page.getByTestId('searchInput').fill('pul');
+  await page.getByTestId(UTRECHT).tap();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
+  await page.getByTestId('passwordInput').fill('demo-password');
+  await page.getByTestId('loginBtn').tap();
+}
+
+/** A finger drag over the list: `steps` moves, `pause` ms apart. */
+async function drag(page: Page, fromX: number, toX: number, steps: number, pause: number) {
+  const area = await page.getByTestId('scheduleListArea').boundingBox();
+  if (!area) throw new Error('no list area');
+  const y = area.y + 320;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    const x = fromX + ((toX - fromX) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(pause);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const row = (page: Page, name: string, date: string) => page.getByTestId(`\u200E${name}${date.replace(/-/g, '')}`);
+
+async function expectDay(page: Page, date: string) {
+  await expect(page.getByTestId('branchHeaderDay')).toHaveText(headerDay(date));
+  await expect(row(page, 'Vinyasa Flow', date)).toBeVisible();
+  await expect(page.getByTestId('scheduleLoading')).toHaveCount(0);
+}
+
+test('the schedule: the day after sign-in, another day, swipes and the date picker', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page);
+
+  // The studio shows classes only, so its landing leads straight on to the schedule.
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  await expect(page.getByTestId('landingScreen')).toHaveCount(0);
+  const today = studioDate();
+  await expectDay(page, today);
+
+  // The four canned classes, one for each state a member meets.
+  const vinyasa = row(page, 'Vinyasa Flow', today);
+  await expect(vinyasa.getByTestId('eventTimeChevron')).toBeVisible();
+  await expect(vinyasa.locator('[data-testid^="statusPill-"]')).toHaveCount(0);
+  const power = row(page, 'Power Yoga', today);
+  await expect(power.getByTestId('statusPill-WAITING_LIST_OPEN')).toHaveText('Waitlist open');
+  await expect(power.getByTestId('eventTimeChevron')).toHaveCount(0);
+  const yin = row(page, 'Yin Yoga', today);
+  await expect(yin.getByTestId('statusPill-BOOKED')).toHaveText('Booked');
+  await expect(yin.getByTestId('rowIcon-check-circle-outline')).toBeVisible();
+  const breath = row(page, 'Breathwork & Meditation', today);
+  await expect(breath.getByTestId('statusPill-WAITING')).toHaveText('Waiting');
+  await expect(breath.getByTestId('rowIcon-timer')).toBeVisible();
+  await expect(page.getByTestId('checkInButton-Schedule')).toBeVisible();
+  // The strip has found its day once Today can be pressed.
+  await expect(page.getByTestId('dayStripLoader')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/out/schedule-today.png' });
+
+  const tomorrow = studioDate(1);
+  await page.getByTestId('day-tomorrow').tap();
+  await expectDay(page, tomorrow);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/out/schedule-tomorrow.png' });
+
+  // A slow, short drag springs back: still tomorrow, its rows still shown.
+  await drag(page, 250, 160, 18, 60);
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('branchHeaderDay')).toHaveText(headerDay(tomorrow));
+  await expect(row(page, 'Vinyasa Flow', tomorrow)).toBeVisible();
+
+  // A long drag to the left: the next day; to the right: back again.
+  await drag(page, 340, 40, 10, 16);
+  await expectDay(page, studioDate(2));
+  await drag(page, 40, 340, 10, 16);
+  await expectDay(page, tomorrow);
+
+  // The calendar button opens the date picker on the selected day; a confirmed day is shown.
+  await page.getByTestId('calendarButton').tap();
+  await expect(page.getByTestId('DatePickerModal')).toBeVisible();
+  const target = studioDate(5);
+  const targetCell = page.getByTestId(`calendarDay_${target}`);
+  if ((await targetCell.count()) === 0) await page.getByTestId('calendarNextMonth').tap();
+  await page.getByTestId(`calendarDay_${target}`).tap();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/out/schedule-date-picker.png' });
+  await page.getByTestId('datePickerConfirm').tap();
+  await expect(page.getByTestId('DatePickerModal')).toHaveCount(0);
+  await expectDay(page, target);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/out/schedule-picked-day.png' });
+
+  // Today brings the strip back to today.
+  await page.getByTestId('todayButton').tap();
+  await expectDay(page, today);
+  expect(errors).toEqual([]);
+});

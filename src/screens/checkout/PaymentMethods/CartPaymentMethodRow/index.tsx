@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../../../app/store/rootReducer';
+import { showPaymentMethods } from '../../../../state/cart/checkout';
+import { registerCartLayerBodies } from '../../../../state/cart/layerBodies';
+import { paymentMethodConfig, paymentMethodExceptions } from '../../../../state/cart/paymentMethods';
+import { useTheme } from '../../../../ui/theme/withTheme';
+import { PaymentMethodSelectorContainer } from '../PaymentMethodSelector';
+import { CartPaymentMethodRowView } from './CartPaymentMethodRowView';
+
+// The row is how the selector is reached; wherever the row is drawn the selector can open.
+registerCartLayerBodies({ PaymentMethodSelectorContainer });
+
+/** The cart's payment-method row, bound to the cart and the member's methods. */
+export function CartPaymentMethodRow() {
+  const config = useSelector((state: RootState) => paymentMethodConfig(state));
+  const { accentColor, backgroundColor, textColor } = useTheme();
+  const onPress = useCallback(() => {
+    showPaymentMethods({
+      params: {
+        currentMethod: config.currentPaymentMethod ?? {},
+        exceptions: paymentMethodExceptions(
+          config.paymentMethods.map((option) => option.value),
+          config.type,
+          config.allowedMethods,
+        ),
+      },
+    });
+  }, [config]);
+  return (
+    <CartPaymentMethodRowView
+      title={config.title}
+      isLoading={config.isLoading === true}
+      onPress={onPress}
+      accentColor={accentColor}
+      backgroundColor={backgroundColor}
+      textColor={textColor}
+    />
+  );
+}
+
+export default CartPaymentMethodRow;

@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../../../app/store/createStore';
+import type { RootState } from '../../../../app/store/rootReducer';
+import { showMessage } from '../../../../state/alert/actions';
+import type { AlertMessage } from '../../../../state/alert/types';
+import { showCardCollector } from '../../../../state/cart/checkout';
+import { getPaymentMethods } from '../../../../state/cart/paymentMethods';
+import type { PaymentMethodOption } from '../../../../state/cart/types';
+import { hideModal } from '../../../../state/modal/actions';
+import { setPaymentMethod } from '../../../../state/settings/actions';
+import type { UserSlice } from '../../../../state/user/types';
+import { useTheme } from '../../../../ui/theme/withTheme';
+import { PaymentMethodSelector, type PaymentMethodSelectorParams } from './PaymentMethodSelector';
+
+export interface PaymentMethodSelectorContainerProps {
+  /** given by the modal host */
+  isModal?: boolean;
+  params?: PaymentMethodSelectorParams;
+}
+
+const selectUser = (state: RootState) => state.user as UserSlice;
+const selectSelectorOpen = (state: RootState) => state.cart.isPaymentMethodSelectorOpen === true;
+
+/** The body of the payment-method layer, bound to the member's methods and the cart. */
+export function PaymentMethodSelectorContainer({ params }: PaymentMethodSelectorContainerProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectUser);
+  const isOpen = useSelector(selectSelectorOpen);
+  const paymentMethods = useMemo(() => getPaymentMethods(user), [user]);
+  const theme = useTheme();
+  const actions = useMemo(
+    () => ({
+      showMessage: (message: AlertMessage) => dispatch(showMessage(message)),
+      showCardCollector,
+      hideModal: () => dispatch(hideModal()),
+      setPaymentMethod: (option: PaymentMethodOption) => dispatch(setPaymentMethod(option)),
+    }),
+    [dispatch],
+  );
+  return (
+    <PaymentMethodSelector
+      params={params}
+      user={user}
+      paymentMethods={paymentMethods}
+      isPaymentMethodSelectorOpen={isOpen}
+      accentColor={theme.accentColor}
+      backgroundColor={theme.backgroundColor}
+      textColor={theme.textColor}
+      {...actions}
+    />
+  );
+}
+
+export default PaymentMethodSelectorContainer;

@@ -1,0 +1,97 @@
+import { Platform } from 'react-native';
+import { appConfig } from '../../../app/config/appConfig';
+import { deviceStorage } from '../../../platform/storage';
+import type { DeviceBody, SignupBody } from '../../../state/user/types';
+
+/**
+ * What the registration steps hand each other as navigation params. The password is not among
+ * them: route params can end up in reports, so it waits in memory (below) until the sign-up.
+ */
+export interface RegistrationParams {
+  email?: string;
+  firstName?: string;
+  surname?: string;
+  receive_marketing?: boolean;
+  phone?: string;
+  birthDate?: string;
+  email_consent?: boolean;
+  sms_consent?: boolean;
+  [field: string]: unknown;
+}
+
+let chosenPassword = '';
+
+/** Step 1 keeps the chosen password here for the sign-up. */
+export function keepRegistrationPassword(password: string): void {
+  chosenPassword = password;
+}
+
+export function registrationPassword(): string {
+  return chosenPassword;
+}
+
+/** Forgotten once the registration is over or left. */
+export function forgetRegistrationPassword(): void {
+  chosenPassword = '';
+}
+
+/** The device key under which start-up keeps the push registration. */
+export const DEVICE_TOKEN_KEY = 'deviceToken';
+
+/** The push token start-up stored, when its record is there and readable. */
+export async function storedPushToken(): Promise<string | undefined> {
+  try {
+    const raw = await deviceStorage.getItem(DEVICE_TOKEN_KEY);
+    if (raw === null) return undefined;
+    const record = JSON.parse(raw) as unknown;
+    const token = record && typeof record === 'object' ? (record as { token?: unknown }).token : undefined;
+    return typeof token === 'string' && token !== '' ? token : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The device part of the sign-up body; without a stored push token it has no id. */
+export async function signupDevice(): Promise<DeviceBody> {
+  const device: DeviceBody = { os: Platform.OS, version: appConfig.getVersion() ?? '' };
+  const id = await storedPushToken();
+  if (id !== undefined) device.id = id;
+  return device;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The sign-up of a studio without consent questions (sent by step 3). */
+export function signupBodyWithoutConsent(params: RegistrationParams, password: string, device: DeviceBody): SignupBody {
+  const phone = text(params.phone);
+  const body: SignupBody = {
+    email: text(params.email).toLowerCase(),
+    first_name: text(params.firstName),
+    last_name: text(params.surname),
+    password,
+    phone: phone === '' ? false : phone,
+    birth: text(params.birthDate),
+    WAIVER: false,
+  };
+  // Only sent when step 2 showed the opt-in box.
+  if (Object.hasOwn(params, 'receive_marketing')) body.receive_marketing = params.receive_marketing === true;
+  body.device = device;
+  return body;
+}
+
+/** The sign-up with the marketing consents of step 4. */
+export function signupBodyWithConsent(params: RegistrationParams, password: string, device: DeviceBody): SignupBody {
+  return {
+    email: text(params.email).toLowerCase(),
+    first_name: text(params.firstName),
+    last_name: text(params.surname),
+    password,
+    phone: text(params.phone),
+    birth: text(params.birthDate),
+    WAIVER: false,
+    consent: { email: { active: params.email_consent === true }, sms: { active: params.sms_consent === true } },
+    device,
+  };
+}

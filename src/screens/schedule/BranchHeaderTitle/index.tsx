@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+import type { Animated } from 'react-native';
+import { useSelector } from 'react-redux';
+import { dayjs } from '../../../app/utils/dayjs';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
+import { BranchHeaderTitleView } from './BranchHeaderTitleView';
+import { getRoamingBranches } from './roamingBranches';
+
+type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+export interface BranchHeaderTitleProps {
+  /** schedule mode: the studio name with the selected day under it */
+  schedule?: boolean;
+  headerDateHeight?: AnimatedNumber;
+  textTranslation?: AnimatedNumber;
+}
+
+interface TitleState {
+  user?: { branch?: { name?: string; _id?: string } };
+  eventsNew?: { days?: string[]; dayIndex?: number };
+}
+
+const selectBranchName = (state: TitleState) => state.user?.branch?.name ?? '';
+const selectBranchId = (state: TitleState) => state.user?.branch?._id ?? '';
+/** The selected strip day, else the device's today. */
+export const selectDayString = (state: TitleState): string =>
+  state.eventsNew?.days?.[state.eventsNew?.dayIndex ?? 0] ?? dayjs().format('YYYY-MM-DD');
+
+/** "Thursday 5 March" for a strip day. */
+export function headerDayText(dayString: string): string {
+  const day = dayjs(dayString.slice(0, 10), 'YYYY-MM-DD', true);
+  return day.isValid() ? day.format('dddd D MMMM') : '';
+}
+
+/** The studio header title of the landing and of the schedule. */
+export function BranchHeaderTitle({ schedule = false, headerDateHeight, textTranslation }: BranchHeaderTitleProps) {
+  const branchName = useSelector(selectBranchName);
+  const branchId = useSelector(selectBranchId);
+  const roaming = useSelector(getRoamingBranches);
+  const dayString = useSelector(selectDayString);
+  const { contrastingText, headerBackground } = getColorsForNavigators();
+  const onSwitch = useCallback(() => {
+    NavigationService.navigate('BranchChanger', { currentBranch: branchId, branches: roaming });
+  }, [branchId, roaming]);
+  return (
+    <BranchHeaderTitleView
+      branchName={branchName}
+      dayText={headerDayText(dayString)}
+      hasRoaming={roaming.length > 0}
+      schedule={schedule}
+      textColour={contrastingText}
+      headerBackground={headerBackground}
+      headerDateHeight={headerDateHeight}
+      textTranslation={textTranslation}
+      onSwitch={onSwitch}
+    />
+  );
+}
+
+export default BranchHeaderTitle;

@@ -1,0 +1,24 @@
+import { createSelector } from 'reselect';
+import type { BranchListEntry } from '../../../state/branch/types';
+
+interface RoamingState {
+  user?: { user?: { branches?: unknown } };
+  branch?: { branches?: BranchListEntry[] };
+}
+
+/**
+ * The studio-list entries of the member's studios, in the member's order and the current one
+ * included, when the member belongs to more than one; else none.
+ */
+export const getRoamingBranches = createSelector(
+  [(state: RoamingState) => state.user?.user?.branches, (state: RoamingState) => state.branch?.branches],
+  (ids, branches): BranchListEntry[] => {
+    if (!Array.isArray(ids) || ids.length <= 1 || !Array.isArray(branches)) return [];
+    const found: BranchListEntry[] = [];
+    for (const id of ids) {
+      const entry = branches.find((branch) => branch?.branch_id === id);
+      if (entry) found.push(entry);
+    }
+    return found;
+  },
+);

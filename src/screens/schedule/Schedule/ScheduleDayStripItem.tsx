@@ -1,0 +1,94 @@
+import { memo, useCallback } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { locale } from '../../../app/dictionary';
+import { dayjs } from '../../../app/utils/dayjs';
+import { changeDayHeader } from '../../../state/schedule/actions';
+import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
+import { Text } from '../../../ui/Text';
+import { loadDay } from './dayLoad';
+import { fillSlot } from './fillSlot';
+import { ScheduleDayStripStyles as styles } from './ScheduleDayStripStyles';
+import type { ScheduleRowsState } from './scheduleRowSelectors';
+import { isDayEntry, tomorrowIndex } from './stripGeometry';
+
+interface CellProps {
+  index: number;
+  txtColor: string;
+  width: number;
+}
+
+/** The weekday text of a day entry, "YYYY-MM-DD-ddd": the dictionary's short name. */
+export function weekdayText(day: string): string {
+  const weekday = day.slice(11).toUpperCase();
+  return locale[`WEEKDAYS_SHORT_${weekday}`] ?? '';
+}
+
+/** "Thursday 5th March" for a day entry. */
+export function dayLabel(day: string): string {
+  const date = dayjs(day.slice(0, 10), 'YYYY-MM-DD', true);
+  return date.isValid() ? date.format('dddd Do MMMM') : '';
+}
+
+export interface ScheduleDayCellProps extends CellProps {
+  day: string;
+}
+
+/** One day: the day of the month over its weekday; a tap loads that day. */
+export const ScheduleDayCell = memo(function ScheduleDayCell({ day, index, txtColor, width }: ScheduleDayCellProps) {
+  const isSelected = useSelector((state: ScheduleRowsState) => (state.eventsNew?.dayIndex ?? 0) === index);
+  const isTomorrow = useSelector(
+    (state: ScheduleRowsState) =>
+      tomorrowIndex(state.eventsNew?.indexToday ?? 0, state.eventsNew?.days ?? []) === index,
+  );
+  const onPress = useCallback(() => {
+    loadDay(index, isSelected);
+    changeDayHeader(day);
+  }, [day, index, isSelected]);
+  const weekdayName = dayjs(day.slice(0, 10), 'YYYY-MM-DD').format('dddd');
+  return (
+    <DebouncedTouchable
+      onPress={onPress}
+      style={[styles.cell, { width }]}
+      accessibilityRole="button"
+      accessibilityLabel={dayLabel(day)}
+      accessibilityHint={fillSlot(locale.A11Y_LIST_EVENTS_DAY_HINT, 'day', weekdayName)}
+      accessibilityState={{ selected: isSelected }}
+      testID={isTomorrow ? 'day-tomorrow' : `day-${day.slice(0, 10)}`}
+    >
+      <Text bold style={[styles.dayNumber, { color: txtColor, opacity: isSelected ? 1 : 0.88 }]}>
+        {day.slice(8, 10)}
+      </Text>
+      <Text style={[styles.weekday, { color: txtColor, opacity: isSelected ? 1 : 0.8 }]}>{weekdayText(day)}</Text>
+    </DebouncedTouchable>
+  );
+});
+
+export interface ScheduleMonthCellProps {
+  month: string;
+  txtColor: string;
+  width: number;
+}
+
+/** The label before the first day of a month; not pressable, hidden from accessibility. */
+export const ScheduleMonthCell = memo(function ScheduleMonthCell({ month, txtColor, width }: ScheduleMonthCellProps) {
+  return (
+    <View
+      style={[styles.monthCell, { width }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      testID={`month-${month}`}
+    >
+      <Text style={[styles.month, { color: txtColor }]}>{month}</Text>
+    </View>
+  );
+});
+
+/** A strip entry: a day cell, or a month label. */
+export const ScheduleDayStripItem = memo(function ScheduleDayStripItem({ index, txtColor, width }: CellProps) {
+  const entry = useSelector((state: ScheduleRowsState) => state.eventsNew?.days?.[index]);
+  if (entry === undefined) return null;
+  if (isDayEntry(entry)) return <ScheduleDayCell day={entry} index={index} txtColor={txtColor} width={width} />;
+  return <ScheduleMonthCell month={entry} txtColor={txtColor} width={width} />;
+});

@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoDay } from '../../../app/stub/demoSchedule';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { getOpenDialog, resetDialogLayer } from '../../../platform/dialogs';
+import { GET_COURSE_DETAILS_SUCCESS } from '../../../state/schedule/actionTypes';
+import { fixClock, restoreClock } from '../../../state/schedule/testClock';
+import type { EventRecord } from '../../../state/schedule/types';
+import { ScheduleEventRow } from './ScheduleEventRow';
+import { storeWithDay, withCourses } from './scheduleTestStore';
+
+// 10:00 in Amsterdam on Friday 5 March 2027; the strip selects that day.
+const DAY = '2027-03-05';
+const DIGITS = '20270305';
+
+beforeEach(() => {
+  fixClock('2027-03-05T09:00:00Z', 'Pacific/Auckland');
+});
+afterEach(() => {
+  restoreClock();
+  resetDialogLayer();
+});
+
+function renderRows(events: EventRecord[], props: { blockBookAction?: boolean; isCourse?: boolean } = {}) {
+  const store = storeWithDay(events);
+  const view = render(
+    <Provider store={store}>
+      {events.map((event, index) => (
+        <ScheduleEventRow key={event._id} index={index} {...props} />
+      ))}
+    </Provider>,
+  );
+  return { store, view };
+}
+
+const row = (name: string) => screen.getByTestId(`\u200E${name}${DIGITS}`);
+
+describe('the demo day', () => {
+  it.each([
+    ['Vinyasa Flow', null, null, true],
+    ['Power Yoga', 'WAITING_LIST_OPEN', null, false],
+    ['Yin Yoga', 'BOOKED', 'check-circle-outline', false],
+    ['Breathwork & Meditation', 'WAITING', 'timer', false],
+  ])('%s: pill %s, icon %s, chevron %s', (name, pill, icon, chevron) => {
+    renderRows(demoDay(DAY));
+    const found = row(name);
+    expect(found.querySelector(`[data-testid="statusPill-${pill}"]`) !== null).toBe(pill !== null);
+    if (pill === null) expect(found.querySelector('[data-testid^="statusPill-"]')).toBeNull();
+    expect(found.querySelector(`[data-testid="rowIcon-${icon}"]`) !== null).toBe(icon !== null);
+    expect(found.querySelector('[data-testid="eventTimeChevron"]') !== null).toBe(chevron);
+  });
+
+  it('shows the pills in the dictionary words and the times in the studio zone', () => {
+    renderRows(demoDay(DAY));
+    expect(row('Power Yoga').textContent).toContain('Waitlist open');
+    expect(row('Yin Yoga').textContent).toContain('Booked');
+    expect(row('Breathwork & Meditation').textContent).toContain('Waiting');
+    expect(row('Vinyasa Flow').textContent).toContain('17:30');
+    expect(screen.getByTestId(`vinyasaflow${DIGITS}-subtitle`).textContent).toBe(
+      '1hr • Sanne de Vries • Studio Zon • All levels',
+    );
+  });
+});
+
+describe('taps', () => {
+  it('opens the details with the row params from the left part', () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockReturnValue(true);
+    renderRows(demoDay(DAY));
+    fireEvent.click(screen.getByTestId(`poweryoga${DIGITS}-details`));
+    expect(navigate).toHaveBeenCalledWith(
+      'EventDetails',
+      expect.objectContaining({ name: 'Power Yoga', day: DAY, from: '18:30', until: '19:30', origin: 'Schedule' }),
+    );
+  });
+
+  it('asks for the agreements instead of quick-booking while they block it; the left part still opens', () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockReturnValue(true);
+    renderRows(demoDay(DAY), { blockBookAction: true });
+    fireEvent.click(screen.getByTestId(`vinyasaflow${DIGITS}-image`));
+    expect(getOpenDialog()?.title).toBe('Action required');
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId(`vinyasaflow${DIGITS}-details`));
+    expect(navigate).toHaveBeenCalledWith('EventDetails', expect.anything());
+  });
+
+  it('sends a tap on the recommended star only as a report, never to quick book', () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockReturnValue(true);
+    const [first] = demoDay(DAY) as [EventRecord];
+    const store = storeWithDay([first]);
+    // The goals feature keeps the recommended programmes among the member's stored settings.
+    store.dispatch({
+      type: 'GET_USER_SETTINGS_SUCCESS',
+      payload: { data: [{ key: 'goals_class1', value: first.program_id }] },
+    });
+    render(
+      <Provider store={store}>
+        <ScheduleEventRow index={0} />
+      </Provider>,
+    );
+    const dispatch = vi.spyOn(store, 'dispatch');
+    fireEvent.click(screen.getByTestId('recommendedIcon'));
+    const types = dispatch.mock.results.map((result) => (result.value as { type?: string } | undefined)?.type);
+    expect(types).toEqual(['TRACK__VISITS_RECOMMENDED_ICON_TAP']);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('course rows', () => {
+  const course = (status: string) => ({
+    _id: `c-${status}`,
+    name: `Course ${status}`,
+    type: 'course',
+    image_url: '',
+    schedule: [{ id: `s-${status}`, start_date: 1_800_000_000, end_date: 1_805_000_000, status }],
+  });
+
+  it.each([
+    ['FULLY_BOOKED', 'details'],
+    ['ALREADY_ENDED', 'details'],
+    ['AVAILABLE', 'quick book'],
+  ])('a %s course picture leads to %s', (status, _leads) => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockReturnValue(true);
+    const store = withCourses(storeWithDay([]), [course(status)]);
+    render(
+      <Provider store={store}>
+        <ScheduleEventRow index={0} isCourse />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId(`course${status.toLowerCase()}-image`));
+    // Until the quick-book sheet exists, quick book leads to the details too.
+    expect(navigate).toHaveBeenCalledWith('EventDetails', expect.objectContaining({ _id: `s-${status}` }));
+  });
+
+  it('draws a full course with its pill and the grey background', () => {
+    const store = withCourses(storeWithDay([]), [course('FULLY_BOOKED')]);
+    render(
+      <Provider store={store}>
+        <ScheduleEventRow index={0} isCourse />
+      </Provider>,
+    );
+    expect(screen.getByTestId('statusPill-COURSE_FULL').textContent).toBe('Course full');
+    expect(getComputedStyle(screen.getByTestId('\u200ECourse FULLY_BOOKED')).backgroundColor).toBe(
+      'rgba(0, 0, 0, 0.04)',
+    );
+  });
+});
+
+describe('each row follows its own event', () => {
+  it('redraws only the row whose event changed, in a day of 200', () => {
+    const events: EventRecord[] = Array.from({ length: 200 }, (_unused, index) => ({
+      _id: `e${index}`,
+      name: `Class ${index}`,
+      type: 'event',
+      time_start: 1_804_000_000 + index * 600,
+      duration: 45,
+      size: 10,
+      booked: 2,
+      waiting: 0,
+      has_booked: false,
+      image_url: '',
+    }));
+    const store = storeWithDay(events);
+    const renders = new Map<string, number>();
+    const count = (id: string) => renders.set(id, (renders.get(id) ?? 0) + 1);
+    render(
+      <Provider store={store}>
+        {events.map((event, index) => (
+          <Profiler key={event._id} id={event._id} onRender={count}>
+            <ScheduleEventRow index={index} />
+          </Profiler>
+        ))}
+      </Provider>,
+    );
+    renders.clear();
+
+    act(() => {
+      store.dispatch({ type: GET_COURSE_DETAILS_SUCCESS, payload: { data: { _id: 'e57', booked: 10 } } });
+    });
+
+    expect([...renders.keys()]).toEqual(['e57']);
+    expect(screen.getByTestId(`class57${DIGITS}-details`).textContent).toContain('Waitlist open');
+  });
+});

@@ -1,0 +1,53 @@
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { locale } from '../../../app/dictionary';
+import type { AppStore } from '../../../app/store/createStore';
+import { HEADER_HEIGHT } from '../../../navigation/frame/layoutConstants';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { isOn } from '../../../state/featureFlags/selectors';
+import { trackFilterByTap } from '../../../state/schedule/actions';
+import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
+import { Text } from '../../../ui/Text';
+import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
+import { filterType } from './eventTypeLabels';
+import type { ScheduleRowsState } from './scheduleRowSelectors';
+
+/** Whether any filter holds a value. */
+export const selectHasFilter = (state: ScheduleRowsState): boolean => {
+  const filterBy = state.eventsNew?.filterBy;
+  return !!filterBy && Object.values(filterBy).some((value) => value !== '' && value !== null && value !== undefined);
+};
+
+const selectFilterType = (state: ScheduleRowsState) =>
+  filterType(state.eventsNew?.model, isOn(state.featureFlags?.appointmentImprovements));
+
+/** "Filters" at the header's right, with a dot while a filter is set; opens the filter screen. */
+export const ScheduleFiltersButton = memo(function ScheduleFiltersButton() {
+  const store = useStore() as unknown as AppStore;
+  const navigation = useContext(NavigationContext);
+  const hasFilter = useSelector(selectHasFilter);
+  const type = useSelector(selectFilterType);
+  const { contrastingText, accentOnHeader } = getColorsForNavigators();
+  const onPress = useCallback(() => {
+    store.dispatch(trackFilterByTap(type));
+    const params = { eventType: type };
+    if (navigation) (navigation.navigate as (name: string, params: object) => void)('FilterBy', params);
+    else NavigationService.navigate('FilterBy', params);
+  }, [navigation, store, type]);
+  return (
+    <DebouncedTouchable onPress={onPress} style={styles.button} accessibilityRole="button" testID="filtersButton">
+      <Text bold style={[styles.text, { color: contrastingText }]}>
+        {locale.FILTERS}
+      </Text>
+      {hasFilter ? <View style={[styles.dot, { backgroundColor: accentOnHeader }]} testID="filtersDot" /> : null}
+    </DebouncedTouchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { height: HEADER_HEIGHT, paddingHorizontal: 17, justifyContent: 'center' },
+  text: { fontSize: 16, lineHeight: HEADER_HEIGHT },
+  dot: { position: 'absolute', width: 8, height: 8, borderRadius: 4, right: 12, top: HEADER_HEIGHT / 2 - 6 },
+});

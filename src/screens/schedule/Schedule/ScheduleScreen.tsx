@@ -1,0 +1,275 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Animated, type FlatList, Platform, useWindowDimensions, View } from 'react-native';
+import { locale } from '../../../app/dictionary';
+import { AppHeader } from '../../../navigation/frame/AppHeader';
+import { headerGoToProfile } from '../../../navigation/frame/headerGoToProfile';
+import { SCHEDULE_HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
+import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
+import { Loader } from '../../../ui/Loader';
+import { EmptyState } from '../../../ui/notices/EmptyState';
+import { getContrastColor } from '../../../ui/theme/colorHelpers';
+import { BranchHeaderTitle } from '../BranchHeaderTitle';
+import { CheckInButton } from '../Landing/checkIn/CheckInButton';
+import { CheckInFab } from '../Landing/checkIn/CheckInFab';
+import { createDaySwipe } from './daySwipe';
+import { ScheduleDayStrip } from './ScheduleDayStrip';
+import { ScheduleEventRow } from './ScheduleEventRow';
+import { EXPANDABLE_HEADER_HEIGHT, ScheduleEventTypeBar } from './ScheduleEventTypeBar';
+import { ScheduleFiltersButton } from './ScheduleFiltersButton';
+import { ScheduleSkeletonLayer } from './ScheduleSkeletonLayer';
+import type { DayData } from './scheduleRowSelectors';
+import { settleDaySwipe, swipeBounds } from './settleDaySwipe';
+import { EMPTY_STATE_OFFSET, LIST_TOP_OFFSET, ScheduleScreenStyles as styles } from './styles';
+
+export interface ScheduleScreenProps extends DayData {
+  generateBarcode?: string;
+  blockBookAction: boolean;
+  blockBarcode: boolean;
+  accentColor: string;
+  backgroundColor: string;
+  textColor: string;
+  /** the day (or the course list) could not be loaded */
+  loadFailed: boolean;
+  onRetry: () => void;
+  loadCourses: () => void;
+  showCalendarIntro: () => void;
+  openReleaseNotes: () => void;
+  appVersion?: string;
+}
+
+/** The only app version that introduces the calendar from the schedule. */
+export const CALENDAR_INTRO_VERSION = '8.2.6';
+export const CALENDAR_INTRO_DELAY = 500;
+export const PULSE_MS = 1200;
+
+/** The header, event-type bar and strip colour: the first studio colour that stands out from white a little. */
+export function scheduleHeaderColour(background: string, text: string, accent: string): string {
+  return getContrastColor(background, '#fff', text, accent, 1.15);
+}
+
+/** The scroll-driven header values: the date cover's height and the title's shift. */
+export function headerScrollValues(scroll: Animated.Value) {
+  return {
+    headerDateHeight: scroll.interpolate({ inputRange: [0, 40, 56], outputRange: [16, 16, 0], extrapolate: 'clamp' }),
+    textTranslation: scroll.interpolate({ inputRange: [0, 40, 56], outputRange: [0, 0, -6], extrapolate: 'clamp' }),
+  };
+}
+
+/** The list's content offset: under the strip (not for courses) and the event-type bar (several types). */
+export function listTopOffset(isCourse: boolean, enabledEventsLength: number): number {
+  const bar = enabledEventsLength > 1 ? EXPANDABLE_HEADER_HEIGHT : 0;
+  return isCourse ? bar : LIST_TOP_OFFSET + bar;
+}
+
+/** One day of the studio's schedule, or its courses. */
+export function ScheduleScreen(props: ScheduleScreenProps) {
+  const { width } = useWindowDimensions();
+  const {
+    isCourse,
+    isLoading,
+    eventsCount,
+    dayIndex,
+    maxDays,
+    enabledEventsLength,
+    parentId,
+    blockBookAction,
+    loadCourses,
+  } = props;
+  const headerColour = useMemo(
+    () => scheduleHeaderColour(props.backgroundColor, props.textColor, props.accentColor),
+    [props.backgroundColor, props.textColor, props.accentColor],
+  );
+
+  const latest = useRef(props);
+  latest.current = props;
+
+  const dayPosition = useRef(new Animated.Value(dayIndex)).current;
+  const swipeControl = useMemo(
+    () =>
+      createDaySwipe({
+        width,
+        isEnabled: () => !latest.current.isLoading && !latest.current.isCourse,
+        bounds: swipeBounds,
+        onSettle: (snap) => {
+          settleDaySwipe(snap, dayPosition);
+        },
+      }),
+    [width, dayPosition],
+  );
+
+  const list = useRef<FlatList<number> | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new day or a new strip length is the trigger
+  useEffect(() => {
+    dayPosition.setValue(dayIndex);
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [dayIndex, maxDays, dayPosition]);
+
+  const scroll = useRef(new Animated.Value(0)).current;
+  const header = useMemo(() => headerScrollValues(scroll), [scroll]);
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false }),
+    [scroll],
+  );
+
+  const pulse = useRef(new Animated.Value(0.05)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 0.15, duration: PULSE_MS, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0.05, duration: PULSE_MS, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+
+  // The calendar introduction, once, for the one version that has it.
+  useEffect(() => {
+    const now = latest.current;
+    if (now.calendarIntro || now.appVersion !== CALENDAR_INTRO_VERSION) return;
+    const timer = setTimeout(() => {
+      latest.current.showCalendarIntro();
+      latest.current.openReleaseNotes();
+    }, CALENDAR_INTRO_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // A studio that shows only courses loads them itself.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: on mount and whenever the number of types changes
+  useEffect(() => {
+    if (enabledEventsLength === 1 && latest.current.isCourse) loadCourses();
+  }, [enabledEventsLength]);
+
+  const rows = useMemo(() => Array.from({ length: eventsCount }, (_unused, index) => index), [eventsCount]);
+  const renderRow = useCallback(
+    ({ item }: { item: number }) => (
+      <ScheduleEventRow index={item} isCourse={isCourse} blockBookAction={blockBookAction} />
+    ),
+    [isCourse, blockBookAction],
+  );
+
+  const statusBar = parentId ? 0 : STATUS_BAR_HEIGHT;
+  const barShown = enabledEventsLength > 1;
+  const stripTop = statusBar + SCHEDULE_HEADER_HEIGHT + (barShown ? EXPANDABLE_HEADER_HEIGHT : 0) - 2;
+  const contentTop = listTopOffset(isCourse, enabledEventsLength);
+  const barcodeShown = !!props.generateBarcode && enabledEventsLength === 1;
+  const bottomSpace = Platform.OS === 'android' || barcodeShown ? 100 : 0;
+  const checkInShown = !isLoading && !!props.userId && enabledEventsLength === 1;
+  const emptyTop = EMPTY_STATE_OFFSET + (barShown ? EXPANDABLE_HEADER_HEIGHT : 0);
+  const model = props.model.toUpperCase();
+
+  let placeholder: ReactNode = null;
+  if (!isLoading && eventsCount === 0) {
+    placeholder = props.loadFailed ? (
+      <EmptyState
+        icon="alert-circle-outline"
+        title={locale.DEFAULT_ERROR_MESSAGE}
+        buttonText={locale.RETRY_GET_BRANCHES}
+        action={props.onRetry}
+        style={[styles.empty, { top: emptyTop }]}
+        testID="scheduleLoadError"
+      />
+    ) : (
+      <EmptyState
+        icon="calendar"
+        title={locale[`NO_${model}`]}
+        subtitle={isCourse ? locale.STUDIO_DOES_NOT_HAVE_COURSES : locale.NO_EVENTS_TODAY}
+        style={[styles.empty, { top: emptyTop }]}
+        testID="scheduleEmpty"
+      />
+    );
+  }
+
+  return (
+    <ScreenContainer handleBack="schedule" testID="ScheduleScreen">
+      <AppHeader
+        customHeight={SCHEDULE_HEADER_HEIGHT}
+        noShadow
+        style={{ backgroundColor: headerColour }}
+        left={<View style={styles.headerLeft}>{headerGoToProfile()}</View>}
+        center={
+          <BranchHeaderTitle
+            schedule
+            headerDateHeight={header.headerDateHeight}
+            textTranslation={header.textTranslation}
+          />
+        }
+        right={isCourse ? null : <ScheduleFiltersButton />}
+        testID="scheduleHeader"
+      />
+      <View style={styles.listArea} {...swipeControl.panHandlers} testID="scheduleListArea">
+        <ScheduleSkeletonLayer
+          top={contentTop}
+          isCourse={isCourse}
+          enabledEventsLength={enabledEventsLength}
+          opacity={pulse}
+          position={-1}
+          swipe={swipeControl.swipe}
+        />
+        <ScheduleSkeletonLayer
+          top={contentTop}
+          isCourse={isCourse}
+          enabledEventsLength={enabledEventsLength}
+          opacity={pulse}
+          position={1}
+          swipe={swipeControl.swipe}
+        />
+        <ScheduleSkeletonLayer
+          top={contentTop}
+          isCourse={isCourse}
+          enabledEventsLength={enabledEventsLength}
+          opacity={isLoading ? pulse : 0}
+          testID="scheduleSkeleton"
+        />
+        <Animated.FlatList
+          ref={list as never}
+          style={styles.list}
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={(item: number) => `row-${item}`}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={1}
+          onScroll={onScroll}
+          contentContainerStyle={{ paddingTop: contentTop, paddingBottom: bottomSpace }}
+          ListFooterComponent={
+            isLoading ? (
+              <View style={styles.loadingBand}>
+                <Loader testID="scheduleLoading" />
+              </View>
+            ) : null
+          }
+          testID="scheduleList"
+        />
+        {placeholder}
+      </View>
+      {barShown ? <ScheduleEventTypeBar headerColour={headerColour} enabledEventsLength={enabledEventsLength} /> : null}
+      {isCourse ? null : (
+        <ScheduleDayStrip
+          swipe={swipeControl.swipe}
+          dayPosition={dayPosition}
+          headerColour={headerColour}
+          top={stripTop}
+        />
+      )}
+      {checkInShown && props.generateBarcode && props.kisiEnabled ? (
+        <CheckInFab
+          geoLocationPermission={props.geoLocationPermission}
+          branchId={props.branchId}
+          userId={props.userId}
+        />
+      ) : null}
+      {checkInShown && !(props.generateBarcode && props.kisiEnabled) ? (
+        <>
+          <CheckInButton type="Schedule" isEnabled={!!props.generateBarcode} blockBarcode={props.blockBarcode} />
+          <CheckInButton
+            type="Kisi"
+            isEnabled={!props.generateBarcode && props.kisiEnabled}
+            geoLocationPermission={props.geoLocationPermission}
+            branchId={props.branchId}
+            userId={props.userId}
+          />
+        </>
+      ) : null}
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,76 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+import { Icon } from '../../../ui/icons/Icon';
+import { Text } from '../../../ui/Text';
+import { getContrastColor, hexToRGB } from '../../../ui/theme/colorHelpers';
+import { useTheme } from '../../../ui/theme/withTheme';
+import { eventStatus, type ScheduleRowsState } from './scheduleRowSelectors';
+
+export interface ScheduleStatusPillProps {
+  index: number;
+  isCourse?: boolean;
+  isOnline?: boolean;
+}
+
+export interface PillLook {
+  backgroundColor: string;
+  textColor: string;
+  borderColor?: string;
+}
+
+/** The pill's fill and text for its text key and the studio's colours. */
+export function pillLook(key: string | null, accent: string, background: string, text: string): PillLook {
+  const pill = getContrastColor(text, '#fff', accent, background);
+  const onPill = getContrastColor('#fff', pill, '#111');
+  if (key === 'WAITING_LIST_OPEN') return { backgroundColor: '#fff', textColor: '#1a1a1a', borderColor: pill };
+  if (key === 'FULLY_BOOKED' || key === 'COURSE_FULL')
+    return { backgroundColor: hexToRGB(pill, 0.7), textColor: onPill };
+  return { backgroundColor: pill, textColor: onPill };
+}
+
+/** A row's coloured status pill: booked, waiting, waitlist open, fully booked or a course state. */
+export const ScheduleStatusPill = memo(function ScheduleStatusPill({
+  index,
+  isCourse,
+  isOnline,
+}: ScheduleStatusPillProps) {
+  const select = useCallback((state: ScheduleRowsState) => eventStatus(state, { index, isCourse }), [index, isCourse]);
+  const status = useSelector(select, shallowEqual);
+  const { accentColor, backgroundColor, textColor } = useTheme();
+  const look = useMemo(
+    () => pillLook(status.pillKey, accentColor, backgroundColor, textColor),
+    [status.pillKey, accentColor, backgroundColor, textColor],
+  );
+  if (!status.showBookingPill) return null;
+  return (
+    <View
+      style={[
+        styles.pill,
+        { backgroundColor: look.backgroundColor },
+        look.borderColor ? { borderWidth: 1, borderColor: look.borderColor } : null,
+      ]}
+      testID={`statusPill-${status.pillKey}`}
+    >
+      {isOnline ? <Icon name="video" size={16} color={look.textColor} style={styles.icon} /> : null}
+      <Text style={[styles.text, { color: look.textColor }]} numberOfLines={1}>
+        {status.pillText}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    marginRight: 6,
+  },
+  icon: { marginRight: 3 },
+  text: { fontSize: 14, lineHeight: 18 },
+});

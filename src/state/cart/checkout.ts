@@ -1,0 +1,445 @@
+import { locale } from '../../app/dictionary';
+import type { RootState } from '../../app/store/rootReducer';
+import { dispatchOnStore, getStoreState } from '../../app/store/storeRef';
+import { dayjs } from '../../app/utils/dayjs';
+import { formatPrice } from '../../app/utils/formatPrice';
+import { isQuantityBased } from '../../app/utils/lists';
+import { addonPurchaseBody, purchaseAddonPlan, purchaseWithAddonsCredits } from '../addons/requests';
+import { showMessage } from '../alert/actions';
+import type { AppAction, CallContext } from '../api/types';
+import { trackBookSpotWithGuest } from '../bookings/actions';
+import { purchaseProduct } from '../branch/requests';
+import { selectFlag } from '../featureFlags/selectors';
+import { getMembershipPriceBreakdown, purchaseMembership } from '../memberships/requests';
+import { dispatchHideModal, showModal } from '../modal/actions';
+import type { ModalEntryInput } from '../modal/types';
+import { bookFromQuickbook } from '../schedule/actions';
+import { bookEvent } from '../schedule/requests';
+import { getTaxBreakdown } from '../transactions/taxRequests';
+import type { CartLineItem } from '../transactions/types';
+import { UPDATE_WAIVER_SUCCESS } from '../user/actionTypes';
+import { updateUser } from '../user/requests';
+import type { UserSlice } from '../user/types';
+import { trackShowQuickbook } from './actions';
+import { bookingTypes, getPaymentType, mapTypes } from './cartTypes';
+import { type CartLayerBodyName, cartLayerBody } from './layerBodies';
+import {
+  chosenValue,
+  firstMandate,
+  getPaymentMethods,
+  paymentMethodExceptions,
+  plainMethodName,
+  savedCardDigits,
+} from './paymentMethods';
+import { getServiceIdType, getServiceType } from './priceRequests';
+import { branchCurrencySymbol, hasMonetaryPrice, membershipTermsValues, priceAmount, totalCredits } from './pricing';
+import type { CartPayload, CartPriceLine, CartState, PaymentMethodOption } from './types';
+
+export { canCloseModalCart } from './closeRule';
+
+type Rec = Record<string, unknown>;
+type State = Partial<RootState> & Rec;
+
+function rec(value: unknown): Rec {
+  return typeof value === 'object' && value !== null ? (value as Rec) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+const FALLBACK_TIMEZONE = 'America/Los_Angeles';
+/** The wait between accepting the studio waiver and seeing the membership terms. */
+export const SECOND_TERMS_DELAY = 500;
+
+function state(): State {
+  return (getStoreState<State>() ?? {}) as State;
+}
+
+function cartOf(current: State): CartState {
+  return current.cart as CartState;
+}
+
+function userOf(current: State): UserSlice {
+  return current.user as UserSlice;
+}
+
+function dispatch(action: unknown): unknown {
+  return dispatchOnStore(action);
+}
+
+/** Options of a sheet as the callers give them. */
+export type LayerOptions = Omit<ModalEntryInput, 'Component'>;
+
+function open(body: CartLayerBodyName, options: LayerOptions, payload?: CartPayload): void {
+  dispatch(showModal({ Component: cartLayerBody(body), ...options }, payload));
+}
+
+function noLayerOpen(current: State): boolean {
+  return rec(current.modal).isModalDataRemoved === true;
+}
+
+/** The tax or pre-checkout lines of an opener's payload: one per price line. */
+export function cartLineItems(payload: CartPayload, eventDetails: unknown): CartLineItem[] {
+  const lines = Array.isArray(payload.priceDetails) ? payload.priceDetails : [];
+  const serviceId = getServiceIdType(payload, eventDetails);
+  const serviceType = getServiceType(payload.type);
+  return lines.map((line) => {
+    const price = priceAmount(line?.price);
+    return {
+      price,
+      service_type: serviceType,
+      service_id: serviceId,
+      sub_service_id: text(payload.planCode),
+      quantity: 1,
+      unit_price: price,
+    };
+  });
+}
+
+/** Opens the cart sheet and prices its item; does nothing while another sheet is open. */
+export function showCart(payload: CartPayload, options: LayerOptions = {}): void {
+  const current = state();
+  if (!noLayerOpen(current)) return;
+  open('CartModal', options, { ...payload, currencySymbol: branchCurrencySymbol(current), modalType: 'cart' });
+  const lines = cartLineItems(payload, current.eventDetails);
+  const studioId = text(userOf(current)?.user?.branch_id);
+  if (payload.type === 'membership') dispatch(getMembershipPriceBreakdown(lines, studioId));
+  else dispatch(getTaxBreakdown(lines, studioId));
+}
+
+/** Opens the quick-book sheet; the caller asks for the event's price. */
+export function showQuickbook(payload: CartPayload, options: LayerOptions = {}): void {
+  const current = state();
+  if (!noLayerOpen(current)) return;
+  dispatch(trackShowQuickbook());
+  open('QuickBookModal', options, { ...payload, currencySymbol: branchCurrencySymbol(current), modalType: 'cart' });
+}
+
+export function showSpotBookingModal({ params }: { params?: Rec } = {}): void {
+  open('SpotBooking', { params }, { modalType: 'spotBooking' });
+}
+
+/** The sign-in prompt for guests; it is no cart layer. */
+export function showLoginModal(options: LayerOptions = {}): void {
+  open('LoginPromptModal', options);
+}
+
+export interface PaymentMethodsParams {
+  currentMethod?: CartState['paymentMethod'] | Rec;
+  exceptions?: string[];
+}
+
+export function showPaymentMethods({ params }: { params?: PaymentMethodsParams } = {}): void {
+  open('PaymentMethodSelectorContainer', { params: params as Rec | undefined }, { modalType: 'paymentMethodSelector' });
+}
+
+export interface CardCollectorParams {
+  /** "add_card", "landing" or "transactions" */
+  screenCallSource: string;
+  method: PaymentMethodOption | Partial<PaymentMethodOption>;
+}
+
+export function showCardCollector(arg: { params: CardCollectorParams } & Rec, options: LayerOptions = {}): void {
+  open('CardCollectorContainer', { params: arg.params as unknown as Rec, ...options }, {
+    ...arg,
+    modalType: 'cardCollector',
+  } as CartPayload);
+}
+
+export interface TermsParams {
+  /** run when the member accepts */
+  action: () => unknown;
+  /** "WAIVER", "MEMBERPURCHASE" or "PAYGPAYMENT" */
+  type: string;
+}
+
+export function showTermsAndConditions(params: TermsParams, options: LayerOptions = {}): void {
+  open('TermsModalContainer', { params: { ...params }, ...options }, { modalType: 'termsAndConditions' });
+}
+
+/** The revenue text of the cart for the analytics log: taxed totals where the tax answer has them. */
+export function cartRevenue(multiplier = 1): string {
+  const cart = cartOf(state());
+  const taxes = Array.isArray(cart?.tax) ? cart.tax : [];
+  const sum = (cart?.priceDetails ?? []).reduce((total, line, index) => {
+    const taxed = Number(taxes[index]?.totalPrice);
+    return total + (taxed > 0 ? taxed / 100 : multiplier * priceAmount(line?.price));
+  }, 0);
+  return String(formatPrice(Math.round(sum * 100) / 100));
+}
+
+function isOn(flag: unknown): boolean {
+  return flag === true || flag === 'true';
+}
+
+function moneyOnly(lines: readonly CartPriceLine[]): boolean {
+  return hasMonetaryPrice(lines) && totalCredits(lines) <= 0;
+}
+
+function dayOf(textLine: string): string {
+  const day = dayjs(textLine.trim(), 'YYYY-MM-DD', true);
+  return day.isValid() ? day.format('YYYY-MM-DD') : '';
+}
+
+function split(range: string): [string, string] {
+  const at = range.indexOf(' - ');
+  return at < 0 ? [range.trim(), ''] : [range.slice(0, at).trim(), range.slice(at + 3).trim()];
+}
+
+/** The success screen's values of a booking, built from the cart. */
+export function bookingSuccessParams(current: State = state()): Rec {
+  const cart = cartOf(current);
+  const branch = rec(userOf(current)?.branch);
+  const [firstLine = '', secondLine = ''] = text(cart.description).split('\n');
+  const isCourse = cart.type === 'course';
+  const [from, until] = split(isCourse ? firstLine : secondLine);
+  const joining = cart.status === 'JOIN_WAITING_LIST';
+  // A course's first line holds its dates; its first day stands for the booking's day.
+  const day = dayOf(firstLine) || (isCourse ? dayOf(from) : '');
+  const description = locale[`${text(cart.type).toUpperCase()}_${cart.status}`];
+  const params: Rec = {
+    autoBooking: rec(rec(branch.features).booking).auto_booking_enabled ?? false,
+    day,
+    from,
+    courseStartDate: from,
+    until,
+    courseEndDate: until,
+  };
+  if (description !== undefined) params.description = description;
+  Object.assign(params, {
+    eventType: cart.type,
+    guest_bookings: cart.quantity,
+    id: cart.id,
+    image: cart.image,
+    isQuickBook: cart.isQuickBook,
+    modelId: cart.modelId,
+    revenue: cartRevenue(),
+    scheduleId: cart.scheduleId,
+    spotBookingRoomMapLink: cart.spotBookingRoomMapLink,
+    title: cart.name,
+    type: joining ? 'waiting' : 'booked',
+    waiting: cart.waiting,
+  });
+  return params;
+}
+
+/** Books the cart's event, appointment, slot or course. */
+export function buyEvent(): unknown {
+  const current = state();
+  const cart = cartOf(current);
+  const lines = cart.priceDetails ?? [];
+  const method = chosenValue(cart.paymentMethod);
+  const joining = cart.status === 'JOIN_WAITING_LIST';
+  const body: Rec = {
+    pay_gym: method === '' ? null : method === 'PAY_LATER' && moneyOnly(lines),
+    guest_bookings: cart.quantity,
+    model: mapTypes(cart.type),
+    model_id: cart.id,
+    join_waiting_list: joining,
+  };
+  if (cart.type === 'course') {
+    body.model_id = cart.courseId;
+    body.schedule_id = cart.scheduleId;
+  }
+  const params = bookingSuccessParams(current);
+  const withSpot = cart.showSpotBooking === true && !joining;
+  const meta: CallContext = { params };
+  if (cart.isQuickBook) {
+    if (withSpot) showSpotBookingModal({ params });
+    dispatch(bookFromQuickbook());
+  } else {
+    meta.trigger = withSpot ? 'SpotBooking' : 'Success';
+  }
+  const credits = totalCredits(lines);
+  if (credits > 0 && isQuantityBased(rec(current.addonServices).memberActiveAddons as unknown[], credits)) {
+    dispatch(purchaseWithAddonsCredits());
+  }
+  if (cart.showSpotBooking === true && cart.quantity > 0) dispatch(trackBookSpotWithGuest());
+  return dispatch(bookEvent(body, meta));
+}
+
+/** Buys the cart's membership plan or credit pack. */
+export function buyMembership(): unknown {
+  const current = state();
+  const cart = cartOf(current);
+  const user = userOf(current);
+  const member = user?.user ?? {};
+  const symbol = branchCurrencySymbol(current);
+  const meta: CallContext = {};
+  if (!selectFlag(current, 'eAgreementsEnabled')) meta.trigger = 'Success';
+  Object.assign(meta, {
+    params: { title: cart.name, subtitle: cart.description, type: cart.type, revenue: cartRevenue() },
+    template: membershipTermsValues(cart, symbol),
+    promo_code: cart.promoCode,
+  });
+  return dispatch(
+    purchaseMembership(
+      {
+        planCode: cart.planCode,
+        payment_method: chosenValue(cart.paymentMethod),
+        branchId: text(member.branch_id),
+        userId: text(member._id),
+        membershipId: cart.id,
+        timezone: text(user?.branch?.address?.timezone_id) || FALLBACK_TIMEZONE,
+        hasMembership: Boolean(member.membership?.plan_code),
+        hasMonetaryValue: hasMonetaryPrice(cart.priceDetails),
+        promo_code: cart.promoCode,
+        startDate: cart.startDate,
+      },
+      meta,
+    ),
+  );
+}
+
+/** Buys the cart's add-on plan for the membership it belongs to. */
+export function buyAddon(): unknown {
+  const cart = cartOf(state());
+  const price = priceAmount(cart.priceDetails?.[0]?.price);
+  const method = chosenValue(cart.paymentMethod);
+  const body = addonPurchaseBody(price, method || 'COMPLIMENTARY', cart.id, text(cart.planId));
+  return dispatch(
+    purchaseAddonPlan(text(cart.userMembershipId), body, {
+      trigger: 'Success',
+      params: { title: cart.name, subtitle: cart.description, type: cart.type, revenue: cartRevenue() },
+    }),
+  );
+}
+
+/** Buys the cart's store product in the chosen quantity. */
+export function buyProduct(): unknown {
+  const current = state();
+  const cart = cartOf(current);
+  const member = userOf(current)?.user ?? {};
+  const method = chosenValue(cart.paymentMethod);
+  const paymentMethod = !hasMonetaryPrice(cart.priceDetails)
+    ? 'complimentary'
+    : method === 'CARD'
+      ? 'credit_card'
+      : method;
+  return dispatch(
+    purchaseProduct(
+      { payment_method: paymentMethod, quantity: cart.quantity },
+      text(member.branch_id),
+      cart.id,
+      cart.presentationId,
+      text(member._id),
+      {
+        trigger: 'Success',
+        params: {
+          title: locale.PRODUCT_READY_COLLECTION,
+          description: locale.PRODUCT_COLLECTION_CODE,
+          type: 'purchase',
+          subtype: cart.type,
+          revenue: cartRevenue(cart.quantity),
+          image: cart.image,
+        },
+      },
+    ),
+  );
+}
+
+function succeeded(result: unknown, type: string): boolean {
+  const action = rec(result) as Partial<AppAction>;
+  if (action.type !== type || action.error === true) return false;
+  return rec(rec(action.payload).data).success !== false;
+}
+
+/** Posts the accepted terms; the booking waits for the member record to hold them. */
+async function acceptThenBook(memberId: string, form: Rec): Promise<void> {
+  const result = await Promise.resolve(dispatch(updateUser(memberId, form)));
+  if (succeeded(result, UPDATE_WAIVER_SUCCESS)) buyEvent();
+}
+
+function bookWithTerms(current: State): void {
+  const cart = cartOf(current);
+  const member = userOf(current)?.user ?? {};
+  const termsFlag = member.membership?.type === 'payg' ? 'PAYGPAYMENT' : 'MEMBERPURCHASE';
+  const lacksWaiver = !isOn(member.WAIVER);
+  const lacksTerms = !isOn(member[termsFlag]);
+  if (selectFlag(current, 'eAgreementsEnabled') || !cart.isQuickBook || (!lacksWaiver && !lacksTerms)) {
+    buyEvent();
+    return;
+  }
+  const memberId = text(member._id);
+  const form: Rec = { [termsFlag]: 'true', WAIVER: 'true', _method: 'PUT' };
+  const full = { forceFullHeight: true };
+  const acceptLast = () => {
+    dispatchHideModal(1);
+    return acceptThenBook(memberId, form);
+  };
+  if (lacksWaiver && lacksTerms) {
+    const acceptWaiver = () => {
+      dispatchHideModal(1);
+      setTimeout(() => showTermsAndConditions({ action: acceptLast, type: termsFlag }, full), SECOND_TERMS_DELAY);
+    };
+    showTermsAndConditions({ action: acceptWaiver, type: 'WAIVER' }, full);
+    return;
+  }
+  showTermsAndConditions({ action: acceptLast, type: lacksWaiver ? 'WAIVER' : termsFlag }, full);
+}
+
+/** The terms step, then the one request of the cart's type. */
+export function purchaseByCartType(): void {
+  const current = state();
+  const type = cartOf(current)?.type;
+  if (bookingTypes.includes(type)) {
+    bookWithTerms(current);
+    return;
+  }
+  if (type === 'membership' || type === 'memberships' || type === 'credits') {
+    if (selectFlag(current, 'eAgreementsEnabled') || selectFlag(current, 'ftcEnabled')) buyMembership();
+    else showTermsAndConditions({ action: buyMembership, type: 'MEMBERPURCHASE' }, { forceFullHeight: true });
+    return;
+  }
+  if (type === 'addon') buyAddon();
+  else if (type === 'store') buyProduct();
+  // Any other type (a quick-booked trainer slot) has no request of its own: say so rather than do nothing.
+  else dispatch(showMessage({ text: 'DEFAULT_ERROR_MESSAGE', display: locale.ERROR }));
+}
+
+/** The cart's submit: a usable method first, then the terms, then the request. */
+export function onPurchase(): void {
+  const current = state();
+  const cart = cartOf(current);
+  const user = userOf(current);
+  if (!cart || !user) return;
+  const lines = cart.priceDetails ?? [];
+  const method = cart.paymentMethod as Partial<PaymentMethodOption> | null;
+  const value = chosenValue(cart.paymentMethod);
+  const accepted = cart.acceptedPaymentMethods ?? [];
+  const hasCard = savedCardDigits(user) !== false;
+  const options = getPaymentMethods(user);
+
+  if (cart.type === 'store' && !hasCard) {
+    const records = Array.isArray(user.paymentMethods) ? user.paymentMethods : [];
+    const cardRecord = records.find((record) => record.type_id === 'CARD');
+    const cardOption = options.find((option) => option.value === 'CARD');
+    // The provider's second-version page takes the card and the purchase in one go.
+    if (cardRecord?.iframe?.full_path_v2 && cardOption) {
+      showCardCollector({ params: { screenCallSource: 'add_card', method: cardOption } }, { forceFullHeight: true });
+      return;
+    }
+  }
+
+  const name = text(method?.name);
+  const unusable =
+    value === '' ||
+    (getPaymentType(cart.type) === 'purchase' && !accepted.includes(value)) ||
+    ((value === 'CARD' || name === plainMethodName('CARD')) && !hasCard) ||
+    ((value === 'DIRECT_DEBIT' || name === plainMethodName('DIRECT_DEBIT')) && firstMandate(user) === undefined);
+  if (hasMonetaryPrice(lines) && unusable) {
+    showPaymentMethods({
+      params: {
+        currentMethod: cart.paymentMethod,
+        exceptions: paymentMethodExceptions(
+          options.map((option) => option.value),
+          cart.type,
+          accepted,
+        ),
+      },
+    });
+    return;
+  }
+  purchaseByCartType();
+}

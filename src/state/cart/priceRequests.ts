@@ -1,0 +1,71 @@
+import { getStoreState } from '../../app/store/storeRef';
+import type { RequestDescriptor } from '../api/types';
+import { getEventDetailsPrice } from '../bookings/requests';
+import { getCoursePrice, getTimeslotPrice } from '../schedule/requests';
+import type { CartState } from './types';
+
+type Rec = Record<string, unknown>;
+
+function rec(value: unknown): Rec {
+  return typeof value === 'object' && value !== null ? (value as Rec) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+type CartView = Partial<CartState> & Rec;
+interface SessionView {
+  user?: { _id?: string; branch_id?: string };
+}
+
+/** The price request for the signed-in member: an event, an appointment slot or a course. */
+export function requestPriceUpdate(itemId: string, cartType: string, guests: number): RequestDescriptor {
+  const member = getStoreState<{ user?: SessionView }>()?.user?.user;
+  const memberId = text(member?._id);
+  const studioId = text(member?.branch_id);
+  if (cartType === 'classes') return getEventDetailsPrice(memberId, studioId, itemId, guests);
+  if (cartType === 'trainers' || cartType === 'facilities') return getTimeslotPrice(memberId, studioId, itemId, guests);
+  return getCoursePrice(memberId, studioId, itemId, guests);
+}
+
+/** The `service_id` of a tax line for the item in the cart. */
+export function getServiceIdType(cart: CartView, eventDetails: unknown): string {
+  switch (cart.type) {
+    case 'classes':
+      return text(cart.program_id) || text(rec(rec(eventDetails).event).program_id);
+    case 'course':
+      return text(cart.courseId);
+    case 'users':
+    case 'facilities':
+    case 'appointments':
+      return text(cart.modelId);
+    default:
+      return text(cart.id);
+  }
+}
+
+/** The back end's service type for a cart type. */
+export function getServiceType(cartType: unknown): string {
+  switch (cartType) {
+    case 'addon':
+      return 'services';
+    case 'membership':
+    case 'memberships':
+    case 'credits':
+      return 'memberships';
+    case 'store':
+      return 'products';
+    case 'course':
+    case 'courses':
+      return 'courses';
+    case 'facilities':
+      return 'facilities';
+    case 'users':
+      return 'trainers';
+    case 'appointments':
+      return 'appointments';
+    default:
+      return 'classes';
+  }
+}

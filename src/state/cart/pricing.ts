@@ -1,0 +1,237 @@
+import getSymbolFromCurrency from 'currency-symbol-map';
+import { locale } from '../../app/dictionary';
+import { getStoreState } from '../../app/store/storeRef';
+import { formatPrice } from '../../app/utils/formatPrice';
+import { plurals } from '../../app/utils/plurals';
+import type { MembershipPlan } from '../memberships/types';
+import { getPaymentType } from './cartTypes';
+import type { CartDiscount, CartPriceLine, CartState, CartTaxEntry } from './types';
+
+type Rec = Record<string, unknown>;
+
+function rec(value: unknown): Rec {
+  return typeof value === 'object' && value !== null ? (value as Rec) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+export const DEFAULT_CURRENCY = 'EUR';
+
+/** The symbol of a currency code; a code the lookup does not know is shown as the code and a blank. */
+export function currencySymbolOf(code: unknown): string {
+  const currency = typeof code === 'string' && code !== '' ? code : DEFAULT_CURRENCY;
+  return getSymbolFromCurrency(currency) ?? `${currency.toUpperCase()} `;
+}
+
+/** The symbol of the session studio's currency. */
+export function branchCurrencySymbol(state: unknown = getStoreState()): string {
+  const address = rec(rec(rec(rec(state).user).branch).address);
+  return currencySymbolOf(address.currency);
+}
+
+/**
+ * A price as a number: numbers as they are, a text read from its first digit on (so a leading
+ * currency symbol goes), a minus sign before the digits kept. Anything else (a price still to come
+ * is `false`) counts as 0.
+ */
+export function priceAmount(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value !== 'string') return 0;
+  const first = value.search(/\d/);
+  if (first < 0) return 0;
+  const amount = Number.parseFloat(value.slice(first));
+  if (!Number.isFinite(amount)) return 0;
+  return value.slice(0, first).includes('-') ? -amount : amount;
+}
+
+function creditsOf(line: CartPriceLine | undefined): number {
+  const credits = line?.credits;
+  return typeof credits === 'number' && Number.isFinite(credits) ? credits : 0;
+}
+
+function hasNumber(value: unknown): boolean {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /\d/.test(value));
+}
+
+// Summing decimal amounts adds float noise (0.1 + 0.2); cents are what the member sees.
+function roundCents(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+/** Shown rates have at most two decimals. */
+function shownRate(fraction: unknown): number {
+  const rate = typeof fraction === 'number' ? fraction : Number(fraction);
+  return Number.isFinite(rate) ? Math.round(rate * 100 * 100) / 100 : 0;
+}
+
+/** The price lines add up to more than 0. */
+export function hasMonetaryPrice(lines: readonly CartPriceLine[] | null | undefined = []): boolean {
+  return (lines ?? []).reduce((sum, line) => sum + priceAmount(line?.price), 0) > 0;
+}
+
+/** The sum of the lines' credits. */
+export function totalCredits(lines: readonly CartPriceLine[] | null | undefined = []): number {
+  return (lines ?? []).reduce((sum, line) => sum + creditsOf(line), 0);
+}
+
+function creditText(credits: number): string {
+  return plurals(credits, 'credit');
+}
+
+/** The total price text: money (taxes included when the tax answer has them) and credits. */
+export function formatTotalPrice(
+  lines: readonly CartPriceLine[] | null | undefined = [],
+  taxProducts: readonly CartTaxEntry[] | null | undefined = [],
+  type?: string,
+  symbol: string = branchCurrencySymbol(),
+): string {
+  const list = lines ?? [];
+  const taxes = taxProducts ?? [];
+  const money = roundCents(
+    list.reduce((sum, line, index) => {
+      const total = taxes[index]?.total_price;
+      return sum + (hasNumber(total) ? priceAmount(total) : priceAmount(line?.price));
+    }, 0),
+  );
+  const credits = totalCredits(list);
+  const moneyText = `${symbol}${formatPrice(money)}`;
+  if (getPaymentType(type) === 'purchase') return moneyText;
+  if (money === 0 && credits > 0) return creditText(credits);
+  if (credits > 0) return `${moneyText} + ${creditText(credits)}`;
+  return moneyText;
+}
+
+/** One price text per line; credits come before money here. */
+export function formatPriceList(
+  lines: readonly CartPriceLine[] | null | undefined = [],
+  taxProducts: readonly CartTaxEntry[] | null | undefined = [],
+  symbol: string = branchCurrencySymbol(),
+): string[] {
+  const taxes = taxProducts ?? [];
+  return (lines ?? []).map((line, index) => {
+    const fromTax = taxes[index]?.product_price;
+    const money = priceAmount(hasNumber(fromTax) ? fromTax : line?.price);
+    const credits = creditsOf(line);
+    const moneyText = `${symbol}${formatPrice(money)}`;
+    if (money === 0 && credits > 0) return creditText(credits);
+    if (credits > 0) return `${creditText(credits)} + ${moneyText}`;
+    return moneyText;
+  });
+}
+
+function periodText(plan: MembershipPlan, count: number | undefined): string {
+  return plurals(count ?? 0, text(plan.duration_time_unit));
+}
+
+/** The price lines of a membership plan or credit pack: joining fee first, then the plan's price. */
+export function membershipPrices(plan: MembershipPlan): CartPriceLine[] {
+  const lines: CartPriceLine[] = [];
+  const upfront = priceAmount(plan.upfront_fee);
+  if (upfront > 0) {
+    lines.push({
+      name: locale.JOINING_FEE,
+      price: formatPrice(upfront),
+      description: locale.MEMBERSHIP_FEE_DESCRIPTION,
+      isPromoCodeApplicable: false,
+    });
+  }
+  const count = plan.duration_time_unit_count ?? 0;
+  if (plan._subscription_plan_id) {
+    const period = periodText(plan, count);
+    lines.push({
+      name: locale.SUBSCRIPTION,
+      price: formatPrice(plan.price),
+      recurring: `${locale.EVERY} ${period}`,
+      isPromoCodeApplicable: true,
+      description: count > 0 ? `${locale.SUBSCRIPTION_DESCRIPTION} ${period}` : '',
+    });
+  } else if (typeof plan.price === 'number' && plan.price >= 0) {
+    lines.push({ name: locale.MEMBERSHIP_FEE, price: formatPrice(plan.price), description: '' });
+  }
+  return lines;
+}
+
+/** The plan's duration text ("3 months"), empty when it has none. */
+export function membershipDuration(plan: MembershipPlan): string {
+  const count = plan.duration_time_unit_count ?? 0;
+  if (plan._subscription_plan_id) {
+    const cycles = plan.subscription_plan_duration ?? 0;
+    return cycles > 0 ? periodText(plan, cycles * count) : '';
+  }
+  return count > 0 ? periodText(plan, count) : '';
+}
+
+/** A pre-checkout total: the symbol and the amount as the back end gave it. */
+export function formatTotalPriceProRatedMemberships(amount: unknown, symbol: string = branchCurrencySymbol()): string {
+  return `${symbol}${text(amount)}`;
+}
+
+interface PreCheckoutRate {
+  id?: string;
+  name?: string;
+  /** a fraction of 1 */
+  rate?: number;
+  total_applied?: number;
+  num_cycles?: number;
+}
+
+/** The pre-checkout taxes as one tax entry for the whole cart, rates in percent. */
+export function formatTaxesProRatedMemberships(taxes: unknown): CartTaxEntry[] {
+  const list = Array.isArray(taxes) ? (taxes as PreCheckoutRate[]) : [];
+  return [
+    {
+      applied_taxes: list.map((tax) => ({
+        id: tax.id,
+        name: tax.name,
+        rate: shownRate(tax.rate),
+        price: tax.total_applied,
+      })),
+    },
+  ];
+}
+
+/** The pre-checkout discounts as a price line shows them, rates in percent. */
+export function formatDiscountsProRatedMemberships(discounts: unknown): CartDiscount[] {
+  const list = Array.isArray(discounts) ? (discounts as PreCheckoutRate[]) : [];
+  return list.map((discount) => ({
+    id: discount.id,
+    name: discount.name,
+    rate_value: shownRate(discount.rate),
+    discount_amount: discount.total_applied,
+    num_cycles: discount.num_cycles,
+  }));
+}
+
+const SUBSCRIPTION_DUE: readonly string[] = ['subscription_payment', 'subscription_prorate'];
+
+/** What is due today for one price line of a membership; undefined when the answer has no amount for it. */
+export function selectPriceProrated(line: CartPriceLine, dueToday: unknown): number | string | undefined {
+  const items = rec(dueToday).line_items;
+  const list = Array.isArray(items) ? (items as Rec[]) : [];
+  const amountFor = (subTypes: readonly string[]) => {
+    const item = list.find((entry) => subTypes.includes(text(rec(entry).service_sub_type)));
+    return item ? (item.amount as number | string | undefined) : undefined;
+  };
+  if (line.name === locale.SUBSCRIPTION) return amountFor(SUBSCRIPTION_DUE);
+  if (line.name === locale.JOINING_FEE) return amountFor(['upfront_payment']);
+  return line.price === null || line.price === false ? undefined : line.price;
+}
+
+/** The values the membership terms are filled with, from the cart's price texts. */
+export function membershipTermsValues(
+  cart: Pick<CartState, 'formattedPriceList' | 'priceDetails' | 'name' | 'description'>,
+  symbol: string = branchCurrencySymbol(),
+) {
+  const texts = cart.formattedPriceList ?? [];
+  const lines = cart.priceDetails ?? [];
+  const recurring = [...lines].reverse().find((line) => text(line?.recurring) !== '');
+  return {
+    joiningFee: texts.length >= 2 ? (texts[0] ?? '') : `${symbol}0.00`,
+    price: (texts.length >= 2 ? texts[1] : texts[0]) ?? '',
+    frequency: recurring ? text(recurring.recurring) : 'n/a',
+    membershipName: cart.name,
+    membershipPlan: cart.description,
+  };
+}

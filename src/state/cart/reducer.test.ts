@@ -1,0 +1,388 @@
+import type { UnknownAction } from 'redux';
+import { describe, expect, it } from 'vitest';
+import { locale } from '../../app/dictionary';
+import { cartReducer, initialCartState } from './reducer';
+import type { CartState } from './types';
+
+const reduce = (state: CartState, ...actions: UnknownAction[]) => actions.reduce(cartReducer, state);
+const show = (payload: Record<string, unknown> | undefined, meta: object = {}): UnknownAction => ({
+  type: 'SHOW_MODAL',
+  meta,
+  payload,
+});
+const hide = (amountToClose: number): UnknownAction => ({ type: 'HIDE_MODAL', payload: { amountToClose } });
+const open = (extra: Record<string, unknown> = {}) =>
+  reduce(initialCartState, show({ id: 'e1', type: 'classes', currencySymbol: '€', modalType: 'cart', ...extra }));
+
+const CARD = { name: 'Credit Card **-1234', value: 'CARD', icon: 'credit-card', settings: {}, action: {} };
+
+describe('opening the cart', () => {
+  it('merges the payload over the current slice and prices it without taxes', () => {
+    const state = open({
+      name: 'Yoga',
+      priceDetails: [{ name: 'Booking fee', price: 12.5, credits: 1 }],
+    });
+    expect(state).toMatchObject({
+      id: 'e1',
+      name: 'Yoga',
+      isCartOpen: true,
+      hasMonetaryValue: true,
+      formattedPrice: '€12.50 + 1 Credit',
+      formattedPriceList: ['1 Credit + €12.50'],
+      errorMessage: '',
+    });
+  });
+
+  it.each([
+    ['passed', { passed: true, closed: true, totallyFull: true }, 'EVENT_PASSED'],
+    ['closed', { closed: true, totallyFull: true }, 'EVENT_CLOSED'],
+    ['full', { totallyFull: true }, 'FULL_CLASS'],
+  ])('shows the event %s text', (_case, flags, key) => {
+    expect(open(flags).errorMessage).toBe(locale[key]);
+  });
+
+  it('keeps what a second payload does not name, recomputing only texts and flags', () => {
+    const first = open({ isQuickBook: true, name: 'Yoga', priceDetails: [{ price: 5 }] });
+    const second = reduce(first, show({ id: 'e2', type: 'classes', modalType: 'cart', priceDetails: [] }));
+    expect(second).toMatchObject({ id: 'e2', name: 'Yoga', isQuickBook: true, formattedPrice: '€0' });
+  });
+
+  it.each([
+    ['no payload at all', undefined],
+    ['a layer of its own (the login prompt)', { view: 'memberships' }],
+    ['a layer type the cart does not know', { modalType: 'somethingElse', id: 'x' }],
+  ])('ignores %s', (_case, payload) => {
+    const state = open({ name: 'Yoga' });
+    expect(cartReducer(state, show(payload))).toBe(state);
+  });
+});
+
+describe('layers open and close in order', () => {
+  const flags = (state: CartState) =>
+    Object.fromEntries(
+      (
+        [
+          'isCartOpen',
+          'isPaymentMethodSelectorOpen',
+          'isCardCollectorOpen',
+          'isTermsAndConditionsOpen',
+          'isStartDateSelectorOpen',
+          'isSpotBookingOpen',
+          'isDocumentDetailsOpen',
+        ] as const
+      )
+        .filter((key) => state[key])
+        .map((key) => [key, true]),
+    );
+  const layer = (modalType: string) => show({ modalType });
+
+  it.each([
+    ['the selector over the cart', ['paymentMethodSelector'], [], { isPaymentMethodSelectorOpen: true }],
+    ['closing the selector brings the cart back', ['paymentMethodSelector'], [1], { isCartOpen: true }],
+    [
+      'the collector over the selector, closed by one',
+      ['paymentMethodSelector', 'cardCollector'],
+      [1],
+      { isPaymentMethodSelectorOpen: true },
+    ],
+    ['the collector over the selector, closed by two', ['paymentMethodSelector', 'cardCollector'], [2], {}],
+    ['terms over the cart, three closed at once', ['termsAndConditions'], [3], { isCartOpen: true }],
+    ['the start date over the cart', ['startDateSelector'], [], { isStartDateSelectorOpen: true }],
+    ['closing the start date', ['startDateSelector'], [1], { isCartOpen: true }],
+    ['spot booking over the cart', ['spotBooking'], [], { isSpotBookingOpen: true }],
+    ['closing spot booking', ['spotBooking'], [1], {}],
+    ['a document over the cart', ['documentDetails'], [], { isCartOpen: true, isDocumentDetailsOpen: true }],
+    ['closing the document', ['documentDetails'], [1], { isCartOpen: true }],
+    [
+      'terms over the collector',
+      ['paymentMethodSelector', 'cardCollector', 'termsAndConditions'],
+      [],
+      { isTermsAndConditionsOpen: true },
+    ],
+  ])('%s', (_case, layers, closes, expected) => {
+    let state = open({ name: 'Yoga' });
+    state = reduce(state, ...layers.map(layer), ...closes.map(hide));
+    expect(flags(state)).toEqual(expected);
+    expect(state.id).toBe('e1');
+  });
+
+  it.each([
+    ['closing the cart layer', [hide(1)]],
+    ['closing with nothing open', [hide(1), hide(1)]],
+    ['closing every layer', [{ type: 'HIDE_ALL_MODALS' }]],
+  ])('%s empties the cart but keeps the chosen method', (_case, actions) => {
+    const state = reduce(open({ name: 'Yoga', paymentMethod: CARD }), ...actions);
+    expect(state).toEqual({ ...initialCartState, paymentMethod: CARD });
+  });
+
+  it('a close of nothing changes nothing', () => {
+    const state = open();
+    expect(cartReducer(state, hide(0))).toBe(state);
+  });
+});
+
+describe('prices and taxes', () => {
+  const priced = (price: unknown, extra: Record<string, unknown> = {}): UnknownAction => ({
+    type: 'GET_EVENT_PRICE_SUCCESS',
+    payload: { data: { success: true, data: { price, credits: 0, currency: 'EUR', ...extra } } },
+    meta: { guestBookings: 0 },
+  });
+  const taxes = (data: unknown, promo = ''): UnknownAction => ({
+    type: 'GET_TAX_BREAKDOWN_SUCCESS',
+    payload: { data },
+    meta: { promo_code: promo },
+  });
+
+  it.each([
+    ['a paid place waits for its taxes', 20, {}, { isLoading: true, formattedPrice: '€0' }],
+    ['a free place shows its price at once', 0, {}, { isLoading: false, formattedPrice: '€0' }],
+    [
+      'credits alone show the credit count',
+      0,
+      { credits: 2 },
+      { isLoading: false, formattedPrice: '2 Credits', formattedPriceList: ['2 Credits'] },
+    ],
+  ])('%s', (_case, price, extra, expected) => {
+    const state = reduce(open({ priceDetails: [{ name: 'Booking fee', price: 0 }] }), { type: 'GET_EVENT_PRICE' });
+    const next = cartReducer(state, priced(price, extra));
+    expect(next).toMatchObject(expected);
+    expect(next.priceDetails).toEqual([{ name: 'Booking fee', price, credits: 0, currency: 'EUR', ...extra }]);
+  });
+
+  it.each([
+    ['the failure text', 'Class is full', 'Class is full'],
+    ['the answer body message', { response: { message: 'Not allowed' } }, 'Not allowed'],
+    ['a plain message key when there is no text', { status: 500, statusText: 'x' }, 'DEFAULT_ERROR_MESSAGE'],
+  ])('a price failure shows %s', (_case, payload, expected) => {
+    const state = cartReducer(open(), { type: 'GET_EVENT_PRICE_ERROR', payload, error: true });
+    expect(state).toMatchObject({ isLoading: false, errorMessage: expected });
+  });
+
+  it('a price failure never hides the event state text', () => {
+    const state = cartReducer(open({ totallyFull: true }), { type: 'GET_EVENT_PRICE_ERROR', payload: 'nope' });
+    expect(state.errorMessage).toBe(locale.FULL_CLASS);
+  });
+
+  it('a price request without an answer counts as its failure', () => {
+    const loading = reduce(open(), { type: 'GET_EVENT_PRICE' });
+    const failed = cartReducer(loading, { type: 'GET_EVENT_PRICE', error: true, payload: { message: 'offline' } });
+    expect(failed).toMatchObject({ isLoading: false, errorMessage: 'DEFAULT_ERROR_MESSAGE' });
+  });
+
+  it('merges the tax answer into the lines by position', () => {
+    const state = open({ type: 'store', priceDetails: [{ price: 10 }, { price: 5 }] });
+    const next = cartReducer(
+      state,
+      taxes(
+        {
+          products: [
+            { total_price: 12.1, product_price: 10, applied_taxes: [{ name: 'VAT', rate: 21, price: 2.1 }] },
+            { product_price: 5 },
+          ],
+          discounts: [{ applied_discounts: [{ name: 'Spring', rate_value: 10 }] }],
+        },
+        'SPRING',
+      ),
+    );
+    expect(next.priceDetails).toEqual([
+      {
+        price: 10,
+        discounts: [{ name: 'Spring', rate_value: 10 }],
+        taxes: [{ name: 'VAT', rate: 21, price: 2.1 }],
+      },
+      { price: 5, discounts: [], taxes: [] },
+    ]);
+    // the second entry has no total, so its own price counts
+    expect(next).toMatchObject({
+      formattedPrice: '€17.10',
+      formattedPriceList: ['€10', '€5'],
+      promoCode: 'SPRING',
+      isLoading: false,
+    });
+    expect(next.tax).toHaveLength(2);
+  });
+
+  it('a tax failure stops loading and forgets the code, keeping the last prices', () => {
+    const state = { ...open({ formattedPrice: '€12' }), isLoading: true, promoCode: 'OLD' };
+    const next = cartReducer(state, { type: 'GET_TAX_BREAKDOWN_ERROR', payload: {}, meta: { promo_code: 'NEW' } });
+    expect(next).toMatchObject({ isLoading: false, promoCode: '' });
+  });
+
+  it.each([
+    ['price', { type: 'GET_EVENT_PRICE_SUCCESS', payload: { data: { data: { price: 5 } } } }],
+    ['tax', { type: 'GET_TAX_BREAKDOWN_SUCCESS', payload: { data: { products: [] } }, meta: {} }],
+    ['pre-checkout', { type: 'MEMBERSHIPS_PRICE_CHECKOUT_SUCCESS', payload: { data: { due_today: {} } } }],
+  ])('a %s answer for a closed cart only ends loading', (_case, action) => {
+    const state = { ...initialCartState, isLoading: true };
+    expect(cartReducer(state, action)).toEqual(initialCartState);
+  });
+});
+
+describe('the membership pre-checkout', () => {
+  const membership = () =>
+    open({
+      id: 'm1',
+      type: 'membership',
+      planCode: 'p1',
+      priceDetails: [
+        { name: locale.JOINING_FEE, price: 20, isPromoCodeApplicable: false },
+        { name: locale.SUBSCRIPTION, price: 30, isPromoCodeApplicable: true, recurring: 'Every 1 Month' },
+      ],
+    });
+  const answer = {
+    due_today: {
+      line_items: [
+        {
+          service_id: 'm1',
+          sub_service_id: 'p1',
+          service_type: 'memberships',
+          service_sub_type: 'subscription_prorate',
+          sub_service_name: 'Gold',
+          amount: 15,
+          metadata: { membership: { is_prorated: true, free_time_unit_count: 1 } },
+        },
+        { service_sub_type: 'upfront_payment', amount: 20 },
+      ],
+      taxes: [{ id: 't1', name: 'VAT', rate: 0.07, total_applied: 2.45 }],
+      discounts: [{ id: 'd1', name: 'Spring', rate: 0.155, total_applied: 3, num_cycles: 2 }],
+      amount: 32.45,
+      net_price: 35,
+      accepted_payment_methods: ['CARD', 'DIRECT_DEBIT'],
+    },
+    future_charges: [
+      { category: 'OTHER' },
+      { category: 'RECURRING_CHARGE_MAINTENANCE_FEE', line_items: [{ service_name: 'Fee', amount: 9 }] },
+    ],
+  };
+
+  it('takes the item, the due amounts, taxes and discounts of the answer', () => {
+    const state = cartReducer(
+      { ...membership(), errorMessage: 'MEMBERSHIPS_PRICE_CHECKOUT_ERROR', discountError: 'X' },
+      { type: 'MEMBERSHIPS_PRICE_CHECKOUT_SUCCESS', payload: { data: answer }, meta: { promo_code: 'SPRING' } },
+    );
+    expect(state).toMatchObject({
+      id: 'm1',
+      planCode: 'p1',
+      type: 'memberships',
+      subtype: 'subscription_prorate',
+      name: 'Gold',
+      formattedPrice: '€32.45',
+      acceptedPaymentMethods: ['CARD', 'DIRECT_DEBIT'],
+      promoCode: 'SPRING',
+      discountError: '',
+      errorMessage: '',
+      maintenanceFee: answer.future_charges[1],
+      tax: [{ applied_taxes: [{ id: 't1', name: 'VAT', rate: 7, price: 2.45 }] }],
+    });
+    const discount = { id: 'd1', name: 'Spring', rate_value: 15.5, discount_amount: 3, num_cycles: 2 };
+    expect(state.priceDetails).toMatchObject([
+      { proRatedPrice: 20, net_price: 35, discounts: [], isProRated: true, isFirstPeriodFree: true },
+      { proRatedPrice: 15, net_price: 35, discounts: [discount], isProRated: true, isFirstPeriodFree: true },
+    ]);
+  });
+
+  it.each([
+    ['the refusal code', { status: 400, response: { code: 'PROMO_CODE_DOES_NOT_EXIST' } }, 'PROMO_CODE_DOES_NOT_EXIST'],
+    ['nothing without a body', { message: 'offline' }, ''],
+  ])('a failure keeps %s for the promo field and blocks the submit', (_case, payload, code) => {
+    const state = cartReducer(
+      { ...membership(), formattedPrice: '€50', isLoading: true },
+      { type: 'MEMBERSHIPS_PRICE_CHECKOUT_ERROR', payload, error: true },
+    );
+    expect(state).toMatchObject({
+      isLoading: false,
+      discountError: code,
+      errorMessage: 'MEMBERSHIPS_PRICE_CHECKOUT_ERROR',
+      formattedPrice: '',
+    });
+  });
+});
+
+describe('the cart item only', () => {
+  it.each([
+    ['quantity', { type: 'CHANGE_QUANTITY', payload: { quantity: 3 } }, { quantity: 3 }],
+    ['payment method', { type: 'SET_PAYMENT_METHOD', payload: CARD }, { paymentMethod: CARD }],
+  ])('takes a new %s while an item is open, and not otherwise', (_case, action, expected) => {
+    expect(cartReducer(open(), action)).toMatchObject(expected);
+    expect(cartReducer(initialCartState, action)).toBe(initialCartState);
+  });
+
+  it('keeps the start date picked', () => {
+    const state = cartReducer(open(), {
+      type: 'SET_MEMBERSHIP_START_DATE',
+      payload: { startDate: '2024-05-09T23:00:00Z' },
+    });
+    expect(state.startDate).toBe('2024-05-09T23:00:00Z');
+  });
+});
+
+describe('after the request', () => {
+  it('a quick book turns to its success view', () => {
+    const state = cartReducer({ ...open({ isQuickBook: true }), isLoading: true }, { type: 'BOOK_EVENT_SUCCESS' });
+    expect(state).toMatchObject({ id: 'e1', isLoading: false, isQuickBookSuccess: true });
+  });
+
+  it.each([
+    ['a booking', 'BOOK_EVENT_SUCCESS'],
+    ['a membership', 'PURCHASE_MEMBERSHIP_SUCCESS'],
+    ['a product', 'PURCHASE_PRODUCTS_SUCCESS'],
+    ['an add-on', 'PURCHASE_ADDON_PLAN_SUCCESS'],
+  ])('%s outside quick book ends the cart, even with a layer still marked open', (_case, type) => {
+    const state = reduce(
+      open({ startDate: '2024-05-09T23:00:00Z', paymentMethod: CARD }),
+      show({ modalType: 'termsAndConditions' }),
+      hide(3),
+      { type, payload: { data: {} } },
+    );
+    expect(state).toEqual({ ...initialCartState, paymentMethod: CARD });
+  });
+
+  it('a failed purchase leaves the cart as it was', () => {
+    const state = open({ name: 'Yoga' });
+    expect(cartReducer(state, { type: 'BOOK_EVENT_ERROR', payload: 'x', error: true })).toBe(state);
+  });
+
+  it.each([
+    ['with a cart', open({ isQuickBook: true }), { isLoading: false, isQuickBookSuccess: true }],
+    ['without a cart', initialCartState, { isLoading: false, isQuickBookSuccess: false }],
+  ])('a cancellation ends loading %s', (_case, start, expected) => {
+    const state = reduce(start, { type: 'CANCEL_BOOKING' }, { type: 'CANCEL_BOOKING_SUCCESS' });
+    expect(state).toMatchObject(expected);
+  });
+});
+
+describe('book another', () => {
+  const found = (meta: Record<string, unknown>, events: Record<string, unknown>[]): UnknownAction => ({
+    type: 'GET_EVENTS_TO_BOOK_ANOTHER_SUCCESS',
+    payload: { data: { data: events } },
+    meta,
+  });
+  // 2024-05-17 18:00 in Auckland
+  const start = Date.UTC(2024, 4, 17, 6, 0) / 1000;
+  const context = {
+    isInStudioBookingWindow: true,
+    day: '2024-05-17-Fri',
+    timeFormat: 'H:mm',
+    timezone: 'Pacific/Auckland',
+  };
+
+  it.each([
+    ['the same class at the same time', context, [{ name: 'Yoga', time_start: start }], true],
+    ['another class at that time', context, [{ name: 'Pilates', time_start: start }], false],
+    ['the class at another time', context, [{ name: 'Yoga', time_start: start + 3600 }], false],
+    [
+      'outside the booking window',
+      { ...context, isInStudioBookingWindow: false },
+      [{ name: 'Yoga', time_start: start }],
+      false,
+    ],
+  ])('offers %s: %s', (_case, meta, events, offered) => {
+    const cart = reduce(
+      open({ name: 'Yoga', timeStart: '18:00', eventForNextWeek: { name: 'old' } }),
+      { type: 'GET_EVENTS_TO_BOOK_ANOTHER' },
+      found(meta, events),
+    );
+    expect(cart.isLoading).toBe(false);
+    expect(cart.eventForNextWeek).toEqual(offered ? { ...events[0], day: '2024-05-17-Fri' } : undefined);
+  });
+});
