@@ -72,9 +72,13 @@ test('the schedule: the day after sign-in, another day, swipes and the date pick
   const errors = watchErrors(page);
   await signIn(page);
 
-  // The studio shows classes only, so its landing leads straight on to the schedule.
+  // The demo studio shows classes and courses: the landing offers a tile for each.
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  await expect(page.getByTestId('LandingType-courses')).toBeVisible();
+  await expect(page.getByTestId('checkInButton-Landing')).toBeVisible();
+  await page.screenshot({ path: 'e2e/out/landing.png' });
+  await page.getByTestId('LandingType-classes').tap();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
-  await expect(page.getByTestId('landingScreen')).toHaveCount(0);
   const today = studioDate();
   await expectDay(page, today);
 
@@ -91,7 +95,6 @@ test('the schedule: the day after sign-in, another day, swipes and the date pick
   const breath = row(page, 'Breathwork & Meditation', today);
   await expect(breath.getByTestId('statusPill-WAITING')).toHaveText('Waiting');
   await expect(breath.getByTestId('rowIcon-timer')).toBeVisible();
-  await expect(page.getByTestId('checkInButton-Schedule')).toBeVisible();
   // The strip has found its day once Today can be pressed.
   await expect(page.getByTestId('dayStripLoader')).toHaveCount(0);
   await page.waitForTimeout(400);

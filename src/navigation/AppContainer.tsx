@@ -43,10 +43,12 @@ function screenOptions({
     headerShown: false,
     gestureEnabled: false,
     cardStyleInterpolator: TRANSITION_INTERPOLATORS[rootTransition(route.name, isBottom)],
+    // On web a card otherwise grows with its content past the window, which does not scroll.
+    cardStyle: { flex: 1 },
   };
 }
 
-const REGISTER_STEP_05: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const REGISTER_STEP_05: StackNavigationOptions = { headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } };
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
 

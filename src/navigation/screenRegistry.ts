@@ -12,9 +12,13 @@ import SearchByStudio from '../screens/onboarding/SearchByStudio';
 import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import ChangePassword from '../screens/profile/ChangePassword';
 import Success from '../screens/schedule/BookingSuccess';
+import FilterBy from '../screens/schedule/FilterBy';
 import Landing from '../screens/schedule/Landing';
+import Bookings from '../screens/schedule/MyBookings';
+import ReleaseNotes from '../screens/schedule/ReleaseNotes';
 import ScheduleNew from '../screens/schedule/Schedule';
 import StatusPage from '../screens/schedule/StatusPage';
+import TrainerBio from '../screens/schedule/TrainerBio';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes the props its navigator gives it
 export type RegisteredScreen = ComponentType<any>;
@@ -36,16 +40,16 @@ export const screenRegistry = {
   SearchByCity: SearchByCity as RegisteredScreen,
   SearchByStudio: SearchByStudio as RegisteredScreen,
   // schedule and booking
-  Bookings: placeholderScreen('Bookings'),
+  Bookings: Bookings as RegisteredScreen,
   EventDetails: placeholderScreen('EventDetails'),
-  FilterBy: placeholderScreen('FilterBy'),
+  FilterBy: FilterBy as RegisteredScreen,
   Landing: Landing as RegisteredScreen,
-  ReleaseNotes: placeholderScreen('ReleaseNotes'),
+  ReleaseNotes: ReleaseNotes as RegisteredScreen,
   ScheduleNew: ScheduleNew as RegisteredScreen,
   SpotBooking: placeholderScreen('SpotBooking'),
   StatusPage: StatusPage as RegisteredScreen,
   Success: Success as RegisteredScreen,
-  TrainerBio: placeholderScreen('TrainerBio'),
+  TrainerBio: TrainerBio as RegisteredScreen,
   // cart, checkout and payment methods
   CreditCardWebView: placeholderScreen('CreditCardWebView'),
   Faq: placeholderScreen('Faq'),

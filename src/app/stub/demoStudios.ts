@@ -267,7 +267,7 @@ export function demoBranchRecord(studioId: string): BranchRecord | undefined {
       images: { primaryLogo: logoPicture(seed.initials, seed.colors.background, seed.colors.text) },
       settings: {
         displayClassesOnSchedule: true,
-        displayCoursesOnSchedule: false,
+        displayCoursesOnSchedule: true,
         displayTrainersAppointmentsOnSchedule: false,
         displayFacilitiesAppointmentsOnSchedule: false,
         displayPastEvents: false,

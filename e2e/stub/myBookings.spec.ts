@@ -1,0 +1,103 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { watchErrors } from '../helpers';
+
+const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
+// After sign-in the main tabs open on the landing screen, or on the schedule for a studio with one kind of event.
+const LANDING = /^(landingScreen|ScheduleScreen)$/;
+
+/** The member's way in: studio search, login, the landing. */
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
+  await page.getByTestId('searchInput').fill('pul');
+  await page.getByTestId(UTRECHT).tap();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('skipLogin')).toBeVisible();
+  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
+  await page.getByTestId('passwordInput').fill('demo-password');
+  await page.getByTestId('loginBtn').tap();
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+}
+
+/** Of the matching elements, the one on screen: the top tabs keep their other pages beside it. */
+async function onScreen(locator: Locator): Promise<Locator> {
+  await expect
+    .poll(async () => {
+      for (const box of await Promise.all((await locator.all()).map((item) => item.boundingBox()))) {
+        if (box && box.x > -1 && box.x < 390 && box.width > 0) return true;
+      }
+      return false;
+    })
+    .toBe(true);
+  const items = await locator.all();
+  for (const item of items) {
+    const box = await item.boundingBox();
+    if (box && box.x > -1 && box.x < 390 && box.width > 0) return item;
+  }
+  throw new Error('nothing on screen');
+}
+
+async function openTab(page: Page, tabId: string) {
+  await page.getByTestId(tabId).tap();
+  // The stub build does not refresh the lists by itself: the member asks.
+  await (await onScreen(page.getByTestId('bookingsRefresh'))).tap();
+  await expect(page.getByTestId('bookingsLoading')).toHaveCount(0);
+}
+
+test('a member reviews upcoming, waitlisted and past bookings and opens one', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page);
+
+  await page.getByTestId('tab-MyBookings').tap();
+  await expect(page.getByTestId('BookingsTab')).toBeVisible();
+  await openTab(page, 'BookingsTab');
+  const upcoming = await onScreen(page.locator('[data-testid^="bookingRow-"]'));
+  await expect(upcoming).toBeVisible();
+  // Grouped by day, each day under its chip.
+  await expect((await onScreen(page.getByTestId('bookingsDayHeader'))).first()).toContainText(', ');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/out/my-bookings-upcoming.png' });
+
+  await openTab(page, 'WaitlistTab');
+  const waitlistPill = await onScreen(page.getByTestId('waitlistPill'));
+  await expect(waitlistPill).toContainText('Waitlist position: 1');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/out/my-bookings-waitlist.png' });
+
+  await openTab(page, 'PastTab');
+  const past = await onScreen(page.locator('[data-testid^="bookingRow-"]'));
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/out/my-bookings-past.png' });
+
+  await past.tap();
+  await expect(page.getByTestId('EventDetailsScreen')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/out/my-bookings-details.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a member narrows the schedule to the morning with the filters', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page);
+  const landing = page.getByTestId('landingScreen');
+  if (await landing.isVisible()) await page.getByTestId('LandingType-classes').tap();
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  await expect(page.getByTestId('filtersDot')).toHaveCount(0);
+
+  await page.getByTestId('filtersButton').tap();
+  await expect(page.getByTestId('FilterByScreen')).toBeVisible();
+  await expect(page.getByTestId('filterSection-timesOfTheDay')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/out/filter-by-open.png' });
+
+  await page.getByTestId('filterItem-timesOfTheDay-Morning').tap();
+  await expect(page.getByTestId('filterItem-timesOfTheDay-Morning').getByTestId('filterItemChosen')).toBeVisible();
+  await page.screenshot({ path: 'e2e/out/filter-by-chosen.png' });
+  await page.getByTestId('applyFilters').tap();
+
+  await expect(page.getByTestId('FilterByScreen')).toHaveCount(0);
+  await expect(page.getByTestId('filtersDot')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/out/filter-by-applied.png' });
+  expect(errors).toEqual([]);
+});

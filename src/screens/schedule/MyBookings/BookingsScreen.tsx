@@ -1,0 +1,222 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { bugsnag } from '../../../app/analytics/crashReports';
+import { locale } from '../../../app/dictionary';
+import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
+import { setStatusBarStyle } from '../../../platform/statusBar';
+import type { BookingRecord } from '../../../state/bookings/types';
+import type { BranchListEntry } from '../../../state/branch/types';
+import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
+import { Icon } from '../../../ui/icons/Icon';
+import { Loader } from '../../../ui/Loader';
+import { EmptyState } from '../../../ui/notices/EmptyState';
+import { BookingsDaySection } from './BookingsDaySection';
+import type { BookingDay, BookingsTab } from './bookingDays';
+import { bookingRouteParams } from './bookingRecord';
+import { SwitchStudioDialog } from './SwitchStudioDialog';
+import { styles } from './styles';
+import { UpcomingBookingsWarning } from './UpcomingBookingsWarning';
+
+export interface BookingsScreenProps {
+  type: BookingsTab;
+  days: BookingDay[];
+  roamingBranches: BranchListEntry[];
+  branches: BranchListEntry[];
+  branchId: string;
+  userId: string;
+  timezone: string;
+  timeFormat: string;
+  studioBookingWindow: number;
+  hasMoreBookedEvents: boolean;
+  loading: boolean;
+  enabledEventsLength: number;
+  /** the label of the schedule type shown, as the dictionary gives it */
+  selectedEventType: string;
+  showTrainers: boolean;
+  /** false in the stub build: the list then refreshes only when asked */
+  autoRefresh: boolean;
+  getUpcomingBookedBookings: (userId: string, timezone: string, days: number) => void;
+  getUpcomingWaitingBookings: (userId: string, timezone: string, days: number) => void;
+  getPastBookings: (userId: string, timezone: string) => void;
+  switchBranch: (branchId: string, userId: string, target: BranchListEntry) => void;
+  trackUpcomingBookingsHasMore: () => void;
+  openEventDetails: (params: Record<string, unknown>) => void;
+  goToLanding: () => void;
+  showError: (text: string) => void;
+  /** the tab's own navigation events; returns the unsubscribe */
+  subscribe: (event: 'focus', listener: () => void) => () => void;
+}
+
+export const FOCUS_REFRESH_DELAY = 100;
+
+const EMPTY_STATES: Record<BookingsTab, { title: string; subtitle: string; icon: string }> = {
+  BOOKED: { title: 'NO_UPCOMING_BOOKINGS', subtitle: 'NO_UPCOMING_BOOKINGS_DESCRIPTION', icon: 'calendar' },
+  WAITING: { title: 'NOT_ON_ANY_WAITLIST', subtitle: 'NOT_ON_ANY_WAITLIST_DESCRIPTION', icon: 'timer' },
+  '': { title: 'NO_PAST_BOOKINGS', subtitle: 'NO_PAST_BOOKINGS_DESCRIPTION', icon: 'calendar-check' },
+};
+
+interface DialogState {
+  branch: string;
+  type: string;
+}
+
+const keyOfDay = (group: BookingDay) => group.key;
+
+// The browser has no pull gesture: its list starts with a refresh control of its own.
+const PULL_TO_REFRESH = Platform.OS !== 'web';
+
+function BookingsScreenBase(props: BookingsScreenProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const [dialog, setDialog] = useState<DialogState | null>(null);
+  const isWaitlist = props.type === 'WAITING';
+  const isPast = props.type === '';
+
+  const refresh = useCallback(() => {
+    const p = latest.current;
+    if (p.type === 'BOOKED') p.getUpcomingBookedBookings(p.userId, p.timezone, p.studioBookingWindow);
+    else if (p.type === 'WAITING') p.getUpcomingWaitingBookings(p.userId, p.timezone, p.studioBookingWindow);
+    else p.getPastBookings(p.userId, p.timezone);
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once per mounted tab
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (latest.current.autoRefresh) refresh();
+    const offFocus = latest.current.subscribe('focus', () => {
+      setStatusBarStyle('light-content');
+      if (!latest.current.autoRefresh) return;
+      clearTimeout(timer);
+      timer = setTimeout(refresh, FOCUS_REFRESH_DELAY);
+    });
+    return () => {
+      offFocus();
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const hadMore = useRef(props.hasMoreBookedEvents);
+  useEffect(() => {
+    if (props.hasMoreBookedEvents && !hadMore.current) latest.current.trackUpcomingBookingsHasMore();
+    hadMore.current = props.hasMoreBookedEvents;
+  }, [props.hasMoreBookedEvents]);
+
+  const onPressBooking = useCallback((booking: BookingRecord) => {
+    const p = latest.current;
+    if (booking.branch_id === p.branchId) {
+      p.openEventDetails(bookingRouteParams(booking, p.timezone, p.timeFormat, p.type === ''));
+      return;
+    }
+    setDialog({ branch: booking.branch_id ?? '', type: booking.model_obj?.type ?? '' });
+  }, []);
+
+  const closeDialog = useCallback(() => {
+    bugsnag.leaveBreadcrumb('_closeBranchDialog', { type: 'manual' });
+    setDialog(null);
+  }, []);
+
+  const changeBranch = useCallback((branch: string) => {
+    const p = latest.current;
+    const target =
+      p.roamingBranches.find((entry) => entry.branch_id === branch) ??
+      p.branches.find((entry) => entry.branch_id === branch);
+    if (!target) {
+      // Without the studio's entry there is nothing to switch to: say so rather than do nothing.
+      setDialog(null);
+      p.showError('DEFAULT_ERROR_MESSAGE');
+      return;
+    }
+    p.switchBranch(p.branchId, p.userId, target);
+  }, []);
+
+  const renderDay = useCallback(
+    ({ item }: { item: BookingDay }) => (
+      <BookingsDaySection
+        group={item}
+        onPress={onPressBooking}
+        timezone={props.timezone}
+        timeFormat={props.timeFormat}
+        branches={props.branches}
+        isMultiBranch={props.roamingBranches.length > 0}
+        isWaitlist={isWaitlist}
+        isPast={isPast}
+        showTrainers={props.showTrainers}
+      />
+    ),
+    [
+      onPressBooking,
+      props.timezone,
+      props.timeFormat,
+      props.branches,
+      props.roamingBranches,
+      isWaitlist,
+      isPast,
+      props.showTrainers,
+    ],
+  );
+
+  const empty = EMPTY_STATES[props.type] ?? EMPTY_STATES.BOOKED;
+  const browseText =
+    props.enabledEventsLength === 1
+      ? `${locale.BROWSE ?? ''} ${props.selectedEventType.toLowerCase()}`
+      : (locale.BROWSE_EVENTS ?? '');
+
+  return (
+    <ScreenContainer testID="BookingsScreen" customBackFnc={props.goToLanding}>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={props.days}
+        keyExtractor={keyOfDay}
+        renderItem={renderDay}
+        {...(PULL_TO_REFRESH ? { refreshing: props.loading, onRefresh: refresh } : {})}
+        ListHeaderComponent={PULL_TO_REFRESH ? null : <WebRefresh loading={props.loading} onRefresh={refresh} />}
+        ListFooterComponent={!props.loading && props.hasMoreBookedEvents ? <UpcomingBookingsWarning /> : null}
+        testID="bookingsList"
+      />
+      {props.days.length === 0 && !props.loading ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <EmptyState
+            icon={empty.icon}
+            title={locale[empty.title]}
+            subtitle={locale[empty.subtitle]}
+            buttonText={browseText}
+            action={props.goToLanding}
+            style={webEmptyOffset}
+            testID="bookingsEmpty"
+          />
+        </View>
+      ) : null}
+      {dialog ? (
+        <SwitchStudioDialog
+          branch={dialog.branch}
+          type={dialog.type}
+          changeBranch={changeBranch}
+          closeDialog={closeDialog}
+        />
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+// On the web the refresh control sits above the empty state's icon.
+const webEmptyOffset = PULL_TO_REFRESH ? undefined : { paddingTop: 84 };
+
+/** The browser's stand-in for pulling the list down: a refresh button, a spinner while loading. */
+function WebRefresh({ loading, onRefresh }: { loading: boolean; onRefresh: () => void }) {
+  if (loading) {
+    return (
+      <View style={styles.loader} testID="bookingsLoading">
+        <Loader />
+      </View>
+    );
+  }
+  return (
+    <DebouncedTouchable onPress={onRefresh} style={styles.refresh} accessibilityRole="button" testID="bookingsRefresh">
+      <Icon name="refresh" size={24} color="rgba(0, 0, 0, 0.4)" />
+    </DebouncedTouchable>
+  );
+}
+
+/** The member's bookings of one tab, grouped by day. */
+export const BookingsScreen = memo(BookingsScreenBase);
