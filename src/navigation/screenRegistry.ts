@@ -12,11 +12,13 @@ import SearchByStudio from '../screens/onboarding/SearchByStudio';
 import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import ChangePassword from '../screens/profile/ChangePassword';
 import Success from '../screens/schedule/BookingSuccess';
+import EventDetails from '../screens/schedule/EventDetails';
 import FilterBy from '../screens/schedule/FilterBy';
 import Landing from '../screens/schedule/Landing';
 import Bookings from '../screens/schedule/MyBookings';
 import ReleaseNotes from '../screens/schedule/ReleaseNotes';
 import ScheduleNew from '../screens/schedule/Schedule';
+import SpotBooking from '../screens/schedule/SpotBooking';
 import StatusPage from '../screens/schedule/StatusPage';
 import TrainerBio from '../screens/schedule/TrainerBio';
 
@@ -41,12 +43,12 @@ export const screenRegistry = {
   SearchByStudio: SearchByStudio as RegisteredScreen,
   // schedule and booking
   Bookings: Bookings as RegisteredScreen,
-  EventDetails: placeholderScreen('EventDetails'),
+  EventDetails: EventDetails as RegisteredScreen,
   FilterBy: FilterBy as RegisteredScreen,
   Landing: Landing as RegisteredScreen,
   ReleaseNotes: ReleaseNotes as RegisteredScreen,
   ScheduleNew: ScheduleNew as RegisteredScreen,
-  SpotBooking: placeholderScreen('SpotBooking'),
+  SpotBooking: SpotBooking as RegisteredScreen,
   StatusPage: StatusPage as RegisteredScreen,
   Success: Success as RegisteredScreen,
   TrainerBio: TrainerBio as RegisteredScreen,

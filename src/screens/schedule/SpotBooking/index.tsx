@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { locale } from '../../../app/dictionary';
+import type { AppDispatch } from '../../../app/store/createStore';
+import { openUrl } from '../../../platform/linking';
+import type { SuccessMeta } from '../../../state/api/types';
+import {
+  skipSpotBooking,
+  trackAutoAssign,
+  trackCancelSkip,
+  trackGetEventSpotsHasMore,
+} from '../../../state/bookings/actions';
+import { bookSpot, getEventSpots } from '../../../state/bookings/requests';
+import type { Spot } from '../../../state/bookings/types';
+import { registerCartLayerBodies } from '../../../state/cart/layerBodies';
+import { hideModal } from '../../../state/modal/actions';
+import { trackSpotBookingRoomMapLink } from '../../../state/settings/actions';
+import { confirmDialog } from '../../../ui/notices/confirmDialog';
+import { isOpenableLink } from '../../../ui/notices/htmlLinks';
+import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
+import { SpotBookingScreen } from './SpotBookingScreen';
+
+export { getSpotLabel } from './spotLabel';
+
+type Params = Record<string, unknown>;
+
+export interface SpotBookingProps {
+  /** drawn by the modal host as the quick-book sheet's spot step */
+  isModal?: boolean;
+  /** the sheet's params */
+  params?: Params;
+  /** the route's params */
+  route?: { params?: Params };
+}
+
+interface SpotState {
+  bookings?: { booking?: { _id?: string; branch_id?: string; event_id?: string }; isLoading?: boolean };
+  eventDetails?: { spots?: Spot[]; hasMoreSpots?: boolean; isLoading?: boolean };
+  user?: { branch?: { _id?: string } };
+}
+
+const NO_SPOTS: Spot[] = [];
+const NO_PARAMS: Params = Object.freeze({});
+
+const selectSpotValues = (state: SpotState) => ({
+  booking: state.bookings?.booking,
+  bookingId: state.bookings?.booking?._id ?? '',
+  bookingBranchId: state.bookings?.booking?.branch_id ?? '',
+  bookingEventId: state.bookings?.booking?.event_id ?? '',
+  isBooking: state.bookings?.isLoading === true,
+  spots: Array.isArray(state.eventDetails?.spots) ? state.eventDetails.spots : NO_SPOTS,
+  hasMoreSpots: state.eventDetails?.hasMoreSpots === true,
+  isLoadingSpots: state.eventDetails?.isLoading === true,
+  branchId: state.user?.branch?._id ?? '',
+});
+
+/** The spot step after a booking: the route `SpotBooking` and the quick-book sheet's `spotBooking` layer. */
+export default function SpotBooking({ isModal, params: sheetParams, route }: SpotBookingProps) {
+  const params = (isModal ? sheetParams : route?.params) ?? NO_PARAMS;
+  const quickBook = isModal === true && params.isQuickBook === true;
+  const values = useSelector(selectSpotValues, shallowEqual);
+  const dispatch = useDispatch<AppDispatch>();
+  const send = useCallback((action: unknown) => dispatch(action as never), [dispatch]);
+
+  // The sheet opens together with its booking: whatever booking the slice holds then is an earlier one.
+  const earlierBooking = useRef(isModal ? values.booking : undefined);
+  const hasMoreSpots = useRef(values.hasMoreSpots);
+  hasMoreSpots.current = values.hasMoreSpots;
+
+  const { bookingBranchId, bookingEventId } = values;
+  const isEarlier = isModal === true && values.booking === earlierBooking.current;
+  useEffect(() => {
+    if (isEarlier || !bookingBranchId || !bookingEventId) return;
+    send(getEventSpots(bookingBranchId, bookingEventId));
+    if (hasMoreSpots.current) send(trackGetEventSpotsHasMore());
+  }, [bookingBranchId, bookingEventId, isEarlier, send]);
+
+  const meta = useMemo<SuccessMeta>(
+    () => (quickBook ? { params: { ...params } } : { trigger: 'Success', params: { ...params } }),
+    [params, quickBook],
+  );
+
+  const onBook = useCallback(
+    (spotId: Spot['spot_id']) => {
+      if (quickBook) send(hideModal(1));
+      send(bookSpot({ booking_id: values.bookingId, spot_id: spotId }, { ...meta }, bookingBranchId, bookingEventId));
+    },
+    [quickBook, send, values.bookingId, meta, bookingBranchId, bookingEventId],
+  );
+
+  const onSkip = useCallback(() => {
+    confirmDialog({
+      title: locale.SKIP_SPOT_BOOKING_HEADER ?? '',
+      message: locale.SKIP_SPOT_BOOKING_DESCRIPTION ?? '',
+      confirmCancelText: locale.SKIP_SPOT_BOOKING_BUTTON_AUTO ?? '',
+      undoText: locale.CANCEL ?? '',
+      actionConfirmCancel: () => {
+        send(trackAutoAssign(meta));
+        if (quickBook) send(hideModal(1));
+        send(skipSpotBooking(meta));
+      },
+      actionUndo: () => send(trackCancelSkip(meta)),
+    });
+  }, [meta, quickBook, send]);
+
+  const roomMapLink = typeof params.spotBookingRoomMapLink === 'string' ? params.spotBookingRoomMapLink : '';
+  const onOpenRoomMap = useCallback(() => {
+    // Only web pages, mail and phone numbers from the studio's data are opened.
+    if (!isOpenableLink(roomMapLink)) return;
+    send(trackSpotBookingRoomMapLink());
+    openUrl(roomMapLink.trim()).catch(() => undefined);
+  }, [roomMapLink, send]);
+
+  const colours = getColorsForNavigators();
+  return (
+    <SpotBookingScreen
+      quickBook={quickBook}
+      branchId={values.branchId}
+      spots={values.spots}
+      isLoadingSpots={values.isLoadingSpots}
+      isBooking={values.isBooking}
+      roomMapLink={roomMapLink || undefined}
+      headerTextColour={colours.contrastingText}
+      accentOnWhite={colours.accentOnWhite}
+      onBook={onBook}
+      onSkip={onSkip}
+      onOpenRoomMap={onOpenRoomMap}
+    />
+  );
+}
+
+export { SpotBooking };
+
+// The quick-book sheet's spot step.
+registerCartLayerBodies({ SpotBooking });
