@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import About from '../screens/community/About';
+import AnnouncementDetails from '../screens/community/AnnouncementDetails';
+import Announcements from '../screens/community/Announcements';
+import Filters from '../screens/community/Announcements/Filters';
 import GuardianPermission from '../screens/onboarding/GuardianPermission';
 import Login from '../screens/onboarding/Login';
 import PasswordRecovery from '../screens/onboarding/PasswordRecovery';
@@ -83,11 +87,11 @@ export const screenRegistry = {
   Profile: placeholderScreen('Profile'),
   TermsConditions: placeholderScreen('TermsConditions'),
   // studio news, check-in and member insights
-  About: placeholderScreen('About'),
+  About: About as RegisteredScreen,
   AccessBarcode: placeholderScreen('AccessBarcode'),
-  AnnouncementDetails: placeholderScreen('AnnouncementDetails'),
-  Announcements: placeholderScreen('Announcements'),
-  Filters: placeholderScreen('Filters'),
+  AnnouncementDetails: AnnouncementDetails as RegisteredScreen,
+  Announcements: Announcements as RegisteredScreen,
+  Filters: Filters as RegisteredScreen,
   SweatStory: placeholderScreen('SweatStory'),
   Visits: placeholderScreen('Visits'),
 } satisfies Record<string, RegisteredScreen>;

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
 import { openHtmlLink } from './notices/htmlLinks';
 import { fontFamilies, TEXT_DEFAULT_COLOR } from './Text';
 
@@ -7,6 +7,10 @@ export interface HtmlTextProps {
   html: string;
   contentWidth: number;
   baseStyle?: MixedStyleDeclaration;
+  /** styles by tag name (h1, p, ...); keep the record stable between drawings */
+  tagsStyles?: MixedStyleRecord;
+  /** inline style properties of the HTML to disregard ("fontSize", ...) */
+  ignoredStyles?: string[];
 }
 
 const linkProps = { a: { onPress: openHtmlLink } };
@@ -21,7 +25,13 @@ const defaultBase: MixedStyleDeclaration = {
 
 /** HTML from the back end drawn as views: no script runs, and links open only when safe. */
 // Drawn again only when its own properties change: laying out HTML is costly.
-export const HtmlText = memo(function HtmlText({ html, contentWidth, baseStyle }: HtmlTextProps) {
+export const HtmlText = memo(function HtmlText({
+  html,
+  contentWidth,
+  baseStyle,
+  tagsStyles,
+  ignoredStyles,
+}: HtmlTextProps) {
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
   const base = useMemo(() => (baseStyle ? { ...defaultBase, ...baseStyle } : defaultBase), [baseStyle]);
   return (
@@ -31,6 +41,8 @@ export const HtmlText = memo(function HtmlText({ html, contentWidth, baseStyle }
       baseStyle={base}
       renderersProps={linkProps}
       systemFonts={systemFonts}
+      tagsStyles={tagsStyles}
+      ignoredStyles={ignoredStyles as never}
     />
   );
 });

@@ -271,7 +271,7 @@ export function demoBranchRecord(studioId: string): BranchRecord | undefined {
         displayTrainersAppointmentsOnSchedule: false,
         displayFacilitiesAppointmentsOnSchedule: false,
         displayPastEvents: false,
-        displayNewsTab: false,
+        displayNewsTab: seed.id === MEMBER_STUDIO_ID,
         displayStoreTab: false,
         displayLevelOnEvent: true,
         displayTrainersNamesOnEvent: true,

@@ -9,6 +9,17 @@ import {
   demoTrainers,
   emptyList,
 } from './demoAccount';
+import { demoAnnouncements } from './demoAnnouncements';
+import {
+  deleteDemoCard,
+  deleteDemoMandate,
+  demoCharges,
+  demoMandates,
+  demoPaymentMethods,
+  saveDemoCard,
+  saveDemoMandate,
+  withDemoCard,
+} from './demoPayments';
 import {
   bookingIdOf,
   demoBookings,
@@ -166,13 +177,41 @@ const ROUTES: [string, RegExp, Handler][] = [
   ['POST', /^\/2\.0\/bookings$/, book],
   ['DELETE', /^\/2\.0\/bookings\/([^/]+)$/, (_c, m) => cancel(decodeURIComponent(m[1] as string))],
   ['GET', /^\/2\.0\/bookings$/, bookings],
-  ['GET', /^\/2\.0\/members\/[^/]+$/, () => ok(demoMemberRecord())],
+  // Payment methods, the saved card and mandates, the charge history.
+  ['GET', /^\/2\.1\/branches\/[^/]+\/payment-methods$/, () => ok(demoPaymentMethods())],
+  ['POST', /^\/2\.0\/members\/[^/]+\/card$/, (call) => ok(saveDemoCard(call.body))],
+  ['DELETE', /^\/2\.0\/members\/[^/]+\/card$/, () => ok(deleteDemoCard())],
+  ['GET', /^\/2\.1\/branches\/[^/]+\/users\/[^/]+\/mandates$/, () => ok(demoMandates())],
+  ['POST', /^\/2\.1\/branches\/[^/]+\/users\/[^/]+\/mandates$/, () => ok(saveDemoMandate())],
+  [
+    'DELETE',
+    /^\/2\.1\/branches\/[^/]+\/users\/[^/]+\/mandates\/([^/]+)$/,
+    (_c, m) => ok(deleteDemoMandate(decodeURIComponent(m[1] as string))),
+  ],
+  ['GET', /^\/2\.0\/charges$/, (call) => (call.query.has('user_id') ? ok(demoCharges()) : ok(emptyList()))],
+  ['GET', /^\/2\.0\/members\/[^/]+$/, () => ok(withDemoCard(demoMemberRecord()))],
   ['GET', /^\/2\.0\/credits$/, () => ok(demoCredits())],
   ['GET', /^\/2\.0\/staff$/, () => ok(demoTrainers())],
   ['GET', /^\/2\.0\/facilities$/, () => ok(demoFacilities())],
   ['GET', /^\/2\.0\/programs$/, () => ok(demoPrograms())],
   ['GET', /^\/programs\/listview\//, () => ok(demoClasses())],
+  [
+    'GET',
+    /^\/data-api\/v1\/members\/[^/]+\/kpis\/visits\/?$/,
+    () =>
+      ok({
+        total_visits_week_to_date: 2,
+        total_visits_month_to_date: 7,
+        total_visits_year_to_date: 41,
+        total_visits_all_time: 128,
+      }),
+  ],
   ['GET', /^\/2\.0\/dictionaries$/, () => ok({})],
+  [
+    'GET',
+    /^\/2\.2\/branches\/([^/]+)\/announcements$/,
+    (_c, m) => ok(demoAnnouncements(decodeURIComponent(m[1] as string))),
+  ],
   // Settings the app stores by itself on the member's behalf.
   ['POST', /^\/2\.2\/branches\/[^/]+\/users\/[^/]+\/storage$/, (call) => ok({ success: true, data: entriesOf(call) })],
 ];

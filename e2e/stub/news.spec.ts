@@ -1,0 +1,170 @@
+import { expect, type Page, test } from '@playwright/test';
+import { watchErrors } from '../helpers';
+
+const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
+const LANDING = /^(landingScreen|ScheduleScreen)$/;
+
+// The build's picture store and the video service's stills live on hosts the demo cannot reach;
+// the test serves them, as those services would.
+function picture(from: string, to: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="420" viewBox="0 0 750 420">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
+    `<stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="750" height="420" fill="url(#g)"/>` +
+    `<circle cx="560" cy="120" r="120" fill="#fff" fill-opacity="0.18"/>` +
+    `<circle cx="160" cy="360" r="170" fill="#fff" fill-opacity="0.12"/></svg>`
+  );
+}
+
+async function servePictures(page: Page) {
+  await page.route(/^https:\/\/cdn\.invalid\//, (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: picture('#e07a5f', '#1f3b4d') }),
+  );
+  await page.route(/^https:\/\/video-images\.invalid\//, (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: picture('#3d5a80', '#98c1d9') }),
+  );
+}
+
+async function signIn(page: Page) {
+  await servePictures(page);
+  await page.goto('/');
+  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
+  await page.getByTestId('searchInput').fill('pul');
+  await page.getByTestId(UTRECHT).tap();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
+  await page.getByTestId('passwordInput').fill('demo-password');
+  await page.getByTestId('loginBtn').tap();
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+}
+
+async function openNews(page: Page) {
+  await page.getByTestId('tab-Announcements').tap();
+  await expect(page.getByTestId('AnnouncementsScreen')).toBeVisible();
+  await expect(page.getByTestId('announcementsLoading')).toHaveCount(0);
+}
+
+const cards = (page: Page) => page.locator('[data-testid^="announcementCard-"]');
+
+test('a member reads the studio news, filters it by a tag and meets the paywall', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page);
+  await openNews(page);
+
+  await expect(cards(page)).toHaveCount(6);
+  await expect(cards(page).first()).toContainText('Sunrise vinyasa is back on Saturdays');
+  await expect(page.getByTestId('announcementsTopAlert')).toContainText('Articles marked');
+  await expect(page.getByTestId('announcementCard-64a1f0c2e7b3d45a9c81e005').getByTestId('pill-premium')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/out/news-list.png' });
+
+  // One tag at a time.
+  await page.getByTestId('filtersButton').tap();
+  await expect(page.getByTestId('FiltersScreen')).toBeVisible();
+  const rows = page.locator('[data-testid^="filterTag-"]');
+  await expect(rows).toHaveText(['Breathwork', 'Schedule', 'Studio', 'Yoga', 'community']);
+  await page.getByTestId('filterTag-Breathwork').tap();
+  await expect(page.getByTestId('filterTagCheck')).toHaveCount(1);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/out/news-filters.png' });
+  await page.getByTestId('applyFilters').tap();
+  await expect(page.getByTestId('FiltersScreen')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toContainText('Breathwork series, part 1');
+  await expect(page.getByTestId('filtersAppliedDot')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/out/news-filtered.png' });
+
+  // The members-only article is locked for a member without a membership.
+  await cards(page).first().tap();
+  await expect(page.getByTestId('AnnouncementDetailsScreen')).toBeVisible();
+  await expect(page.getByTestId('newsPaywall')).toBeVisible();
+  await expect(page.getByTestId('paywallSubtitle')).toContainText(
+    '"Breathwork series, part 1: the long exhale" is only available for Pulse Yoga Collective – Utrecht Centrum members.',
+  );
+  await expect(page.getByTestId('announcementBody')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: 'e2e/out/news-paywall.png' });
+  await page.getByTestId('paywallSeeMemberships').tap();
+  await expect(page.getByTestId('AnnouncementDetailsScreen')).toHaveCount(0);
+  await expect(page.getByTestId('tab-BuyMembership')).toHaveAttribute('aria-selected', 'true');
+
+  // Back on the news tab the tag is still applied; Clear then Apply lifts it.
+  await openNews(page);
+  await expect(cards(page)).toHaveCount(1);
+  await page.getByTestId('filtersButton').tap();
+  await page.getByTestId('clearFilters').tap();
+  await page.getByTestId('applyFilters').tap();
+  await expect(cards(page)).toHaveCount(6);
+  expect(errors).toEqual([]);
+});
+
+test('a member opens an article with its picture, body, tags and the members-only footer', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page);
+  await openNews(page);
+
+  await page.getByTestId('announcementCard-64a1f0c2e7b3d45a9c81e001').tap();
+  await expect(page.getByTestId('AnnouncementDetailsScreen')).toBeVisible();
+  await expect(page.getByTestId('announcementHeaderPicture')).toBeVisible();
+  await expect(page.getByTestId('articleTitle')).toHaveText('Sunrise vinyasa is back on Saturdays');
+  await expect(page.getByTestId('announcementPublished')).toContainText('Published on ');
+  await expect(page.getByTestId('announcementBody')).toContainText('Start the weekend on the mat');
+  await expect(page.getByTestId('announcementTag')).toHaveText(['Yoga', 'Schedule']);
+  await expect(page.getByTestId('announcementFooterText')).toContainText('Get access to members-only content from');
+  await expect(page.getByTestId('newsPaywall')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/out/news-article-top.png' });
+  await page.getByTestId('announcementScroll').evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/out/news-article-footer.png' });
+  await page.getByTestId('announcementBack').tap();
+  await expect(page.getByTestId('AnnouncementsScreen')).toBeVisible();
+
+  // The video shows its still under the bar; a press opens the video's own page.
+  await page.getByTestId('announcementCard-64a1f0c2e7b3d45a9c81e002').tap();
+  await expect(page.getByTestId('videoPlayer')).toBeVisible();
+  await expect(page.getByTestId('videoLoader')).toHaveCount(0);
+  await expect(page.getByTestId('announcementBody')).toContainText('Follow along with Anna');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/out/news-article-video.png' });
+  await page.getByTestId('announcementBack').tap();
+  await expect(page.getByTestId('AnnouncementsScreen')).toBeVisible();
+
+  // A text-only article sits under a solid bar.
+  await page.getByTestId('announcementCard-64a1f0c2e7b3d45a9c81e003').tap();
+  await expect(page.getByTestId('announcementBody')).toContainText('Open through the holidays');
+  await expect(page.getByTestId('announcementHeaderImage')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/out/news-article-text.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a member reads the studio’s page from the profile and picks a map app', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page);
+  await page.getByTestId('headerGoToProfile').first().tap();
+  await page.getByTestId('profileMenu-about').tap();
+  await expect(page.getByTestId('AboutScreen')).toBeVisible();
+  await expect(page.getByTestId('aboutName')).toHaveText(UTRECHT);
+  await expect(page.getByTestId('aboutAddress')).toContainText('Oudegracht 142');
+  await expect(page.getByTestId('contactRow-phone')).toContainText('+31 30 234 5678');
+  await expect(page.getByTestId('contactRow-email')).toContainText('hello@pulseyogautrecht.example');
+  await expect(page.getByTestId('socialLink-instagram')).toBeVisible();
+  await expect(page.getByTestId('aboutWorkingHours')).toHaveText('Mon–Fri 07:00–22:30 · Sat–Sun 08:30–18:00');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/out/about.png' });
+
+  await page.getByTestId('seeLocation').tap();
+  await expect(page.getByTestId('dialogTitle')).toHaveText('Select the app you want to use');
+  await expect(page.getByTestId('dialog')).toContainText('Google Maps');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/out/about-map-chooser.png' });
+  await page.getByTestId('dialog').getByText('Cancel').tap();
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  await page.getByTestId('aboutBack').tap();
+  await expect(page.getByTestId('AboutScreen')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,142 @@
+import { getSetting } from '../../../app/config/buildSettings';
+import { locale } from '../../../app/dictionary';
+import { mailDraftUrl, openUrl } from '../../../platform/linking';
+import type { MapApp, MapChooserOptions } from '../../../platform/mapChooser';
+import { showMessage } from '../../../state/alert/actions';
+import { isOpenableLink } from '../../../ui/notices/htmlLinks';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The dialler's address: visual separators dropped, so a number written "+31 30 234 5678" still dials. */
+export function phoneUrl(phone: unknown): string {
+  const compact = text(phone).replace(/[\s().\-\u00a0]/g, '');
+  return `tel://${encodeURIComponent(compact).replace(/%2B/gi, '+')}`;
+}
+
+export function emailUrl(email: unknown): string {
+  return mailDraftUrl(text(email).trim());
+}
+
+/** A website with "http" anywhere is taken as written; otherwise it is a secure web address. */
+export function websiteUrl(website: unknown): string {
+  const value = text(website);
+  return value.includes('http') ? value : `https://${value}`;
+}
+
+/** A profile page of a social network: its base address and the handle without its first "@". */
+function profileUrl(hostSetting: string, handle: unknown): string {
+  const host = getSetting(hostSetting);
+  if (!host) return '';
+  const name = text(handle).replace('@', '');
+  // One path segment, whatever the handle holds; "@" may stay as it is in a path.
+  return `https://${host}/${encodeURIComponent(name).replace(/%40/g, '@')}`;
+}
+
+export const twitterUrl = (handle: unknown) => profileUrl('twitter_host', handle);
+export const instagramUrl = (handle: unknown) => profileUrl('instagram_host', handle);
+
+export interface AboutRow {
+  key: 'phone' | 'email' | 'website';
+  url: string;
+  iconName: string;
+  text: string;
+}
+
+interface StudioContacts {
+  phone?: unknown;
+  email?: unknown;
+  website?: unknown;
+  twitter?: unknown;
+  instagram?: unknown;
+  facebook?: unknown;
+}
+
+/** The contact rows, in order, each only when its field is filled in. */
+export function contactRows(branch: StudioContacts): AboutRow[] {
+  const rows: AboutRow[] = [];
+  const phone = text(branch.phone);
+  const email = text(branch.email);
+  const website = text(branch.website);
+  if (phone) rows.push({ key: 'phone', url: phoneUrl(phone), iconName: 'cellphone', text: phone });
+  if (email) rows.push({ key: 'email', url: emailUrl(email), iconName: 'email', text: email });
+  if (website) rows.push({ key: 'website', url: websiteUrl(website), iconName: 'web', text: website });
+  return rows;
+}
+
+export interface SocialLink {
+  key: 'twitter' | 'instagram' | 'facebook';
+  url: string;
+  iconName: string;
+  color: string;
+}
+
+/** The social links, in order, each only when its field is filled in. */
+export function socialLinks(branch: StudioContacts): SocialLink[] {
+  const links: SocialLink[] = [];
+  if (text(branch.twitter)) {
+    links.push({ key: 'twitter', url: twitterUrl(branch.twitter), iconName: 'twitter-box', color: '#1DA1F2' });
+  }
+  if (text(branch.instagram)) {
+    links.push({ key: 'instagram', url: instagramUrl(branch.instagram), iconName: 'instagram', color: '#E1306C' });
+  }
+  if (text(branch.facebook)) {
+    links.push({ key: 'facebook', url: text(branch.facebook), iconName: 'facebook-box', color: '#3B5998' });
+  }
+  return links;
+}
+
+export const MAP_APPS: MapApp[] = [
+  'google-maps',
+  'apple-maps',
+  'uber',
+  'yandex',
+  'waze',
+  'lyft',
+  'citymapper',
+  'moovit',
+];
+
+function coordinate(value: unknown): number | undefined {
+  if (value === '' || value === null || value === undefined) return undefined;
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** What the map chooser is handed; nothing when the address lacks either coordinate. */
+export function mapChooserOptions(
+  address: { latitude?: unknown; longitude?: unknown } | undefined,
+  name: string,
+): MapChooserOptions | undefined {
+  const latitude = coordinate(address?.latitude);
+  const longitude = coordinate(address?.longitude);
+  if (latitude === undefined || longitude === undefined) return undefined;
+  return {
+    latitude,
+    longitude,
+    title: name,
+    dialogTitle: locale.SELECT_MAP_OPTION ?? '',
+    cancelText: locale.CANCEL ?? '',
+    googleForceLatLon: true,
+    appsWhiteList: MAP_APPS,
+  };
+}
+
+interface Dispatcher {
+  dispatch(action: unknown): unknown;
+}
+
+/** The banner for an address the phone cannot open. */
+export function showCannotOpen(store: Dispatcher | undefined): void {
+  store?.dispatch(showMessage({ text: 'CANNOT_OPEN_LINK', display: locale.ERROR ?? '', duration: 0 }));
+}
+
+/** Opens a contact or social address; anything but web, mail and phone addresses is refused. */
+export function openAboutLink(url: string, store: Dispatcher | undefined): void {
+  if (!isOpenableLink(url)) {
+    showCannotOpen(store);
+    return;
+  }
+  openUrl(url.trim()).catch(() => showCannotOpen(store));
+}

@@ -1,0 +1,66 @@
+import { View } from 'react-native';
+import { locale } from '../../../app/dictionary';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { readPath, useStoreValue } from '../../../navigation/useStoreValue';
+import { CompactButton } from '../../../ui/buttons/CompactButton';
+import { IconBadge } from '../../../ui/icons/IconBadge';
+import { Text } from '../../../ui/Text';
+import { getColorsForNavigators, getContrastColor, hexToRGB } from '../../../ui/theme/colorHelpers';
+import { useTheme } from '../../../ui/theme/withTheme';
+import { footerMarkup } from './articleRules';
+import { footerStyles as styles } from './styles';
+
+const selectBranchName = (state: unknown) => {
+  const name = readPath(state, 'user', 'branch', 'name');
+  return typeof name === 'string' ? name : '';
+};
+const selectHasPremiumArticles = (state: unknown) => readPath(state, 'branch', 'hasPremiumArticles') === true;
+const selectInvalidUserMembership = (state: unknown) => readPath(state, 'branch', 'invalidUserMembership') === true;
+
+function openMemberships() {
+  NavigationService.navigate('MembershipsList');
+}
+
+/** Under every article of a studio with members-only articles: an invitation to join, or thanks. */
+export function AnnouncementFooter() {
+  const branchName = useStoreValue(selectBranchName);
+  const hasPremiumArticles = useStoreValue(selectHasPremiumArticles);
+  const invalidUserMembership = useStoreValue(selectInvalidUserMembership);
+  const { accentColor, textColor, backgroundColor } = useTheme();
+
+  if (!hasPremiumArticles) return <View style={styles.footer} testID="announcementFooter" />;
+
+  const accent = getContrastColor(accentColor, '#fff', textColor, backgroundColor, 1.15);
+  const { before, bold, after } = footerMarkup(
+    (invalidUserMembership ? locale.GET_MEMBERS_ONLY_CONTENT_ACCESS : locale.THANKS_FOR_SUPPORTING) ?? '',
+    branchName,
+  );
+  return (
+    <View style={styles.footer} testID="announcementFooter">
+      <View style={[styles.band, { backgroundColor: getColorsForNavigators().headerBackground }]} />
+      <View style={styles.card} testID="announcementFooterCard">
+        <IconBadge
+          name="memberships"
+          customIcon
+          size={24}
+          color={accent}
+          backgroundSize={45}
+          backgroundColor={hexToRGB(accent, 0.2)}
+        />
+        <Text style={styles.text} testID="announcementFooterText">
+          {before}
+          {bold ? <Text bold>{bold}</Text> : null}
+          {after}
+        </Text>
+        {invalidUserMembership ? (
+          <CompactButton
+            text={locale.SEE_MEMBERSHIPS ?? ''}
+            onPress={openMemberships}
+            style={styles.button}
+            testID="footerSeeMemberships"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}

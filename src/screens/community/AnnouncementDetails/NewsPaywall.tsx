@@ -1,0 +1,93 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { locale } from '../../../app/dictionary';
+import { BackButton } from '../../../navigation/frame/BackButton';
+import { STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { readPath, useStoreValue } from '../../../navigation/useStoreValue';
+import { seeMembershipsFromNews } from '../../../state/branch/actions';
+import { CompactButton } from '../../../ui/buttons/CompactButton';
+import { IconBadge } from '../../../ui/icons/IconBadge';
+import { Text } from '../../../ui/Text';
+import { getColorsForNavigators, hexToRGB } from '../../../ui/theme/colorHelpers';
+import { isChildAccount } from '../Announcements/announcements';
+import { VerticalGradient } from '../Announcements/VerticalGradient';
+import { paywallSubtitle } from './articleRules';
+import { paywallStyles as styles } from './styles';
+
+export const PAYWALL_FADE_MS = 900;
+
+const selectIsChild = (state: unknown) => isChildAccount(readPath(state, 'user', 'parentId')) === 1;
+const selectBranchName = (state: unknown) => {
+  const name = readPath(state, 'user', 'branch', 'name');
+  return typeof name === 'string' ? name : '';
+};
+
+export interface NewsPaywallProps {
+  announcementTitle: string;
+}
+
+/** Covers a members-only article the member may not read, and leads to the memberships. */
+export function NewsPaywall({ announcementTitle }: NewsPaywallProps) {
+  const store = useStore();
+  const isChild = useStoreValue(selectIsChild);
+  const branchName = useStoreValue(selectBranchName);
+  const palette = getColorsForNavigators();
+
+  // Runs from -2 to 1: below 0 it draws nothing, so the cover shows once two thirds of the run are done.
+  const fade = useRef(new Animated.Value(-2)).current;
+  useEffect(() => {
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: PAYWALL_FADE_MS,
+      easing: Easing.bezier(0.19, 1, 0.22, 1),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [fade]);
+  const opacity = fade.interpolate({ inputRange: [-2, 0, 1], outputRange: [0, 0, 1], extrapolate: 'clamp' });
+
+  const seeMemberships = () => {
+    store.dispatch(seeMembershipsFromNews('paywall') as never);
+    NavigationService.navigate('MembershipsList');
+  };
+
+  return (
+    <Animated.View style={[styles.cover, { opacity }]} testID="newsPaywall">
+      <VerticalGradient
+        stops={[
+          { offset: 0, color: `${palette.headerBackground}B8` },
+          { offset: 0.51, color: palette.headerBackground },
+          { offset: 1, color: palette.headerBackground },
+        ]}
+      />
+      <View style={[styles.back, { top: isChild ? 0 : STATUS_BAR_HEIGHT }]}>
+        <BackButton onColoredHeader testID="paywallBack" />
+      </View>
+      <View style={styles.content}>
+        <IconBadge
+          name="memberships"
+          customIcon
+          size={24}
+          color={palette.accentOnHeader}
+          backgroundSize={45}
+          backgroundColor={hexToRGB(palette.accentOnHeader, 0.2)}
+        />
+        <Text bold style={[styles.title, { color: palette.contrastingText }]}>
+          {locale.STAY_FIT_AT_HOME ?? ''}
+        </Text>
+        <Text style={[styles.subtitle, { color: palette.contrastingText }]} testID="paywallSubtitle">
+          {paywallSubtitle(locale.ANNOUNCEMENT_PAYWALL_SUBTITLE ?? '', announcementTitle, branchName)}
+        </Text>
+      </View>
+      <CompactButton
+        isFloating
+        text={locale.SEE_MEMBERSHIPS ?? ''}
+        onPress={seeMemberships}
+        styleBackground={{ backgroundColor: palette.accentOnHeader }}
+        styleText={{ color: palette.contrastingTextOnAccent }}
+        testID="paywallSeeMemberships"
+      />
+    </Animated.View>
+  );
+}
