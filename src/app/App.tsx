@@ -16,6 +16,7 @@ import { dispatchGetEventsForDayAtIndex, getCourses } from '../state/schedule/re
 import { DialogHost } from '../ui/DialogHost';
 import { palette } from '../ui/theme/palette';
 import { bugsnag, trackException } from './analytics/crashReports';
+import { registerAppCartLayers } from './cartLayers';
 import { getSetting } from './config/buildSettings';
 import { ErrorBoundary } from './overlays/ErrorBoundary';
 import { MessageOverlay } from './overlays/MessageOverlay';
@@ -27,6 +28,8 @@ import { type AppStore, persistor, store } from './store';
 
 // Layout stays left to right whatever the phone's language.
 I18nManager.allowRTL(false);
+// The checkout's sheets get their bodies before anything can open one.
+registerAppCartLayers();
 
 export const SPLASH_MS = 2000;
 export const DEVICE_TOKEN_KEY = 'deviceToken';

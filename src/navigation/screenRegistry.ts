@@ -1,4 +1,9 @@
 import type { ComponentType } from 'react';
+import CreditCardWebView from '../screens/checkout/CardCollector/CreditCardWebView';
+import PreCardCollector from '../screens/checkout/CardCollector/PreCardCollector';
+import Faq from '../screens/checkout/Payments/Faq';
+import Transactions from '../screens/checkout/Payments/Transactions';
+import TermsConditions from '../screens/checkout/Terms/TermsConditions';
 import About from '../screens/community/About';
 import AnnouncementDetails from '../screens/community/AnnouncementDetails';
 import Announcements from '../screens/community/Announcements';
@@ -57,10 +62,10 @@ export const screenRegistry = {
   Success: Success as RegisteredScreen,
   TrainerBio: TrainerBio as RegisteredScreen,
   // cart, checkout and payment methods
-  CreditCardWebView: placeholderScreen('CreditCardWebView'),
-  Faq: placeholderScreen('Faq'),
-  PreCardCollector: placeholderScreen('PreCardCollector'),
-  Transactions: placeholderScreen('Transactions'),
+  CreditCardWebView: CreditCardWebView as RegisteredScreen,
+  Faq: Faq as RegisteredScreen,
+  PreCardCollector: PreCardCollector as RegisteredScreen,
+  Transactions: Transactions as RegisteredScreen,
   // memberships, credit packs, add-ons and store
   AddonPlans: placeholderScreen('AddonPlans'),
   AddonsList: placeholderScreen('AddonsList'),
@@ -85,7 +90,7 @@ export const screenRegistry = {
   FamilyAccountListing: placeholderScreen('FamilyAccountListing'),
   Notifications: placeholderScreen('Notifications'),
   Profile: placeholderScreen('Profile'),
-  TermsConditions: placeholderScreen('TermsConditions'),
+  TermsConditions: TermsConditions as RegisteredScreen,
   // studio news, check-in and member insights
   About: About as RegisteredScreen,
   AccessBarcode: placeholderScreen('AccessBarcode'),

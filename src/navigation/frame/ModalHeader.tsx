@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { locale } from '../../app/dictionary';
+import { MembershipTermsPreviewContainer } from '../../screens/checkout/Terms/MembershipTermsPreview';
 import { canCloseModalCart } from '../../state/cart/closeRule';
 import { eAgreementsSkipped } from '../../state/documents/requests';
 import { hideModal } from '../../state/modal/actions';
@@ -8,7 +9,6 @@ import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
 import { useOptionalStore } from '../useStoreValue';
-import { MembershipTermsPreviewContainer } from './pendingFeatures';
 
 export interface ModalHeaderProps {
   title?: string;
@@ -32,7 +32,7 @@ export function ModalHeader({ title, noBorder, isMembershipCart = false }: Modal
     <View style={[styles.row, noBorder ? null : styles.border]}>
       {isMembershipCart ? (
         <View style={styles.preview} testID="fullView">
-          {MembershipTermsPreviewContainer ? <MembershipTermsPreviewContainer isMembershipCart /> : null}
+          <MembershipTermsPreviewContainer isMembershipCart />
         </View>
       ) : (
         <View style={styles.spacer} />

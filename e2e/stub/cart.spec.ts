@@ -1,0 +1,65 @@
+import { expect, type Page, test } from '@playwright/test';
+import { watchErrors } from '../helpers';
+
+const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
+
+/** The way a member gets there: find the studio, log in, open the timetable, then a class. */
+async function openClassDetails(page: Page, name: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
+  await page.getByTestId('searchInput').fill('pul');
+  await page.getByTestId(UTRECHT).tap();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
+  await page.getByTestId('passwordInput').fill('demo-password');
+  await page.getByTestId('loginBtn').tap();
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  await page.getByTestId('LandingType-classes').tap();
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  await page.getByTestId(new RegExp(`^${name}\\d{8}-details$`)).tap();
+  await expect(page.getByTestId('EventDetailsScreen')).toBeVisible();
+}
+
+async function openCart(page: Page) {
+  await openClassDetails(page, 'vinyasaflow');
+  await expect(page.getByTestId('eventPrice')).toHaveText('1 Credit');
+  await page.getByTestId('book-button').tap();
+  const cart = page.getByTestId('CartModal');
+  await expect(cart).toBeVisible();
+  // the sheet has finished sliding up
+  await expect.poll(async () => (await cart.boundingBox())?.y ?? 0).toBeLessThan(100);
+  await page.waitForTimeout(400);
+  return cart;
+}
+
+test('a member reviews a class in the cart and books it with a credit', async ({ page }) => {
+  const errors = watchErrors(page);
+  const cart = await openCart(page);
+  await expect(cart.getByTestId('modalHeaderTitle')).toHaveText('Review booking');
+  await expect(cart.getByTestId('cartSummaryItem')).toContainText('Vinyasa Flow');
+  // paid with a credit: no price line and no payment method to choose
+  await expect(cart.getByTestId('priceDetailLine-0')).toHaveCount(0);
+  await expect(cart.getByTestId('cartPaymentMethodRow')).toHaveCount(0);
+  const submit = cart.getByTestId('cartSubmitButton');
+  await expect(submit).toContainText('Book');
+  await expect(cart.getByTestId('cartSubmitTotal')).toHaveText('1 Credit');
+  await page.screenshot({ path: 'e2e/out/cart-class-credit.png' });
+
+  await submit.tap();
+  await expect(page.getByTestId('successTitle')).toBeVisible();
+  await expect(page.getByTestId('CartModal')).toHaveCount(0);
+  // the sheet has slid away and the success card has come in
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: 'e2e/out/cart-class-booked.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a member closes the cart and is back on the class', async ({ page }) => {
+  const errors = watchErrors(page);
+  const cart = await openCart(page);
+  await cart.getByTestId('closeModal').tap();
+  await expect(page.getByTestId('CartModal')).toHaveCount(0);
+  await expect(page.getByTestId('EventDetailsScreen')).toBeVisible();
+  await expect(page.getByTestId('book-button')).toContainText('Book');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,140 @@
+/**
+ * The app's web view. A phone build would use the system's web view here; in the browser it is an
+ * inline frame inside a view. It loads an address or an HTML page, reports each page it loads,
+ * hands over the messages that its own frame posts to the app, and runs a script in the page where
+ * the browser allows it (pages of the app's own origin only).
+ */
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+/** One navigation state of the frame, as a phone's web view reports it. */
+export interface WebNavigationState {
+  /** the loaded address when the browser lets us read it, else the one the frame was given */
+  url?: string;
+  loading: boolean;
+  canGoBack: boolean;
+  /** iOS only on phones; the browser does not tell */
+  navigationType?: string;
+}
+
+/** A message the framed page posted to the app, with the origin the browser vouches for. */
+export interface WebFrameMessage {
+  data: unknown;
+  origin: string;
+}
+
+export interface WebFrameHandle {
+  /** Runs the script in the loaded page; false when the page does not allow it (another origin). */
+  injectJavaScript(script: string): boolean;
+}
+
+export interface WebFrameProps {
+  /** the address to load */
+  uri?: string;
+  /** an HTML page to load instead of an address */
+  html?: string;
+  /** accepted for the phone's web view; pages always run their scripts in the browser */
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** names the frame for assistive technology */
+  title?: string;
+  testID?: string;
+  onMessage?: (message: WebFrameMessage) => void;
+  onLoadEnd?: () => void;
+  onNavigationStateChange?: (state: WebNavigationState) => void;
+  ref?: Ref<WebFrameHandle>;
+}
+
+/** The frame's own address when the browser lets us read it, else the one it was given. */
+function loadedAddress(frame: HTMLIFrameElement | null, fallback: string | undefined): string | undefined {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+export function WebFrame({
+  uri,
+  html,
+  style,
+  title,
+  testID,
+  onMessage,
+  onLoadEnd,
+  onNavigationStateChange,
+  ref,
+}: WebFrameProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onMessage, onLoadEnd, onNavigationStateChange });
+  handlers.current = { onMessage, onLoadEnd, onNavigationStateChange };
+  // Pages loaded since the source was set: after the first, the frame has a page to go back to.
+  const loads = useRef(0);
+  const source = html !== undefined ? 'about:srcdoc' : uri;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript(script: string): boolean {
+        try {
+          const view = frame.current?.contentWindow as (Window & { Function: FunctionConstructor }) | null;
+          // Reading the document throws for a page of another origin.
+          if (!view?.document) return false;
+          new view.Function(script)();
+          return true;
+        } catch {
+          return false;
+        }
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    // Only what this frame's own window posts counts; other windows may post to the app too.
+    const listener = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) return;
+      handlers.current.onMessage?.({ data: event.data, origin: event.origin });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  useEffect(() => {
+    loads.current = 0;
+    if (source !== undefined)
+      handlers.current.onNavigationStateChange?.({ url: source, loading: true, canGoBack: false });
+  }, [source]);
+
+  const loaded = useCallback(() => {
+    loads.current += 1;
+    handlers.current.onLoadEnd?.();
+    handlers.current.onNavigationStateChange?.({
+      url: loadedAddress(frame.current, source),
+      loading: false,
+      canGoBack: loads.current > 1,
+    });
+  }, [source]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        title={title ?? testID ?? 'web-frame'}
+        src={html === undefined ? uri : undefined}
+        srcDoc={html}
+        onLoad={loaded}
+        style={frameStyle}
+      />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../../../app/store/createStore';
+import type { RootState } from '../../../../app/store/rootReducer';
+import { NavigationService } from '../../../../navigation/NavigationService';
+import { saveCard, saveDirectDebit } from '../../../../state/user/requests';
+import type { UserSlice } from '../../../../state/user/types';
+import { useTheme } from '../../../../ui/theme/withTheme';
+import { readableStudioColour } from '../paymentPage';
+import { type CreditCardWebViewParams, CreditCardWebViewScreen } from './CreditCardWebViewScreen';
+
+export interface CreditCardWebViewProps {
+  route?: { params?: CreditCardWebViewParams };
+}
+
+const selectMemberId = (state: RootState) => (state.user as UserSlice).user?._id ?? '';
+const selectBranchId = (state: RootState) => (state.user as UserSlice).branch?._id ?? '';
+const NO_PARAMS: CreditCardWebViewParams = {};
+
+/** The full-screen card or mandate page, bound to the save requests. */
+export default function CreditCardWebView({ route }: CreditCardWebViewProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const memberId = useSelector(selectMemberId);
+  const branchId = useSelector(selectBranchId);
+  const { accentColor, backgroundColor, textColor } = useTheme();
+  const actions = useMemo(
+    () => ({
+      saveCard: (member: string, body: Record<string, unknown>) => dispatch(saveCard(member, body)),
+      saveDirectDebit: (member: string, branch: string, body: Record<string, unknown>) =>
+        dispatch(saveDirectDebit(member, branch, body)),
+      goBack: () => NavigationService.back(),
+    }),
+    [dispatch],
+  );
+  return (
+    <CreditCardWebViewScreen
+      params={route?.params ?? NO_PARAMS}
+      memberId={memberId}
+      branchId={branchId}
+      colour={readableStudioColour(textColor, accentColor, backgroundColor)}
+      {...actions}
+    />
+  );
+}

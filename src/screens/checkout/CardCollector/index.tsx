@@ -1,0 +1,114 @@
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
+import { locale } from '../../../app/dictionary';
+import type { AppDispatch } from '../../../app/store/createStore';
+import type { RootState } from '../../../app/store/rootReducer';
+import type { SuccessMeta } from '../../../state/api/types';
+import { PURCHASE_PRODUCTS_SUCCESS } from '../../../state/branch/actionTypes';
+import { savedCardDigits } from '../../../state/cart/paymentMethods';
+import { initialCartState } from '../../../state/cart/reducer';
+import type { PaymentMethodOption } from '../../../state/cart/types';
+import { hideModal } from '../../../state/modal/actions';
+import { setPaymentMethod } from '../../../state/settings/actions';
+import { skipCardAdd } from '../../../state/user/actions';
+import { saveCard, saveDirectDebit } from '../../../state/user/requests';
+import type { UserSlice } from '../../../state/user/types';
+import { useTheme } from '../../../ui/theme/withTheme';
+import { type CardCollectorParams, ModalCardCollector } from './ModalCardCollector';
+
+export interface CardCollectorContainerProps {
+  /** given by the modal host */
+  isModal?: boolean;
+  params?: CardCollectorParams;
+}
+
+/** The payload of the purchase page's own success: the app sends nothing, the page has bought. */
+export const UPE_PURCHASE_SUCCESS = 'UPE_PURCHASE_SUCCESS';
+
+const selectUser = (state: RootState) => state.user as UserSlice;
+const selectCard = (state: RootState) => state.cart ?? initialCartState;
+
+// One record for the page address, rebuilt only when one of its fields changes (a new record
+// would give the frame a new address and reload the provider's page).
+const selectPageCart = createSelector(
+  [
+    (state: RootState) => selectCard(state).type,
+    (state: RootState) => selectCard(state).id,
+    (state: RootState) => selectCard(state).presentationId,
+    (state: RootState) => selectCard(state).name,
+    (state: RootState) => selectCard(state).description,
+    (state: RootState) => selectCard(state).quantity,
+    (state: RootState) => selectCard(state).image,
+    (state: RootState) => selectCard(state).priceDetails?.[0]?.price ?? 0,
+  ],
+  (type, id, presentationId, name, description, quantity, image, price) => ({
+    type,
+    id,
+    presentationId,
+    name,
+    description,
+    quantity,
+    image,
+    price,
+  }),
+);
+
+const selectCurrency = (state: RootState) => {
+  const code = (state.user as UserSlice).branch?.address?.currency;
+  return (typeof code === 'string' && code !== '' ? code : 'eur').toLowerCase();
+};
+
+/** The purchase page's success, as a store purchase's success: it navigates to the collection code. */
+export function purchasePageSuccess(purchaseCode: string, cart: { type?: string; image?: string }) {
+  const meta: SuccessMeta = {
+    trigger: 'Success',
+    params: {
+      title: locale.PRODUCT_READY_COLLECTION,
+      description: locale.PRODUCT_COLLECTION_CODE,
+      type: 'purchase',
+      purchaseCode,
+      subtype: cart.type,
+      image: cart.image,
+    },
+  };
+  return { type: PURCHASE_PRODUCTS_SUCCESS, payload: UPE_PURCHASE_SUCCESS, meta };
+}
+
+/** The body of the "cardCollector" sheet, bound to the member, the cart and the save requests. */
+export function CardCollectorContainer({ params }: CardCollectorContainerProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectUser);
+  const cart = useSelector(selectPageCart);
+  const currency = useSelector(selectCurrency);
+  const savedCardLast4 = savedCardDigits(user) || undefined;
+  const theme = useTheme();
+  const actions = useMemo(
+    () => ({
+      saveCard: (memberId: string, body: Record<string, unknown>) => dispatch(saveCard(memberId, body)),
+      saveDirectDebit: (memberId: string, branchId: string, body: Record<string, unknown>) =>
+        dispatch(saveDirectDebit(memberId, branchId, body)),
+      setPaymentMethod: (option: Partial<PaymentMethodOption>) => dispatch(setPaymentMethod(option)),
+      hideModal: (amountToClose = 1) => dispatch(hideModal(amountToClose)),
+      skipCardAdd: () => dispatch(skipCardAdd()),
+    }),
+    [dispatch],
+  );
+  const purchaseSucceeded = (purchaseCode: string) => dispatch(purchasePageSuccess(purchaseCode, cart));
+  return (
+    <ModalCardCollector
+      params={params}
+      user={user}
+      cart={cart}
+      currency={currency}
+      savedCardLast4={savedCardLast4}
+      accentColor={theme.accentColor}
+      backgroundColor={theme.backgroundColor}
+      textColor={theme.textColor}
+      purchaseSucceeded={purchaseSucceeded}
+      {...actions}
+    />
+  );
+}
+
+export default CardCollectorContainer;

@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { translateDescription } from '../../../app/utils/dates';
+import { isMembershipCart } from '../../../state/cart/cartTypes';
+import type { CartCreditPack, CartState } from '../../../state/cart/types';
+import { Pill } from '../../../ui/Pill';
+import { Text } from '../../../ui/Text';
+import { ExpandToggle } from './ExpandToggle';
+import { DARK_TEXT } from './styles';
+import { TagPill } from './TagPill';
+import { fill, t } from './texts';
+import { useAccordion, useClosesForOtherSection } from './useAccordion';
+
+export interface CartSummaryItemProps {
+  index?: number;
+  sectionOpen: number;
+  setOpenIndex: (index: number) => void;
+  isOnline?: boolean;
+}
+
+type SummaryCart = Pick<CartState, 'name' | 'description' | 'duration' | 'creditPacks' | 'type'>;
+
+const selectSummary = (state: { cart: CartState }) => state.cart;
+
+// Days written out for the bookings whose description starts with one.
+const DAY_DESCRIPTIONS: readonly string[] = ['classes', 'facilities', 'users'];
+
+/** The title of a credit allowance by what it can book. */
+export function creditModelTitle(model: unknown): string {
+  if (model === 'programs') return t('CLASSES');
+  if (model === 'appointments' || model === 'users') return t('APPOINTMENTS');
+  if (model === 'facilities') return t('FACILITIES');
+  return '';
+}
+
+/** The card's closed height: 94 until the description is measured, 70 for a one-line description. */
+export function summaryClosedHeight(descriptionHeight: number | null): number {
+  return descriptionHeight === 40 ? 70 : 94;
+}
+
+/** The card's open height for its detail rows. */
+export function summaryOpenHeight(hasDuration: boolean, packs: number): number {
+  const rows = (hasDuration ? 1 : 0) + packs;
+  return 122 + (rows > 0 ? 15 : 0) + (hasDuration ? 35 : 0) + 35 * packs;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The item's card: its name and time or plan, and for plans the duration and credits on demand. */
+export function CartSummaryItem({ index = 0, sectionOpen, setOpenIndex, isOnline = false }: CartSummaryItemProps) {
+  const cart = useSelector(selectSummary) as SummaryCart;
+  const [descriptionHeight, setDescriptionHeight] = useState<number | null>(null);
+  const duration = text(cart.duration);
+  const packs: CartCreditPack[] = Array.isArray(cart.creditPacks) ? cart.creditPacks : [];
+  const hasDetails = duration !== '' || packs.length > 0;
+  const accordion = useAccordion(
+    summaryClosedHeight(descriptionHeight),
+    summaryOpenHeight(duration !== '', packs.length),
+  );
+  useClosesForOtherSection(index, sectionOpen, accordion);
+
+  const type = text(cart.type);
+  const withToggle = (isMembershipCart(type) || type === 'credits' || type === 'addon') && hasDetails;
+  const description = DAY_DESCRIPTIONS.includes(type) ? translateDescription(cart.description) : text(cart.description);
+  const name = text(cart.name);
+
+  const onToggle = () => {
+    setOpenIndex(index);
+    accordion.toggle();
+  };
+  const onDescriptionLayout = (event: LayoutChangeEvent) =>
+    setDescriptionHeight(Math.round(event.nativeEvent.layout.height));
+
+  return (
+    <Animated.View
+      style={[styles.card, { height: accordion.height }]}
+      testID="cartSummaryItem"
+      accessible
+      accessibilityLabel={fill(t('A11Y_EVENT_TIME_LABEL'), { name, time: description })}
+      accessibilityHint={isOnline ? fill(t('A11Y_IS_ONLINE'), { type }) : undefined}
+    >
+      <View style={styles.nameRow}>
+        <Text bold numberOfLines={1} style={[styles.name, isOnline ? styles.nameBesidePill : null]}>
+          {name}
+        </Text>
+        {isOnline ? <Pill type="online" from="cart" /> : null}
+      </View>
+      <Text numberOfLines={2} style={styles.description} onLayout={onDescriptionLayout} testID="cartSummaryDescription">
+        {description}
+      </Text>
+      <View
+        style={styles.details}
+        accessibilityElementsHidden={!accordion.isOpen}
+        importantForAccessibility={accordion.isOpen ? 'auto' : 'no-hide-descendants'}
+      >
+        {duration !== '' ? (
+          <View style={styles.detailRow}>
+            <Text style={styles.detailTitle}>{t('DURATION')}</Text>
+            <Text bold style={styles.detailValue}>
+              {duration}
+            </Text>
+          </View>
+        ) : null}
+        {packs.map((pack, at) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the plan's allowances, in the plan's order
+          <View style={styles.detailRow} key={at}>
+            <Text style={styles.detailTitle}>{creditModelTitle(pack.model)}</Text>
+            <View style={styles.packValue}>
+              <TagPill title={t('CREDITS')} opacity={0.2} />
+              <Text bold style={styles.detailValue}>
+                {String(pack.num_sessions ?? '')}
+              </Text>
+            </View>
+          </View>
+        ))}
+      </View>
+      {withToggle ? (
+        <ExpandToggle
+          title={accordion.isOpen ? t('HIDE_DETAILS') : t('SHOW_DETAILS')}
+          anim={accordion.anim}
+          bottom={accordion.anim.interpolate({ inputRange: [0, 1], outputRange: [9, 12] })}
+          onToggle={onToggle}
+          testID="cartSummaryToggle"
+        />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginTop: 8,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    borderRadius: 8,
+    backgroundColor: '#F5F5F7',
+    overflow: 'hidden',
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 20 },
+  name: { fontSize: 16, lineHeight: 20, color: DARK_TEXT, flexShrink: 1 },
+  nameBesidePill: { maxWidth: '60%' },
+  description: { fontSize: 14, lineHeight: 22, minHeight: 40, color: DARK_TEXT, opacity: 0.7 },
+  details: { marginTop: 15 },
+  detailRow: { height: 35, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  detailTitle: { fontSize: 14, color: DARK_TEXT, opacity: 0.7 },
+  detailValue: { fontSize: 14, color: DARK_TEXT, marginLeft: 8 },
+  packValue: { flexDirection: 'row', alignItems: 'center' },
+});

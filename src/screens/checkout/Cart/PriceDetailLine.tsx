@@ -1,0 +1,100 @@
+import { Animated, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectCurrencySymbol } from '../../../state/cart/selectors';
+import type { CartAppliedTax, CartState } from '../../../state/cart/types';
+import { Text } from '../../../ui/Text';
+import { isCreditCountOnly } from './cartSheetRules';
+import { ExpandToggle } from './ExpandToggle';
+import { LoadingDots } from './LoadingDots';
+import { hasPrice, money } from './money';
+import { cartStyles, DARK_TEXT } from './styles';
+import { TagPill } from './TagPill';
+import { fill, t } from './texts';
+import { useAccordion, useClosesForOtherSection } from './useAccordion';
+
+export interface PriceDetailLineProps {
+  index: number;
+  sectionOpen: number;
+  setOpenIndex: (index: number) => void;
+  /** the promo block lists the taxes instead */
+  showDiscounts?: boolean;
+}
+
+const CLOSED = 63;
+
+/** The line's height with its taxes shown. */
+export function priceLineOpenHeight(taxes: number): number {
+  return taxes === 0 ? CLOSED : CLOSED + 27 * taxes + 10;
+}
+
+type LineState = { cart: CartState; user?: unknown };
+const selectCart = (state: LineState) => state.cart;
+const selectSymbol = (state: LineState) => selectCurrencySymbol(state as never);
+
+/** One price line of the item, with its taxes on demand. */
+export function PriceDetailLine({ index, sectionOpen, setOpenIndex, showDiscounts = false }: PriceDetailLineProps) {
+  const cart = useSelector(selectCart);
+  const symbol = useSelector(selectSymbol);
+  const line = cart.priceDetails?.[index] ?? {};
+  const entry = Array.isArray(cart.tax) ? cart.tax[index] : undefined;
+  const taxes: CartAppliedTax[] = Array.isArray(entry?.applied_taxes) ? entry.applied_taxes : [];
+  const formatted = cart.formattedPriceList?.[index];
+  const accordion = useAccordion(CLOSED, priceLineOpenHeight(taxes.length));
+  useClosesForOtherSection(index + 1, sectionOpen, accordion);
+
+  const name = typeof line.name === 'string' ? line.name : '';
+  const priceText = hasPrice(line.price) ? money(symbol, line.price) : (formatted ?? '');
+  const withToggle = !showDiscounts && taxes.length > 0 && !cart.isLoading && !isCreditCountOnly(formatted);
+  const onToggle = () => {
+    setOpenIndex(index + 1);
+    accordion.toggle();
+  };
+
+  return (
+    <Animated.View
+      style={[cartStyles.section, { height: accordion.height }]}
+      testID={`priceDetailLine-${index}`}
+      accessible
+      accessibilityLabel={fill(t('A11Y_PRICE_DETAIL_LABEL'), { type: name, price: formatted ?? priceText })}
+    >
+      <View style={[cartStyles.rowLine, { height: CLOSED }]}>
+        <View style={cartStyles.titleGroup}>
+          <Text style={cartStyles.rowTitle} numberOfLines={1}>
+            {name}
+          </Text>
+          {typeof line.recurring === 'string' && line.recurring !== '' ? <TagPill title={line.recurring} /> : null}
+        </View>
+        {cart.isLoading ? (
+          <LoadingDots color={DARK_TEXT} testID={`priceDetailLoading-${index}`} />
+        ) : (
+          <Text bold style={cartStyles.rowValue} testID={`priceDetailPrice-${index}`}>
+            {priceText}
+          </Text>
+        )}
+      </View>
+      {showDiscounts ? null : (
+        <View
+          accessibilityElementsHidden={!accordion.isOpen}
+          importantForAccessibility={accordion.isOpen ? 'auto' : 'no-hide-descendants'}
+        >
+          {taxes.map((tax, at) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the taxes of the answer, in its order
+            <View style={cartStyles.subRow} key={at} testID={`priceDetailTax-${index}`}>
+              <Text style={cartStyles.subTitle}>{`${tax.name ?? ''} (${tax.rate ?? 0}%)`}</Text>
+              <Text style={cartStyles.subValue}>{money(symbol, tax.price ?? 0)}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+      {withToggle ? (
+        <ExpandToggle
+          title={accordion.isOpen ? t('HIDE_TAX') : t('SHOW_TAX')}
+          anim={accordion.anim}
+          onToggle={onToggle}
+          bottom={accordion.isOpen ? 4 : 2}
+          testID={`priceDetailTaxToggle-${index}`}
+        />
+      ) : null}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../../app/store/createStore';
+import type { CartState } from '../../../state/cart/types';
+import { hideAllModal } from '../../../state/modal/actions';
+import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
+import { Icon } from '../../../ui/icons/Icon';
+import { Text } from '../../../ui/Text';
+import { t } from './texts';
+
+type LinkState = { cart: CartState; bookings?: { isLoading?: boolean }; user?: { isLoading?: boolean } };
+
+const selectBusy = (state: LinkState) =>
+  state.cart.isLoading === true || state.bookings?.isLoading === true || state.user?.isLoading === true;
+const selectSeeDetails = (state: LinkState) => state.cart.quickBookSeeDetails;
+
+/** The quick-book sheet's way to the event's full details: every sheet closes first. */
+export function QuickBookSeeDetails() {
+  const dispatch = useDispatch<AppDispatch>();
+  const busy = useSelector(selectBusy);
+  const seeDetails = useSelector(selectSeeDetails);
+  const onPress = () => {
+    // Closing empties the cart: keep the handler before.
+    const open = seeDetails;
+    dispatch(hideAllModal());
+    if (typeof open === 'function') open();
+  };
+  return (
+    <DebouncedTouchable
+      onPress={busy ? undefined : onPress}
+      disabled={busy}
+      style={styles.link}
+      accessibilityRole="link"
+      accessibilityHint={t('A11Y_SEE_DETAILS_HINT')}
+      testID="quickBookSeeDetails"
+    >
+      <Text bold style={styles.text}>
+        {t('SEE_DETAILS')}
+      </Text>
+      <Icon name="chevron-right" size={20} color="#1a1a1a" />
+    </DebouncedTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    backgroundColor: '#fff',
+  },
+  text: { fontSize: 15, color: '#1a1a1a' },
+});

@@ -1,0 +1,68 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../../../app/store/createStore';
+import type { RootState } from '../../../../app/store/rootReducer';
+import { openUrl } from '../../../../platform/linking';
+import { showMessage } from '../../../../state/alert/actions';
+import type { AlertMessage } from '../../../../state/alert/types';
+import { showCardCollector } from '../../../../state/cart/checkout';
+import { getCardDetails } from '../../../../state/cart/paymentMethods';
+import type { ChargeRecord } from '../../../../state/transactions/types';
+import { deleteCard, deleteDirectDebit, getMemberMandates } from '../../../../state/user/requests';
+import type { UserSlice } from '../../../../state/user/types';
+import { confirmDialog } from '../../../../ui/notices/confirmDialog';
+import { useTheme } from '../../../../ui/theme/withTheme';
+import { readableStudioColour } from '../../CardCollector/paymentPage';
+import { TransactionsScreen } from './TransactionsScreen';
+
+export interface TransactionsProps {
+  navigation?: { setParams?: (params: Record<string, unknown>) => void };
+  route?: { params?: { isLoadingUser?: boolean } };
+}
+
+const selectUser = (state: RootState) => state.user as UserSlice;
+const selectCardDetails = (state: RootState) => getCardDetails(state.user as UserSlice);
+const NO_CHARGES: ChargeRecord[] = [];
+// The profile screen loads the charges; until then the list is empty.
+const selectTransactions = (state: RootState) => state.transactions?.transactions ?? NO_CHARGES;
+const selectPendingTransactions = (state: RootState) => state.transactions?.pendingTransactions ?? 0;
+
+/** The payments page, bound to the member's methods, mandates and charges. */
+export default function Transactions({ navigation, route }: TransactionsProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectUser);
+  const transactions = useSelector(selectTransactions);
+  const pendingTransactions = useSelector(selectPendingTransactions);
+  const cardDetails = useSelector(selectCardDetails);
+  const { accentColor, backgroundColor, textColor, errorColor } = useTheme();
+  const setParams = navigation?.setParams;
+  const setLoadingUserParam = useCallback((isLoadingUser: boolean) => setParams?.({ isLoadingUser }), [setParams]);
+  const actions = useMemo(
+    () => ({
+      getMemberMandates: (branchId: string, memberId: string, token: string) =>
+        dispatch(getMemberMandates(branchId, memberId, token)),
+      deleteCard: (memberId: string) => dispatch(deleteCard(memberId)),
+      deleteDirectDebit: (branchId: string, memberId: string, mandateId: string) =>
+        dispatch(deleteDirectDebit(branchId, memberId, mandateId)),
+      showMessage: (message: AlertMessage) => dispatch(showMessage(message)),
+      showCardCollector,
+      openUrl,
+      confirm: confirmDialog,
+    }),
+    [dispatch],
+  );
+  return (
+    <TransactionsScreen
+      user={user}
+      transactions={transactions}
+      pendingTransactions={pendingTransactions}
+      cardDetails={cardDetails}
+      isLoadingUser={route?.params?.isLoadingUser ?? user.isLoading === true}
+      accentColor={accentColor}
+      readableColor={`#${readableStudioColour(textColor, accentColor, backgroundColor)}`}
+      errorColor={errorColor}
+      setLoadingUserParam={setLoadingUserParam}
+      {...actions}
+    />
+  );
+}

@@ -1,0 +1,102 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../../app/store/createStore';
+import { trackTapOnAutorenewalCheckbox } from '../../../state/cart/actions';
+import { membershipTermsValues } from '../../../state/cart/pricing';
+import { selectCurrencySymbol } from '../../../state/cart/selectors';
+import type { CartState } from '../../../state/cart/types';
+import { previewTcs } from '../../../state/documents/requests';
+import { showModal } from '../../../state/modal/actions';
+import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
+import { Icon } from '../../../ui/icons/Icon';
+import { Text } from '../../../ui/Text';
+import { t } from '../Cart/texts';
+import { openMembershipTermsDocument } from '../Terms/MembershipTermsPreview';
+
+export interface AutoRenewalTermsProps {
+  /** drawn faded */
+  isDisabled?: boolean;
+  /** a plan that does not renew has no auto-renewal line */
+  isSingleMembership?: boolean;
+}
+
+type TermsState = { cart: CartState; user?: unknown };
+const selectCart = (state: TermsState) => state.cart;
+const selectSymbol = (state: TermsState) => selectCurrencySymbol(state as never);
+
+function TickedBox() {
+  return (
+    <View style={styles.box}>
+      <Icon name="check" size={16} color="#fff" />
+    </View>
+  );
+}
+
+/** The click-to-cancel consent lines of a membership purchase: auto-renewal and the membership terms. */
+export function AutoRenewalTerms({ isDisabled = false, isSingleMembership = false }: AutoRenewalTermsProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const cart = useSelector(selectCart);
+  const symbol = useSelector(selectSymbol);
+  const faded = isDisabled ? styles.faded : null;
+
+  const openTerms = () => {
+    dispatch(previewTcs('cart'));
+    openMembershipTermsDocument(membershipTermsValues(cart, symbol), (entry, payload) =>
+      dispatch(showModal(entry, payload)),
+    );
+  };
+
+  return (
+    <View style={styles.lines} testID="autoRenewalTerms">
+      {isSingleMembership ? null : (
+        <DebouncedTouchable
+          noFeedback
+          onPress={() => dispatch(trackTapOnAutorenewalCheckbox())}
+          style={[styles.line, faded]}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: true, disabled: isDisabled }}
+          testID="autoRenewalConsent"
+        >
+          <TickedBox />
+          <Text numberOfLines={5} style={styles.text}>
+            {t('FTC_AGREE_AUTORENEWAL_CHECKBOX_CART_TEXT')}
+          </Text>
+        </DebouncedTouchable>
+      )}
+      <DebouncedTouchable
+        noFeedback
+        onPress={openTerms}
+        style={[styles.line, faded]}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: true, disabled: isDisabled }}
+        testID="autoRenewalTermsLink"
+      >
+        <TickedBox />
+        <Text style={styles.text}>
+          {`${t('FTC_AGREE_RENEWAL')} `}
+          <Text bold style={[styles.inline, styles.underlined]}>
+            {t('MEMBERSHIP_TERMS_TITLE')}
+          </Text>
+        </Text>
+      </DebouncedTouchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: { marginHorizontal: 28, marginTop: 16, gap: 12 },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  faded: { opacity: 0.6 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  text: { flex: 1, fontSize: 14, lineHeight: 20, color: '#1a1a1a' },
+  inline: { fontSize: 14, lineHeight: 20, color: '#1a1a1a' },
+  underlined: { textDecorationLine: 'underline' },
+});

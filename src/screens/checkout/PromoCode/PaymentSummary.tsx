@@ -1,0 +1,140 @@
+import { Animated, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../../app/store/createStore';
+import { trackPaymentSummaryButton } from '../../../state/cart/actions';
+import { selectCurrencySymbol } from '../../../state/cart/selectors';
+import type { CartDiscount, CartPriceLine, CartState, CartTaxEntry } from '../../../state/cart/types';
+import { Text } from '../../../ui/Text';
+import { ExpandToggle } from '../Cart/ExpandToggle';
+import { hasPrice, money } from '../Cart/money';
+import { cartStyles } from '../Cart/styles';
+import { fill, t } from '../Cart/texts';
+import { useAccordion, useClosesForOtherSection } from '../Cart/useAccordion';
+
+export interface PaymentSummaryProps {
+  sectionOpen: number;
+  setOpenIndex: (index: number) => void;
+}
+
+export interface SummaryRow {
+  key: string;
+  title: string;
+  value: string;
+}
+
+/** The cycle note of a discount: the payments it applies to, else its rate. */
+export function cycleNote(discount: CartDiscount): string {
+  const cycles = Number(discount.num_cycles) || 0;
+  const percentage = String(discount.rate_value ?? '');
+  if (cycles > 1) return `\n (${fill(t('DISCOUNT_CICLES'), { percentage, cicles: cycles })})`;
+  if (cycles === 1) return `\n (${fill(t('DISCOUNT_CICLE'), { percentage })})`;
+  return `(${percentage}%)`;
+}
+
+/** What is due, line by line: subtotals, then discounts, then taxes. */
+export function summaryRows(
+  lines: readonly CartPriceLine[],
+  taxes: readonly CartTaxEntry[],
+  symbol: string,
+): SummaryRow[] {
+  const rows: SummaryRow[] = [];
+  lines.forEach((line, index) => {
+    const due = hasPrice(line.proRatedPrice) ? line.proRatedPrice : line.price;
+    rows.push({ key: `line-${index}`, title: `${line.name ?? ''} ${t('SUB_TOTAL')}`, value: money(symbol, due ?? 0) });
+  });
+  lines.forEach((line, index) => {
+    (line.discounts ?? []).forEach((discount, at) => {
+      rows.push({
+        key: `discount-${index}-${at}`,
+        title: `${line.name ?? ''} ${t('PROMO_CODE_TITLE')} ${cycleNote(discount)}`,
+        value: `-${money(symbol, discount.discount_amount ?? 0)}`,
+      });
+    });
+  });
+  taxes.forEach((entry, index) => {
+    (entry?.applied_taxes ?? []).forEach((tax, at) => {
+      rows.push({
+        key: `tax-${index}-${at}`,
+        title: `${tax.name ?? ''} (${tax.rate ?? 0}%)`,
+        value: `+${money(symbol, tax.price ?? 0)}`,
+      });
+    });
+  });
+  return rows;
+}
+
+/** The card's open height for its rows. */
+export function summaryOpenHeight(lines: readonly CartPriceLine[], taxes: readonly CartTaxEntry[]): number {
+  const withDiscounts = lines.filter((line) => (line.discounts ?? []).length > 0).length;
+  const taxCount = taxes.reduce((sum, entry) => sum + (entry?.applied_taxes ?? []).length, 0);
+  return 63 + 36 * lines.length + 45 * withDiscounts + 36 * taxCount;
+}
+
+type SummaryState = { cart: CartState; user?: unknown };
+const selectCart = (state: SummaryState) => state.cart;
+const selectSymbol = (state: SummaryState) => selectCurrencySymbol(state as never);
+
+/** The folding payment summary of the promo block. */
+export function PaymentSummary({ sectionOpen, setOpenIndex: _unused }: PaymentSummaryProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const cart = useSelector(selectCart);
+  const symbol = useSelector(selectSymbol);
+  const lines = Array.isArray(cart.priceDetails) ? cart.priceDetails : [];
+  const taxes = Array.isArray(cart.tax) ? cart.tax : [];
+  const openHeight = summaryOpenHeight(lines, taxes);
+  const accordion = useAccordion(63, openHeight);
+  // It has no number of its own: any section opening closes it.
+  useClosesForOtherSection(null, sectionOpen, accordion);
+
+  const onToggle = () => {
+    if (!accordion.isOpen) dispatch(trackPaymentSummaryButton());
+    accordion.toggle();
+  };
+  const rows = summaryRows(lines, taxes, symbol);
+
+  return (
+    <Animated.View style={[cartStyles.section, { height: accordion.height }]} testID="paymentSummary">
+      <View style={[cartStyles.rowLine, styles.header]}>
+        <Text bold numberOfLines={1} style={cartStyles.rowTitle}>
+          {t('PAYMENT_SUMMARY')}
+        </Text>
+      </View>
+      <View
+        accessibilityElementsHidden={!accordion.isOpen}
+        importantForAccessibility={accordion.isOpen ? 'auto' : 'no-hide-descendants'}
+      >
+        {rows.map((row) => (
+          <View key={row.key} style={styles.row} testID="paymentSummaryRow">
+            <Text numberOfLines={2} style={[cartStyles.subTitle, styles.rowTitle]}>
+              {row.title}
+            </Text>
+            <Text style={cartStyles.subValue}>{row.value}</Text>
+          </View>
+        ))}
+      </View>
+      {cart.isLoading ? null : (
+        <ExpandToggle
+          title=""
+          hintTitle={t('PAYMENT_SUMMARY')}
+          anim={accordion.anim}
+          onToggle={onToggle}
+          iconSize={24}
+          bottom={accordion.anim.interpolate({ inputRange: [0, 1], outputRange: [19, openHeight - 63 + 19] })}
+          testID="paymentSummaryToggle"
+        />
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 63 },
+  row: {
+    minHeight: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 4,
+  },
+  rowTitle: { flex: 1, marginRight: 12 },
+});

@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export type TextLoad = 'loading' | 'loaded' | 'failed';
+
+type Rec = Record<string, unknown>;
+
+function rec(value: unknown): Rec {
+  return typeof value === 'object' && value !== null ? (value as Rec) : {};
+}
+
+/** The final action of a call is its success, not an error nor a refusal. */
+export function isSuccessOf(result: unknown, successType: string): boolean {
+  const action = rec(result);
+  if (action.type !== successType || action.error === true) return false;
+  return rec(rec(action.payload).data).success !== false;
+}
+
+/**
+ * Loads a terms text and says whether it arrived. Terms can be accepted only once their text has
+ * loaded without error, so the caller shows its accept control only for "loaded". `load` runs on
+ * mount, whenever `key` changes, and on `retry`; an answer to an earlier load is ignored.
+ */
+export function useTermsText(load: () => unknown, successType: string, key: string) {
+  const [status, setStatus] = useState<TextLoad>('loading');
+  const round = useRef(0);
+  const loadRef = useRef(load);
+  loadRef.current = load;
+
+  const run = useCallback(() => {
+    round.current += 1;
+    const mine = round.current;
+    setStatus('loading');
+    Promise.resolve(loadRef.current())
+      .then((result) => {
+        if (round.current === mine) setStatus(isSuccessOf(result, successType) ? 'loaded' : 'failed');
+      })
+      .catch(() => {
+        if (round.current === mine) setStatus('failed');
+      });
+  }, [successType]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new key is a new text to load
+  useEffect(() => {
+    run();
+    return () => {
+      round.current += 1;
+    };
+  }, [run, key]);
+
+  return { status, retry: run };
+}
