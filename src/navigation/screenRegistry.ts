@@ -19,7 +19,11 @@ import RegisterStep05 from '../screens/onboarding/Register/RegisterStep05';
 import SearchByCity from '../screens/onboarding/SearchByCity';
 import SearchByStudio from '../screens/onboarding/SearchByStudio';
 import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import Documents from '../screens/profile/Agreements/Documents';
 import ChangePassword from '../screens/profile/ChangePassword';
+import FamilyAccountAdded from '../screens/profile/ChildAccount/FamilyAccountAdded';
+import FamilyAccountCreation from '../screens/profile/ChildAccount/FamilyAccountCreation';
+import FamilyAccountListing from '../screens/profile/FamilyAccounts';
 import Success from '../screens/schedule/BookingSuccess';
 import EventDetails from '../screens/schedule/EventDetails';
 import FilterBy from '../screens/schedule/FilterBy';
@@ -83,11 +87,11 @@ export const screenRegistry = {
   // member profile, family accounts and agreements
   BranchChanger: placeholderScreen('BranchChanger'),
   ChangePassword: ChangePassword as RegisteredScreen,
-  Documents: placeholderScreen('Documents'),
+  Documents: Documents as RegisteredScreen,
   EditProfile: placeholderScreen('EditProfile'),
-  FamilyAccountAdded: placeholderScreen('FamilyAccountAdded'),
-  FamilyAccountCreation: placeholderScreen('FamilyAccountCreation'),
-  FamilyAccountListing: placeholderScreen('FamilyAccountListing'),
+  FamilyAccountAdded: FamilyAccountAdded as RegisteredScreen,
+  FamilyAccountCreation: FamilyAccountCreation as RegisteredScreen,
+  FamilyAccountListing: FamilyAccountListing as RegisteredScreen,
   Notifications: placeholderScreen('Notifications'),
   Profile: placeholderScreen('Profile'),
   TermsConditions: TermsConditions as RegisteredScreen,

@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
 import { NavigationService } from '../../navigation/NavigationService';
+import { eAgreementWebView } from '../../screens/profile/Agreements/EAgreementWebView/EAgreementWebView';
 import { eAgreementsSigned, getMemberAgreements } from '../../state/documents/requests';
 import type { StudioDocument } from '../../state/documents/types';
 import { selectFlag } from '../../state/featureFlags/selectors';
@@ -22,13 +22,6 @@ function text(value: unknown): string {
 
 /** The wait before the signing sheet opens over the closing cart layers. */
 export const SIGNING_SHEET_DELAY = 100;
-
-/**
- * PLACEHOLDER: the signing sheet body (`eAgreementWebView`) lands with the agreement screens; point
- * this at it then. Until then the sheet opens empty and closing it still finishes the purchase.
- */
-// biome-ignore lint/suspicious/noExplicitAny: sheet bodies take their own params
-const eAgreementWebView: ComponentType<any> | undefined = undefined;
 
 /** After a membership purchase: the terms acceptance or the signing sheet, then the success screen. */
 export const Memberships: Stage = (api) => (next) => (action) => {

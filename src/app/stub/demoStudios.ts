@@ -254,7 +254,8 @@ export function demoBranchRecord(studioId: string): BranchRecord | undefined {
       courses: { guest_bookings: 0 },
       general: { minimum_age: 16, private_access: false },
       memberships: { payg: { enabled: false } },
-      family_accounts: { active: false },
+      // The demo member's home studio has family accounts.
+      family_accounts: { active: seed.id === MEMBER_STUDIO_ID },
       lead_management: { enabled: false },
     },
     configuration: { formats: { date: 'DD/MM/YYYY', time: 'HH:mm' }, control_access: { barcode: true } },
@@ -272,7 +273,7 @@ export function demoBranchRecord(studioId: string): BranchRecord | undefined {
         displayFacilitiesAppointmentsOnSchedule: false,
         displayPastEvents: false,
         displayNewsTab: seed.id === MEMBER_STUDIO_ID,
-        displayStoreTab: false,
+        displayStoreTab: seed.id === MEMBER_STUDIO_ID,
         displayLevelOnEvent: true,
         displayTrainersNamesOnEvent: true,
         displayFacilityNameOnEvent: true,

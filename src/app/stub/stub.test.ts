@@ -160,7 +160,7 @@ describe('the canned answers', () => {
       status: 200,
       body: { success: true, data: [] },
     });
-    expect(stubAnswer(`${API}/v3/definitions/services?includeDeleted=true`)).toEqual({ status: 200, body: [] });
+    expect(stubAnswer(`${API}/v3/memberships/x/services/history`)).toEqual({ status: 200, body: [] });
     expect(stubAnswer(`${API}/2.0/memberships/`, { method: 'POST', body: '{}' })).toMatchObject({
       status: 200,
       body: { success: false, message: 'This is not available in the demo.' },

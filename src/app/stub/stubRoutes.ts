@@ -1,15 +1,8 @@
 import { getBaseAuthUrl, getBaseExperimentsUrl, getBaseUrl } from '../config/environments';
 import { cannedApiResponses } from './cannedApiResponses';
-import {
-  demoClasses,
-  demoCredits,
-  demoFacilities,
-  demoMemberRecord,
-  demoPrograms,
-  demoTrainers,
-  emptyList,
-} from './demoAccount';
+import { demoClasses, demoFacilities, demoMemberRecord, demoPrograms, demoTrainers, emptyList } from './demoAccount';
 import { demoAnnouncements } from './demoAnnouncements';
+import { DEMO_FLAGS, familyAgreementRoutes } from './demoFamilyAgreements';
 import {
   deleteDemoCard,
   deleteDemoMandate,
@@ -29,12 +22,21 @@ import {
   parseId,
   setMemberEntry,
 } from './demoSchedule';
+import {
+  demoCreditsWithBookings,
+  demoMembershipsAnswer,
+  demoPreCheckout,
+  demoStackedMemberships,
+} from './demoServices';
+import { demoBranchAddons, demoCollectables, demoProducts } from './demoStore';
 import { demoBranchRecord } from './demoStudios';
 import { accessToken } from './tokens';
 
 export interface StubAnswer {
   status: number;
   body?: unknown;
+  /** where the answer ended after redirects, when not the address asked for */
+  url?: string;
 }
 
 interface Call {
@@ -149,6 +151,18 @@ function guestLogin(call: Call): StubAnswer {
   });
 }
 
+// Trial offers are not part of the demo; other studios than the demo's sell nothing.
+function memberships(call: Call, studioId: string): StubAnswer {
+  const id = decodeURIComponent(studioId);
+  if (!demoBranchRecord(id) || call.query.get('trial') === 'true') return ok(emptyList());
+  return ok(demoMembershipsAnswer(id, call.query));
+}
+
+function preCheckout(call: Call, studioId: string): StubAnswer {
+  const answer = demoPreCheckout(decodeURIComponent(studioId), call.body);
+  return answer ? ok(answer) : refused(NOT_IN_DEMO);
+}
+
 function branch(id: string): StubAnswer {
   const record = demoBranchRecord(decodeURIComponent(id));
   return record ? ok(record) : notFound('This studio could not be found.');
@@ -158,6 +172,7 @@ type Handler = (call: Call, match: RegExpExecArray) => StubAnswer;
 
 /** The demo's answers by method and path; the first match answers. */
 const ROUTES: [string, RegExp, Handler][] = [
+  ...familyAgreementRoutes,
   ['GET', /^\/2\.0\/clients\/?$/, () => ok(cannedApiResponses.getClients)],
   ['POST', /^\/login$/, () => ok(cannedApiResponses.login)],
   ['POST', /^\/refresh$/, tokens],
@@ -188,9 +203,19 @@ const ROUTES: [string, RegExp, Handler][] = [
     /^\/2\.1\/branches\/[^/]+\/users\/[^/]+\/mandates\/([^/]+)$/,
     (_c, m) => ok(deleteDemoMandate(decodeURIComponent(m[1] as string))),
   ],
-  ['GET', /^\/2\.0\/charges$/, (call) => (call.query.has('user_id') ? ok(demoCharges()) : ok(emptyList()))],
+  // The store, its add-ons and the purchases waiting for collection (the charges without a member id).
+  ['GET', /^\/2\.0\/branches\/[^/]+\/products\/?$/, () => ok(demoProducts())],
+  ['GET', /^\/v3\/definitions\/services$/, () => ok(demoBranchAddons())],
+  [
+    'GET',
+    /^\/2\.0\/charges$/,
+    (call) => ok(call.query.has('user_id') ? demoCharges() : demoCollectables(call.query.get('metadata>daviro_event'))),
+  ],
   ['GET', /^\/2\.0\/members\/[^/]+$/, () => ok(withDemoCard(demoMemberRecord()))],
-  ['GET', /^\/2\.0\/credits$/, () => ok(demoCredits())],
+  ['GET', /^\/2\.0\/credits$/, () => ok(demoCreditsWithBookings())],
+  ['GET', /^\/2\.0\/branches\/([^/]+)\/memberships\/?$/, (call, m) => memberships(call, m[1] as string)],
+  ['GET', /^\/2\.2\/branches\/[^/]+\/users\/[^/]+\/memberships\/stacked$/, () => ok(demoStackedMemberships())],
+  ['POST', /^\/cart-api\/v1\/carts\/location\/([^/]+)\/pre-checkout$/, (call, m) => preCheckout(call, m[1] as string)],
   ['GET', /^\/2\.0\/staff$/, () => ok(demoTrainers())],
   ['GET', /^\/2\.0\/facilities$/, () => ok(demoFacilities())],
   ['GET', /^\/2\.0\/programs$/, () => ok(demoPrograms())],
@@ -263,7 +288,7 @@ export function stubAnswer(url: string, init: RequestInit = {}): StubAnswer {
     body: typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {},
     json,
   };
-  if (target.base === 'experiments') return call.method === 'POST' ? ok({}) : notFound(NOT_IN_DEMO);
+  if (target.base === 'experiments') return call.method === 'POST' ? ok(DEMO_FLAGS) : notFound(NOT_IN_DEMO);
   for (const [method, pattern, handler] of ROUTES) {
     if (method !== call.method) continue;
     const match = pattern.exec(call.path);
@@ -276,9 +301,12 @@ export function stubAnswer(url: string, init: RequestInit = {}): StubAnswer {
 /** The same, as an HTTP answer. */
 export function stubResponse(url: string, init: RequestInit = {}): Response {
   const answer = stubAnswer(url, init);
-  return new Response(answer.body === undefined ? null : JSON.stringify(answer.body), {
+  const response = new Response(answer.body === undefined ? null : JSON.stringify(answer.body), {
     status: answer.status,
     statusText: answer.status === 200 ? 'OK' : 'Not Found',
     headers: { 'Content-Type': 'application/json' },
   });
+  // A made-up answer has no address of its own; one that "redirected" names where it ended.
+  if (answer.url) Object.defineProperty(response, 'url', { value: answer.url });
+  return response;
 }

@@ -1,0 +1,186 @@
+import { demoMemberRecord } from './demoAccount';
+import signingPageAddress from './demoSigningPage.html?url';
+import { MEMBER_STUDIO_ID } from './demoStudios';
+import { accessToken, refreshToken } from './tokens';
+
+/** The demo's experiments answer: electronic agreements are on. */
+export const DEMO_FLAGS = { 'electronic-agreements': { name: 'ENABLED' } };
+
+interface DemoCall {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  body: Record<string, unknown>;
+}
+
+interface DemoAnswer {
+  status: number;
+  body?: unknown;
+  /** where the answer ended after redirects */
+  url?: string;
+}
+
+const ok = (body: unknown): DemoAnswer => ({ status: 200, body });
+const DAY = 86_400;
+
+const WAIVER_ID = '64a1f0c2e7b3d45a9c81d001';
+const WAIVER_TEMPLATE = [
+  '<h3>Studio waiver</h3>',
+  '<p>I, [first_name] [last_name] ([email]), take part in the classes of the studio at my own risk.</p>',
+  '<p>I have told the instructor about any injury or condition that could affect my practice, and I follow the',
+  " studio's house rules.</p>",
+  '[signature]',
+].join('');
+
+// The signing page marks what the member finalized; the page and the app share the origin.
+const SIGNED_KEY = 'demoSignedAgreements';
+
+function signedDocuments(): string[] {
+  try {
+    const raw = globalThis.localStorage?.getItem(SIGNED_KEY);
+    const list = raw ? (JSON.parse(raw) as unknown) : [];
+    return Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+function agreements(memberId: string): unknown[] {
+  const now = Math.floor(Date.now() / 1000);
+  const signed = signedDocuments().includes(WAIVER_ID);
+  return [
+    {
+      document_id: WAIVER_ID,
+      kind: 'signature',
+      status: signed ? 'accepted' : 'outstanding',
+      platform: signed ? 'member_app' : undefined,
+      agreed_at: signed ? now - 60 : undefined,
+      created_at: now - 3 * DAY,
+      member_id: memberId,
+      studio_id: MEMBER_STUDIO_ID,
+      version: 1,
+    },
+  ];
+}
+
+const FIRST_CHILD = { _id: '64a1f0c2e7b3d45a9c81b601', name: 'Mila Jansen', first_name: 'Mila', last_name: 'Jansen' };
+const children: { _id: string; name: string; first_name: string; last_name: string; avatar?: string }[] = [
+  { ...FIRST_CHILD, avatar: '' },
+];
+
+function childOf(id: string) {
+  return children.find((child) => child._id === id);
+}
+
+function childRecord(id: string): Record<string, unknown> | undefined {
+  const child = childOf(id);
+  if (!child) return undefined;
+  const guardian = demoMemberRecord();
+  return {
+    _id: child._id,
+    branch_id: MEMBER_STUDIO_ID,
+    origin_branch_id: MEMBER_STUDIO_ID,
+    branches: [MEMBER_STUDIO_ID],
+    namespace: guardian.namespace,
+    type: 'MEMBER',
+    role: 'CHILD',
+    parent_id: guardian._id,
+    first_name: child.first_name,
+    last_name: child.last_name,
+    name: child.name,
+    email: guardian.email,
+    birth: '2015-02-01',
+    image_url: child.avatar ?? '',
+    WAIVER: true,
+    MEMBERPURCHASE: true,
+    PAYGPAYMENT: true,
+  };
+}
+
+function linkedAccounts(memberId: string): DemoAnswer {
+  const data = memberId === demoMemberRecord()._id ? children.map((child) => ({ ...child })) : [];
+  return ok({ success: true, object: 'list', page: 1, limit: 100, has_more: false, total_count: data.length, data });
+}
+
+function switchInto(childId: string): DemoAnswer {
+  if (!childOf(childId))
+    return { status: 404, body: { success: false, message: 'This account is not linked to you.' } };
+  const now = Math.floor(Date.now() / 1000);
+  return ok({
+    success: true,
+    token: accessToken({ sub: childId, branch_id: MEMBER_STUDIO_ID, type: 'MEMBER', iat: now, exp: now + 365 * DAY }),
+    refresh_token: refreshToken(childId),
+  });
+}
+
+function registerChild(call: DemoCall): DemoAnswer {
+  if (typeof call.body.parent_id !== 'string') {
+    return { status: 200, body: { success: false, message: 'This is not available in the demo.' } };
+  }
+  const first = typeof call.body.first_name === 'string' ? call.body.first_name : '';
+  const last = typeof call.body.last_name === 'string' ? call.body.last_name : '';
+  const id = `64a1f0c2e7b3d45a9c81b${String(601 + children.length).padStart(3, '0')}`;
+  children.push({ _id: id, name: `${first} ${last}`.trim(), first_name: first, last_name: last, avatar: '' });
+  return ok({ success: true, user: childRecord(id) });
+}
+
+const WAIVER_TEXTS: Readonly<Record<string, string>> = {
+  PARENTAL_WAIVER: [
+    '<h3>Parental waiver</h3>',
+    '<p>As the parent or legal guardian I agree that my child takes part in the classes of the studio, and I take',
+    ' responsibility for the child while at the studio.</p>',
+    "<p>I confirm that the child's details I give are correct and that I will keep them up to date.</p>",
+  ].join(''),
+};
+
+function waiver(call: DemoCall): DemoAnswer {
+  const text = WAIVER_TEXTS[call.query.get('type') ?? ''];
+  return ok({ success: true, data: text ? [{ content: text }] : [] });
+}
+
+/** The signing address answers with the demo signing page of the app's own origin, for the named document. */
+function signingPage(call: DemoCall): DemoAnswer {
+  const origin = globalThis.location?.origin ?? 'http://127.0.0.1';
+  const page = new URL(signingPageAddress, origin);
+  page.searchParams.set('documentId', call.query.get('documentId') ?? '');
+  page.searchParams.set('name', String(demoMemberRecord().name ?? ''));
+  return { status: 200, body: {}, url: page.href };
+}
+
+type DemoRoute = [string, RegExp, (call: DemoCall, match: RegExpExecArray) => DemoAnswer];
+
+const decoded = (match: RegExpExecArray, index = 1) => decodeURIComponent(match[index] as string);
+
+/** The answers for the member's documents and agreements, and for the family accounts. */
+export const familyAgreementRoutes: DemoRoute[] = [
+  [
+    'GET',
+    /^\/branch\/[^/]+\/terms$/,
+    () => ok({ success: true, Terms: [{ _id: WAIVER_ID, type: 'member.authenticated' }] }),
+  ],
+  [
+    'GET',
+    /^\/2\.2\/branches\/[^/]+\/users\/([^/]+)\/agreements$/,
+    (_c, m) => ok({ success: true, agreements: agreements(decoded(m)) }),
+  ],
+  [
+    'GET',
+    /^\/2\.2\/branches\/[^/]+\/documents\/([^/]+)\/versions\/[^/]+$/,
+    (_c, m) =>
+      decoded(m) === WAIVER_ID
+        ? ok({ success: true, version: { document_id: WAIVER_ID, template: WAIVER_TEMPLATE } })
+        : { status: 404, body: { success: false, message: 'This document could not be found.' } },
+  ],
+  ['GET', /^\/2\.2\/electronic-agreements\/redirect$/, signingPage],
+  ['GET', /^\/2\.0\/waivers$/, waiver],
+  ['GET', /^\/2\.2\/users\/([^/]+)\/linked-accounts$/, (_c, m) => linkedAccounts(decoded(m))],
+  ['POST', /^\/2\.2\/users\/[^/]+\/parent-login\/([^/]+)$/, (_c, m) => switchInto(decoded(m))],
+  ['POST', /^\/2\.0\/register$/, registerChild],
+  // The children's own records; the demo member's comes from the routes after these.
+  ['GET', /^\/2\.0\/members\/(64a1f0c2e7b3d45a9c81b6\d\d)$/, (_c, m) => childAnswer(decoded(m))],
+];
+
+function childAnswer(id: string): DemoAnswer {
+  const record = childRecord(id);
+  return record ? ok(record) : { status: 404, body: { success: false, message: 'This member could not be found.' } };
+}

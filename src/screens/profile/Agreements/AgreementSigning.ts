@@ -1,0 +1,188 @@
+/**
+ * The signing page protocol: the signing address is polled until it answers, the page it ends on
+ * is framed, and the page's progress messages are relayed to the app, which acts on one of them.
+ */
+import { escapeHtml } from '../../../app/utils/replaceValuesInTemplate';
+import { httpFetch } from '../../../platform/http';
+
+export const AGREEMENT_COMPLETED = 'session_view.document.completed';
+export const AGREEMENT_EXCEPTION = 'session_view.document.exception';
+
+export const POLL_INTERVAL_MS = 200;
+export const READY_DELAY_MS = 200;
+export const SIGNED_DELAY_MS = 1000;
+
+/** The id of the frame inside the framing page. */
+const FRAME_ID = 'agreement';
+
+/** The origin of an http(s) address; undefined for anything else. */
+export function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The page address after the poll: where the redirects ended, when that is a web page; the asked
+ * address when the client does not tell (or names something that is not one).
+ */
+export function pageAddressOf(finalAddress: string | undefined, requested: string): string {
+  return originOf(finalAddress) ? (finalAddress as string) : requested;
+}
+
+/** What the relay posts for one message's data: the `event` of its JSON text, or the exception value. */
+export function relayValue(data: unknown): string | undefined {
+  if (data === undefined || data === null || data === '') return undefined;
+  try {
+    const parsed = JSON.parse(data as string) as { event?: unknown } | null;
+    const event = parsed && typeof parsed === 'object' ? parsed.event : undefined;
+    return event === undefined || event === null || event === '' ? undefined : String(event);
+  } catch {
+    return AGREEMENT_EXCEPTION;
+  }
+}
+
+// JSON inside a script element: "<" written as an escape so no text can close the element.
+function scriptValue(value: string): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+/**
+ * The relay, run inside the framing page: messages that the framed signing page posts, from the
+ * signing page's own origin only, are parsed and their `event` posted on to the app.
+ */
+export function relayScript(pageOrigin: string, appOrigin: string | undefined): string {
+  return `(function () {
+  var expected = ${scriptValue(pageOrigin)};
+  var target = ${scriptValue(appOrigin ?? '*')};
+  var frame = document.getElementById(${scriptValue(FRAME_ID)});
+  function post(value) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(value);
+    else if (window.parent && window.parent !== window) window.parent.postMessage(value, target);
+  }
+  function receive(event) {
+    if (!event || !event.data) return;
+    if (event.origin !== expected) return;
+    if (frame && event.source !== frame.contentWindow) return;
+    var value;
+    try {
+      var parsed = JSON.parse(event.data);
+      value = parsed && parsed.event ? String(parsed.event) : undefined;
+    } catch (error) {
+      value = ${scriptValue(AGREEMENT_EXCEPTION)};
+    }
+    if (value) post(value);
+  }
+  if (window.addEventListener) window.addEventListener('message', receive, false);
+  else if (window.attachEvent) window.attachEvent('onmessage', receive);
+})();`;
+}
+
+/**
+ * The framing page `eAgreementPage`: a page the device's width, without margins, holding only a
+ * borderless frame that fills it and loads the signing page, with the relay.
+ */
+export function eAgreementPage(pageAddress: string, appOrigin: string | undefined): string {
+  const pageOrigin = originOf(pageAddress) ?? '';
+  return [
+    '<!DOCTYPE html>',
+    '<html>',
+    '<head>',
+    '<meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
+    '<style>html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden}',
+    `#${FRAME_ID}{border:0;margin:0;padding:0;width:100%;height:100%;display:block}</style>`,
+    '</head>',
+    '<body>',
+    `<iframe id="${FRAME_ID}" src="${escapeHtml(pageAddress)}" frameborder="0" allowfullscreen></iframe>`,
+    `<script>${relayScript(pageOrigin, appOrigin)}</script>`,
+    '</body>',
+    '</html>',
+  ].join('\n');
+}
+
+/** A script that clicks the page's own control: the first element of the tag with exactly that text. */
+export function pressPageControlScript(tag: string, innerText: string): string {
+  return `(function () {
+  var elements = document.getElementsByTagName(${scriptValue(tag)});
+  for (var i = 0; i < elements.length; i++) {
+    var text = (elements[i].innerText || elements[i].textContent || '').trim();
+    if (text === ${scriptValue(innerText)}) { elements[i].click(); break; }
+  }
+})();
+true;`;
+}
+
+/** The stub switch's test buttons and the page control each presses. */
+export const TEST_PAGE_CONTROLS = [
+  { label: 'Next', tag: 'button', pageText: 'Next', testID: 'eAgreementTestNext' },
+  { label: 'Accept', tag: 'span', pageText: 'Accept and sign', testID: 'eAgreementTestAccept' },
+  { label: 'Finalize', tag: 'button', pageText: 'Finalize document', testID: 'eAgreementTestFinalize' },
+] as const;
+
+export interface AgreementMessageContext {
+  /** the signing page is loaded directly, so its own messages reach the app */
+  direct: boolean;
+  /** the origin of the signing page */
+  pageOrigin: string | undefined;
+  /** the app's own origin, which the framing page shares */
+  appOrigin: string | undefined;
+}
+
+/**
+ * The progress value of a message the web view received, or undefined when it does not count:
+ * loaded directly, only the signing page's own origin counts (and its data is relayed here);
+ * framed, only the framing page's relayed values count.
+ */
+export function agreementMessageValue(
+  message: { data: unknown; origin: string },
+  context: AgreementMessageContext,
+): string | undefined {
+  if (context.direct) {
+    if (!context.pageOrigin || message.origin !== context.pageOrigin) return undefined;
+    return relayValue(message.data);
+  }
+  // The framing page is of the app's own origin; an opaque origin could be any page put in its place.
+  if (!context.appOrigin || message.origin !== context.appOrigin) return undefined;
+  return typeof message.data === 'string' && message.data !== '' ? message.data : undefined;
+}
+
+export interface PollHandlers {
+  /** the address answered 200: where it ended */
+  onLoaded: (pageAddress: string) => void;
+}
+
+/**
+ * Asks for the signing address with a plain GET (no app headers, no token) until it answers 200,
+ * 200 ms after each other answer or failure, with no limit. The returned function stops it: an
+ * answer that arrives afterwards changes nothing and schedules nothing.
+ */
+export function pollAgreementAddress(url: string, handlers: PollHandlers): () => void {
+  let stopped = false;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+
+  const attempt = async () => {
+    let response: Response | undefined;
+    try {
+      response = await httpFetch(url, { method: 'GET', redirect: 'follow' });
+    } catch {
+      response = undefined;
+    }
+    if (stopped) return;
+    if (response?.status === 200) {
+      handlers.onLoaded(pageAddressOf(response.url, url));
+      return;
+    }
+    retry = setTimeout(() => void attempt(), POLL_INTERVAL_MS);
+  };
+
+  void attempt();
+  return () => {
+    stopped = true;
+    clearTimeout(retry);
+  };
+}

@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
+import type { AppDispatch } from '../../../../app/store/createStore';
+import { getEnabledEvents } from '../../../../navigation/scheduleSelectors';
+import type { ScreenProps } from '../../../../navigation/types';
+import { getTrialMemberships } from '../../../../state/memberships/requests';
+import type { MembershipsState } from '../../../../state/memberships/types';
+import { storeDeviceId } from '../../../../state/user/actions';
+import { switchAccount } from '../../../../state/user/requests';
+import type { UserSlice } from '../../../../state/user/types';
+import { useTheme } from '../../../../ui/theme/withTheme';
+import { getMembershipPlans } from '../../../onboarding/TrialMemberships/getMembershipPlans';
+import type { TrialPickerUser } from '../../../onboarding/TrialMemberships/TrialMembershipPlanCard';
+import { accountSwitchRequest } from '../../FamilyAccounts/switchRequest';
+import { FamilyAccountAddedScreen } from './FamilyAccountAddedScreen';
+import type { WelcomeSwitchType } from './welcomeRules';
+
+interface WelcomeRoot {
+  user: UserSlice;
+  memberships: MembershipsState;
+}
+
+export interface FamilyAccountAddedParams {
+  child?: { uri?: string };
+  childName?: string;
+  /** the registration's answer */
+  payload?: unknown;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function registeredId(answer: unknown): string {
+  return text((answer as { user?: { _id?: unknown } } | undefined)?.user?._id);
+}
+
+const selectUser = (state: WelcomeRoot) => state.user;
+const selectEnabledEvents = createSelector([selectUser], (user) => getEnabledEvents(user));
+const selectTrialPlans = (state: WelcomeRoot) => getMembershipPlans(state.memberships);
+const selectLogo = (state: WelcomeRoot) => text(state.user.branch?.mobile_config_obj?.images?.primaryLogo);
+const selectIsLeadManagement = (state: WelcomeRoot) => state.user.branch?.features?.lead_management?.enabled === true;
+
+/** The welcome after a child's registration (`FamilyAccountAdded`): each choice switches into the child. */
+export default function FamilyAccountAdded({ route }: Partial<ScreenProps>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const theme = useTheme();
+  const params = (route?.params ?? {}) as FamilyAccountAddedParams;
+  const user = useSelector(selectUser);
+  const enabledEvents = useSelector(selectEnabledEvents);
+  const trialMemberships = useSelector(selectTrialPlans);
+  const logo = useSelector(selectLogo);
+  const isLeadManagement = useSelector(selectIsLeadManagement);
+  const latest = useRef(user);
+  latest.current = user;
+  // The slice forgets the registration once a switch starts; the route keeps its answer.
+  const childId =
+    registeredId(user.registeredChild) || registeredId((params.payload as { data?: unknown } | undefined)?.data);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the studio's trials are asked for on opening
+  useEffect(() => {
+    dispatch(getTrialMemberships(text(user.branch?._id)));
+  }, []);
+
+  const onSwitch = useCallback(
+    async (type: WelcomeSwitchType) => {
+      const session = latest.current;
+      // One level of switching: not from a child's session, and never twice at once.
+      if (session.isLoading || text(session.parentId) !== '' || childId === '') return;
+      const body = await accountSwitchRequest(session.deviceId, (token) => dispatch(storeDeviceId(token)));
+      dispatch(
+        switchAccount(
+          childId,
+          text(session.user?._id),
+          body as unknown as Record<string, unknown>,
+          // The explore button's switch names no type: it lands where the listing's does.
+          type === false ? undefined : type,
+          type === false ? false : getEnabledEvents(session),
+          text(session.branch?._id),
+        ),
+      );
+    },
+    [dispatch, childId],
+  );
+
+  return (
+    <FamilyAccountAddedScreen
+      child={params.child ?? { uri: '' }}
+      childName={text(params.childName)}
+      logo={logo}
+      isLoading={user.isLoading === true}
+      enabledEvents={enabledEvents}
+      trialMemberships={trialMemberships}
+      isLeadManagement={isLeadManagement}
+      user={user as unknown as TrialPickerUser}
+      onSwitch={(type) => void onSwitch(type)}
+      {...theme}
+    />
+  );
+}

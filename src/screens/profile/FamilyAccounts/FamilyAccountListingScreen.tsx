@@ -1,0 +1,85 @@
+import { useEffect } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { locale } from '../../../app/dictionary';
+import { AppHeader } from '../../../navigation/frame/AppHeader';
+import { BackButton } from '../../../navigation/frame/BackButton';
+import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
+import { setStatusBarStyle } from '../../../platform/statusBar';
+import type { LinkedAccount } from '../../../state/user/types';
+import { CompactButton } from '../../../ui/buttons/CompactButton';
+import { getColorForWhiteBackground } from '../../../ui/theme/colorHelpers';
+import type { ThemeProps } from '../../../ui/theme/withTheme';
+import { ListRefresh, PULL_TO_REFRESH } from '../Agreements/Documents/ListRefresh';
+import { FamilyAccountsPanel } from './FamilyAccountsPanel';
+import { styles } from './styles';
+
+export interface FamilyAccountListingScreenProps extends Partial<ThemeProps> {
+  accounts: LinkedAccount[];
+  isLoading: boolean;
+  isChildAccount: boolean;
+  isHomeStudio: boolean;
+  userName: string;
+  hasMember: boolean;
+  logo: string;
+  onUse: (account: LinkedAccount) => void;
+  onSwitchBack: () => void;
+  onRefresh: () => void;
+  onAdd: () => void;
+}
+
+/** The guardian's children: act for one, come back, or add another. */
+export function FamilyAccountListingScreen(props: FamilyAccountListingScreenProps) {
+  const { accounts, isLoading, isChildAccount, isHomeStudio } = props;
+  const accent = getColorForWhiteBackground(
+    props.accentColor ?? '#F17C30',
+    props.backgroundColor ?? '#13191F',
+    props.textColor ?? '#1a1a1a',
+  );
+  const showList = (accounts.length > 0 && !isChildAccount) || isLoading;
+  const canAdd = !isChildAccount && isHomeStudio;
+
+  useEffect(() => {
+    setStatusBarStyle('light-content');
+  });
+
+  return (
+    <ScreenContainer testID="FamilyAccountListingScreen">
+      <AppHeader left={<BackButton onColoredHeader testID="backButton" />} title={locale.FAMILY_ACCOUNTS} />
+      <View style={styles.body}>
+        {PULL_TO_REFRESH ? null : (
+          <ListRefresh loading={isLoading} onRefresh={props.onRefresh} testID="familyAccountsRefresh" />
+        )}
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          refreshControl={
+            PULL_TO_REFRESH ? <RefreshControl refreshing={isLoading} onRefresh={props.onRefresh} /> : undefined
+          }
+        >
+          <FamilyAccountsPanel
+            accounts={accounts}
+            showList={showList}
+            isChildAccount={isChildAccount}
+            isHomeStudio={isHomeStudio}
+            userName={props.userName}
+            hasMember={props.hasMember}
+            logo={props.logo}
+            accentColor={accent}
+            onUse={props.onUse}
+            onSwitchBack={props.onSwitchBack}
+          />
+        </ScrollView>
+      </View>
+      {canAdd ? (
+        <CompactButton
+          isFloating
+          style={styles.addButton}
+          text={accounts.length === 0 ? locale.ADD_FIRST_FAMILY_ACCOUNT : locale.ADD_FAMILY_ACCOUNT}
+          iconRight="plus"
+          onPress={props.onAdd}
+          testID="addFamilyAccountButton"
+        />
+      ) : null}
+    </ScreenContainer>
+  );
+}
