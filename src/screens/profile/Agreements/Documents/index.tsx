@@ -31,10 +31,10 @@ interface DocumentsRoot {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const selectAgreements = (state: DocumentsRoot) => state.documents.agreements ?? [];
-const selectStudioDocuments = (state: DocumentsRoot) => state.documents.documents ?? [];
-const selectTimeZone = (state: DocumentsRoot) => text(state.user.branch?.address?.timezone_id);
-const selectDateFormat = (state: DocumentsRoot) => text(state.user.branch?.configuration?.formats?.date);
+const selectAgreements = (state: DocumentsRoot) => state.documents?.agreements ?? [];
+const selectStudioDocuments = (state: DocumentsRoot) => state.documents?.documents ?? [];
+const selectTimeZone = (state: DocumentsRoot) => text(state.user?.branch?.address?.timezone_id);
+const selectDateFormat = (state: DocumentsRoot) => text(state.user?.branch?.configuration?.formats?.date);
 
 export const selectDocumentRows = createSelector(
   [selectAgreements, selectStudioDocuments, selectDateFormat, selectTimeZone],
@@ -55,9 +55,9 @@ export const selectHasOutstandingDocuments = createSelector([selectAgreements], 
 );
 
 const selectIsLoading = (state: DocumentsRoot) =>
-  state.documents.isLoadingAgreements === true || state.documents.isLoadingDocuments === true;
-const selectBranchId = (state: DocumentsRoot) => text(state.user.branch?._id);
-const selectUserId = (state: DocumentsRoot) => text(state.user.user?._id);
+  state.documents?.isLoadingAgreements === true || state.documents?.isLoadingDocuments === true;
+const selectBranchId = (state: DocumentsRoot) => text(state.user?.branch?._id);
+const selectUserId = (state: DocumentsRoot) => text(state.user?.user?._id);
 
 /** The member's agreements, fresh on opening, on each refresh and once more on leaving. */
 export default function Documents() {
