@@ -34,6 +34,19 @@ import ScheduleNew from '../screens/schedule/Schedule';
 import SpotBooking from '../screens/schedule/SpotBooking';
 import StatusPage from '../screens/schedule/StatusPage';
 import TrainerBio from '../screens/schedule/TrainerBio';
+import AddonPlans from '../screens/services/Addons/AddonPlans';
+import AddonsList from '../screens/services/Addons/AddonsList';
+import AddonsOwned from '../screens/services/Addons/AddonsOwned';
+import CreditBuyPack from '../screens/services/CreditPacks/CreditBuyPack';
+import CreditsBuy from '../screens/services/CreditPacks/CreditsBuy';
+import MembershipList from '../screens/services/Memberships/MembershipList';
+import MembershipPlans from '../screens/services/Memberships/MembershipPlans';
+import CreditPackHistory from '../screens/services/OwnedCredits/CreditPackHistory';
+import CreditsActive from '../screens/services/OwnedCredits/CreditsActive';
+import MembershipOwned from '../screens/services/OwnedMemberships';
+import Store from '../screens/services/Store';
+import ItemsToCollect from '../screens/services/Store/ItemsToCollect';
+import StoreItemDetails from '../screens/services/Store/StoreItemDetails';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes the props its navigator gives it
 export type RegisteredScreen = ComponentType<any>;
@@ -71,19 +84,19 @@ export const screenRegistry = {
   PreCardCollector: PreCardCollector as RegisteredScreen,
   Transactions: Transactions as RegisteredScreen,
   // memberships, credit packs, add-ons and store
-  AddonPlans: placeholderScreen('AddonPlans'),
-  AddonsList: placeholderScreen('AddonsList'),
-  AddonsOwned: placeholderScreen('AddonsOwned'),
-  CreditBuyPack: placeholderScreen('CreditBuyPack'),
-  CreditPackHistory: placeholderScreen('CreditPackHistory'),
-  CreditsActive: placeholderScreen('CreditsActive'),
-  CreditsBuy: placeholderScreen('CreditsBuy'),
-  ItemsToCollect: placeholderScreen('ItemsToCollect'),
-  MembershipList: placeholderScreen('MembershipList'),
-  MembershipOwned: placeholderScreen('MembershipOwned'),
-  MembershipPlans: placeholderScreen('MembershipPlans'),
-  Store: placeholderScreen('Store'),
-  StoreItemDetails: placeholderScreen('StoreItemDetails'),
+  AddonPlans: AddonPlans as RegisteredScreen,
+  AddonsList: AddonsList as RegisteredScreen,
+  AddonsOwned: AddonsOwned as RegisteredScreen,
+  CreditBuyPack: CreditBuyPack as RegisteredScreen,
+  CreditPackHistory: CreditPackHistory as RegisteredScreen,
+  CreditsActive: CreditsActive as RegisteredScreen,
+  CreditsBuy: CreditsBuy as RegisteredScreen,
+  ItemsToCollect: ItemsToCollect as RegisteredScreen,
+  MembershipList: MembershipList as RegisteredScreen,
+  MembershipOwned: MembershipOwned as RegisteredScreen,
+  MembershipPlans: MembershipPlans as RegisteredScreen,
+  Store: Store as RegisteredScreen,
+  StoreItemDetails: StoreItemDetails as RegisteredScreen,
   // member profile, family accounts and agreements
   BranchChanger: placeholderScreen('BranchChanger'),
   ChangePassword: ChangePassword as RegisteredScreen,

@@ -136,9 +136,10 @@ export function demoMembershipsAnswer(studioId: string, query: URLSearchParams) 
   return list(query.get('plans>type') === 'num_classes' ? demoCreditPlans(studioId) : demoMemberships(studioId));
 }
 
-// The demo member's 10-class pack: bought three weeks ago, three classes taken.
+// The demo member's 10-class pack: bought three weeks ago at noon (the same day in the studio's and
+// the phone's zone), three classes taken.
 function packDates() {
-  const start = nowIn(DEMO_ZONE).subtract(21, 'day').startOf('day');
+  const start = nowIn(DEMO_ZONE).subtract(21, 'day').startOf('day').add(12, 'hour');
   return { start, end: start.add(3, 'month') };
 }
 

@@ -1,0 +1,84 @@
+import { expect, type Page, test } from '@playwright/test';
+import { watchErrors } from '../helpers';
+
+const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
+const LANDING = /^(landingScreen|ScheduleScreen)$/;
+
+/** The member's way in: studio search, login, the landing. */
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
+  await page.getByTestId('searchInput').fill('pul');
+  await page.getByTestId(UTRECHT).tap();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
+  await page.getByTestId('passwordInput').fill('demo-password');
+  await page.getByTestId('loginBtn').tap();
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+}
+
+/** Waits until every picture on the page has loaded, so a screenshot shows them. */
+async function picturesLoaded(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0)),
+    )
+    .toBe(true);
+  await page.waitForTimeout(400);
+}
+
+test('a member browses the store, its products and the items waiting at the desk', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page);
+
+  await page.getByTestId('tab-Store').tap();
+  const store = page.getByTestId('StoreScreen');
+  await expect(store).toBeVisible();
+  await expect(page.getByTestId('featuredTitle')).toHaveText('Featured items');
+  await expect(page.locator('[data-testid^="storeTile-"]')).toHaveCount(5);
+  await expect(page.getByTestId('itemsToCollectCount')).toHaveText('2');
+  await picturesLoaded(page);
+  await page.screenshot({ path: 'e2e/out/store-grid.png' });
+
+  // The purchases not yet handed over, with their collection codes.
+  await page.getByTestId('itemsToCollectButton').tap();
+  await expect(page.getByTestId('ItemsToCollectScreen')).toBeVisible();
+  await expect(page.getByTestId('collectableCount')).toHaveText('2 TRANSACTIONS');
+  const rows = page.getByTestId('collectableRow');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(1).getByTestId('collectableDescription')).toHaveText('Studio water bottle ×2');
+  await expect(rows.nth(0).getByTestId('collectableCode')).toHaveText('PYC-4821');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/out/store-items-to-collect.png' });
+  await page.getByTestId('itemsToCollectBack').tap();
+  await expect(store).toBeVisible();
+
+  // A product with sizes: one row each, the sold-out one disabled.
+  await page.getByTestId('storeTile-demo-product-socks').tap();
+  await expect(page.getByTestId('StoreItemDetailsScreen')).toBeVisible();
+  await expect(page.getByTestId('variantsTitle')).toContainText('3 VARIANTS');
+  await expect(page.getByTestId('variantBuy-0')).toHaveText('Out of stock');
+  await expect(page.getByTestId('variantBuy-1')).toHaveText('Buy now for €12.5');
+  await picturesLoaded(page);
+  await page.screenshot({ path: 'e2e/out/store-item-variants.png' });
+  await page.getByTestId('storeItemBack').tap();
+  await expect(store).toBeVisible();
+
+  // A product with one presentation: the floating button buys it through the cart.
+  await page.getByTestId('storeTile-demo-product-bottle').tap();
+  await expect(page.getByTestId('StoreItemDetailsScreen')).toBeVisible();
+  await expect(page.getByTestId('heroPrice')).toHaveText('€24.50');
+  const buy = page.getByTestId('storeItemBuy');
+  await expect(buy).toContainText('Buy now for €24.50');
+  await picturesLoaded(page);
+  await page.screenshot({ path: 'e2e/out/store-item.png' });
+  await buy.tap();
+  const cart = page.getByTestId('CartModal');
+  await expect(cart).toBeVisible();
+  await expect(cart).toContainText('Studio water bottle');
+  await expect(cart).toContainText('€24.50');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/out/store-cart.png' });
+
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, View } from 'react-native';
+import { locale } from '../../../../app/dictionary';
+import type { AddonService } from '../../../../state/addons/types';
+import type { StackedMembership } from '../../../../state/user/types';
+import { EmptyState } from '../../../../ui/notices/EmptyState';
+import { AddonServiceCard } from '../AddonServiceCard';
+import { AddonsWarning } from '../AddonsWarning';
+import { hasUsableMembership } from '../addonRules';
+import { pullControl, WebListRefresh } from '../ListRefresh';
+import { useStatusBarOnFocus } from '../useStatusBarOnFocus';
+import { styles } from './styles';
+
+export interface AddonsListScreenProps {
+  branchAddons: AddonService[];
+  isLoading: boolean;
+  membership: StackedMembership | undefined;
+  currency: string;
+  getBranchAddonServices: () => void;
+}
+
+const keyOf = (addon: AddonService) => String(addon.id);
+
+export function AddonsListScreen(props: AddonsListScreenProps) {
+  const { branchAddons, isLoading, membership, currency } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  useStatusBarOnFocus('light-content');
+
+  useEffect(() => {
+    latest.current.getBranchAddonServices();
+  }, []);
+
+  const withMembership = hasUsableMembership(membership);
+  const empty = !isLoading && (branchAddons.length === 0 || !withMembership);
+  const refresh = () => props.getBranchAddonServices();
+
+  return (
+    <View style={styles.screen} testID="AddonsListScreen">
+      <WebListRefresh refreshing={isLoading} onRefresh={refresh} testID="addonsRefresh" />
+      <FlatList
+        data={empty ? [] : branchAddons}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <AddonServiceCard addon={item} currency={currency} />}
+        refreshControl={pullControl({ refreshing: isLoading, onRefresh: refresh })}
+        ListFooterComponent={!isLoading && branchAddons.length > 0 && withMembership ? <AddonsWarning /> : null}
+        contentContainerStyle={styles.content}
+        testID="addonsList"
+      />
+      {empty ? (
+        <EmptyState
+          icon="plus-circle-multiple-outline"
+          title={locale.NO_ADDONS_TITLE}
+          subtitle={locale.NO_ADDONS_OR_MEMBERSHIPS_DESCRIPTION}
+          testID="addonsEmpty"
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { locale } from '../../../../app/dictionary';
+import { Text } from '../../../../ui/Text';
+import { IconRowButton } from '../../OwnedMemberships/IconRowButton';
+import { cardStyles } from '../cardStyles';
+import type { OwnedAddonView } from './ownedAddonRows';
+import { styles } from './styles';
+
+export interface OwnedAddonCardProps {
+  view: OwnedAddonView;
+  cancellable: boolean;
+  onCancel: () => void;
+}
+
+function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={cardStyles.row} testID={testID}>
+      <Text style={cardStyles.label}>{label}</Text>
+      <Text bold style={[cardStyles.value, styles.rowValue]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** One add-on the member owns: its dates, its credits and, where the studio allows it, a cancel row. */
+export const OwnedAddonCard = memo(function OwnedAddonCard({ view, cancellable, onCancel }: OwnedAddonCardProps) {
+  return (
+    <View style={cardStyles.card} testID={`ownedAddon-${view.id}`}>
+      <Text bold style={cardStyles.title} testID="ownedAddonTitle">
+        {`${view.title} (${view.planName})`}
+      </Text>
+      <Row label={locale.START_DATE ?? ''} value={view.start} testID="ownedAddonStart" />
+      <Row label={locale.END_DATE ?? ''} value={view.end} testID="ownedAddonEnd" />
+      <Row label={locale.NEXT_PAYMENT ?? ''} value={view.nextPayment} testID="ownedAddonNextPayment" />
+      {view.credits !== undefined ? (
+        <Row label={locale.REMAINING_CREDITS ?? ''} value={view.credits} testID="ownedAddonCredits" />
+      ) : null}
+      {cancellable ? (
+        <View style={styles.cancel}>
+          <IconRowButton
+            nomargin
+            title={locale.CANCEL_ADDON ?? ''}
+            icon="cancel"
+            onPress={onCancel}
+            testID="cancelAddon"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});

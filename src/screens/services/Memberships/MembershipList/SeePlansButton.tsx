@@ -1,0 +1,53 @@
+import { useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { locale } from '../../../../app/dictionary';
+import { NavigationService } from '../../../../navigation/NavigationService';
+import { showLoginModal } from '../../../../state/cart/checkout';
+import type { MembershipRecord } from '../../../../state/memberships/types';
+import { DebouncedTouchable } from '../../../../ui/DebouncedTouchable';
+import { Icon } from '../../../../ui/icons/Icon';
+import { Text } from '../../../../ui/Text';
+import { styles } from './styles';
+
+interface SignedInState {
+  user?: { user?: { _id?: unknown } };
+}
+
+export const selectIsLoggedIn = (state: SignedInState): boolean => Boolean(state.user?.user?._id);
+
+/** Guests are asked to sign in before they buy; this is the share of the window their prompt takes. */
+export const LOGIN_PROMPT_SHARE = 0.7;
+
+/** The sign-in prompt in its memberships wording. */
+export function askGuestToSignIn(windowHeight: number): void {
+  showLoginModal({ height: LOGIN_PROMPT_SHARE * windowHeight, params: { view: 'memberships' } });
+}
+
+export interface SeePlansButtonProps {
+  membership: MembershipRecord;
+  color: string;
+}
+
+/** Opens the membership's plans; a guest is asked to sign in instead. */
+export function SeePlansButton({ membership, color }: SeePlansButtonProps) {
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const { height } = useWindowDimensions();
+  const several = (membership.plans?.length ?? 0) > 1;
+  const onPress = () => {
+    if (isLoggedIn) NavigationService.navigate('MembershipPlans', { membership });
+    else askGuestToSignIn(height);
+  };
+  return (
+    <DebouncedTouchable
+      onPress={onPress}
+      style={styles.seePlans}
+      accessibilityRole="button"
+      testID={`seePlansButton-${membership._id}`}
+    >
+      <Text bold style={[styles.seePlansText, { color }]}>
+        {several ? locale.VIEW_MEMBERSHIP_PLANS : locale.VIEW_MEMBERSHIP_PLAN}
+      </Text>
+      <Icon name="chevron-right" size={24} color={color} />
+    </DebouncedTouchable>
+  );
+}

@@ -1,0 +1,66 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
+import type { AppDispatch } from '../../../../app/store/createStore';
+import { filterOutCreditPacks } from '../../../../app/utils/lists';
+import { NavigationService } from '../../../../navigation/NavigationService';
+import { selectFlag } from '../../../../state/featureFlags/selectors';
+import { getMemberships } from '../../../../state/memberships/requests';
+import type { MembershipRecord, MembershipsState } from '../../../../state/memberships/types';
+import { buyTabRecord, resetToLanding } from '../buyTab';
+import type { FocusEvents } from '../useTabFocus';
+import { MembershipListScreen } from './MembershipListScreen';
+
+interface ListState {
+  user?: { user?: { _id?: string; email?: string }; branch?: { _id?: string } };
+  memberships?: Partial<MembershipsState>;
+  featureFlags?: Record<string, unknown>;
+}
+
+const NONE: MembershipRecord[] = [];
+const selectOnSale = (state: ListState) => state.memberships?.memberships ?? NONE;
+
+/** The studio's memberships without their credit packs; a membership of credit packs only is left out. */
+export const selectMembershipsList = createSelector([selectOnSale], (list) => filterOutCreditPacks(list));
+
+export function selectListFigures(state: ListState) {
+  return {
+    branchId: state.user?.branch?._id ?? '',
+    email: state.user?.user?.email ?? '',
+    loading: state.memberships?.isLoading === true,
+    addonsEnabled: selectFlag(state as never, 'addonsEnabled'),
+  };
+}
+
+export interface MembershipListProps {
+  route?: { params?: { standalone?: unknown } };
+  navigation?: FocusEvents;
+}
+
+/** `MembershipsList` in the buying tabs and `MembershipList` on the root stack. */
+export default function MembershipList({ route, navigation: given }: MembershipListProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const contextNavigation = useContext(NavigationContext) as unknown as FocusEvents | undefined;
+  const membershipsList = useSelector(selectMembershipsList);
+  const { branchId, email, loading, addonsEnabled } = useSelector(selectListFigures, shallowEqual);
+
+  const refresh = useCallback(() => {
+    dispatch(getMemberships(branchId, email));
+  }, [dispatch, branchId, email]);
+  const browseCreditPacks = useCallback(() => {
+    NavigationService.reset({ index: 0, key: null, actions: [buyTabRecord(addonsEnabled, 'CreditsBuy')] });
+  }, [addonsEnabled]);
+
+  return (
+    <MembershipListScreen
+      standalone={route?.params?.standalone === true}
+      membershipsList={membershipsList}
+      loading={loading}
+      refresh={refresh}
+      browseCreditPacks={browseCreditPacks}
+      goToLanding={resetToLanding}
+      navigation={given ?? contextNavigation}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../../../app/store/createStore';
+import { DEFAULT_TIME_ZONE } from '../../../../app/utils/dates';
+import { NavigationService } from '../../../../navigation/NavigationService';
+import { getCredits } from '../../../../state/credits/requests';
+import type { CreditPack, CreditsState } from '../../../../state/credits/types';
+import { selectFlag } from '../../../../state/featureFlags/selectors';
+import type { UserSlice } from '../../../../state/user/types';
+import { resetToBuyTab, resetToStandaloneList } from '../../Memberships/buyTab';
+import { CreditsActiveScreen } from './CreditsActiveScreen';
+
+interface ActiveState {
+  user?: Partial<UserSlice>;
+  credits?: Partial<CreditsState>;
+  featureFlags?: Record<string, unknown>;
+}
+
+const selectCredits = (state: ActiveState) => state.credits?.credits;
+
+export function selectCreditsActiveFigures(state: ActiveState) {
+  const branch = state.user?.branch;
+  const plans = state.credits?.creditPlans;
+  return {
+    memberId: state.user?.user?._id ?? '',
+    isCreditsLoading: state.credits?.isLoading === true,
+    hasCreditPlans: Array.isArray(plans) && plans.length > 0,
+    addonsEnabled: selectFlag(state as never, 'addonsEnabled'),
+    dateFormat: branch?.configuration?.formats?.date || 'YYYY-MM-DD',
+    timezone: branch?.address?.timezone_id || DEFAULT_TIME_ZONE,
+  };
+}
+
+export interface CreditsActiveProps {
+  route?: { params?: { buy?: unknown } };
+}
+
+/** `CreditsActive`: the owned-services tab of the member's credit packs. */
+export default function CreditsActive({ route }: CreditsActiveProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const credits = useSelector(selectCredits);
+  const { memberId, hasCreditPlans, addonsEnabled, ...figures } = useSelector(selectCreditsActiveFigures, shallowEqual);
+
+  const request = useCallback(
+    (invalidate: boolean) => void dispatch(getCredits(memberId, null, invalidate)),
+    [dispatch, memberId],
+  );
+  const openHistory = useCallback(
+    (pack: CreditPack) => void NavigationService.navigate('CreditPackHistory', { history: pack }),
+    [],
+  );
+  const seeCredits = useCallback(() => {
+    if (hasCreditPlans) resetToBuyTab(addonsEnabled, 'CreditsBuy');
+    else resetToStandaloneList();
+  }, [hasCreditPlans, addonsEnabled]);
+  const buyCreditPack = useCallback(() => void resetToBuyTab(addonsEnabled, 'CreditsBuy'), [addonsEnabled]);
+
+  return (
+    <CreditsActiveScreen
+      credits={credits}
+      {...figures}
+      showBuyButton={Boolean(route?.params?.buy)}
+      getCredits={request}
+      openHistory={openHistory}
+      seeCredits={seeCredits}
+      buyCreditPack={buyCreditPack}
+    />
+  );
+}

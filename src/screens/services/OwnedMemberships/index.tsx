@@ -1,0 +1,103 @@
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
+import type { AppDispatch } from '../../../app/store/createStore';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { getCredits } from '../../../state/credits/requests';
+import type { CreditPack, CreditsState } from '../../../state/credits/types';
+import { selectFlag } from '../../../state/featureFlags/selectors';
+import {
+  aboutFromMembershipsTracker,
+  buyButtonMembershipsTracker,
+  getStackedMemberships,
+} from '../../../state/memberships/requests';
+import { getUser, revertDropIn } from '../../../state/user/requests';
+import type { StackedMembership, UserSlice } from '../../../state/user/types';
+import { buyTabRoute, resetToBuyTab } from '../Memberships/buyTab';
+import { sendCancellationMail } from './CancellationMail';
+import { MembershipOwnedScreen } from './MembershipOwnedScreen';
+import type { OwnedMembershipCardValues } from './ownedMembershipRules';
+
+interface OwnedState {
+  user?: Partial<UserSlice>;
+  credits?: Partial<CreditsState>;
+  featureFlags?: Record<string, unknown>;
+}
+
+const NO_MEMBERSHIPS: StackedMembership[] = [];
+const NO_PACKS: CreditPack[] = [];
+
+const selectUser = (state: OwnedState) => state.user;
+const selectCredits = (state: OwnedState) => state.credits?.credits;
+const selectFlags = (state: OwnedState) => state.featureFlags;
+
+/** Everything the screen shows, rebuilt when the user slice, the credit packs or the flags change. */
+export const selectMembershipOwned = createSelector(
+  [selectUser, selectCredits, selectFlags],
+  (user, credits, flags) => {
+    const member = user?.user ?? {};
+    const branch = user?.branch ?? {};
+    const state = { featureFlags: flags };
+    return {
+      stackedMemberships: user?.stackedMemberships ?? NO_MEMBERSHIPS,
+      membership: member.membership,
+      creditPacks: credits && !Array.isArray(credits) && Array.isArray(credits.data) ? credits.data : NO_PACKS,
+      memberId: member._id ?? '',
+      branchId: branch._id ?? '',
+      studioName: branch.name ?? '',
+      studioEmail: branch.email ?? '',
+      userName: `${member.first_name ?? ''} ${member.last_name ?? ''}`,
+      userEmail: member.email ?? '',
+      isLoading: user?.isLoading === true,
+      paygLoading: user?.paygLoading === true,
+      addonsEnabled: selectFlag(state as never, 'addonsEnabled'),
+      membershipCancellationEnabled: selectFlag(state as never, 'membershipCancellationEnabled'),
+    };
+  },
+);
+
+/** `MembershipOwned`: the first tab of the owned services. */
+export default function MembershipOwned() {
+  const dispatch = useDispatch<AppDispatch>();
+  const values = useSelector(selectMembershipOwned);
+  const { memberId, branchId, addonsEnabled, membership, studioEmail, studioName, userName, userEmail } = values;
+
+  const actions = useMemo(
+    () => ({
+      refresh: (invalidate: boolean) => {
+        dispatch(getUser(memberId));
+        dispatch(getCredits(memberId, null, invalidate));
+        dispatch(getStackedMemberships(branchId, memberId, invalidate));
+      },
+      revertDropIn: () => void dispatch(revertDropIn()),
+      contactStudio: () => {
+        NavigationService.navigate('About');
+        dispatch(aboutFromMembershipsTracker(membership?.status));
+      },
+      browseMemberships: () => {
+        dispatch(buyButtonMembershipsTracker('buy from button'));
+        resetToBuyTab(addonsEnabled);
+      },
+      openBuyTab: () => void NavigationService.navigate(buyTabRoute(addonsEnabled)),
+      cancelMembership: (card: OwnedMembershipCardValues) =>
+        void sendCancellationMail(
+          'membership',
+          { studioEmail, studioName, userName, userEmail, planName: card.plan, itemName: card.name },
+          dispatch as (action: unknown) => unknown,
+        ),
+    }),
+    [dispatch, memberId, branchId, addonsEnabled, membership?.status, studioEmail, studioName, userName, userEmail],
+  );
+
+  return (
+    <MembershipOwnedScreen
+      stackedMemberships={values.stackedMemberships}
+      membership={membership}
+      creditPacks={values.creditPacks}
+      isLoading={values.isLoading}
+      paygLoading={values.paygLoading}
+      membershipCancellationEnabled={values.membershipCancellationEnabled}
+      {...actions}
+    />
+  );
+}

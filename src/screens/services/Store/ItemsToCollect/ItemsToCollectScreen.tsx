@@ -1,0 +1,58 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView } from 'react-native';
+import { locale } from '../../../../app/dictionary';
+import { plurals } from '../../../../app/utils/plurals';
+import { AppHeader } from '../../../../navigation/frame/AppHeader';
+import { BackButton } from '../../../../navigation/frame/BackButton';
+import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';
+import type { CollectableItem } from '../../../../state/branch/types';
+import { Text } from '../../../../ui/Text';
+import { CollectableItemRow } from './CollectableItemRow';
+import { styles, TINTED_ROW } from './styles';
+
+export interface ItemsToCollectScreenProps {
+  memberId: string;
+  collectable: CollectableItem[];
+  currency: string;
+  timezone: string;
+  getCollectableItems: () => void;
+}
+
+export function ItemsToCollectScreen({
+  memberId,
+  collectable,
+  currency,
+  timezone,
+  ...props
+}: ItemsToCollectScreenProps) {
+  const load = useRef(props.getCollectableItems);
+  load.current = props.getCollectableItems;
+
+  useEffect(() => {
+    if (memberId) load.current();
+  }, [memberId]);
+
+  return (
+    <ScreenContainer testID="ItemsToCollectScreen">
+      <AppHeader left={<BackButton onColoredHeader testID="itemsToCollectBack" />} title={locale.ITEMS_TO_COLLECT} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text bold style={styles.title}>
+          {locale.COLLECTION_HISTORY}
+        </Text>
+        <Text bold style={styles.count} testID="collectableCount">
+          {plurals(collectable.length, locale.TRANSACTION ?? '').toUpperCase()}
+        </Text>
+        {collectable.map((charge, index) => (
+          <CollectableItemRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: charges carry no id the rows could use
+            key={index}
+            charge={charge}
+            currency={currency}
+            timezone={timezone}
+            backgroundColor={index % 2 === 0 ? TINTED_ROW : '#fff'}
+          />
+        ))}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
