@@ -46,9 +46,10 @@ describe('ChangePassword', () => {
     fake = installFakeFetch({ 'PUT /2.0/members/m1/': { body: { user: {} } } });
     const { view, store } = await openChangePassword();
     await submit();
-    expect(fake.requests).toHaveLength(1);
-    expect(fake.requests[0]?.method).toBe('PUT');
-    expect(fake.requests[0]?.json).toEqual({ current_password: 'old secret', new_password: 'New-secret1' });
+    // the profile underneath loads its own data; only the password call is this screen's
+    const puts = fake.requests.filter((request) => request.method === 'PUT');
+    expect(puts).toHaveLength(1);
+    expect(puts[0]?.json).toEqual({ current_password: 'old secret', new_password: 'New-secret1' });
     expect(view.rootNames()).toEqual(['Profile', 'Notifications']);
     expect((store.getState() as { alert: { visible: boolean } }).alert.visible).toBe(true);
   });
@@ -72,6 +73,6 @@ describe('ChangePassword', () => {
     await openChangePassword();
     fireEvent.change(screen.getByTestId('newPasswordInput'), { target: { value: '' } });
     await submit();
-    expect(fake.requests).toHaveLength(0);
+    expect(fake.requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
   });
 });

@@ -47,7 +47,9 @@ interface Setup {
 async function openStep05({ features = {}, flags, routes = {} }: Setup = {}) {
   fake = installFakeFetch({
     [WAIVER_PATH]: { body: { data: [{ content: '<p>Our studio waiver.</p>' }] } },
-    '/2.0/branches/b1/memberships/': { body: TRIALS },
+    // trial memberships for the trial panel; the other membership lists (credit plans) stay empty
+    '/2.0/branches/b1/memberships/': (request) =>
+      request.url.includes('trial=true') ? { body: TRIALS } : { body: { object: 'list', data: [] } },
     [MEMBER_PATH]: { body: { success: true, user: { WAIVER: true } } },
     ...routes,
   });
