@@ -8,6 +8,9 @@ import About from '../screens/community/About';
 import AnnouncementDetails from '../screens/community/AnnouncementDetails';
 import Announcements from '../screens/community/Announcements';
 import Filters from '../screens/community/Announcements/Filters';
+import AccessBarcode from '../screens/community/CheckIn';
+import SweatStory from '../screens/community/SweatStory';
+import Visits from '../screens/community/Visits';
 import GuardianPermission from '../screens/onboarding/GuardianPermission';
 import Login from '../screens/onboarding/Login';
 import PasswordRecovery from '../screens/onboarding/PasswordRecovery';
@@ -18,12 +21,15 @@ import RegisterStep04 from '../screens/onboarding/Register/RegisterStep04';
 import RegisterStep05 from '../screens/onboarding/Register/RegisterStep05';
 import SearchByCity from '../screens/onboarding/SearchByCity';
 import SearchByStudio from '../screens/onboarding/SearchByStudio';
-import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import Documents from '../screens/profile/Agreements/Documents';
 import ChangePassword from '../screens/profile/ChangePassword';
 import FamilyAccountAdded from '../screens/profile/ChildAccount/FamilyAccountAdded';
 import FamilyAccountCreation from '../screens/profile/ChildAccount/FamilyAccountCreation';
+import EditProfile from '../screens/profile/EditProfile';
 import FamilyAccountListing from '../screens/profile/FamilyAccounts';
+import Notifications from '../screens/profile/Notifications';
+import Profile from '../screens/profile/Profile';
+import BranchChanger from '../screens/profile/Profile/BranchChanger';
 import Success from '../screens/schedule/BookingSuccess';
 import EventDetails from '../screens/schedule/EventDetails';
 import FilterBy from '../screens/schedule/FilterBy';
@@ -98,24 +104,24 @@ export const screenRegistry = {
   Store: Store as RegisteredScreen,
   StoreItemDetails: StoreItemDetails as RegisteredScreen,
   // member profile, family accounts and agreements
-  BranchChanger: placeholderScreen('BranchChanger'),
+  BranchChanger: BranchChanger as RegisteredScreen,
   ChangePassword: ChangePassword as RegisteredScreen,
   Documents: Documents as RegisteredScreen,
-  EditProfile: placeholderScreen('EditProfile'),
+  EditProfile: EditProfile as RegisteredScreen,
   FamilyAccountAdded: FamilyAccountAdded as RegisteredScreen,
   FamilyAccountCreation: FamilyAccountCreation as RegisteredScreen,
   FamilyAccountListing: FamilyAccountListing as RegisteredScreen,
-  Notifications: placeholderScreen('Notifications'),
-  Profile: placeholderScreen('Profile'),
+  Notifications: Notifications as RegisteredScreen,
+  Profile: Profile as RegisteredScreen,
   TermsConditions: TermsConditions as RegisteredScreen,
   // studio news, check-in and member insights
   About: About as RegisteredScreen,
-  AccessBarcode: placeholderScreen('AccessBarcode'),
+  AccessBarcode: AccessBarcode as RegisteredScreen,
   AnnouncementDetails: AnnouncementDetails as RegisteredScreen,
   Announcements: Announcements as RegisteredScreen,
   Filters: Filters as RegisteredScreen,
-  SweatStory: placeholderScreen('SweatStory'),
-  Visits: placeholderScreen('Visits'),
+  SweatStory: SweatStory as RegisteredScreen,
+  Visits: Visits as RegisteredScreen,
 } satisfies Record<string, RegisteredScreen>;
 
 export type RegistryKey = keyof typeof screenRegistry;

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { locale } from '../../app/dictionary';
 import { pendingActionsQuantity } from '../../app/utils/lists';
+import { getSweatStoryAvailable } from '../../screens/community/SweatStory/sweatStoryAvailable';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
@@ -11,7 +12,6 @@ import { colors } from '../../ui/theme/colorStore';
 import { getNavigationTree } from '../NavigationService';
 import { readPath, useStoreValue } from '../useStoreValue';
 import { DefaultAvatarIcon } from './DefaultAvatarIcon';
-import { getSweatStoryAvailable } from './pendingFeatures';
 
 interface NavigationLike {
   dispatch(action: object): void;

@@ -1,0 +1,76 @@
+import { expect, type Page, test } from '@playwright/test';
+import { watchErrors } from '../helpers';
+
+const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
+// After sign-in the main tabs open on the landing, or on the schedule for a studio with one kind of event.
+const LANDING = /^(landingScreen|ScheduleScreen)$/;
+
+/** The member's way in: studio search, login, the landing. */
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
+  await page.getByTestId('searchInput').fill('pul');
+  await page.getByTestId(UTRECHT).tap();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
+  await page.getByTestId('passwordInput').fill('demo-password');
+  await page.getByTestId('loginBtn').tap();
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+}
+
+test('a member shows the access barcode at the studio and comes back to the landing', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page);
+
+  // The demo studio checks members in by barcode only: the single barcode control.
+  await expect(page.getByTestId('checkInFab')).toHaveCount(0);
+  await page.getByTestId('checkInButton-Landing').tap();
+  await expect(page.getByTestId('AccessBarcodeScreen')).toBeVisible();
+  await expect(page.getByTestId('accessBarcodeTitle')).toHaveText('Club Check-in');
+  await expect(page.getByText('Please scan your barcode to check-in')).toBeVisible();
+  const barcode = page.getByTestId('accessBarcode');
+  await expect(barcode).toHaveAttribute('aria-label', '2025004187');
+  // A third of the window high, centred.
+  const box = await barcode.boundingBox();
+  expect(Math.round(box?.height ?? 0)).toBe(Math.round(844 / 3));
+  expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - 195)).toBeLessThan(2);
+  expect(await barcode.locator('rect').count()).toBeGreaterThan(20);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/out/access-barcode.png' });
+
+  await page.getByTestId('accessBarcodeBack').tap();
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+  await expect(page.getByTestId('AccessBarcodeScreen')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a member follows the visits from the profile and books a class from there', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page);
+  await page.getByTestId('headerGoToProfile').first().tap();
+  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
+  await page.getByTestId('profileVisitsRow').tap();
+
+  const visits = page.getByTestId('VisitsScreen');
+  await expect(visits).toBeVisible();
+  await expect(visits.getByText('My visits')).toBeVisible();
+  await expect(visits.getByText('Reach your goals today', { exact: false })).toBeVisible();
+  const card = page.getByTestId('visitsCard');
+  await expect(card).toContainText('Your total visits this week');
+  await expect(card).toContainText('2 Visits');
+  await expect(page.getByTestId('memberSinceCard')).toContainText('You have been our member for');
+  // The demo studio has no goals service: no goal card, no recommendations.
+  await expect(page.getByTestId('setGoals')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/out/visits-week.png' });
+
+  await page.getByTestId('visitsTab-TOTAL').tap();
+  await expect(card).toContainText('Your total visits');
+  await expect(card).toContainText('128 Visits');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/out/visits-total.png' });
+
+  await page.getByTestId('visitsCta').tap();
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  expect(errors).toEqual([]);
+});

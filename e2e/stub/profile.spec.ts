@@ -1,0 +1,121 @@
+import { expect, type Page, test } from '@playwright/test';
+import { watchErrors } from '../helpers';
+
+const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
+const LANDING = /^(landingScreen|ScheduleScreen)$/;
+
+// A 2 x 2 PNG picture, as a member's photo.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGNgYPj/n4GBgYGJgYEBAA8CAf/ExLkAAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Studio search, login, the landing, then the avatar in the header. */
+async function openProfile(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
+  await page.getByTestId('searchInput').fill('pul');
+  await page.getByTestId(UTRECHT).tap();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
+  await page.getByTestId('passwordInput').fill('demo-password');
+  await page.getByTestId('loginBtn').tap();
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+  await page.getByTestId('headerGoToProfile').first().tap();
+  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
+  // The member's credits arrive with the profile's own refresh.
+  await expect(page.getByTestId('creditsRow')).toContainText('7');
+}
+
+test('a member looks at the profile, the notifications, and logs out', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openProfile(page);
+  await expect(page.getByTestId('profileName')).toHaveText('Emma Jansen');
+  await expect(page.getByTestId('profileStudioName')).toHaveText(UTRECHT);
+  await expect(page.locator('[data-testid^="membershipsRow"]')).toContainText(/membership/i);
+  await expect(page.getByTestId('profileVisitsRow')).toContainText('Track your progress');
+  await expect(page.getByTestId('profileMenu-payments')).toBeVisible();
+  await expect(page.getByTestId('profileVersion')).toHaveText(/^version \S+$/);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/out/profile.png' });
+
+  await page.getByTestId('profileMenu-notifications').tap();
+  await expect(page.getByTestId('NotificationsScreen')).toBeVisible();
+  await expect(page.getByTestId('notificationsEmpty')).toContainText('No notifications');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/out/profile-notifications.png' });
+  await page.getByTestId('notificationsBack').tap();
+  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
+
+  await page.getByTestId('profileLogout').tap();
+  await expect(page.getByTestId('dialogTitle')).toHaveText('Log out');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/out/profile-logout.png' });
+  await page.getByTestId('dialogButton-0').tap();
+  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a member edits the details and picks a new picture', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openProfile(page);
+  await page.getByTestId('profileEdit').tap();
+  await expect(page.getByTestId('EditProfileScreen')).toBeVisible();
+  await expect(page.getByTestId('first_nameInput')).toHaveValue('Emma');
+  await expect(page.getByTestId('emailInput')).toHaveValue('emma.jansen@example.com');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/out/edit-profile.png' });
+
+  // The stored phone number has blanks, which the phone rule refuses.
+  await page.getByTestId('saveDetailsButton').tap();
+  await expect(page.getByTestId('notificationMessage')).toHaveText('There are errors in the form');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/out/edit-profile-errors.png' });
+  await page.getByTestId('messageClose').tap();
+  await expect(page.getByTestId('notificationMessage')).toBeHidden();
+
+  await page.getByTestId('phoneInput').fill('+31612345678');
+  // The save button takes one press a second.
+  await page.waitForTimeout(1000);
+  await page.getByTestId('saveDetailsButton').tap();
+  // The demo keeps no changes: it says so, and the form stays as typed.
+  await expect(page.getByTestId('notificationMessage')).toHaveText('This is not available in the demo.');
+  await expect(page.getByTestId('phoneInput')).toHaveValue('+31612345678');
+  await page.getByTestId('messageClose').tap();
+
+  await page.getByTestId('editProfilePicture').tap();
+  await expect(page.getByTestId('photoSourceSheet')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/out/edit-profile-source.png' });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('browseLibraryRow').tap();
+  await (await chooser).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.getByTestId('photoConfirmSheet')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/out/edit-profile-confirm.png' });
+  await page.getByTestId('useThisPhoto').tap();
+  await expect(page.getByTestId('photoConfirmSheet')).toBeHidden();
+  // Sent at once; the demo does not store pictures.
+  await expect(page.getByTestId('notificationMessage')).toHaveText('This is not available in the demo.');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/out/edit-profile-upload.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a guest sees the way to log in and back to the studio search', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByTestId('searchInput').fill('pul');
+  await page.getByTestId(UTRECHT).tap();
+  await page.getByTestId('skipLogin').tap();
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+  await page.getByTestId('headerGoToProfile').first().tap();
+  await expect(page.getByTestId('profileName')).toHaveText('Log in or register to edit profile');
+  await expect(page.getByTestId('profileEdit')).toHaveText('Log in');
+  await expect(page.getByTestId('profileServices')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/out/profile-guest.png' });
+  await page.getByTestId('profileMenu-backToStudioSelection').tap();
+  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
+  expect(errors).toEqual([]);
+});

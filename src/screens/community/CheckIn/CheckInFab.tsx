@@ -1,0 +1,70 @@
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { locale } from '../../../app/dictionary';
+import { blockBarcode as selectBlockBarcode } from '../../../navigation/scheduleSelectors';
+import { trackCheckinButtonTap } from '../../../state/settings/actions';
+import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
+import { Icon } from '../../../ui/icons/Icon';
+import { Text } from '../../../ui/Text';
+import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
+import { CheckInButton } from './CheckInButton';
+import { checkInStyles as styles } from './styles';
+
+export interface CheckInFabProps {
+  geoLocationPermission?: boolean;
+  branchId?: string;
+  userId?: string;
+}
+
+/** One floating "Check-in" button that opens onto door access and the barcode, when a studio has both. */
+export const CheckInFab = memo(function CheckInFab({ geoLocationPermission, branchId, userId }: CheckInFabProps) {
+  const [open, setOpen] = useState(false);
+  const dispatch = useDispatch();
+  // The barcode entry is blocked exactly like the single barcode control.
+  const blocked = useSelector(selectBlockBarcode);
+  const toggle = useCallback(() => {
+    setOpen((was) => !was);
+    if (!open) dispatch(trackCheckinButtonTap() as never);
+  }, [open, dispatch]);
+  const close = useCallback(() => setOpen(false), []);
+
+  const { headerBackground, contrastingText } = getColorsForNavigators();
+  const pill = (
+    <DebouncedTouchable
+      onPress={toggle}
+      style={[styles.pill, { backgroundColor: headerBackground }]}
+      accessibilityRole="button"
+      testID="checkInFab"
+    >
+      <Icon name={open ? 'close' : 'lock'} size={24} color={contrastingText} />
+      <Text bold numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color: contrastingText }]}>
+        {open ? locale.CLOSE : locale.CHECKIN}
+      </Text>
+    </DebouncedTouchable>
+  );
+  if (!open) {
+    return (
+      <View style={styles.floating} pointerEvents="box-none">
+        {pill}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fabOverlay} testID="checkInFabOverlay">
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="checkInFabBackdrop" accessibilityRole="none" />
+      <View style={styles.fabStack} pointerEvents="box-none">
+        <CheckInButton type="Landing" isEnabled blockBarcode={blocked} fabStyle />
+        <CheckInButton
+          type="Kisi"
+          isEnabled
+          geoLocationPermission={geoLocationPermission}
+          branchId={branchId}
+          userId={userId}
+          fabStyle
+        />
+        <View style={styles.fabToggle}>{pill}</View>
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,159 @@
+import { getSetting } from '../../../app/config/buildSettings';
+import { locale } from '../../../app/dictionary';
+import type { SweatStoryAnalytics } from '../../../state/user/types';
+
+/** One block of a card: any of a text, a second text, a picture, rows of two texts and a button. */
+export interface StoryBlock {
+  primary?: string;
+  secondary?: string;
+  /** a picture's address */
+  source?: string;
+  table?: [string, string][];
+  /** the button's label */
+  button?: string;
+}
+
+export interface StoryCard {
+  id: string;
+  /** the background picture's address */
+  source: string;
+  title?: StoryBlock;
+  main?: StoryBlock;
+  footer?: StoryBlock;
+}
+
+/** The picture store's HTTPS origin; empty when the build names none. */
+export function cdnBaseUrl(): string {
+  const host = getSetting('cdn_host');
+  return host ? `https://${host}` : '';
+}
+
+/** A picture of the story under the picture store; empty without a store. */
+export function storyPicture(path: string): string {
+  const base = cdnBaseUrl();
+  return base ? `${base}/${path}` : '';
+}
+
+export const DEFAULT_STORY_LOGO_PATH = 'sweatstory/ordodavirologo.png';
+
+/** The logo the cards show: the studio's when it is a web address, else the story's own. */
+export function storyLogo(logo: string | undefined | null): string {
+  return typeof logo === 'string' && logo.startsWith('http') ? logo : storyPicture(DEFAULT_STORY_LOGO_PATH);
+}
+
+const text = (key: string): string => locale[key] ?? '';
+
+/**
+ * A count with its unit: the singular key for 1 or less, the plural (key + "S") above. The units'
+ * texts start with a blank of their own, so exactly one blank stands between the two.
+ */
+export function storyCount(count: number | undefined, key: string): string {
+  const value = count ?? 0;
+  const unit = text(value > 1 ? `${key}S` : key);
+  return `${value} ${unit.trimStart()}`;
+}
+
+/** The time trained: minutes below an hour, else whole hours rounded up. */
+export function storyTime(totalMinutes: number | undefined): string {
+  const minutes = totalMinutes ?? 0;
+  if (minutes < 60) return storyCount(minutes, 'STORY_MINUTE');
+  return storyCount(Math.ceil(minutes / 60), 'STORY_HOUR');
+}
+
+/** The nine cards of a member's story. A story without any trainer leaves the trainer's card out. */
+export function getStories(logo: string, analytics: SweatStoryAnalytics): StoryCard[] {
+  const trainer = analytics.mostCommonTrainerBookingsCount;
+  const time = analytics.mostCommonTime;
+  const timeCount = time ? analytics.timeOfDay?.[time] : undefined;
+  const cards: (StoryCard | false)[] = [
+    {
+      id: '1',
+      source: storyPicture('sweatstory/image1.png'),
+      title: { primary: text('SWEAT_STORY'), secondary: text('YOUR_FITNESS_JOURNEY'), source: logo },
+      footer: { primary: text('START_SWIPING') },
+    },
+    !!analytics.mostCommonTrainer && {
+      id: '2',
+      source: storyPicture('sweatstory/image2.png'),
+      title: { primary: text('YOUR_FITNESS_GURU') },
+      main: { primary: analytics.mostCommonTrainer, source: trainer?.image ?? '' },
+      footer: {
+        primary: storyCount(trainer?.count, 'STORY_SESSION'),
+        secondary: text('LEADING_YOUR_FITNESS_JOURNEY'),
+      },
+    },
+    {
+      id: '3',
+      source: storyPicture('sweatstory/image3.png'),
+      title: { primary: text('YOUR_GO_TO_WORKOUT') },
+      main: { primary: `${analytics.mostCommonClass ?? ''}!` },
+      footer: {
+        primary: storyCount(analytics.mostCommonClassBookingsCount, 'STORY_SESSION'),
+        secondary: text('AND_COUNTING'),
+      },
+    },
+    {
+      id: '4',
+      source: storyPicture('sweatstory/image7.png'),
+      title: { primary: text('YOUR_PEAK_PERFORMANCE_TIME') },
+      main: { primary: time ?? '' },
+      footer: {
+        primary: storyCount(timeCount, 'STORY_SESSION'),
+        secondary: text('MAKES_YOU_A_WARRIOR').replace('{mostCommonTime}', time ?? ''),
+      },
+    },
+    {
+      id: '5',
+      source: storyPicture('sweatstory/image8.png'),
+      title: { primary: text('EVERY_MINUTE_COUNTS') },
+      main: { primary: storyTime(analytics.totalMinutes), secondary: text('TIME_IN_YOUR_HEALTH') },
+      footer: { primary: text('TIME_WELL_SPENT') },
+    },
+    {
+      id: '6',
+      source: storyPicture('sweatstory/image9.png'),
+      title: { primary: text('YOUR_FAVORITE_DAY_OF_THE_WEEK') },
+      main: { primary: analytics.mostCommonDayOfWeek ?? '' },
+      footer: {
+        primary: storyCount(analytics.mostCommonDayOfWeekCount, 'STORY_SESSION'),
+        secondary: text('ATTENDED_ALL_ON_THAT_DAY'),
+      },
+    },
+    {
+      id: '7',
+      source: storyPicture('sweatstory/image10.png'),
+      title: { primary: text('YOUR_BEST_MONTH') },
+      main: { primary: analytics.mostCommonMonth ?? '' },
+      footer: {
+        primary: storyCount(analytics.mostCommonMonthBookingsCount, 'STORY_SESSION'),
+        secondary: text('ALL_IN_ONE_MONTH'),
+      },
+    },
+    {
+      id: '8',
+      source: storyPicture('sweatstory/image11.png'),
+      title: { primary: text('YOUR_LONGEST_STREAK') },
+      main: { primary: storyCount(analytics.maxStreak, 'STORY_DAY'), secondary: text('BACK_TO_BACK_FITNESS') },
+      footer: { secondary: text('YOU_ARE_UNSTOPPABLE') },
+    },
+    {
+      id: '9',
+      source: storyPicture('sweatstory/image12.png'),
+      title: { primary: text('SEE_YOU_NEXT_SEASON') },
+      footer: { secondary: text('YOU_WORKED_HARD_AND_ACHIEVED') },
+    },
+  ];
+  return cards.filter((card): card is StoryCard => card !== false);
+}
+
+/** The one card of a member without bookings in the period: an invitation to book. */
+export function getEmptyStory(logo: string): StoryCard[] {
+  return [
+    {
+      id: '1',
+      source: storyPicture('sweatstory/image1.png'),
+      title: { primary: text('UNLOCK_YOUR_SWEAT_STORY'), secondary: text('YOU_HAVE_NO_BOOKINGS'), source: logo },
+      footer: { secondary: text('YOU_HAVE_NO_BOOKINGS_FOOTER'), button: text('BOOK_NOW') },
+    },
+  ];
+}

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { locale } from '../../../app/dictionary';
+import { trackVisitsTabFilterTap } from '../../../state/settings/actions';
+import { Text } from '../../../ui/Text';
+import { visitsStyles as styles } from './styles';
+import { tabsFiltersOptions } from './visitsData';
+
+export interface VisitsTabsProps {
+  activeFilter: string;
+  accentColor: string;
+  setActiveFilter: (key: string) => void;
+}
+
+/** Week, month, year and all-time tabs over the visit card. */
+export const VisitsTabs = memo(function VisitsTabs({ activeFilter, accentColor, setActiveFilter }: VisitsTabsProps) {
+  const dispatch = useDispatch();
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {tabsFiltersOptions.map(({ key }) => {
+        const active = key === activeFilter;
+        return (
+          <Pressable
+            key={key}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={`visitsTab-${key}`}
+            onPress={() => {
+              setActiveFilter(key);
+              dispatch(trackVisitsTabFilterTap(key) as never);
+            }}
+          >
+            <Text bold={active} style={[styles.tabLabel, active ? null : styles.tabLabelIdle]}>
+              {locale[key]}
+            </Text>
+            <View style={[styles.tabBar, active ? { backgroundColor: accentColor } : null]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});

@@ -1,0 +1,78 @@
+import { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItem, View } from 'react-native';
+import { locale } from '../../../app/dictionary';
+import { AppHeader } from '../../../navigation/frame/AppHeader';
+import { BackButton } from '../../../navigation/frame/BackButton';
+import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
+import type { NotificationRecord } from '../../../state/notifications/types';
+import { EmptyState } from '../../../ui/notices/EmptyState';
+import { pullRefreshControl, WebRefresh } from '../Profile/WebRefresh';
+import { NotificationRow } from './NotificationRow';
+import { showsRecentPush } from './recentPush';
+import { styles } from './styles';
+
+export interface NotificationsScreenProps {
+  notifications: readonly NotificationRecord[];
+  recentPush: { message: string; created: string };
+  isLoading: boolean;
+  timezone: string;
+  onRefresh: () => void;
+}
+
+const keyOf = (item: NotificationRecord, index: number) => item._id ?? String(index);
+
+function NotificationsScreenBase({
+  notifications,
+  recentPush,
+  isLoading,
+  timezone,
+  onRefresh,
+}: NotificationsScreenProps) {
+  const withPush = showsRecentPush(recentPush, notifications);
+  const renderItem: ListRenderItem<NotificationRecord> = useCallback(
+    ({ item }) => <NotificationRow notification={item} timezone={timezone} testID={`notification-${item._id}`} />,
+    [timezone],
+  );
+  const header = (
+    <View>
+      <WebRefresh refreshing={isLoading} onRefresh={onRefresh} testID="notificationsRefresh" />
+      {withPush ? (
+        <NotificationRow
+          notification={{ message: recentPush.message, created: recentPush.created }}
+          timezone={timezone}
+          testID="recentPush"
+        />
+      ) : null}
+    </View>
+  );
+  const showEmpty = notifications.length === 0 && !withPush && !isLoading;
+  return (
+    <ScreenContainer testID="NotificationsScreen">
+      <AppHeader left={<BackButton onColoredHeader testID="notificationsBack" />} title={locale.NOTIFICATIONS} />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={notifications as NotificationRecord[]}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          showEmpty ? (
+            <View>
+              <EmptyState
+                icon="bell"
+                title={locale.NO_NOTIFICATIONS}
+                subtitle={locale.NO_NOTIFICATIONS_DESCRIPTION}
+                testID="notificationsEmpty"
+              />
+            </View>
+          ) : null
+        }
+        refreshControl={pullRefreshControl({ refreshing: isLoading, onRefresh })}
+      />
+    </ScreenContainer>
+  );
+}
+
+/** The member's notifications, the last push that opened the app on top. */
+export const NotificationsScreen = memo(NotificationsScreenBase);

@@ -1,0 +1,301 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { createSelector } from 'reselect';
+import { appConfig } from '../../../app/config/appConfig';
+import { locale } from '../../../app/dictionary';
+import type { AppStore } from '../../../app/store/createStore';
+import type { RootState } from '../../../app/store/rootReducer';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { NavigateRecord } from '../../../navigation/types';
+import { otaUpdate } from '../../../platform/otaUpdate';
+import { setStatusBarStyle } from '../../../platform/statusBar';
+import { getMemberAddonServices } from '../../../state/addons/requests';
+import type { RequestDescriptor } from '../../../state/api/types';
+import { getWaiver } from '../../../state/branch/requests';
+import { setOTAVersion } from '../../../state/config/actions';
+import { getCreditPlans, getCredits } from '../../../state/credits/requests';
+import { getMemberAgreements } from '../../../state/documents/requests';
+import { isAgreementToSign } from '../../../state/documents/selectors';
+import { isOn } from '../../../state/featureFlags/selectors';
+import type { MaintenanceWindow } from '../../../state/featureFlags/types';
+import { getStackedMemberships } from '../../../state/memberships/requests';
+import { trackSweatStoryRowTap, trackVisitsTap } from '../../../state/settings/actions';
+import { getTransactions } from '../../../state/transactions/requests';
+import { logout } from '../../../state/user/actions';
+import { getUser } from '../../../state/user/requests';
+import { confirmDialog } from '../../../ui/notices/confirmDialog';
+import { getSweatStoryAvailable } from '../../community/SweatStory/sweatStoryAvailable';
+import { ProfileScreen } from './ProfileScreen';
+import {
+  availableCreditsOf,
+  buyServicesRecord,
+  maintenanceText,
+  ownedServicesRoute,
+  ownedTabRecord,
+  shownMemberships,
+  studiosToChangeTo,
+  versionLine,
+} from './profileRules';
+
+const NONE: never[] = [];
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+// The store may be partial (a root page, a test's state): every slice is read with care.
+type ProfileState = Partial<{ [Slice in keyof RootState]: Partial<RootState[Slice]> }>;
+
+const selectStudios = createSelector(
+  [(state: ProfileState) => state.user?.user?.branches, (state: ProfileState) => state.branch?.branches],
+  (mine, list) => studiosToChangeTo(mine, list),
+);
+
+const selectAvailableCredits = (state: ProfileState) => {
+  const credits = state.credits?.credits;
+  return availableCreditsOf(Array.isArray(credits) ? NONE : credits?.data);
+};
+
+const selectMaintenance = (state: ProfileState) => {
+  const branch = state.user?.branch;
+  const window = state.featureFlags?.maintenanceMode;
+  return maintenanceText(
+    typeof window === 'object' && window !== null ? (window as MaintenanceWindow) : undefined,
+    text(branch?.address?.timezone_id),
+    branch?.configuration?.formats?.date || 'DD/MM/YYYY',
+    branch?.configuration?.formats?.time || 'H:mm',
+  );
+};
+
+function listOf<T>(value: T[] | false | undefined | null): T[] {
+  return Array.isArray(value) ? value : NONE;
+}
+
+/** What the profile draws from the store; every value a primitive or a slice's own list. */
+const selectProfile = (state: ProfileState) => {
+  const user = state.user ?? {};
+  const member = user.user ?? {};
+  const branch = user.branch ?? {};
+  const flags = state.featureFlags ?? {};
+  return {
+    addonsEnabled: isOn(flags.addonsEnabled),
+    availableCredits: selectAvailableCredits(state),
+    branchId: text(branch._id),
+    branchName: text(branch.name),
+    eAgreementsEnabled: isOn(flags.eAgreementsEnabled),
+    familyAccountsEnabled: branch.features?.family_accounts?.active === true,
+    familyAccounts: listOf(user.familyAccounts),
+    hasOutstandingDocuments: listOf(state.documents?.agreements).filter(isAgreementToSign).length,
+    imageRefreshHack: user.imageRefreshHack,
+    isLoading: user.isLoading === true,
+    maintenance: selectMaintenance(state),
+    originalBranchId: member.origin_branch_id || false,
+    otaVersion: text(state.config?.otaVersion),
+    parentId: user.parentId || false,
+    stackedMemberships: listOf(user.stackedMemberships),
+    sweatStoryEnabled: getSweatStoryAvailable(flags.sweatStoryEnabled) !== null,
+    userAddons: listOf(state.addonServices?.memberActiveAddons),
+    userEmail: text(member.email),
+    userId: text(member._id),
+    userImage: text(member.image_url),
+    userName: text(member.name),
+    studios: selectStudios(state),
+  };
+};
+
+type ProfileValues = ReturnType<typeof selectProfile>;
+
+/** The calls of a refresh, in order; a guest's refresh sends nothing. */
+export function refreshCalls(values: ProfileValues, forced: boolean): RequestDescriptor[] {
+  const { userId, branchId, userEmail } = values;
+  if (!userId) return [];
+  const calls = [
+    getUser(userId),
+    getCredits(userId, null, true),
+    getCreditPlans(branchId, userEmail, false, forced),
+    getStackedMemberships(branchId, userId, true),
+    getMemberAddonServices(userId),
+    getTransactions(userId, 1),
+  ];
+  if (displaysAgreements(values)) calls.push(getMemberAgreements(branchId, userId));
+  return calls;
+}
+
+/** Agreements are seen and refreshed only at the member's home studio. */
+function displaysAgreements(values: Pick<ProfileValues, 'eAgreementsEnabled' | 'branchId' | 'originalBranchId'>) {
+  return values.eAgreementsEnabled && values.branchId === values.originalBranchId;
+}
+
+/** The profile ("Profile"). It reads the session from the store only; no route params are read. */
+export default function Profile() {
+  const store = useStore() as unknown as AppStore;
+  const navigation = useContext(NavigationContext);
+  const values = useSelector(selectProfile, shallowEqual);
+  const memberships = useMemo(() => shownMemberships(values.stackedMemberships), [values.stackedMemberships]);
+  const signedIn = values.userId !== '';
+  const actingForChild = values.parentId !== false && values.parentId !== '';
+  const hasMemberships = memberships.length > 0;
+  const hasAddons = values.addonsEnabled && values.userAddons.length > 0;
+  const hasCredits = values.availableCredits > 0;
+
+  const send = useCallback(
+    (calls: RequestDescriptor[]) => {
+      for (const call of calls) store.dispatch(call);
+    },
+    [store],
+  );
+
+  const refresh = useCallback(
+    (forced: boolean) => send(refreshCalls(selectProfile(store.getState() as ProfileState), forced)),
+    [send, store],
+  );
+
+  useEffect(() => {
+    let active = true;
+    otaUpdate
+      .getRunningLabel()
+      .then((label) => {
+        if (active && label) store.dispatch(setOTAVersion(label));
+      })
+      .catch(() => undefined);
+    refresh(false);
+    return () => {
+      active = false;
+    };
+  }, [refresh, store]);
+
+  const statusBar = actingForChild ? 'light-content' : 'dark-content';
+  useEffect(() => {
+    setStatusBarStyle(statusBar);
+    return navigation?.addListener('focus', () => setStatusBarStyle(statusBar));
+  }, [navigation, statusBar]);
+
+  const onStudioChanged = useCallback(
+    (branchId: string) => {
+      const now = selectProfile(store.getState() as ProfileState);
+      if (!now.userId || !branchId) return;
+      send([
+        getUser(now.userId),
+        getCredits(now.userId, null, true),
+        getCreditPlans(branchId, now.userEmail, false, true),
+        getMemberAddonServices(now.userId),
+        getTransactions(now.userId, 1),
+      ]);
+    },
+    [send, store],
+  );
+
+  const resetTo = useCallback((record: NavigateRecord) => {
+    NavigationService.reset({ index: 0, key: null, actions: [record] });
+  }, []);
+
+  const onBack = useCallback(() => {
+    if (navigation?.canGoBack()) NavigationService.back();
+    else resetTo({ routeName: 'Container', action: { routeName: 'Landing' } });
+  }, [navigation, resetTo]);
+
+  const onEdit = useCallback(() => {
+    const now = selectProfile(store.getState() as ProfileState);
+    NavigationService.navigate(now.userId ? 'EditProfile' : 'Login');
+    // The edit screen links the SMS consent to the studio's SMS terms.
+    store.dispatch(getWaiver(now.branchId, 'SMS_WAIVER'));
+  }, [store]);
+
+  const onStudioName = useCallback(() => {
+    const now = selectProfile(store.getState() as ProfileState);
+    NavigationService.navigate('BranchChanger', { currentBranch: now.branchId, branches: now.studios });
+  }, [store]);
+
+  const onVisits = useCallback(() => {
+    store.dispatch(trackVisitsTap());
+    NavigationService.navigate('Visits');
+  }, [store]);
+
+  const ownedRoute = ownedServicesRoute(hasMemberships, hasAddons, hasCredits);
+  const { addonsEnabled } = values;
+
+  // A tab the owned-services route lacks still opens the route itself rather than nothing.
+  const openOwned = useCallback(
+    (tab: string) => {
+      if (!NavigationService.reset({ index: 0, key: null, actions: [ownedTabRecord(ownedRoute, tab)] })) {
+        resetTo({ routeName: ownedRoute });
+      }
+    },
+    [ownedRoute, resetTo],
+  );
+
+  const onMemberships = useCallback(() => {
+    resetTo(hasMemberships ? { routeName: ownedRoute } : buyServicesRecord(addonsEnabled));
+  }, [hasMemberships, ownedRoute, addonsEnabled, resetTo]);
+
+  const onAddons = useCallback(() => {
+    if (hasAddons) openOwned('AddonsOwned');
+    else if (addonsEnabled) resetTo(buyServicesRecord(true, 'AddonsList'));
+  }, [hasAddons, addonsEnabled, openOwned, resetTo]);
+
+  const onCredits = useCallback(() => {
+    if (hasCredits) openOwned('CreditsActive');
+    else resetTo(buyServicesRecord(addonsEnabled, 'CreditsBuy'));
+  }, [hasCredits, addonsEnabled, openOwned, resetTo]);
+
+  const onFamilyAccounts = useCallback(() => NavigationService.navigate('FamilyAccountListing'), []);
+  const onOpen = useCallback((route: string) => NavigationService.navigate(route), []);
+  const onReset = useCallback((route: string) => resetTo({ routeName: route }), [resetTo]);
+  const onRefresh = useCallback(() => refresh(true), [refresh]);
+  const onStory = useCallback(() => {
+    store.dispatch(trackSweatStoryRowTap());
+    NavigationService.navigate('SweatStory');
+  }, [store]);
+
+  const onLogout = useCallback(() => {
+    confirmDialog({
+      title: locale.LOG_OUT_TITLE ?? '',
+      message: locale.LOG_OUT_MESSAGE ?? '',
+      confirmCancelText: locale.LOG_OUT ?? '',
+      undoText: locale.CANCEL ?? '',
+      actionConfirmCancel: () => store.dispatch(logout()),
+    });
+  }, [store]);
+
+  return (
+    <ProfileScreen
+      signedIn={signedIn}
+      userName={values.userName}
+      userImage={values.userImage}
+      imageRefreshHack={values.imageRefreshHack}
+      branchId={values.branchId}
+      branchName={values.branchName}
+      studios={values.studios}
+      maintenance={values.maintenance}
+      memberships={memberships}
+      addonsEnabled={values.addonsEnabled}
+      userAddons={values.userAddons}
+      availableCredits={values.availableCredits}
+      showFamilyAccounts={values.familyAccountsEnabled && !actingForChild}
+      familyAccountsCount={values.familyAccounts.length}
+      sweatStoryEnabled={values.sweatStoryEnabled}
+      displayEAgreements={displaysAgreements(values)}
+      hasOutstandingDocuments={values.hasOutstandingDocuments}
+      boundToStudio={Boolean(appConfig.getBranchId())}
+      isLoading={values.isLoading}
+      version={versionLine(appConfig.getVersion(), values.otaVersion)}
+      onBack={onBack}
+      onEdit={onEdit}
+      onRefresh={onRefresh}
+      onStudioChanged={onStudioChanged}
+      onStudioName={onStudioName}
+      onVisits={onVisits}
+      onMemberships={onMemberships}
+      onAddons={onAddons}
+      onCredits={onCredits}
+      onFamilyAccounts={onFamilyAccounts}
+      onOpen={onOpen}
+      onReset={onReset}
+      onStory={onStory}
+      onLogout={onLogout}
+    />
+  );
+}
+
+export { Profile };

@@ -1,0 +1,112 @@
+/**
+ * Test helper: the app's real store and root stack with a signed-in member (or a guest), the
+ * back end answered by a fake.
+ */
+import { act } from '@testing-library/react';
+import { flush, installFakeFetch, type Route } from '../../../../tests/fakeFetch';
+import { makeStore } from '../../../app/store/createStore';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { navigate, renderRootWith } from '../../../navigation/testing/navigationHarness';
+import type { RouteParams } from '../../../navigation/types';
+import { initialUserState } from '../../../state/user/reducer';
+import type { BranchRecord, MemberRecord } from '../../../state/user/types';
+
+// A session token that expires in 2100, so no refresh comes first.
+export const TOKEN = `e30.${btoa(JSON.stringify({ exp: 4102444800 })).replace(/=+$/, '')}.sig`;
+
+export const STUDIO: BranchRecord = {
+  _id: 'b1',
+  name: 'Pulse Utrecht',
+  address: { timezone_id: 'Europe/Amsterdam' },
+  configuration: { formats: { date: 'DD/MM/YYYY', time: 'H:mm' } },
+  mobile_config_obj: { colors: { foreground: '#F17C30', background: '#13191F', text: '#1a1a1a' } },
+};
+
+export const MEMBER: MemberRecord = {
+  _id: 'm1',
+  branch_id: 'b1',
+  origin_branch_id: 'b1',
+  branches: ['b1'],
+  name: 'Emma Jansen',
+  first_name: 'Emma',
+  last_name: 'Jansen',
+  email: 'emma@example.com',
+};
+
+export interface SessionOptions {
+  /** null for a guest */
+  member?: MemberRecord | null;
+  branch?: BranchRecord;
+  /** extra fields of the user slice */
+  slice?: Record<string, unknown>;
+  /** experiment outcomes, as the experiments service answers */
+  flags?: Record<string, unknown>;
+  /** the studio list */
+  studios?: Record<string, unknown>[];
+  /** answers by route; the member's record answers its own call unless given */
+  routes?: Record<string, Route>;
+  /** the route opened over the initial profile, with its params */
+  open?: [string, RouteParams?];
+  /** actions dispatched before the screens are drawn */
+  before?: { type: string; [field: string]: unknown }[];
+}
+
+/** The store, filled, and the root stack drawn with the profile (and maybe another route) open. */
+export async function openWithSession(options: SessionOptions = {}) {
+  const member = options.member === undefined ? MEMBER : options.member;
+  const branch = options.branch ?? STUDIO;
+  const fake = installFakeFetch({
+    ...(member?._id ? { [`GET /2.0/members/${member._id}`]: { body: member } } : {}),
+    ...options.routes,
+  });
+  const { store } = makeStore();
+  await act(async () => {
+    await flush();
+  });
+  store.dispatch({
+    type: 'persist/REHYDRATE',
+    key: 'root',
+    payload: {
+      user: {
+        ...initialUserState,
+        user: member ?? {},
+        branch,
+        token: member ? TOKEN : '',
+        ...options.slice,
+      },
+    },
+  } as never);
+  if (options.studios) {
+    store.dispatch({ type: 'GET_BRANCHES_SUCCESS', payload: { data: { entities: options.studios } } });
+  }
+  if (options.flags) store.dispatch({ type: 'GET_FEATURE_FLAGS_SUCCESS', payload: { data: options.flags } });
+  for (const action of options.before ?? []) store.dispatch(action as never);
+  const view = renderRootWith({ store: store as never });
+  // The profile under it loads first, as when a member opens it and then moves on.
+  await act(async () => {
+    await flush(20);
+  });
+  if (options.open) {
+    const [route, params] = options.open;
+    await navigate(() => NavigationService.navigate(route, params));
+  }
+  await act(async () => {
+    await flush(20);
+  });
+  return { ...view, store, fake };
+}
+
+/** Lets the chain, the fake answers and the screens settle. */
+export async function settle(times = 20) {
+  await act(async () => {
+    await flush(times);
+  });
+}
+
+/** The paths of the recorded calls, query included, without the origin. */
+export function calledPaths(fake: ReturnType<typeof installFakeFetch>, from = 0): string[] {
+  return fake.requests.slice(from).map((request) => {
+    const url = new URL(request.url);
+    return `${request.method} ${url.pathname}${url.search}`;
+  });
+}
