@@ -57,10 +57,7 @@ import StoreItemDetails from '../screens/services/Store/StoreItemDetails';
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes the props its navigator gives it
 export type RegisteredScreen = ComponentType<any>;
 
-/**
- * Route key to screen container. A key still bound to `placeholderScreen(...)` has no real screen yet:
- * replace that one call with the screen's container import.
- */
+/** Route key to screen container. */
 export const screenRegistry = {
   // studio finder, sign-in and registration
   GuardianPermission: GuardianPermission as RegisteredScreen,
