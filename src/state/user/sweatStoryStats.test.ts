@@ -50,3 +50,11 @@ describe('booking statistics', () => {
     expect(stats).toMatchObject({ mostCommonDayOfWeek: 'Saturday', mostCommonTime: 'Afternoon', maxStreak: 1 });
   });
 });
+
+describe('bookings without their class record', () => {
+  it('count toward days and minutes but name no class or trainer', () => {
+    const bare: StatsBooking = { time_start: at('2024-02-10T07:00:00'), duration: 45 };
+    const stats = getUserAnalytics([bare, booking('2024-02-09T07:00:00', 'Yoga', ['Ann'])], 'UTC');
+    expect(stats).toMatchObject({ mostCommonClass: 'Yoga', mostCommonTrainer: 'Ann', totalMinutes: 105 });
+  });
+});

@@ -62,11 +62,17 @@ export function getUserAnalytics(bookings: StatsBooking[] | null | undefined, zo
     previousDay = day;
 
     const model = booking.model_obj ?? {};
-    count(classes, String(model.name));
+    // a booking without its class record names no class and no trainer ("undefined" is no name)
+    if (typeof model.name === 'string' && model.name) count(classes, model.name);
     const staff = model.trainers_obj;
-    const credited = Array.isArray(staff)
-      ? staff.map((t) => ({ name: String(t.name), image: t.image_url }))
-      : [{ name: String(model.name), image: model.image_url }];
+    const credited = (
+      Array.isArray(staff)
+        ? staff.map((t) => ({ name: t.name, image: t.image_url }))
+        : [{ name: model.name, image: model.image_url }]
+    ).filter(
+      (trainer): trainer is { name: string; image: typeof trainer.image } =>
+        typeof trainer.name === 'string' && trainer.name !== '',
+    );
     for (const trainer of credited) {
       const known = trainers.get(trainer.name);
       if (known) known.count += 1;
