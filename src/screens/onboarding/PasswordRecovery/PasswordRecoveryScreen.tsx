@@ -10,10 +10,10 @@ import type { AlertMessage } from '../../../state/alert/types';
 import { LargeButton } from '../../../ui/buttons/LargeButton';
 import type { FieldDescriptor } from '../../../ui/forms/FieldDescriptor';
 import { FieldForm } from '../../../ui/forms/FieldForm';
+import { KeyboardSpacer } from '../../../ui/KeyboardSpacer';
 import { Text } from '../../../ui/Text';
 import { getContrastColor } from '../../../ui/theme/colorHelpers';
 import { type ThemeProps, withTheme } from '../../../ui/theme/withTheme';
-import { KeyboardSpacer } from './KeyboardSpacer';
 import { PasswordRecoverySent } from './PasswordRecoverySent';
 import { passwordRecoveryStyles as styles } from './styles';
 

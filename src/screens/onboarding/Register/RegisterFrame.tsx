@@ -4,7 +4,7 @@ import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { studioHeaderLogo } from '../../../navigation/frame/studioHeaderLogo';
-import { KeyboardSpacer } from './KeyboardSpacer';
+import { KeyboardSpacer } from '../../../ui/KeyboardSpacer';
 
 export interface RegisterFrameProps {
   testID: string;

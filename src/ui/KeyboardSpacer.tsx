@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { addKeyboardListener } from '../../../platform/keyboard';
+import { addKeyboardListener } from '../platform/keyboard';
 
 /** Takes the keyboard's height while it is up, so the content above stays in view. */
 export function KeyboardSpacer() {
