@@ -3,6 +3,7 @@ import { CartModal } from '../screens/checkout/Cart';
 import { PaymentMethodSelectorContainer } from '../screens/checkout/PaymentMethods/PaymentMethodSelector';
 import { TermsModalContainer } from '../screens/checkout/Terms/TermsModalContainer';
 import { LoginPromptModal } from '../screens/onboarding/LoginPromptModal';
+import { QuickBookModal } from '../screens/schedule/QuickBook/QuickBookModal';
 import { SpotBooking } from '../screens/schedule/SpotBooking';
 import { registerCartLayerBodies } from '../state/cart/layerBodies';
 
@@ -14,7 +15,7 @@ export function registerAppCartLayers(): void {
     LoginPromptModal,
     SpotBooking,
     PaymentMethodSelectorContainer,
-    // QuickBookModal: the quick-book sheet's body goes here once it exists.
+    QuickBookModal,
     CardCollectorContainer,
   });
 }

@@ -1,14 +1,10 @@
 /**
- * Stand-in for the book-another view of the quick-book sheet, which is built with book another.
- * While it is missing the sheet shows the plain success view. When the real one lands, point this
- * import at it and delete the stand-in.
+ * The book-another view of the quick-book sheet, built with book another; the chooser reaches it
+ * through here.
  */
 import type { ComponentType } from 'react';
-import type { SuccessProps } from './types';
+import { type BookAnotherSuccessProps, BookAnotherSuccess as NextWeekOffer } from '../BookAnother/BookAnotherSuccess';
 
-export interface BookAnotherSuccessProps extends SuccessProps {
-  isModal?: boolean;
-  dispatch: (action: unknown) => unknown;
-}
+export type { BookAnotherSuccessProps };
 
-export const BookAnotherSuccess: ComponentType<BookAnotherSuccessProps> | null = null;
+export const BookAnotherSuccess: ComponentType<BookAnotherSuccessProps> | null = NextWeekOffer;

@@ -120,7 +120,7 @@ describe('course rows', () => {
     ['FULLY_BOOKED', 'details'],
     ['ALREADY_ENDED', 'details'],
     ['AVAILABLE', 'quick book'],
-  ])('a %s course picture leads to %s', (status, _leads) => {
+  ])('a %s course picture leads to %s', (status, leads) => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockReturnValue(true);
     const store = withCourses(storeWithDay([]), [course(status)]);
     render(
@@ -129,8 +129,13 @@ describe('course rows', () => {
       </Provider>,
     );
     fireEvent.click(screen.getByTestId(`course${status.toLowerCase()}-image`));
-    // Until the quick-book sheet exists, quick book leads to the details too.
-    expect(navigate).toHaveBeenCalledWith('EventDetails', expect.objectContaining({ _id: `s-${status}` }));
+    if (leads === 'details') {
+      expect(navigate).toHaveBeenCalledWith('EventDetails', expect.objectContaining({ _id: `s-${status}` }));
+    } else {
+      // Quick book; this store holds no member, so the login prompt opens.
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.getState().modal.modalStack).toHaveLength(1);
+    }
   });
 
   it('draws a full course with its pill and the grey background', () => {

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { locale } from '../../../app/dictionary';
+import { ModalHeader } from '../../../navigation/frame/ModalHeader';
+import type { CartState } from '../../../state/cart/types';
+import { CartSubmitButton } from '../../checkout/Cart/CartSubmitButton';
+import { CartSummaryItem } from '../../checkout/Cart/CartSummaryItem';
+import { QuickBookSeeDetails } from '../../checkout/Cart/QuickBookSeeDetails';
+
+const selectStatus = (state: { cart?: Partial<CartState> }) => String(state.cart?.status ?? '');
+const noSection = () => undefined;
+
+/** Asks to give up a booked or waitlisted place, from the schedule. */
+export function CancelBookingConfirm() {
+  const status = useSelector(selectStatus);
+  const title = status === 'isBooked' ? locale.CANCEL_BOOKING : locale.LEAVE_WAITLIST;
+  return (
+    <View style={styles.sheet} testID="CancelBookingConfirm">
+      <ModalHeader title={title ?? ''} noBorder />
+      <CartSummaryItem sectionOpen={-1} setOpenIndex={noSection} />
+      <View style={styles.spacer} />
+      <CartSubmitButton />
+      <QuickBookSeeDetails />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#fff', paddingBottom: 12 },
+  spacer: { flex: 1, minHeight: 8 },
+});
