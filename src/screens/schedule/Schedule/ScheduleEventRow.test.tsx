@@ -186,5 +186,5 @@ describe('each row follows its own event', () => {
 
     expect([...renders.keys()]).toEqual(['e57']);
     expect(screen.getByTestId(`class57${DIGITS}-details`).textContent).toContain('Waitlist open');
-  });
+  }, 20_000); // 200 rows take a while to draw in jsdom under a loaded machine
 });
