@@ -107,7 +107,10 @@ export interface CartSheetModel {
 }
 
 const selectCart = (state: SheetState) => state.cart;
-const selectUser = (state: SheetState) => rec(state.user);
+// A missing user slice reads as one shared empty record, so the sheet is not rebuilt for it.
+const NO_USER: Rec = {};
+const selectUser = (state: SheetState) =>
+  typeof state.user === 'object' && state.user !== null ? rec(state.user) : NO_USER;
 const selectTaxError = (state: SheetState) => text(rec(state.tax).errorMsg);
 const flag = (name: string) => (state: SheetState) => selectFlag(state as never, name);
 const selectCurrency = (state: SheetState) => selectCurrencySymbol(state as never);

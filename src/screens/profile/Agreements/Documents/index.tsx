@@ -31,8 +31,12 @@ interface DocumentsRoot {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const selectAgreements = (state: DocumentsRoot) => state.documents?.agreements ?? [];
-const selectStudioDocuments = (state: DocumentsRoot) => state.documents?.documents ?? [];
+// Shared defaults: a fresh list on each call would rerun the memoised selectors below.
+const NO_AGREEMENTS: DocumentsState['agreements'] = [];
+const NO_DOCUMENTS: DocumentsState['documents'] = [];
+
+const selectAgreements = (state: DocumentsRoot) => state.documents?.agreements ?? NO_AGREEMENTS;
+const selectStudioDocuments = (state: DocumentsRoot) => state.documents?.documents ?? NO_DOCUMENTS;
 const selectTimeZone = (state: DocumentsRoot) => text(state.user?.branch?.address?.timezone_id);
 const selectDateFormat = (state: DocumentsRoot) => text(state.user?.branch?.configuration?.formats?.date);
 
