@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../tests/fakeFetch';
+import { bookAnother } from '../../screens/schedule/BookAnother/bookAnother';
 import { getEventDetailsPrice } from '../../state/bookings/requests';
 import { getServiceIdType, getServiceType } from '../../state/cart/priceRequests';
 import { initialCartState } from '../../state/cart/reducer';
+import { showModal } from '../../state/modal/actions';
 import { getTaxBreakdown } from '../../state/transactions/taxRequests';
 import { initialUserState } from '../../state/user/reducer';
-import { callPath, callTarget, spyNavigation, startWithState } from './stageTestKit';
+import { callPath, callTarget, spyNavigation, startApp, startWithState } from './stageTestKit';
 
 const user = {
   ...initialUserState,
@@ -95,6 +97,59 @@ describe('taxes for a priced place', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(taxCalls()[0]?.json).toMatchObject({
       products: [{ price: 12, quantity: 1, unit_price: 12, service_type: 'classes' }],
+    });
+  });
+});
+
+describe('taxes for the class a week on', () => {
+  // 18:30 in London on 19 March 2027.
+  const OFFERED = { _id: 'N1', name: 'Yoga Flow', time_start: 1805481000, program_id: 'prog-next', duration: 60 };
+  const taxBodies = () => taxCalls().map((call) => call.json);
+
+  it('prices the offered class, not the booked one, on the success view and again in its own sheet', async () => {
+    fake.route('GET /2.0/branches/b1/events/N1/price', { body: { data: { price: 12, credits: 0 } } });
+    fake.route('POST /2.2/branches/b1/calculate-taxes', {
+      body: { products: [{ total_price: 13.2, applied_taxes: [{ name: 'VAT', amount: 1.2 }] }], discounts: [] },
+    });
+    const { store } = await startApp({ user });
+    store.dispatch(
+      showModal(
+        {},
+        {
+          modalType: 'cart',
+          id: 'E1',
+          program_id: 'prog-booked',
+          type: 'classes',
+          name: 'Yoga Flow',
+          timeStart: '18:30',
+          isQuickBook: true,
+          priceDetails: [{ price: 0 }],
+        },
+      ) as never,
+    );
+    store.dispatch({ type: 'BOOK_EVENT_SUCCESS', payload: { data: {} }, meta: {} });
+    store.dispatch({
+      type: 'GET_EVENTS_TO_BOOK_ANOTHER_SUCCESS',
+      payload: { data: { data: [OFFERED] } },
+      meta: { isInStudioBookingWindow: true, day: '2027-03-19-Fri', timeFormat: 'H:mm', timezone: 'Europe/London' },
+    });
+    expect(store.getState().cart.eventForNextWeek?._id).toBe('N1');
+
+    await store.dispatch(getEventDetailsPrice('u1', 'b1', 'N1', 0));
+    await vi.advanceTimersByTimeAsync(0);
+    const line = { price: 12, quantity: 1, unit_price: 12, service_id: 'prog-next', service_type: 'classes' };
+    expect(taxBodies()).toEqual([{ products: [line] }]);
+
+    const cart = store.getState().cart;
+    bookAnother(cart.priceDetails, 'H:mm', 'Europe/London', cart.eventForNextWeek ?? {}, user as never);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(taxBodies()).toEqual([{ products: [line] }, { products: [line] }]);
+    expect(store.getState().cart).toMatchObject({
+      id: 'N1',
+      program_id: 'prog-next',
+      isCartOpen: true,
+      isLoading: false,
+      tax: [{ total_price: 13.2, applied_taxes: [{ name: 'VAT', amount: 1.2 }] }],
     });
   });
 });

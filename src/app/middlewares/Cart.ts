@@ -51,6 +51,20 @@ const PURCHASES: ReadonlySet<string> = new Set([
   PURCHASE_ADDON_PLAN_SUCCESS,
 ]);
 
+/** The class a week on that a succeeded quick book offers, when there is one. */
+function offeredClass(cart: CartView): Rec | undefined {
+  const offered = cart.eventForNextWeek;
+  return cart.isQuickBookSuccess === true && typeof offered === 'object' && offered !== null ? offered : undefined;
+}
+
+/** The tax service of the offered class, as its own cart will name it. */
+function offeredService(event: Rec, eventDetails: unknown): { service_id: string; service_type: string } {
+  return {
+    service_id: getServiceIdType({ type: 'classes', program_id: text(event.program_id) }, eventDetails),
+    service_type: getServiceType('classes'),
+  };
+}
+
 /** Keeps the open cart's prices and taxes current, reloads the day after bookings, closes the cart. */
 export const Cart: Stage = (api) => (next) => (action) => {
   const plain = asAction(action);
@@ -81,12 +95,15 @@ export const Cart: Stage = (api) => (next) => (action) => {
     }
   }
 
-  // 2. Taxes for every priced answer, cart open or not.
+  // 2. Taxes for every priced answer, cart open or not. Once a quick book has succeeded, a price
+  // answer is for the class offered a week on, so its taxes are for that class, not the booked one.
   if (plain.type === GET_EVENT_PRICE_SUCCESS && succeeded) {
     const quote = rec(rec(rec(plain.payload).data).data);
     const price = amount(quote.price);
     if (price !== 0) {
-      const line = pricedPlacesTaxLine(price, amount(rec(plain.meta).guestBookings), amount(quote.credits), service());
+      const offered = offeredClass(cart);
+      const priced = offered ? offeredService(offered, state.eventDetails) : service();
+      const line = pricedPlacesTaxLine(price, amount(rec(plain.meta).guestBookings), amount(quote.credits), priced);
       send(getTaxBreakdown([line], studioId));
     }
   }

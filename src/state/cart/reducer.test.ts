@@ -1,6 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
+import { installFakeFetch } from '../../../tests/fakeFetch';
 import { locale } from '../../app/dictionary';
+import { makeStore } from '../../app/store/createStore';
+import { hideModal, showModal } from '../modal/actions';
 import { cartReducer, initialCartState } from './reducer';
 import type { CartState } from './types';
 
@@ -85,7 +88,13 @@ describe('layers open and close in order', () => {
       [1],
       { isPaymentMethodSelectorOpen: true },
     ],
-    ['the collector over the selector, closed by two', ['paymentMethodSelector', 'cardCollector'], [2], {}],
+    [
+      'the collector over the selector, closed by two',
+      ['paymentMethodSelector', 'cardCollector'],
+      [2],
+      { isCartOpen: true },
+    ],
+    ['the collector over the selector, closed by three', ['paymentMethodSelector', 'cardCollector'], [3], {}],
     ['terms over the cart, three closed at once', ['termsAndConditions'], [3], { isCartOpen: true }],
     ['the start date over the cart', ['startDateSelector'], [], { isStartDateSelectorOpen: true }],
     ['closing the start date', ['startDateSelector'], [1], { isCartOpen: true }],
@@ -113,6 +122,25 @@ describe('layers open and close in order', () => {
   ])('%s empties the cart but keeps the chosen method', (_case, actions) => {
     const state = reduce(open({ name: 'Yoga', paymentMethod: CARD }), ...actions);
     expect(state).toEqual({ ...initialCartState, paymentMethod: CARD });
+  });
+
+  it('with the real stack, the cart is in front again after the two layers above it close together', async () => {
+    const fake = installFakeFetch({});
+    try {
+      const { store } = makeStore();
+      const sheet = (payload: Record<string, unknown>) => store.dispatch(showModal({}, payload) as never);
+      sheet({ id: 'e1', type: 'classes', modalType: 'cart' });
+      sheet({ modalType: 'paymentMethodSelector' });
+      sheet({ modalType: 'cardCollector' });
+      store.dispatch(hideModal(2) as never);
+      const open = store.getState().modal.modalStack.filter((entry) => entry.isOpen);
+      expect(open).toHaveLength(1);
+      expect(store.getState().cart).toMatchObject({ id: 'e1', isCartOpen: true, isPaymentMethodSelectorOpen: false });
+      store.dispatch(hideModal(1) as never);
+      expect(store.getState().cart).toMatchObject({ id: '', isCartOpen: false });
+    } finally {
+      fake.restore();
+    }
   });
 
   it('a close of nothing changes nothing', () => {

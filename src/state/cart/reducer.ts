@@ -192,7 +192,9 @@ function hideLayer(state: CartState, action: UnknownAction): CartState {
   const many = amount > 1;
   if (state.isTermsAndConditionsOpen) return { ...state, isTermsAndConditionsOpen: false };
   if (state.isCardCollectorOpen) {
-    return { ...state, isCardCollectorOpen: false, ...(many ? {} : { isPaymentMethodSelectorOpen: true }) };
+    // Two closed from the collector take the selector under it too, so the cart is in front again.
+    const below = amount === 2 ? { isCartOpen: true } : {};
+    return { ...state, isCardCollectorOpen: false, ...(many ? below : { isPaymentMethodSelectorOpen: true }) };
   }
   if (state.isPaymentMethodSelectorOpen) {
     return { ...state, isPaymentMethodSelectorOpen: false, ...(many ? {} : { isCartOpen: true }) };

@@ -1,10 +1,13 @@
-import { dispatchOnStore } from '../../../app/store/storeRef';
+import { dispatchOnStore, getStoreState } from '../../../app/store/storeRef';
 import { formatDay } from '../../../app/utils/dates';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showQuickbook } from '../../../state/cart/checkout';
-import type { CartPayload, CartPriceLine } from '../../../state/cart/types';
+import { getServiceIdType, getServiceType } from '../../../state/cart/priceRequests';
+import { priceAmount } from '../../../state/cart/pricing';
+import type { CartPayload, CartPriceLine, CartState } from '../../../state/cart/types';
 import { hideModal } from '../../../state/modal/actions';
 import { updateBookAnotherIndex } from '../../../state/schedule/actions';
+import { getTaxBreakdown, pricedPlacesTaxLine } from '../../../state/transactions/taxRequests';
 import type { UserSlice } from '../../../state/user/types';
 import { eventDescription, freePlaces, preselectBookingMethod, text } from '../QuickBook/bookingPayload';
 import { BOOKING_SHEET_HEIGHT } from '../QuickBook/sheetHeights';
@@ -95,4 +98,20 @@ export function bookAnother(
   dispatchOnStore(hideModal(1, { skipRemoval: true }));
   dispatchOnStore(updateBookAnotherIndex(true));
   showQuickbook(payload, { height: BOOKING_SHEET_HEIGHT });
+  requestOfferTaxes(payload);
+}
+
+// The new sheet starts from an emptied cart, so the taxes of its price are asked for again, for its own class.
+function requestOfferTaxes(payload: CartPayload): void {
+  const current = getStoreState<{ cart?: Partial<CartState>; user?: Partial<UserSlice>; eventDetails?: unknown }>();
+  if (!current?.cart?.isCartOpen || current.cart.id !== payload.id) return;
+  const line = rec(payload.priceDetails?.[0]);
+  const price = priceAmount(line.price);
+  if (price === 0) return;
+  const service = {
+    service_id: getServiceIdType(payload, current.eventDetails),
+    service_type: getServiceType(payload.type),
+  };
+  const studioId = text(rec(current.user?.user).branch_id);
+  dispatchOnStore(getTaxBreakdown([pricedPlacesTaxLine(price, 0, Number(line.credits) || 0, service)], studioId));
 }
