@@ -19,6 +19,8 @@ export interface CalendarFlowInput {
   dispatch: (action: unknown) => unknown;
   /** the phone's system ("android" checks calendar ids) */
   os?: string;
+  /** "beforeAsking" says why before the permission prompt; "onRefusal" only after a refusal */
+  explain?: 'beforeAsking' | 'onRefusal';
 }
 
 /** The writable calendars, in the phone's order. */
@@ -47,13 +49,20 @@ export async function addToPhoneCalendar({
   branchId = '',
   dispatch,
   os = Platform.OS,
+  explain = 'beforeAsking',
 }: CalendarFlowInput): Promise<CalendarFlowOutcome> {
+  const explainWhy = () =>
+    dispatch(showMessage({ display: locale.PERMISSIONS_ERROR, text: locale.CANNOT_OPEN_LINK ?? '', duration: 0 }));
   try {
     let permission = await phoneCalendar.checkPermission();
     if (permission !== CALENDAR_AUTHORIZED) {
-      dispatch(showMessage({ display: locale.PERMISSIONS_ERROR, text: locale.CANNOT_OPEN_LINK ?? '', duration: 0 }));
+      if (explain === 'beforeAsking') explainWhy();
       permission = await phoneCalendar.requestPermission();
-      if (permission !== CALENDAR_AUTHORIZED) return 'refused';
+      if (permission !== CALENDAR_AUTHORIZED) {
+        // Without a word the button would seem to do nothing.
+        if (explain === 'onRefusal') explainWhy();
+        return 'refused';
+      }
     }
     const picked = await chooseCalendar(await writableCalendars());
     if (!picked) return 'cancelled';
