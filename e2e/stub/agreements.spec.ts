@@ -1,20 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { signInAsDemoMember } from './demoMember';
 
-const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
 const LANDING = /^(landingScreen|ScheduleScreen)$/;
 
 /** The member's way in: studio search, login, the landing, then the profile from the header. */
 async function signInToProfile(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
-  await page.getByTestId('passwordInput').fill('demo-password');
-  await page.getByTestId('loginBtn').tap();
-  await expect(page.getByTestId(LANDING)).toBeVisible();
+  await signInAsDemoMember(page);
   await page.getByTestId('headerGoToProfile').first().tap();
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
 }

@@ -1,21 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { signInAsDemoMember } from './demoMember';
 
-const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
 // After sign-in the main tabs open on the landing, or on the schedule for a studio with one kind of event.
 const LANDING = /^(landingScreen|ScheduleScreen)$/;
 
 /** The member's way in: studio search, login, the landing. */
 async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
-  await page.getByTestId('passwordInput').fill('demo-password');
-  await page.getByTestId('loginBtn').tap();
-  await expect(page.getByTestId(LANDING)).toBeVisible();
+  await signInAsDemoMember(page);
 }
 
 test('a member shows the access barcode at the studio and comes back to the landing', async ({ page }) => {

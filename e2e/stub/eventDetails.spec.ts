@@ -1,19 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { watchErrors } from '../helpers';
-
-const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
+import { signInAsDemoMember } from './demoMember';
 
 /** The way a member gets there: find the studio, log in, land on the timetable. */
 async function signInToSchedule(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
-  await page.getByTestId('passwordInput').fill('demo-password');
-  await page.getByTestId('loginBtn').tap();
-  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  await signInAsDemoMember(page);
   await page.getByTestId('LandingType-classes').tap();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
 }

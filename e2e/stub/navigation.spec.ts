@@ -1,18 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { watchErrors } from '../helpers';
-
-// A studio row carries the studio's name as its test id.
-const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
+import { signInAsDemoMember } from './demoMember';
 
 async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
-  await page.getByTestId('passwordInput').fill('demo-password');
-  await page.getByTestId('loginBtn').tap();
-  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  await signInAsDemoMember(page);
 }
 
 /** A top tab is chosen and its page has slid into the window (the pager keeps the others beside it). */

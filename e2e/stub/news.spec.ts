@@ -1,8 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { watchErrors } from '../helpers';
-
-const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
-const LANDING = /^(landingScreen|ScheduleScreen)$/;
+import { signInAsDemoMember, UTRECHT } from './demoMember';
 
 // The build's picture store and the video service's stills live on hosts the demo cannot reach;
 // the test serves them, as those services would.
@@ -27,15 +25,7 @@ async function servePictures(page: Page) {
 
 async function signIn(page: Page) {
   await servePictures(page);
-  await page.goto('/');
-  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
-  await page.getByTestId('passwordInput').fill('demo-password');
-  await page.getByTestId('loginBtn').tap();
-  await expect(page.getByTestId(LANDING)).toBeVisible();
+  await signInAsDemoMember(page);
 }
 
 async function openNews(page: Page) {

@@ -1,20 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { watchErrors } from '../helpers';
-
-const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
-const LANDING = /^(landingScreen|ScheduleScreen)$/;
+import { signInAsDemoMember } from './demoMember';
 
 /** The member's way in: studio search, login, the landing. */
 async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
-  await page.getByTestId('passwordInput').fill('demo-password');
-  await page.getByTestId('loginBtn').tap();
-  await expect(page.getByTestId(LANDING)).toBeVisible();
+  await signInAsDemoMember(page);
 }
 
 /** Of the matching elements, the one on screen: top tabs keep their other pages beside it. */
