@@ -1,12 +1,12 @@
-import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useContext, useEffect, useRef } from 'react';
+import { type ReactNode, useContext, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import type { Store } from 'redux';
 import { appConfig } from '../../app/config/appConfig';
-import { addBackListener, type BackSubscription, exitApp } from '../../platform/backHandler';
+import { exitApp } from '../../platform/backHandler';
 import { hideMessage } from '../../state/alert/actions';
 import { NavigationService } from '../NavigationService';
+import { useFocusedBackListener } from './useFocusedBackListener';
 
 export type HandleBack = 'back' | 'schedule' | 'exit' | 'reset';
 
@@ -89,35 +89,11 @@ export function answerBackKey(props: ScreenContainerProps, store: Pick<Store, 'g
 
 /** The white frame of a full screen; it answers the back key while its screen has focus. */
 export function ScreenContainer(props: ScreenContainerProps) {
-  const navigation = useContext(NavigationContext);
   const store = useContext(ReactReduxContext)?.store;
   const latest = useRef(props);
   latest.current = props;
 
-  useEffect(() => {
-    let subscription: BackSubscription | null = null;
-    const add = () => {
-      subscription?.remove();
-      subscription = addBackListener(() => answerBackKey(latest.current, store));
-    };
-    const drop = () => {
-      subscription?.remove();
-      subscription = null;
-    };
-    // Outside a navigator (a root page) the frame is always the focused screen.
-    if (!navigation) {
-      add();
-      return drop;
-    }
-    if (navigation.isFocused()) add();
-    const offFocus = navigation.addListener('focus', add);
-    const offBlur = navigation.addListener('blur', drop);
-    return () => {
-      offFocus();
-      offBlur();
-      drop();
-    };
-  }, [navigation, store]);
+  useFocusedBackListener(() => answerBackKey(latest.current, store));
 
   return (
     <View style={[styles.frame, props.style]} testID={props.testID}>

@@ -1,8 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, Platform, View } from 'react-native';
 import { HEADER_HEIGHT, IS_NOTCHED_PHONE } from '../../../navigation/frame/layoutConstants';
-import { addBackListener, type BackSubscription } from '../../../platform/backHandler';
+import { useFocusedBackListener } from '../../../navigation/frame/useFocusedBackListener';
 import { systemStatusBarHeight } from '../../../platform/statusBar';
 import { DismissKeyboard } from '../../../ui/forms/DismissKeyboard';
 import { Loader } from '../../../ui/Loader';
@@ -58,7 +57,6 @@ export function SearchByCityScreen({ placeholder, cities, userIsLoading, goBackS
   const layout = useMemo(() => citySearchLayout(look.branded), [look.branded]);
   const [listHasData, setListHasData] = useState(false);
   const { isKeyboardOpen, keyboardHeight, initialPosition, keyboard } = useSearchKeyboard(listHasData);
-  const navigation = useContext(NavigationContext);
   useFocusStatusBar(look.statusBarStyle);
 
   const findStudio = () => goBackStudio(limitFor(placeholder, cities));
@@ -66,32 +64,10 @@ export function SearchByCityScreen({ placeholder, cities, userIsLoading, goBackS
   latestFind.current = findStudio;
 
   // The back key returns to the studio search while this screen has the focus.
-  useEffect(() => {
-    let subscription: BackSubscription | null = null;
-    const add = () => {
-      subscription?.remove();
-      subscription = addBackListener(() => {
-        latestFind.current();
-        return true;
-      });
-    };
-    const drop = () => {
-      subscription?.remove();
-      subscription = null;
-    };
-    if (!navigation) {
-      add();
-      return drop;
-    }
-    if (navigation.isFocused()) add();
-    const offFocus = navigation.addListener('focus', add);
-    const offBlur = navigation.addListener('blur', drop);
-    return () => {
-      offFocus();
-      offBlur();
-      drop();
-    };
-  }, [navigation]);
+  useFocusedBackListener(() => {
+    latestFind.current();
+    return true;
+  });
 
   const translateLogo = keyboard.interpolate({ inputRange: [0, 1], outputRange: layout.logo });
   const scaleLogo = keyboard.interpolate({ inputRange: [0, 1], outputRange: layout.scale });

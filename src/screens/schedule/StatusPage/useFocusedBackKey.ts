@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { addBackListener, type BackSubscription } from '../../../platform/backHandler';
+import { useFocusedBackListener } from '../../../navigation/frame/useFocusedBackListener';
 import { type StatusBarStyle, setStatusBarStyle } from '../../../platform/statusBar';
 
 /**
@@ -14,30 +14,10 @@ export function useFocusedBackKey(onBack: () => boolean, statusBar: StatusBarSty
   const style = useRef(statusBar);
   style.current = statusBar;
 
-  useEffect(() => {
-    let subscription: BackSubscription | null = null;
-    const add = () => {
-      subscription?.remove();
-      subscription = addBackListener(() => handler.current());
-      setStatusBarStyle(style.current);
-    };
-    const drop = () => {
-      subscription?.remove();
-      subscription = null;
-    };
-    if (!navigation) {
-      add();
-      return drop;
-    }
-    if (navigation.isFocused()) add();
-    const offFocus = navigation.addListener('focus', add);
-    const offBlur = navigation.addListener('blur', drop);
-    return () => {
-      offFocus();
-      offBlur();
-      drop();
-    };
-  }, [navigation]);
+  useFocusedBackListener(
+    () => handler.current(),
+    () => setStatusBarStyle(style.current),
+  );
 
   useEffect(() => {
     if (!navigation || navigation.isFocused()) setStatusBarStyle(statusBar);
