@@ -1,24 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { serviceCardStyle } from '../serviceCardStyle';
 
 export const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingTop: 12, paddingBottom: 120 },
   expiring: { paddingHorizontal: 17, paddingVertical: 12, marginBottom: 12 },
   expiringText: { fontSize: 14 },
-  card: {
-    marginHorizontal: 17,
-    marginBottom: 16,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: 'rgba(26, 26, 26, 0.1)',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    elevation: 2,
-  },
+  card: serviceCardStyle,
   badge: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
