@@ -6,8 +6,9 @@ const executablePath =
   process.env.CHROMIUM_PATH ??
   execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
 
-const STUB_PORT = 4273;
-const FIXTURE_PORT = 4274;
+// Overridable so that several checkouts can run their suites side by side.
+const STUB_PORT = Number(process.env.E2E_STUB_PORT ?? 4273);
+const FIXTURE_PORT = Number(process.env.E2E_FIXTURE_PORT ?? 4274);
 
 export default defineConfig({
   testDir: 'e2e',
