@@ -26,7 +26,8 @@ describe('refusals inside success answers', () => {
   it.each([
     ['success true', { type: 'X_SUCCESS', payload: { data: { success: true } } }],
     ['success missing', { type: 'X_SUCCESS', payload: { data: {} } }],
-    ['success null or 0', { type: 'X_SUCCESS', payload: { data: { success: 0 } } }],
+    ['success null', { type: 'X_SUCCESS', payload: { data: { success: null } } }],
+    ['success 0', { type: 'X_SUCCESS', payload: { data: { success: 0 } } }],
     ['not a success type', { type: 'X_ERROR', payload: { data: { success: false } } }],
     ['no payload', { type: 'X_SUCCESS' }],
   ])('pass unchanged with %s', (_name, action) => {

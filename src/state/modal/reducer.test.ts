@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { Dimensions } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
 import {
   CLEAR_MODAL_DATA,
   HIDE_ALL_MODALS,
@@ -7,8 +8,17 @@ import {
   SHOW_MODAL,
   TOGGLE_MODAL_BACKDROP,
 } from './actionTypes';
-import { FULL_SHEET_HEIGHT, initialModalState, modalReducer } from './reducer';
+import { initialModalState, modalReducer } from './reducer';
 import type { ModalEntryInput, ModalState } from './types';
+
+// A phone's window, set before the reducer reads it; jsdom's own is 0 high.
+vi.hoisted(() => {
+  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 844 });
+  window.dispatchEvent(new Event('resize'));
+});
+
+// A sheet without a height of its own takes 95 % of the window.
+const FULL_SHEET_HEIGHT = Math.round(Dimensions.get('window').height * 0.95);
 
 const show = (entry: ModalEntryInput = {}) => ({ type: SHOW_MODAL.type, meta: entry });
 const hide = (amountToClose = 1, extra: Record<string, unknown> = {}) => ({
@@ -33,6 +43,7 @@ describe('modalReducer', () => {
 
   it('gives sheets without a height 95 % of the window and shrinks the ones below', () => {
     const state = run(show(), show(), show());
+    expect(FULL_SHEET_HEIGHT).toBe(802);
     expect(state.modalStack.map((s) => s.height)).toEqual([FULL_SHEET_HEIGHT, FULL_SHEET_HEIGHT, FULL_SHEET_HEIGHT]);
     expect(state.modalStack.map((s) => s.scaleDownController)).toEqual([1, 1, 0]);
     expect(state.modalStack.every((s) => s.isOpen && s.animationController === 1)).toBe(true);

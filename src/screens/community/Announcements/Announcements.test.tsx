@@ -12,6 +12,12 @@ import { AnnouncementsScreen } from './AnnouncementsScreen';
 import type { Announcement, AnnouncementCardItem } from './announcements';
 import { newsStore, renderWith, STUDIO, type StudioFacts } from './newsTestKit';
 
+// A phone's status bar; under jsdom it would be 0 and hide where the banner goes.
+vi.mock('../../../navigation/frame/layoutConstants', async (original) => ({
+  ...(await original<typeof import('../../../navigation/frame/layoutConstants')>()),
+  STATUS_BAR_HEIGHT: 24,
+}));
+
 const LOCKED = { restrictions: { memberships: ['m1'] }, reasons: ['NO_MEMBERSHIP'] };
 
 const ARTICLES: Announcement[] = [
@@ -173,7 +179,8 @@ describe('the news list', () => {
     expect(screen.getByTestId('premiumNewsBanner').style.top).toBe(`${HEADER_HEIGHT}px`);
     view.unmount();
     renderWith(kit.store, <AnnouncementsScreen {...props} isChild={0} />);
-    expect(screen.getByTestId('premiumNewsBanner').style.top).toBe(`${HEADER_HEIGHT + STATUS_BAR_HEIGHT}px`);
+    expect(STATUS_BAR_HEIGHT).toBe(24);
+    expect(screen.getByTestId('premiumNewsBanner').style.top).toBe(`${HEADER_HEIGHT + 24}px`);
     expect(props.getAnnouncements).toHaveBeenCalledWith('b1');
   });
 });
