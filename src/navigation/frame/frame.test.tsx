@@ -218,11 +218,14 @@ describe('headerGoToProfile', () => {
     ['ActiveServices', { updateUser: true }],
     ['ActiveCredits', undefined],
   ])('opens the profile from %s with %o, never with the token', async (route, params) => {
+    const warn = vi.spyOn(console, 'warn');
     const root = renderRoot({ user: userWith({}, { token: 'secret-token' }) });
     await navigate(() => NavigationService.reset({ index: 0, key: null, actions: [{ routeName: route }] }));
     await navigate(() => fireEvent.click(screen.getByTestId('headerGoToProfile')));
     expect(root.rootNames()).toEqual([route, 'Profile']);
     expect(NavigationService.getCurrentRoute(true)).toEqual({ routeName: 'Profile', params });
+    // the navigator warns about action forms it has deprecated
+    expect(warn.mock.calls.filter((call) => String(call[0]).includes('deprecated'))).toEqual([]);
   });
 
   it('opens the profile without updateUser from the bookings', async () => {

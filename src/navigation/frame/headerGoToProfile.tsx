@@ -79,7 +79,7 @@ export function HeaderGoToProfile({ style, navigation: given }: HeaderGoToProfil
     if (!navigation) return;
     const params = opensFromMembershipTab(navigation.getState()) ? { updateUser: true } : undefined;
     // The profile reads the member's token from the store; it never travels in route params.
-    navigation.dispatch(CommonActions.navigate({ name: 'Profile', params, pop: true }));
+    navigation.dispatch(CommonActions.navigate('Profile', params, { pop: true }));
   };
 
   return (

@@ -18,6 +18,15 @@ describe('endpoints', () => {
     expect(buildQuery({ z: 'a b', a: 'x&y', n: 3, t: true })).toBe('z=a%20b&a=x%26y&n=3&t=true');
   });
 
+  it.each([
+    ['reserved and unreserved marks', { s: "!'()*~-._", q: '+=%' }, 's=%21%27%28%29%2A~-._&q=%2B%3D%25'],
+    ['letters beyond ASCII, slashes and hashes', { u: 'é/ü?#', e: '' }, 'u=%C3%A9%2F%C3%BC%3F%23&e='],
+    ['null as a bare key, undefined left out', { n: null, u: undefined, f: false, z: 0 }, 'n&f=false&z=0'],
+    ['a list as repeated keys, an empty list left out', { arr: ['a b', 2], none: [], k: 'v' }, 'arr=a%20b&arr=2&k=v'],
+  ])('encodes %s as the back end expects', (_case, query, text) => {
+    expect(buildQuery(query)).toBe(text);
+  });
+
   it('sends a path that already holds a query with nothing appended', () => {
     overrideBuildSettings({ environment: 'development', api_host_development: 'api.dev.test' });
     expect(apiUrl(GET_TRAINERS_URL)).toBe('https://api.dev.test/2.0/staff?type=TRAINER');
