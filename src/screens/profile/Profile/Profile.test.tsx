@@ -311,6 +311,20 @@ describe('the studio', () => {
     ]);
     expect(text('profileNotification')).toBe('Studio changed to Pulse Amsterdam');
   });
+
+  it('shows the notice without reloading when the new studio has no id', async () => {
+    const view = await open({ studios, member: { ...MEMBER, branches: ['b1', 'b2'] } });
+    const before = view.fake.requests.length;
+    await act(async () => {
+      view.store.dispatch({
+        type: 'GET_BRANCH_SUCCESS',
+        payload: { data: { ...STUDIO, _id: '', name: 'Pulse Amsterdam' } },
+      });
+    });
+    await settle();
+    expect(calledPaths(view.fake, before)).toEqual([]);
+    expect(text('profileNotification')).toBe('Studio changed to Pulse Amsterdam');
+  });
 });
 
 describe('the notices at the top', () => {

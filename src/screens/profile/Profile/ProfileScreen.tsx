@@ -169,7 +169,7 @@ function ProfileScreenBase(props: ProfileScreenProps) {
     if (shownBranch.current === branchId) return;
     shownBranch.current = branchId;
     onStudioChanged(branchId);
-    if (branchId) show(`${locale.STUDIO_CHANGED_TO ?? ''} ${branchName}`, 'success');
+    show(`${locale.STUDIO_CHANGED_TO ?? ''} ${branchName}`, 'success');
   }, [branchId, branchName, onStudioChanged, show]);
 
   const editColour = getContrastingColors(props.accentColor, props.backgroundColor, props.textColor).backgroundColor;
