@@ -76,6 +76,24 @@ describe("paging a day's events", () => {
     expect(store.getState().eventsNew.eventsForDay).toEqual([]);
   });
 
+  it('drops a late answer asked for before the filters changed, and pages no further for it', async () => {
+    fake.route('GET /2.0/branches/b1/events/', (call) => {
+      const filtered = new URL(call.url).searchParams.get('trainers') === 't1';
+      const body = filtered
+        ? { has_more: false, data: [{ _id: 'with-trainer' }] }
+        : { has_more: true, data: [{ _id: 'any-trainer' }] };
+      return new Promise((resolve) => setTimeout(() => resolve({ body }), filtered ? 5 : 30));
+    });
+    const { store } = await startApp(session);
+    void store.dispatch(getEventsForDayAtIndex(0));
+    await vi.advanceTimersByTimeAsync(1);
+    store.dispatch({ type: 'CHANGE_FILTER_BY', payload: { filter: { trainers: 't1' } } });
+    void store.dispatch(getEventsForDayAtIndex(0));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(store.getState().eventsNew.eventsForDay).toEqual([{ _id: 'with-trainer' }]);
+    expect(eventCalls().map(pageOf)).toEqual([1, 1]);
+  });
+
   it('reports an answer without a list, and still hands it on', async () => {
     const reporter = memoryCrashReporter();
     setCrashReporter(reporter);

@@ -1,4 +1,5 @@
 import { GET_EVENTS_FOR_DAY_SUCCESS, GET_MORE_EVENTS_SUCCESS } from '../../state/schedule/actionTypes';
+import { isCurrentDayCall } from '../../state/schedule/dayCall';
 import { getMoreEvents } from '../../state/schedule/requests';
 import { bugsnag } from '../analytics';
 import { asAction, type Stage } from './types';
@@ -16,7 +17,7 @@ function text(value: unknown): string {
 /** The last page a day is read to: the day call and four further pages. */
 export const MAX_EVENT_PAGES = 5;
 
-/** Pages a schedule day's events and drops pages of a day the member has left. */
+/** Pages a schedule day's events and drops pages of a day or filters the member has left. */
 export const MultiApiCalls: Stage = (api) => (next) => (action) => {
   const plain = asAction(action);
   const isPage = plain?.type === GET_EVENTS_FOR_DAY_SUCCESS || plain?.type === GET_MORE_EVENTS_SUCCESS;
@@ -32,8 +33,10 @@ export const MultiApiCalls: Stage = (api) => (next) => (action) => {
 
   const query = rec(plain.meta);
   const state = api.getState();
-  // Any page of a day other than the one now asked for is stale, whether or not more pages follow.
-  if (query.start !== rec(state.eventsNew).startTimestamp) return undefined;
+  // Any page of a day other than the one now asked for is stale, whether or not more pages follow;
+  // so is a page asked for with other filters than those now chosen.
+  const schedule = rec(state.eventsNew);
+  if (query.start !== schedule.startTimestamp || !isCurrentDayCall(schedule, query)) return undefined;
 
   const page = typeof query.page === 'number' ? query.page : Number(query.page);
   if (envelope.has_more === true && page < MAX_EVENT_PAGES) {

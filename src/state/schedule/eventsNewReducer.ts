@@ -20,6 +20,7 @@ import {
   GET_MORE_EVENTS_SUCCESS,
   UPDATE_BOOK_ANOTHER_INDEX,
 } from './actionTypes';
+import { isCurrentDayCall } from './dayCall';
 import { DEFAULT_FUTURE_RANGE, futureRangeFor, getDays, indexOfToday, scheduleSetupFor, studioZone } from './days';
 import type { ClassProgramme, EventRecord, EventsNewState, FilterBy } from './types';
 
@@ -51,20 +52,6 @@ export function createInitialEventsNewState(): EventsNewState {
     classes: [],
     bookAnotherIndex: 1,
   };
-}
-
-/**
- * Whether an answer of a day call belongs to the day and schedule type now selected. Answers of a
- * day the member has left, or of the type shown before, must not replace what is shown now.
- */
-function isCurrentDayCall(state: EventsNewState, meta: Record<string, unknown>): boolean {
-  const start = meta.start;
-  if (typeof start === 'number' && typeof state.startTimestamp === 'number' && start !== state.startTimestamp) {
-    return false;
-  }
-  const model = meta.model;
-  if (typeof model !== 'string') return true;
-  return model === state.model || (model === 'appointments' && state.model === 'users');
 }
 
 function indexFrom(meta: Record<string, unknown>, fallback: number): number {

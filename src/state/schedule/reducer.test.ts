@@ -60,10 +60,10 @@ describe('eventsNew', () => {
 
   it('a studio record keeps the day’s events, filters and window start', () => {
     let state = eventsNewReducer(undefined, { type: T.CHANGE_FILTER_BY, payload: { filter: { trainers: 't1' } } });
-    state = eventsNewReducer(state, { type: T.GET_EVENTS_FOR_DAY, meta: { index: 3, start: 100 } });
+    state = eventsNewReducer(state, { type: T.GET_EVENTS_FOR_DAY, meta: { index: 3, start: 100, trainers: 't1' } });
     state = eventsNewReducer(
       state,
-      success(T.GET_EVENTS_FOR_DAY_SUCCESS, { data: [{ _id: 'e1' }] }, { start: 100, index: 3 }),
+      success(T.GET_EVENTS_FOR_DAY_SUCCESS, { data: [{ _id: 'e1' }] }, { start: 100, index: 3, trainers: 't1' }),
     );
     const next = eventsNewReducer(state, success(GET_BRANCH_SUCCESS, studioRecord({ displayClassesOnSchedule: true })));
     expect(next.eventsForDay).toEqual([{ _id: 'e1' }]);
@@ -197,6 +197,34 @@ describe('eventsNew', () => {
         { start: 500, model: 'appointments' },
       );
       expect(eventsNewReducer(state, appointments).eventsForDay).toEqual([{ _id: 'slot' }]);
+    });
+
+    // The same day asked for again after a filter change: the first answer arrives last.
+    it.each([
+      ['trainer', 'classes', { trainers: 't1' }, { trainers: 't1' }],
+      ['trainer of appointments', 'users', { trainers: 't1' }, { staff_id: 't1' }],
+      ['facility', 'classes', { facilities: 'f1' }, { facility: 'f1' }],
+      ['facility of facility slots', 'facilities', { facilities: 'f1' }, { model_id: 'f1' }],
+      ['programme', 'classes', { programs: 'p1' }, { program_id: 'p1' }],
+    ])('an answer asked for without the %s filter now chosen is dropped', (_name, model, chosen, query) => {
+      let state: EventsNewState = { ...eventsNewReducer(undefined, init), model };
+      state = eventsNewReducer(state, { type: T.GET_EVENTS_FOR_DAY, meta: { start: 500, index: 7, model } });
+      state = eventsNewReducer(state, { type: T.CHANGE_FILTER_BY, payload: { filter: chosen } });
+      const filtered = { start: 500, index: 7, model, ...query };
+      state = eventsNewReducer(state, { type: T.GET_EVENTS_FOR_DAY, meta: filtered });
+      state = eventsNewReducer(state, success(T.GET_EVENTS_FOR_DAY_SUCCESS, { data: [{ _id: 'match' }] }, filtered));
+      for (const type of [T.GET_EVENTS_FOR_DAY_SUCCESS, T.GET_MORE_EVENTS_SUCCESS, T.GET_EVENTS_FOR_DAY_ERROR]) {
+        const late = {
+          ...success(type, { data: [{ _id: 'unfiltered' }] }, { start: 500, index: 7, model }),
+          error: type.endsWith('ERROR'),
+        };
+        expect(eventsNewReducer(state, late)).toBe(state);
+      }
+      expect(state.eventsForDay).toEqual([{ _id: 'match' }]);
+      // and the other way round: a filtered answer after the filter was cleared
+      const cleared = eventsNewReducer(state, { type: T.CHANGE_FILTER_BY, payload: { filter: {} } });
+      const late = success(T.GET_EVENTS_FOR_DAY_SUCCESS, { data: [{ _id: 'late' }] }, filtered);
+      expect(eventsNewReducer(cleared, late)).toBe(cleared);
     });
 
     it.each([

@@ -1,0 +1,42 @@
+import type { EventsNewState } from './types';
+
+type Context = Record<string, unknown>;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+// A day call carries its filters under the query names of its schedule type.
+function filtersOf(context: Context) {
+  return {
+    trainers: text(context.trainers) || text(context.staff_id),
+    facilities: text(context.facility) || text(context.model_id),
+    programs: text(context.program_id),
+  };
+}
+
+/**
+ * Whether an answer of a day call (its first page, a further page or its failure) belongs to what
+ * the schedule now asks for: the same window start, schedule type and trainer, facility and
+ * programme filters. Answers of a day the member has left, of the type shown before or of other
+ * filters must not replace what is shown now.
+ */
+export function isCurrentDayCall(state: Partial<EventsNewState>, context: Context): boolean {
+  const start = context.start;
+  if (typeof start === 'number' && typeof state.startTimestamp === 'number' && start !== state.startTimestamp) {
+    return false;
+  }
+  const model = context.model;
+  if (typeof model === 'string' && model !== state.model && !(model === 'appointments' && state.model === 'users')) {
+    return false;
+  }
+  // Only a call's own context tells which filters it was asked with.
+  if (!('start' in context)) return true;
+  const asked = filtersOf(context);
+  const now = state.filterBy;
+  return (
+    asked.trainers === text(now?.trainers) &&
+    asked.facilities === text(now?.facilities) &&
+    asked.programs === text(now?.programs)
+  );
+}
