@@ -99,6 +99,53 @@ describe('BirthDateInput', () => {
   });
 
   it.each([
+    ['the year', 'Year', '2000', '2000-02-29'],
+    ['the month', 'Month', '03', '2001-03-29'],
+    ['the day', 'Day', '28', '2001-02-28'],
+  ])('a refused 29 February 2001 corrected in %s is handed over', (_box, box, text, value) => {
+    const ref = createRef<FieldForm>();
+    const onSubmit = vi.fn();
+    render(
+      <FieldForm ref={ref} fields={[{ name: 'birthday', label: 'Birthday', type: 'date' }]} onSubmit={onSubmit} />,
+    );
+    const boxes = { Day: '29', Month: '02', Year: '2001' };
+    for (const [part, typed] of Object.entries(boxes)) {
+      fireEvent.change(screen.getByTestId(`birthdayInput${part}`), { target: { value: typed } });
+    }
+    const input = () => ref.current?.inputRefs[0] as BirthDateInput;
+    act(() => ref.current?.submit());
+    expect(input().currentBoxes.dayHasError).toBe(true);
+
+    fireEvent.change(screen.getByTestId(`birthdayInput${box}`), { target: { value: text } });
+    expect(input().currentBoxes.dayHasError).toBe(false);
+    let values: unknown;
+    act(() => {
+      values = ref.current?.getValues();
+      ref.current?.submit();
+    });
+    expect(values).toEqual({ birthday: value });
+    expect(onSubmit).toHaveBeenCalledWith({ birthday: value });
+  });
+
+  it('keeps the day marked while a change leaves the date still not a real one', () => {
+    const ref = createRef<FieldForm>();
+    render(<FieldForm ref={ref} fields={[{ name: 'birthday', label: 'Birthday', type: 'date' }]} />);
+    for (const [part, typed] of [
+      ['Day', '29'],
+      ['Month', '02'],
+      ['Year', '2001'],
+    ]) {
+      fireEvent.change(screen.getByTestId(`birthdayInput${part}`), { target: { value: typed } });
+    }
+    const input = () => ref.current?.inputRefs[0] as BirthDateInput;
+    act(() => ref.current?.submit());
+    fireEvent.change(screen.getByTestId('birthdayInputYear'), { target: { value: '2003' } });
+    expect(input().currentBoxes.dayHasError).toBe(true);
+    fireEvent.change(screen.getByTestId('birthdayInputYear'), { target: { value: '2004' } });
+    expect(input().currentBoxes.dayHasError).toBe(false);
+  });
+
+  it.each([
     ['2006-06-15', '2006-06-15'],
     ['2006-06-16', 'underaged'],
   ])('a member born %s with a minimum of 18 gives %s', (born, expected) => {

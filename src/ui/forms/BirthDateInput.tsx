@@ -50,9 +50,24 @@ function dayInError(day: number, monthText: string): boolean {
   return monthText !== '' && day > mostDaysIn(Number(monthText));
 }
 
+function isCalendarDate(text: string): boolean {
+  return dayjs(text, 'YYYY-MM-DD', true).isValid();
+}
+
+/**
+ * The day's mark after any change of the date: a day the month cannot have, or a day already
+ * marked as not a real one (29 February of a common year) while the whole date is still not real.
+ */
+function dayMarkAfter(next: Boxes, wasMarked: boolean): boolean {
+  const { day, month, year } = next;
+  if (day === '') return false;
+  if (dayInError(Number(day), next.monthHasError ? '' : month)) return true;
+  return wasMarked && month !== '' && year !== '' && !isCalendarDate(`${year}-${month}-${day}`);
+}
+
 /**
  * The check of one box on a change to a non-empty text: the new boxes and whether the focus moves
- * on to the next box.
+ * on to the next box. Every change checks the day again against the whole date.
  */
 export function checkBox(
   boxes: Boxes,
@@ -66,16 +81,15 @@ export function checkBox(
   const next: Boxes = { ...boxes, [part]: text };
   let moveOn = false;
   if (part === 'day') {
-    next.dayHasError = dayInError(n, boxes.month);
+    next.dayHasError = dayMarkAfter(next, boxes.dayHasError);
     moveOn = !next.dayHasError && text.length === 2 && !isLast;
   } else if (part === 'month') {
     next.monthHasError = n < 1 || n > 12;
-    if (!next.monthHasError) {
-      moveOn = text.length === 2 && !isLast;
-      if (boxes.day !== '') next.dayHasError = dayInError(Number(boxes.day), text);
-    }
+    next.dayHasError = dayMarkAfter(next, boxes.dayHasError);
+    moveOn = !next.monthHasError && text.length === 2 && !isLast;
   } else {
     next.yearHasError = n < EARLIEST_YEAR || n > currentYear;
+    next.dayHasError = dayMarkAfter(next, boxes.dayHasError);
     moveOn = !next.yearHasError && text.length === 4 && !isLast;
   }
   return { boxes: next, moveOn };
@@ -83,10 +97,6 @@ export function checkBox(
 
 function errorKey(part: DatePart): 'dayHasError' | 'monthHasError' | 'yearHasError' {
   return `${part}HasError`;
-}
-
-function isCalendarDate(text: string): boolean {
-  return dayjs(text, 'YYYY-MM-DD', true).isValid();
 }
 
 function boxesFrom(value: string | undefined): Boxes {
@@ -149,7 +159,11 @@ export class BirthDateInput extends Component<BirthDateInputProps, BirthDateInpu
     if (this.props.optional && day === '' && month === '' && year === '') return false;
     const y = year === '' ? 0 : Number(year);
     if (y < EARLIEST_YEAR || y > dayjs().year()) return true;
-    if (isCalendarDate(`${year}-${month}-${day}`)) return false;
+    if (isCalendarDate(`${year}-${month}-${day}`)) {
+      // A real date: no mark left over from an earlier check may keep its value back.
+      if (this.boxes.dayHasError) this.store({ ...this.boxes, dayHasError: false }, false);
+      return false;
+    }
     // A day the month does not have in that year (29 February of a common year): show it on the day.
     if (day.length === 2 && month.length === 2 && !this.boxes.monthHasError && !this.boxes.dayHasError) {
       this.store({ ...this.boxes, dayHasError: true }, false);
