@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../tests/fakeFetch';
 import { NavigationService } from '../../navigation/NavigationService';
+import { type ConnectivityListener, setConnectivitySource } from '../../platform/connectivity';
 import { memoryCrashReporter, setCrashReporter } from '../../platform/crashReports';
 import { auth } from '../../state/user/requests';
 import { EXPERIMENTS_URL } from '../config/endpoints';
@@ -33,6 +34,7 @@ beforeEach(() => {
 afterEach(async () => {
   fake.restore();
   setCrashReporter(undefined);
+  setConnectivitySource(undefined);
   await resetDictionary();
   vi.useRealTimers();
 });
@@ -127,7 +129,7 @@ describe('a confirmed session', () => {
 describe('a failed check or refresh ends the session', () => {
   it.each([
     ['a refused check', { status: 401, statusText: 'Unauthorized', body: { message: 'expired' } } as const],
-    ['a check without an answer', 'network-error' as const],
+    ['a check the server fails', { status: 500, statusText: 'Server Error' } as const],
   ])('%s logs out before the failure reaches the reducers', async (_case, answer) => {
     fake.route('GET /2.0/branches/b1', answer);
     const nav = spyNavigation();
@@ -151,5 +153,94 @@ describe('a failed check or refresh ends the session', () => {
     const { store, types } = await startApp(session());
     store.dispatch({ type: 'REFRESH_TOKEN_ERROR', error: true, payload: { message: '401 - Unauthorized' } });
     expect(types()).toEqual(['LOGOUT', 'REFRESH_TOKEN_ERROR!']);
+  });
+});
+
+describe('a check without an answer keeps the session', () => {
+  // The phone's connectivity events, sent by the test.
+  function connectivity() {
+    const listeners = new Set<ConnectivityListener>();
+    setConnectivitySource({
+      addListener(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    });
+    return {
+      emit: (connected: boolean) => {
+        for (const listener of [...listeners]) listener(connected);
+      },
+      listening: () => listeners.size,
+    };
+  }
+
+  const checks = () => fake.requests.filter((call) => callPath(call) === 'GET /2.0/branches/b1').length;
+
+  it.each([
+    ['no answer at all', 'network-error' as const],
+    ['an unreadable answer', { text: '<html>Sign in to the plane wifi</html>' }],
+  ])('%s: no logout, token and member kept, the check owed', async (_case, answer) => {
+    connectivity();
+    fake.route('GET /2.0/branches/b1', answer);
+    const nav = spyNavigation();
+    const { store, types } = await startApp(session());
+    await store.dispatch(auth('b1', TOKEN));
+    expect(types()).not.toContain('LOGOUT');
+    expect(types().at(-1)).toMatch(/^AUTH(_SUCCESS)?!$/);
+    expect(nav.reset).not.toHaveBeenCalled();
+    expect(store.getState().user).toMatchObject({
+      token: TOKEN,
+      user: { _id: 'u1' },
+      branch: studio,
+      isLoading: false,
+      sessionCheckUnanswered: true,
+    });
+  });
+
+  it('asks again when the connection comes back, and then starts the session as usual', async () => {
+    const network = connectivity();
+    fake.route('GET /2.0/branches/b1', 'network-error');
+    const nav = spyNavigation();
+    const { store, types } = await startApp(session());
+    await store.dispatch(auth('b1', TOKEN));
+    // the phone still reports its connection as it was: no new check yet
+    network.emit(true);
+    await vi.advanceTimersByTimeAsync(2);
+    expect(checks()).toBe(1);
+
+    network.emit(false);
+    fake.route('GET /2.0/branches/b1', { body: studio });
+    network.emit(true);
+    await vi.advanceTimersByTimeAsync(2);
+    expect(checks()).toBe(2);
+    const [first, again] = fake.requests.filter((call) => callPath(call) === 'GET /2.0/branches/b1');
+    expect(again?.url).toBe(first?.url);
+    expect(again?.headers.Authorization).toBe(first?.headers.Authorization);
+    expect(types()).toContain('AUTH_SUCCESS');
+    expect(types()).not.toContain('LOGOUT');
+    expect(store.getState().user.sessionCheckUnanswered).toBe(false);
+    expect(nav.reset).toHaveBeenCalledWith({
+      index: 0,
+      actions: [{ routeName: 'Container', action: { routeName: 'Landing' } }],
+    });
+    // one check for one return of the connection; nothing listens any more
+    expect(network.listening()).toBe(0);
+  });
+
+  it('waits again after a second check without an answer, and stops waiting at logout', async () => {
+    const network = connectivity();
+    fake.route('GET /2.0/branches/b1', 'network-error');
+    spyNavigation();
+    const { store } = await startApp(session());
+    await store.dispatch(auth('b1', TOKEN));
+    network.emit(false);
+    network.emit(true);
+    await vi.advanceTimersByTimeAsync(2);
+    expect(checks()).toBe(2);
+    expect(store.getState().user.sessionCheckUnanswered).toBe(true);
+    expect(network.listening()).toBe(1);
+    store.dispatch({ type: 'LOGOUT' });
+    expect(network.listening()).toBe(0);
+    expect(store.getState().user.sessionCheckUnanswered).toBe(false);
   });
 });

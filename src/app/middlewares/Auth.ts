@@ -1,11 +1,12 @@
 import type { Dispatch } from 'redux';
 import { NavigationService } from '../../navigation/NavigationService';
+import { addConnectivityListener } from '../../platform/connectivity';
 import { getBranches, getDictionary, getPaymentMethods } from '../../state/branch/requests';
 import { getFeatureFlags } from '../../state/featureFlags/requests';
 import { getStackedMemberships } from '../../state/memberships/requests';
 import { getUserSettings } from '../../state/settings/requests';
-import { logout } from '../../state/user/actions';
-import { AUTH, AUTH_ERROR, AUTH_SUCCESS, REFRESH_TOKEN_ERROR } from '../../state/user/actionTypes';
+import { checkSessionAgain, logout } from '../../state/user/actions';
+import { AUTH, AUTH_ERROR, AUTH_SUCCESS, LOGOUT, REFRESH_TOKEN_ERROR } from '../../state/user/actionTypes';
 import { effectiveType } from '../../state/user/failures';
 import { getFamilyAccounts, getMemberMandates, getUser, replaceOldToken } from '../../state/user/requests';
 import { bugsnag, setUser } from '../analytics';
@@ -61,23 +62,53 @@ function sessionConfirmed(api: Parameters<Stage>[0], action: unknown, studioId: 
 }
 
 /** Side effects of the start-up session check and of a failed token refresh. */
-export const Auth: Stage = (api) => (next) => (action) => {
-  const plain = asAction(action);
-  if (!plain) return next(action);
+export const Auth: Stage = (api) => {
   const send = sender(api.dispatch);
-  // A check that got no answer, or an unreadable one, fails like a refused one: the slice drops the member.
-  const type = effectiveType(plain as never, SESSION_CHECK);
+  let stopWaiting: (() => void) | undefined;
+  const stop = () => {
+    stopWaiting?.();
+    stopWaiting = undefined;
+  };
+  // A check that got no answer is asked again once the connection comes back after having gone;
+  // a connection that never went leaves it to the member's own try.
+  const askAgainWhenConnected = () => {
+    if (stopWaiting) return;
+    let wentOffline = false;
+    stopWaiting = addConnectivityListener((connected) => {
+      if (!connected) {
+        wentOffline = true;
+        return;
+      }
+      if (!wentOffline) return;
+      stop();
+      send(checkSessionAgain());
+    });
+  };
 
-  if (type === AUTH) {
-    void setAsyncDictionary(api.dispatch);
-  } else if (type === AUTH_ERROR) {
-    // Only a failure that still carries a studio record leaves the session in place.
-    if (!rec(rec(plain.payload).data)._id) send(logout());
-  } else if (plain.type === REFRESH_TOKEN_ERROR) {
-    send(logout());
-  } else if (type === AUTH_SUCCESS) {
-    const studioId = text(rec(rec(plain.payload).data)._id);
-    setTimeout(() => sessionConfirmed(api, plain, studioId), 1);
-  }
-  return next(action);
+  return (next) => (action) => {
+    const plain = asAction(action);
+    if (!plain) return next(action);
+    // A check that got no answer, or an unreadable one, reads as its failure.
+    const type = effectiveType(plain as never, SESSION_CHECK);
+
+    if (type === AUTH) {
+      stop();
+      void setAsyncDictionary(api.dispatch);
+    } else if (type === AUTH_ERROR && plain.type !== AUTH_ERROR) {
+      // No answer says nothing about the session: it stays, and the check waits for a connection.
+      askAgainWhenConnected();
+    } else if (type === AUTH_ERROR) {
+      // A refused or failed check ends the session, unless the failure still carries a studio record.
+      if (!rec(rec(plain.payload).data)._id) send(logout());
+    } else if (plain.type === REFRESH_TOKEN_ERROR) {
+      send(logout());
+    } else if (type === AUTH_SUCCESS) {
+      stop();
+      const studioId = text(rec(rec(plain.payload).data)._id);
+      setTimeout(() => sessionConfirmed(api, plain, studioId), 1);
+    } else if (plain.type === LOGOUT) {
+      stop();
+    }
+    return next(action);
+  };
 };

@@ -7,6 +7,8 @@ import {
   STORE_DEVICE_ID,
   SWITCH_ACCOUNT_RETURN,
 } from './actionTypes';
+import { auth } from './requests';
+import type { UserSlice } from './types';
 
 // Plain actions, each as a deferred action that dispatches it.
 
@@ -20,3 +22,12 @@ export const stopSwitchAccount =
   (parentId: string, parentToken: string, parentRefreshToken: string, parentBranchId?: string) =>
   (dispatch: Dispatch) =>
     dispatch({ type: SWITCH_ACCOUNT_RETURN, payload: { parentId, parentToken, parentRefreshToken, parentBranchId } });
+
+/** The start-up session check again, with the stored studio and token; nothing without them. */
+export const checkSessionAgain = () => (dispatch: Dispatch, getState: () => unknown) => {
+  const session = (getState() as { user?: Partial<UserSlice> }).user;
+  const branchId = session?.branch?._id;
+  const token = session?.token;
+  if (typeof branchId !== 'string' || branchId === '' || !token) return undefined;
+  return dispatch(auth(branchId, token) as never);
+};

@@ -142,9 +142,10 @@ describe('loading flag', () => {
     },
   );
 
-  it('a session check without an answer ends the loading and keeps the session', () => {
+  it('a session check without an answer ends the loading and keeps the session, the check owed', () => {
     const next = run(memberSession, { type: 'AUTH' }, failed('AUTH'));
-    expect(next).toEqual({ ...memberSession, isLoading: false });
+    expect(next).toEqual({ ...memberSession, isLoading: false, sessionCheckUnanswered: true });
+    expect(userReducer(next, { type: 'AUTH' }).sessionCheckUnanswered).toBe(false);
   });
 
   it('an unreadable member record is a failure: the record stays', () => {

@@ -135,6 +135,7 @@ function defaults(): UserState {
     goals: {},
     analytics: {},
     visitsData: undefined,
+    sessionCheckUnanswered: false,
   };
 }
 
@@ -247,7 +248,10 @@ function transition(state: UserState, type: string, action: UnknownAction): User
       return { ...state, guestToken: text(answer(action).token) };
     case GUEST_LOGIN_ERROR:
       return { ...state, guestToken: '' };
+    case AUTH:
+      return state.sessionCheckUnanswered ? { ...state, sessionCheckUnanswered: false } : state;
     case AUTH_SUCCESS:
+      return { ...state, branch: answer(action) as BranchRecord, isLoading: false, sessionCheckUnanswered: false };
     case GET_BRANCH_SUCCESS:
       return { ...state, branch: answer(action) as BranchRecord, isLoading: false };
     case SET_BRANCH:
@@ -441,10 +445,13 @@ function transition(state: UserState, type: string, action: UnknownAction): User
 
 export function userReducer(state: UserState = initialUserState, action: UnknownAction): UserState {
   let type = effectiveType(action, CALLS);
-  // A session check that got no answer (or an unreadable one) says nothing about the session: keep it.
-  if (action.error === true && type === AUTH_ERROR && action.type !== AUTH_ERROR) type = CANCEL_LOADING;
+  // A session check that got no answer (or an unreadable one) says nothing about the session: keep
+  // it, and note that the check is still owed.
+  const unanswered = action.error === true && type === AUTH_ERROR && action.type !== AUTH_ERROR;
+  if (unanswered) type = CANCEL_LOADING;
   let next = state;
   if (LOADING_ON.has(type) && !state.isLoading) next = { ...state, isLoading: true };
   else if (LOADING_OFF.has(type) && state.isLoading) next = { ...state, isLoading: false };
-  return transition(next, type, action);
+  next = transition(next, type, action);
+  return unanswered && !next.sessionCheckUnanswered ? { ...next, sessionCheckUnanswered: true } : next;
 }

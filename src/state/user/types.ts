@@ -254,6 +254,8 @@ export interface UserSlice {
   goals: Record<string, unknown>;
   analytics: SweatStoryAnalytics;
   visitsData?: Record<string, unknown>;
+  /** the start-up session check got no answer: the session is kept until a check answers */
+  sessionCheckUnanswered: boolean;
 }
 
 /** The login body as the login screen builds it. */
