@@ -1,6 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, expect, it } from 'vitest';
+import { flush, installFakeFetch } from '../../../tests/fakeFetch';
 import { type ConnectivityListener, setConnectivitySource } from '../../platform/connectivity';
+import { initialUserState } from '../../state/user/reducer';
+import { startWithState, token } from '../middlewares/stageTestKit';
 import { OfflineBanner } from './OfflineBanner';
 
 afterEach(() => setConnectivitySource(undefined));
@@ -25,4 +29,35 @@ it('shows the offline strip on the first event without connection and drops it o
   expect(screen.queryByTestId('offlineBanner')).toBeNull();
   unmount();
   expect(listeners.size).toBe(0);
+});
+
+it('stays while the start-up check is owed an answer, and offers to check again', async () => {
+  setConnectivitySource({ addListener: () => () => undefined });
+  const fake = installFakeFetch({ 'GET /2.0/branches/b1': 'network-error' });
+  const owed = { sessionCheckUnanswered: true, isLoading: false, token: token('u1'), branch: { _id: 'b1' }, user: {} };
+  const { store } = startWithState({ user: { ...initialUserState, ...owed } });
+  try {
+    render(
+      <Provider store={store}>
+        <OfflineBanner />
+      </Provider>,
+    );
+    expect(screen.getByTestId('offlineBanner').textContent).toContain('No Internet Connection');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('offlineRetry'));
+      await flush();
+    });
+    expect(fake.requests.map((call) => new URL(call.url).pathname)).toEqual(['/2.0/branches/b1']);
+    // still no answer: the way to try again stays
+    expect(screen.getByTestId('offlineRetry').textContent).toBe('Try again');
+
+    fake.route('GET /2.0/branches/b1', { body: { _id: 'b1', name: 'Harbour Yoga' } });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('offlineRetry'));
+      await flush();
+    });
+    expect(screen.queryByTestId('offlineBanner')).toBeNull();
+  } finally {
+    fake.restore();
+  }
 });

@@ -1,23 +1,50 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { STATUS_BAR_HEIGHT } from '../../navigation/frame/layoutConstants';
+import { readPath, useOptionalStore, useStoreValue } from '../../navigation/useStoreValue';
 import { addConnectivityListener } from '../../platform/connectivity';
+import { checkSessionAgain } from '../../state/user/actions';
+import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
+import { locale } from '../dictionary';
 
 export const OFFLINE_TEXT = 'No Internet Connection';
 
-/** A strip over everything at the top while the phone reports no connection. */
+const selectCheckOwed = (state: unknown) => readPath(state, 'user', 'sessionCheckUnanswered') === true;
+const selectChecking = (state: unknown) => readPath(state, 'user', 'isLoading') === true;
+
+/**
+ * A strip over everything at the top while the phone reports no connection, and while the start-up
+ * session check is still owed an answer; then it also offers to check again.
+ */
 export function OfflineBanner() {
   const [isConnected, setConnected] = useState(true);
   useEffect(() => addConnectivityListener(setConnected), []);
-  if (isConnected) return null;
+  const store = useOptionalStore();
+  const checkOwed = useStoreValue(selectCheckOwed);
+  const checking = useStoreValue(selectChecking);
+  if (isConnected && !checkOwed) return null;
   return (
     <View testID="offlineBanner" style={[styles.strip, { width: Dimensions.get('window').width }]}>
       <View style={styles.badge}>
         <Icon name="wifi-strength-alert-outline" size={16} color="#fff" />
       </View>
       <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+      {checkOwed && store ? (
+        <DebouncedTouchable
+          onPress={() => store.dispatch(checkSessionAgain() as never)}
+          disabled={checking}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: checking }}
+          style={[styles.retry, checking && styles.retryBusy]}
+          testID="offlineRetry"
+        >
+          <Text bold style={styles.retryText}>
+            {locale.RETRY_GET_BRANCHES}
+          </Text>
+        </DebouncedTouchable>
+      ) : null}
     </View>
   );
 }
@@ -44,5 +71,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 14, marginLeft: 12 },
+  text: { color: '#fff', fontSize: 14, marginLeft: 12, flexShrink: 1 },
+  retry: {
+    marginLeft: 'auto',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#fff',
+  },
+  retryBusy: { opacity: 0.5 },
+  retryText: { color: '#fff', fontSize: 14 },
 });
