@@ -3,7 +3,8 @@ import type { UserSettingsSlice } from '../settings/types';
 import type { UserSlice } from './types';
 
 // A flag restored as true stands for a call the stopped app never finished: it would hold off
-// later token refreshes and keep spinners up. Restored slices start with every call flag cleared.
+// later token refreshes and keep spinners up. Restored slices start with every call flag cleared;
+// an unanswered session check is asked again by this launch.
 export const restoreWithoutLoadingFlags = createTransform<unknown, unknown>(
   (inbound) => inbound,
   (outbound, key) => {
@@ -15,6 +16,7 @@ export const restoreWithoutLoadingFlags = createTransform<unknown, unknown>(
         refreshTokenLoading: false,
         imageLoading: false,
         paygLoading: false,
+        sessionCheckUnanswered: false,
       };
     }
     if (key === 'userSettings') return { ...(outbound as UserSettingsSlice), isLoading: false };

@@ -30,9 +30,23 @@ describe('session selectors', () => {
 
 describe('restoring the persisted session', () => {
   it('clears flags of calls the stopped app never finished, and keeps the rest', () => {
-    const stored = { ...initialUserState, token: 't', refreshTokenLoading: true, isLoading: true, imageLoading: true };
+    const stored = {
+      ...initialUserState,
+      token: 't',
+      refreshTokenLoading: true,
+      isLoading: true,
+      imageLoading: true,
+      sessionCheckUnanswered: true,
+    };
     const restored = restoreWithoutLoadingFlags.out(stored, 'user', {}) as UserSlice;
-    expect(restored).toEqual({ ...stored, refreshTokenLoading: false, isLoading: false, imageLoading: false });
+    expect(restored).toEqual({
+      ...stored,
+      refreshTokenLoading: false,
+      isLoading: false,
+      imageLoading: false,
+      // this launch's own check decides again
+      sessionCheckUnanswered: false,
+    });
     expect(restoreWithoutLoadingFlags.out({ isLoading: true }, 'userSettings', {})).toEqual({ isLoading: false });
   });
 });
