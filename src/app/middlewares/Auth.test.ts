@@ -227,6 +227,31 @@ describe('a check without an answer keeps the session', () => {
     expect(network.listening()).toBe(0);
   });
 
+  it('with an expired token: the refresh the check waits behind is sent again, then the check once', async () => {
+    const network = connectivity();
+    const expired = `h.${Buffer.from(JSON.stringify({ sub: 'u1', exp: 1000 })).toString('base64url')}.s`;
+    fake.route('POST /refresh', 'network-error');
+    const nav = spyNavigation();
+    const { store, types } = await startApp(session({}, { token: expired }));
+    await store.dispatch(auth('b1', expired));
+    await vi.advanceTimersByTimeAsync(2);
+    expect(types()).toEqual(['PUSH_REQUEST_TO_QUEUE', 'REFRESH_TOKEN', 'REFRESH_TOKEN!']);
+    expect(store.getState().user).toMatchObject({ token: expired, sessionCheckUnanswered: true });
+
+    fake.route('POST /refresh', { body: { token: TOKEN, refresh_token: 'r2' } });
+    network.emit(false);
+    network.emit(true);
+    await vi.advanceTimersByTimeAsync(5);
+    expect(fake.requests.map(callPath).slice(0, 3)).toEqual(['POST /refresh', 'POST /refresh', 'GET /2.0/branches/b1']);
+    expect(checks()).toBe(1);
+    expect(types().filter((type) => type === 'AUTH_SUCCESS')).toHaveLength(1);
+    expect(store.getState().user).toMatchObject({ token: TOKEN, sessionCheckUnanswered: false });
+    expect(nav.reset).toHaveBeenCalledWith({
+      index: 0,
+      actions: [{ routeName: 'Container', action: { routeName: 'Landing' } }],
+    });
+  });
+
   it('waits again after a second check without an answer, and stops waiting at logout', async () => {
     const network = connectivity();
     fake.route('GET /2.0/branches/b1', 'network-error');

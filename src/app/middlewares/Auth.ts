@@ -6,7 +6,15 @@ import { getFeatureFlags } from '../../state/featureFlags/requests';
 import { getStackedMemberships } from '../../state/memberships/requests';
 import { getUserSettings } from '../../state/settings/requests';
 import { checkSessionAgain, logout } from '../../state/user/actions';
-import { AUTH, AUTH_ERROR, AUTH_SUCCESS, LOGOUT, REFRESH_TOKEN_ERROR } from '../../state/user/actionTypes';
+import {
+  AUTH,
+  AUTH_ERROR,
+  AUTH_SUCCESS,
+  LOGOUT,
+  REFRESH_TOKEN,
+  REFRESH_TOKEN_ERROR,
+  REFRESH_TOKEN_SUCCESS,
+} from '../../state/user/actionTypes';
 import { effectiveType } from '../../state/user/failures';
 import { getFamilyAccounts, getMemberMandates, getUser, replaceOldToken } from '../../state/user/requests';
 import { bugsnag, setUser } from '../analytics';
@@ -96,6 +104,13 @@ export const Auth: Stage = (api) => {
       void setAsyncDictionary(api.dispatch);
     } else if (type === AUTH_ERROR && plain.type !== AUTH_ERROR) {
       // No answer says nothing about the session: it stays, and the check waits for a connection.
+      askAgainWhenConnected();
+    } else if (
+      plain.error === true &&
+      (plain.type === REFRESH_TOKEN || plain.type === REFRESH_TOKEN_SUCCESS) &&
+      rec(plain.meta).originAction === AUTH
+    ) {
+      // The same for the token refresh that the check waits behind.
       askAgainWhenConnected();
     } else if (type === AUTH_ERROR) {
       // A refused or failed check ends the session, unless the failure still carries a studio record.

@@ -12,7 +12,8 @@ import { locale } from '../dictionary';
 export const OFFLINE_TEXT = 'No Internet Connection';
 
 const selectCheckOwed = (state: unknown) => readPath(state, 'user', 'sessionCheckUnanswered') === true;
-const selectChecking = (state: unknown) => readPath(state, 'user', 'isLoading') === true;
+const selectChecking = (state: unknown) =>
+  readPath(state, 'user', 'isLoading') === true || readPath(state, 'user', 'refreshTokenLoading') === true;
 
 /**
  * A strip over everything at the top while the phone reports no connection, and while the start-up

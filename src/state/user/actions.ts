@@ -1,5 +1,7 @@
 import type { Dispatch } from 'redux';
+import { CALL_API, isRequestDescriptor, typeText } from '../api/types';
 import {
+  AUTH,
   CANCEL_LOADING,
   LOGOUT,
   RESET_RESET,
@@ -7,7 +9,7 @@ import {
   STORE_DEVICE_ID,
   SWITCH_ACCOUNT_RETURN,
 } from './actionTypes';
-import { auth } from './requests';
+import { auth, refreshAuthToken } from './requests';
 import type { UserSlice } from './types';
 
 // Plain actions, each as a deferred action that dispatches it.
@@ -23,9 +25,18 @@ export const stopSwitchAccount =
   (dispatch: Dispatch) =>
     dispatch({ type: SWITCH_ACCOUNT_RETURN, payload: { parentId, parentToken, parentRefreshToken, parentBranchId } });
 
-/** The start-up session check again, with the stored studio and token; nothing without them. */
+/**
+ * The start-up session check again, with the stored studio and token; nothing without them. A check
+ * parked behind a token refresh that got no answer waits for that refresh: it is the one sent again,
+ * and its success releases the parked check.
+ */
 export const checkSessionAgain = () => (dispatch: Dispatch, getState: () => unknown) => {
-  const session = (getState() as { user?: Partial<UserSlice> }).user;
+  const state = getState() as { user?: Partial<UserSlice>; apiQueue?: { queue?: unknown[] } };
+  const session = state.user;
+  const parked = (state.apiQueue?.queue ?? []).some(
+    (record) => isRequestDescriptor(record) && typeText(record[CALL_API].types?.[0]) === AUTH,
+  );
+  if (parked) return dispatch(refreshAuthToken(session?.refreshToken ?? '', { originAction: AUTH }) as never);
   const branchId = session?.branch?._id;
   const token = session?.token;
   if (typeof branchId !== 'string' || branchId === '' || !token) return undefined;

@@ -446,9 +446,16 @@ function transition(state: UserState, type: string, action: UnknownAction): User
 export function userReducer(state: UserState = initialUserState, action: UnknownAction): UserState {
   let type = effectiveType(action, CALLS);
   // A session check that got no answer (or an unreadable one) says nothing about the session: keep
-  // it, and note that the check is still owed.
-  const unanswered = action.error === true && type === AUTH_ERROR && action.type !== AUTH_ERROR;
-  if (unanswered) type = CANCEL_LOADING;
+  // it, and note that the check is still owed. So too when the token refresh the check waits
+  // behind got none.
+  const checkUnanswered = action.error === true && type === AUTH_ERROR && action.type !== AUTH_ERROR;
+  const refreshForCheckUnanswered =
+    action.error === true &&
+    type === REFRESH_TOKEN_ERROR &&
+    action.type !== REFRESH_TOKEN_ERROR &&
+    meta(action).originAction === AUTH;
+  const unanswered = checkUnanswered || refreshForCheckUnanswered;
+  if (checkUnanswered) type = CANCEL_LOADING;
   let next = state;
   if (LOADING_ON.has(type) && !state.isLoading) next = { ...state, isLoading: true };
   else if (LOADING_OFF.has(type) && state.isLoading) next = { ...state, isLoading: false };
