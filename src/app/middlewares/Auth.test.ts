@@ -3,7 +3,7 @@ import { installFakeFetch } from '../../../tests/fakeFetch';
 import { NavigationService } from '../../navigation/NavigationService';
 import { type ConnectivityListener, setConnectivitySource } from '../../platform/connectivity';
 import { memoryCrashReporter, setCrashReporter } from '../../platform/crashReports';
-import { auth } from '../../state/user/requests';
+import { auth, getUser } from '../../state/user/requests';
 import { EXPERIMENTS_URL } from '../config/endpoints';
 import { locale, resetDictionary } from '../dictionary';
 import { callPath, spyNavigation, startApp, token } from './stageTestKit';
@@ -233,16 +233,19 @@ describe('a check without an answer keeps the session', () => {
     fake.route('POST /refresh', 'network-error');
     const nav = spyNavigation();
     const { store, types } = await startApp(session({}, { token: expired }));
+    // The first screen's own load starts the refresh; the check is parked behind it.
+    void store.dispatch(getUser('u1'));
     await store.dispatch(auth('b1', expired));
     await vi.advanceTimersByTimeAsync(2);
-    expect(types()).toEqual(['PUSH_REQUEST_TO_QUEUE', 'REFRESH_TOKEN', 'REFRESH_TOKEN!']);
+    expect(types()).toEqual(['PUSH_REQUEST_TO_QUEUE', 'PUSH_REQUEST_TO_QUEUE', 'REFRESH_TOKEN', 'REFRESH_TOKEN!']);
+    expect(types()).not.toContain('LOGOUT');
     expect(store.getState().user).toMatchObject({ token: expired, sessionCheckUnanswered: true });
 
     fake.route('POST /refresh', { body: { token: TOKEN, refresh_token: 'r2' } });
     network.emit(false);
     network.emit(true);
     await vi.advanceTimersByTimeAsync(5);
-    expect(fake.requests.map(callPath).slice(0, 3)).toEqual(['POST /refresh', 'POST /refresh', 'GET /2.0/branches/b1']);
+    expect(fake.requests.map(callPath).slice(0, 3)).toEqual(['POST /refresh', 'POST /refresh', 'GET /2.0/members/u1']);
     expect(checks()).toBe(1);
     expect(types().filter((type) => type === 'AUTH_SUCCESS')).toHaveLength(1);
     expect(store.getState().user).toMatchObject({ token: TOKEN, sessionCheckUnanswered: false });

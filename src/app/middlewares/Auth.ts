@@ -17,6 +17,7 @@ import {
 } from '../../state/user/actionTypes';
 import { effectiveType } from '../../state/user/failures';
 import { getFamilyAccounts, getMemberMandates, getUser, replaceOldToken } from '../../state/user/requests';
+import { isSessionCheckParked, SESSION_CHECK_WAITING } from '../../state/user/sessionCheck';
 import { bugsnag, setUser } from '../analytics';
 import { setAsyncDictionary } from '../dictionary';
 import { asAction, type Stage } from './types';
@@ -108,10 +109,11 @@ export const Auth: Stage = (api) => {
     } else if (
       plain.error === true &&
       (plain.type === REFRESH_TOKEN || plain.type === REFRESH_TOKEN_SUCCESS) &&
-      rec(plain.meta).originAction === AUTH
+      isSessionCheckParked(api.getState())
     ) {
-      // The same for the token refresh that the check waits behind.
+      // The same for a token refresh that the check waits behind; the slice learns it from the meta.
       askAgainWhenConnected();
+      return next({ ...plain, meta: { ...rec(plain.meta), [SESSION_CHECK_WAITING]: true } });
     } else if (type === AUTH_ERROR) {
       // A refused or failed check ends the session, unless the failure still carries a studio record.
       if (!rec(rec(plain.payload).data)._id) send(logout());

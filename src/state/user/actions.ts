@@ -1,5 +1,4 @@
 import type { Dispatch } from 'redux';
-import { CALL_API, isRequestDescriptor, typeText } from '../api/types';
 import {
   AUTH,
   CANCEL_LOADING,
@@ -10,6 +9,7 @@ import {
   SWITCH_ACCOUNT_RETURN,
 } from './actionTypes';
 import { auth, refreshAuthToken } from './requests';
+import { isSessionCheckParked } from './sessionCheck';
 import type { UserSlice } from './types';
 
 // Plain actions, each as a deferred action that dispatches it.
@@ -31,12 +31,10 @@ export const stopSwitchAccount =
  * and its success releases the parked check.
  */
 export const checkSessionAgain = () => (dispatch: Dispatch, getState: () => unknown) => {
-  const state = getState() as { user?: Partial<UserSlice>; apiQueue?: { queue?: unknown[] } };
-  const session = state.user;
-  const parked = (state.apiQueue?.queue ?? []).some(
-    (record) => isRequestDescriptor(record) && typeText(record[CALL_API].types?.[0]) === AUTH,
-  );
-  if (parked) return dispatch(refreshAuthToken(session?.refreshToken ?? '', { originAction: AUTH }) as never);
+  const session = (getState() as { user?: Partial<UserSlice> }).user;
+  if (isSessionCheckParked(getState())) {
+    return dispatch(refreshAuthToken(session?.refreshToken ?? '', { originAction: AUTH }) as never);
+  }
   const branchId = session?.branch?._id;
   const token = session?.token;
   if (typeof branchId !== 'string' || branchId === '' || !token) return undefined;

@@ -91,6 +91,7 @@ import {
   USER_REQUEST_TYPES,
 } from './actionTypes';
 import { effectiveType } from './failures';
+import { SESSION_CHECK_WAITING } from './sessionCheck';
 import { getUserAnalytics, type StatsBooking } from './sweatStoryStats';
 import type { BranchRecord, LinkedAccount, MandateRecord, MemberRecord, StackedMembership, UserSlice } from './types';
 
@@ -453,7 +454,7 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
     action.error === true &&
     type === REFRESH_TOKEN_ERROR &&
     action.type !== REFRESH_TOKEN_ERROR &&
-    meta(action).originAction === AUTH;
+    meta(action)[SESSION_CHECK_WAITING] === true;
   const unanswered = checkUnanswered || refreshForCheckUnanswered;
   if (checkUnanswered) type = CANCEL_LOADING;
   let next = state;
