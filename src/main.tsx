@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { getSetting } from './app/config/buildSettings';
 import { isStubBuild, runStubRoutine } from './app/stub';
 import { connectBrowserBack } from './platform/backHandler';
+import { connectKeyboardLinks } from './platform/keyboardLinks';
 
 const rootTag = document.getElementById('root');
 const kitPalette = new URLSearchParams(globalThis.location?.search ?? '').get('kit');
@@ -20,6 +21,7 @@ if (getSetting('test_pages') === 'true' && (kitPalette === 'light' || kitPalette
     installErrorHandlers();
     // The browser's Back button is the phone's back key.
     connectBrowserBack();
+    connectKeyboardLinks();
     AppRegistry.registerComponent('daduvuziz', () => App);
     AppRegistry.runApplication('daduvuziz', { rootTag });
   });

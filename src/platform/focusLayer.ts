@@ -22,6 +22,19 @@ interface Held {
 // Newest last: the last held layer is the one on top.
 const held: Held[] = [];
 
+// The control that had the focus last, kept when it loses it without the focus going elsewhere:
+// the button that opens a sheet is often disabled by its own press before the sheet is drawn.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (isElement(event.target)) lastFocused = event.target;
+    },
+    true,
+  );
+}
+
 const CANDIDATES = 'a[href],button,input,select,textarea,iframe,[tabindex],[contenteditable="true"]';
 
 function isElement(node: unknown): node is HTMLElement {
@@ -105,14 +118,31 @@ function listen(doc: Document, on: boolean): void {
   doc[method]('focusin', onFocusIn as EventListener, true);
 }
 
+const GIVE_BACK_TRIES = 20;
+const GIVE_BACK_EVERY_MS = 50;
+
+/**
+ * Focuses the control the focus came from. It may still be disabled for a moment (a button that
+ * waits for the closed sheet's last update): it is tried again, unless the focus has gone elsewhere.
+ */
+function giveBack(element: HTMLElement, doc: Document, tries = GIVE_BACK_TRIES): void {
+  focus(element);
+  if (doc.activeElement === element || tries <= 0) return;
+  setTimeout(() => {
+    const now = doc.activeElement;
+    if (!element.isConnected || held.length > 0) return;
+    if (now !== null && now !== doc.body) return;
+    giveBack(element, doc, tries - 1);
+  }, GIVE_BACK_EVERY_MS);
+}
+
 /** Holds the focus inside the container until released. */
 export function holdFocus(container: HTMLElement): FocusLayer {
   const doc = container.ownerDocument;
   const active = doc.activeElement;
-  const layer: Held = {
-    container,
-    returnTo: isElement(active) && active !== doc.body ? active : null,
-  };
+  let returnTo = isElement(active) && active !== doc.body ? active : null;
+  if (!returnTo && lastFocused?.isConnected && !container.contains(lastFocused)) returnTo = lastFocused;
+  const layer: Held = { container, returnTo };
   if (held.length === 0) listen(doc, true);
   held.push(layer);
 
@@ -150,7 +180,7 @@ export function holdFocus(container: HTMLElement): FocusLayer {
       if (!idle(current, layer) && !(current instanceof Node && container.contains(current))) return;
       const below = top();
       const back = layer.returnTo;
-      if (back?.isConnected && (!below || below.container.contains(back))) focus(back);
+      if (back?.isConnected && (!below || below.container.contains(back))) giveBack(back, doc);
       else if (below) focusInside(below);
       else if (current instanceof HTMLElement && container.contains(current)) current.blur();
     },

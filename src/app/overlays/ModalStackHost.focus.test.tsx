@@ -104,6 +104,18 @@ describe('keyboard focus of the sheet stack', () => {
     expect(focused()).toBe('opener');
   });
 
+  it('gives the focus back to an opener that lost it to its own press before the sheet was drawn', () => {
+    const { open, close } = setup();
+    const opener = screen.getByTestId('opener');
+    opener.focus();
+    // As a browser does with a button its press disables: the focus drops to the page.
+    opener.blur();
+    open('cart');
+    expect(focused()).toBe('cart-first');
+    close();
+    expect(focused()).toBe('opener');
+  });
+
   it.each([
     ['Tab', false, ['cart-middle', 'cart-last', 'cart-first', 'cart-middle']],
     ['Shift+Tab', true, ['cart-last', 'cart-middle', 'cart-first', 'cart-last']],
