@@ -65,75 +65,129 @@ export function backListenerCount(): number {
 
 /** The part of the browser window the Back button binding needs. */
 export interface BrowserWindow {
-  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
-  addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
-  removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go' | 'length'>;
+  document?: Pick<Document, 'addEventListener' | 'removeEventListener'>;
+  addEventListener(type: 'popstate' | 'pageshow' | 'pagehide', listener: (event: Event) => void): void;
+  removeEventListener(type: 'popstate' | 'pageshow' | 'pagehide', listener: (event: Event) => void): void;
   setTimeout(handler: () => void, ms: number): unknown;
 }
 
 const MARK = 'appBackKey';
-// With nothing before the app the browser does not leave; after this long the Back button is made to work again.
-const LEAVE_CHECK_MS = 1000;
+// How long a step back may take to be answered. No answer means the step crossed a framed page's
+// entry (step on) or that there is nothing before the app (stay, and make the Back button work again).
+const STEP_MS = 150;
 
-function markOf(state: unknown): unknown {
-  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[MARK] : undefined;
+interface Mark {
+  kind?: unknown;
+  n?: unknown;
+}
+
+function markOf(state: unknown): Mark {
+  const mark = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[MARK] : undefined;
+  return typeof mark === 'object' && mark !== null ? (mark as Mark) : {};
 }
 
 /**
  * Makes the browser's Back button the back key. The app keeps one history entry of its own on top
  * of the one it was opened on: Back steps off it, which presses the back key, and the entry is put
  * back unless the press left the app, in which case the browser goes on to the page before. The
- * app thus never leaves a page to go Forward to, so Forward never reloads it. Returns the undo.
+ * app thus never leaves a page to go Forward to, so Forward never reloads it. A framed page that
+ * navigates adds entries of its own; the app's entry is put on top of them again, so that Back
+ * stays the back key instead of stepping through the frame. Returns the undo.
  */
 export function connectBrowserBack(view: BrowserWindow = window): () => void {
   const { history } = view;
-  const arm = () => history.pushState({ [MARK]: 'top' }, '');
+  const start = markOf(history.state);
   // A reload keeps the entry the app was on.
-  let onTop = markOf(history.state) === 'top';
+  let newest = start.kind === 'top' && typeof start.n === 'number' ? start.n : 0;
+  let lengthWhenArmed = 0;
+  let onTop = newest > 0;
+  const arm = () => {
+    newest += 1;
+    history.pushState({ [MARK]: { kind: 'top', n: newest } }, '');
+    lengthWhenArmed = history.length;
+    onTop = true;
+  };
   if (!onTop) {
     const current = history.state;
-    history.replaceState(
-      typeof current === 'object' && current !== null ? { ...current, [MARK]: 'base' } : { [MARK]: 'base' },
-      '',
-    );
+    const base = { [MARK]: { kind: 'base' } };
+    history.replaceState(typeof current === 'object' && current !== null ? { ...current, ...base } : base, '');
     arm();
-    onTop = true;
-  }
+  } else lengthWhenArmed = history.length;
   let leaving = false;
   const previousExit = exitImpl;
 
+  // Leaving steps back one entry at a time until the page before the app is reached.
+  let step = 0;
+  let silentSteps = 0;
+  const stopLeaving = () => {
+    step += 1;
+    silentSteps = 0;
+    leaving = false;
+  };
+  const stepOut = () => {
+    history.go(-1);
+    const mine = ++step;
+    view.setTimeout(() => {
+      if (mine !== step) return;
+      if (silentSteps < history.length) {
+        silentSteps += 1;
+        stepOut();
+        return;
+      }
+      stopLeaving();
+      if (!onTop) arm();
+    }, STEP_MS);
+  };
   const leave = () => {
     if (leaving) return;
     leaving = true;
-    history.go(onTop ? -2 : -1);
-    view.setTimeout(() => {
-      leaving = false;
-      if (!onTop) {
-        arm();
-        onTop = true;
-      }
-    }, LEAVE_CHECK_MS);
+    stepOut();
   };
 
-  const onPop = (event: PopStateEvent) => {
-    const mark = markOf(event.state);
-    if (mark === 'top') {
+  const onPop = (event: Event) => {
+    const mark = markOf((event as PopStateEvent).state);
+    // Forward onto the app's own entry: nothing to do.
+    if (mark.kind === 'top' && mark.n === newest) {
       onTop = true;
       return;
     }
-    if (mark !== 'base') return;
-    onTop = false;
-    if (leaving) return;
+    if (mark.kind !== 'top' && mark.kind !== 'base') return;
+    // Back from a frame's entry lands on an older entry of the app, which stands above the first one.
+    onTop = mark.kind === 'top';
+    if (leaving) {
+      silentSteps = 0;
+      stepOut();
+      return;
+    }
     pressBack();
-    if (leaving) return;
-    arm();
-    onTop = true;
+    if (!leaving) arm();
+  };
+
+  const onFrameLoad = (event: Event) => {
+    const target = event.target as { tagName?: string } | null;
+    if (target?.tagName !== 'IFRAME' || leaving || !onTop) return;
+    if (history.length > lengthWhenArmed) arm();
+  };
+
+  // Gone to the page before: no step may follow. Come back to from it: the app's entry is put back.
+  const onHide = () => stopLeaving();
+  const onShow = (event: Event) => {
+    if (!(event as PageTransitionEvent).persisted) return;
+    const mark = markOf(history.state);
+    if (mark.kind !== 'top' || mark.n !== newest) arm();
   };
 
   view.addEventListener('popstate', onPop);
+  view.addEventListener('pagehide', onHide);
+  view.addEventListener('pageshow', onShow);
+  view.document?.addEventListener('load', onFrameLoad, true);
   exitImpl = leave;
   return () => {
     view.removeEventListener('popstate', onPop);
+    view.removeEventListener('pagehide', onHide);
+    view.removeEventListener('pageshow', onShow);
+    view.document?.removeEventListener('load', onFrameLoad, true);
     if (exitImpl === leave) exitImpl = previousExit;
   };
 }
