@@ -158,7 +158,12 @@ export function holdFocus(container: HTMLElement): FocusLayer {
           observer.disconnect();
           if (top() === layer && idle(doc.activeElement, layer)) focus(first);
         });
-        observer.observe(container, { childList: true, subtree: true, attributes: true });
+        observer.observe(container, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['tabindex', 'disabled', 'inert', 'href'],
+        });
         layer.observer = observer;
       }
     }
