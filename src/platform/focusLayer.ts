@@ -68,7 +68,11 @@ function focusInside(layer: Held): void {
     focus(first);
     return;
   }
-  if (!layer.container.hasAttribute('tabindex')) layer.container.setAttribute('tabindex', '-1');
+  if (!layer.container.hasAttribute('tabindex')) {
+    layer.container.setAttribute('tabindex', '-1');
+    // It holds the focus only until its first control is drawn: no ring around the whole sheet.
+    layer.container.style.outline = 'none';
+  }
   focus(layer.container);
 }
 
