@@ -46,6 +46,10 @@ function shown(element: HTMLElement): boolean {
   return typeof check === 'function' ? check.call(element, { visibilityProperty: true }) : true;
 }
 
+function onShow(element: HTMLElement): boolean {
+  return element.closest('[inert],[aria-hidden="true"]') === null && shown(element);
+}
+
 /** The controls Tab reaches inside the container, in document order. */
 export function tabStops(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(CANDIDATES)).filter(
@@ -145,7 +149,9 @@ export function holdFocus(container: HTMLElement): FocusLayer {
   const doc = container.ownerDocument;
   const active = doc.activeElement;
   let returnTo = isElement(active) && active !== doc.body ? active : null;
-  if (!returnTo && lastFocused?.isConnected && !container.contains(lastFocused)) returnTo = lastFocused;
+  // Only one still on show: a control of a screen since covered by another is no place to come back to.
+  const last = lastFocused;
+  if (!returnTo && last?.isConnected && !container.contains(last) && onShow(last)) returnTo = last;
   const layer: Held = { container, returnTo };
   if (held.length === 0) listen(doc, true);
   held.push(layer);
