@@ -11,26 +11,37 @@ export interface BackSubscription {
 }
 
 const listeners: BackListener[] = [];
+// The system's own dialogs take the key before the app does; drawn by the app here, they must too.
+const systemListeners: BackListener[] = [];
 
 // What the phone does with an unconsumed press or an explicit exit; the browser stays put.
 let exitImpl: () => void = () => {};
 let defaultImpl: () => void = () => exitImpl();
 
-/** Adds a listener; the subscription removes exactly this registration. */
-export function addBackListener(listener: BackListener): BackSubscription {
+function register(list: BackListener[], listener: BackListener): BackSubscription {
   const entry: BackListener = () => listener();
-  listeners.push(entry);
+  list.push(entry);
   return {
     remove() {
-      const index = listeners.lastIndexOf(entry);
-      if (index >= 0) listeners.splice(index, 1);
+      const index = list.lastIndexOf(entry);
+      if (index >= 0) list.splice(index, 1);
     },
   };
 }
 
+/** Adds a listener; the subscription removes exactly this registration. */
+export function addBackListener(listener: BackListener): BackSubscription {
+  return register(listeners, listener);
+}
+
+/** Adds a listener for a dialog of the system's kind, asked before every listener of the app. */
+export function addSystemBackListener(listener: BackListener): BackSubscription {
+  return register(systemListeners, listener);
+}
+
 /** One press of the back key; true when a listener consumed it. */
 export function pressBack(): boolean {
-  for (const listener of [...listeners].reverse()) {
+  for (const listener of [...systemListeners.slice().reverse(), ...listeners.slice().reverse()]) {
     if (listener() === true) return true;
   }
   defaultImpl();
@@ -54,6 +65,7 @@ export function setDefaultBackAction(next: () => void): void {
 /** Tests only: drops every listener and restores the default actions. */
 export function resetBackHandler(): void {
   listeners.length = 0;
+  systemListeners.length = 0;
   exitImpl = () => {};
   defaultImpl = () => exitImpl();
 }

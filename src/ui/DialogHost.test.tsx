@@ -64,6 +64,9 @@ describe('DialogHost and the keyboard', () => {
     act(() => {
       dialogs.alert('Booked', undefined, undefined, { ...options, onDismiss });
     });
+    // A sheet host that listens again after the dialog opened still comes after it.
+    const sheetBack = vi.fn(() => true);
+    const sheet = addBackListener(sheetBack);
     act(() => {
       press('Escape');
     });
@@ -71,6 +74,8 @@ describe('DialogHost and the keyboard', () => {
     expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
     // The dialog answers the key; the screen under it does not go back.
     expect(screenBack).not.toHaveBeenCalled();
+    expect(sheetBack).not.toHaveBeenCalled();
+    sheet.remove();
     if (closes) {
       expect(focused()).toBe('opener');
       expect(pressBack()).toBe(true);

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { addBackListener } from '../platform/backHandler';
+import { addSystemBackListener } from '../platform/backHandler';
 import {
   type DialogButtonStyle,
   dismissDialog,
@@ -48,7 +48,7 @@ export function DialogHost() {
   // As a phone's own dialog: the back key closes it where a tap beside it would, and goes no further.
   useEffect(() => {
     if (id === undefined) return;
-    const subscription = addBackListener(() => {
+    const subscription = addSystemBackListener(() => {
       dismissDialog(id);
       return true;
     });
