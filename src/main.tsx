@@ -1,6 +1,8 @@
 import { AppRegistry } from 'react-native';
 import { getSetting } from './app/config/buildSettings';
 import { isStubBuild, runStubRoutine } from './app/stub';
+import { connectBrowserBack } from './platform/backHandler';
+import { connectKeyboardLinks } from './platform/keyboardLinks';
 
 const rootTag = document.getElementById('root');
 const kitPalette = new URLSearchParams(globalThis.location?.search ?? '').get('kit');
@@ -17,6 +19,9 @@ if (getSetting('test_pages') === 'true' && (kitPalette === 'light' || kitPalette
   // The root component's module brings the store with it, created as it loads.
   void import('./app/App').then(({ App, installErrorHandlers }) => {
     installErrorHandlers();
+    // The browser's Back button is the phone's back key.
+    connectBrowserBack();
+    connectKeyboardLinks();
     AppRegistry.registerComponent('daduvuziz', () => App);
     AppRegistry.runApplication('daduvuziz', { rootTag });
   });

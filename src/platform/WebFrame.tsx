@@ -124,6 +124,7 @@ export function WebFrame({
       <iframe
         ref={frame}
         title={title ?? testID ?? 'web-frame'}
+        sandbox={SANDBOX}
         src={html === undefined ? uri : undefined}
         srcDoc={html}
         onLoad={loaded}
@@ -132,6 +133,11 @@ export function WebFrame({
     </View>
   );
 }
+
+// The page runs, fills in forms and posts to the app, but may not navigate the app's own window:
+// no top navigation, with or without a tap. The origin is kept so a provider page keeps its own
+// storage and the app may read the address of a page of its own origin.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

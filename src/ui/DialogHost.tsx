@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { addSystemBackListener } from '../platform/backHandler';
 import {
   type DialogButtonStyle,
   dismissDialog,
@@ -8,6 +9,7 @@ import {
   pressDialogButton,
   subscribeDialogs,
 } from '../platform/dialogs';
+import { useFocusLayer } from '../platform/focusLayer';
 import { Text } from './Text';
 
 const BUTTON_COLOURS: Record<DialogButtonStyle, string> = {
@@ -41,6 +43,17 @@ function Buttons({ dialog }: { dialog: OpenDialog }) {
 /** Draws the open dialog or action sheet of the dialog layer; the root draws it over everything. */
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribeDialogs, getOpenDialog, getOpenDialog);
+  const box = useFocusLayer(dialog !== undefined);
+  const id = dialog?.id;
+  // As a phone's own dialog: the back key closes it where a tap beside it would, and goes no further.
+  useEffect(() => {
+    if (id === undefined) return;
+    const subscription = addSystemBackListener(() => {
+      dismissDialog(id);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [id]);
   if (!dialog) return null;
   const sheet = dialog.kind === 'actionSheet';
   return (
@@ -48,12 +61,21 @@ export function DialogHost() {
       <Pressable
         testID="dialogBackdrop"
         accessibilityLabel={dialog.dismissable ? 'Close' : undefined}
+        // Escape closes it from the keyboard; the shade is for taps.
+        tabIndex={-1}
         style={styles.backdrop}
         onPress={() => dismissDialog(dialog.id)}
       />
-      <View testID="dialog" role="alertdialog" aria-modal style={sheet ? styles.sheet : styles.card}>
+      <View
+        ref={box}
+        testID="dialog"
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={dialog.title ? `dialogTitle-${dialog.id}` : undefined}
+        style={sheet ? styles.sheet : styles.card}
+      >
         {dialog.title ? (
-          <Text bold testID="dialogTitle" style={styles.title}>
+          <Text bold testID="dialogTitle" nativeID={`dialogTitle-${dialog.id}`} style={styles.title}>
             {dialog.title}
           </Text>
         ) : null}

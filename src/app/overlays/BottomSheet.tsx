@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
+import { useFocusLayer } from '../../platform/focusLayer';
 import { makeSelectSheetAt } from '../../state/modal/selectors';
 import type { ModalState } from '../../state/modal/types';
 import { COVERED_LIFT, COVERED_SCALE, SHEET_EASING, SHEET_SLIDE_MS } from './sheetMotion';
@@ -32,6 +33,8 @@ export function BottomSheet({ index }: BottomSheetProps) {
   const { Component, renderFunction, height, params, animationController, scaleDownController } = sheet;
   const slide = useTransition(animationController, SHEET_SLIDE_MS);
   const shrink = useTransition(scaleDownController, SHEET_SLIDE_MS);
+  // An open sheet keeps the keyboard; a closed one, sliding away or kept on the stack, is out of reach.
+  const box = useFocusLayer(animationController === 1, { inertWhenClosed: true });
 
   const translateY = Animated.add(
     slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
@@ -45,6 +48,7 @@ export function BottomSheet({ index }: BottomSheetProps) {
 
   return (
     <Animated.View
+      ref={box}
       testID={`BottomSheet_${index}`}
       pointerEvents={height > 0 ? 'auto' : 'none'}
       style={[styles.sheet, { height, transform: [{ translateY }, { scale }] }]}

@@ -124,3 +124,35 @@ describe('MessageOverlay', () => {
     expect(store.getState().notifications.notificationMessage.visible).toBe(false);
   });
 });
+
+describe('MessageOverlay and the keyboard', () => {
+  function withScreenControl() {
+    const control = document.createElement('button');
+    control.dataset.testid = 'screenControl';
+    document.body.appendChild(control);
+    control.focus();
+    return control;
+  }
+  const focused = () => (document.activeElement as HTMLElement | null)?.dataset.testid;
+
+  it('takes the focus to the message and gives it back once it is closed', async () => {
+    const control = withScreenControl();
+    const { message } = setup();
+    message('Card declined', 'ERROR');
+    expect(focused()).toBe('messageClose');
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Tab' });
+    expect(focused()).toBe('messageClose');
+    fireEvent.click(screen.getByTestId('messageClose'));
+    expect(focused()).toBe('screenControl');
+    control.remove();
+  });
+
+  it('leaves the focus where it is for a push banner', async () => {
+    const control = withScreenControl();
+    const { push } = setup();
+    push('Your class starts in an hour');
+    expect(screen.getByTestId('notificationNotification')).toBeTruthy();
+    expect(focused()).toBe('screenControl');
+    control.remove();
+  });
+});

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
+import { useFocusLayer } from '../../platform/focusLayer';
 import { hideMessage } from '../../state/alert/actions';
 import type { AlertState } from '../../state/alert/types';
 import { hideNotification } from '../../state/notifications/actions';
@@ -56,6 +57,8 @@ export function MessageOverlay() {
 
   const alertOpen = alert.visible && alert !== closedAlert;
   const pushOpen = !alert.visible && push.visible && push !== closedPush;
+  // The message asks to be read and closed before anything else; the push banner does not.
+  const alertBox = useFocusLayer(alertOpen);
 
   // What each dialog shows, kept while it slides out.
   const alertShown = useRef(alert);
@@ -139,21 +142,23 @@ export function MessageOverlay() {
       </SlideDialog>
 
       <SlideDialog visible={alertOpen} edge="bottom" onClosed={alertGone} style={styles.dialogContent}>
-        <View testID={`${shownAlert.type}Notification`} style={styles.alertHeader}>
-          <DebouncedTouchable testID="messageClose" onPress={closeAlert} style={styles.closeIconContainer}>
-            <Icon name="close" size={25} color={CLOSE_GREY} style={styles.closeIcon} />
-          </DebouncedTouchable>
-          <Text
-            bold
-            testID="notificationTitle"
-            style={[styles.alertHeaderTitle, { color: success ? SUCCESS_GREEN : ERROR_RED }]}
-          >
-            {shownAlert.display ?? ''}
+        <View ref={alertBox}>
+          <View testID={`${shownAlert.type}Notification`} style={styles.alertHeader}>
+            <DebouncedTouchable testID="messageClose" onPress={closeAlert} style={styles.closeIconContainer}>
+              <Icon name="close" size={25} color={CLOSE_GREY} style={styles.closeIcon} />
+            </DebouncedTouchable>
+            <Text
+              bold
+              testID="notificationTitle"
+              style={[styles.alertHeaderTitle, { color: success ? SUCCESS_GREEN : ERROR_RED }]}
+            >
+              {shownAlert.display ?? ''}
+            </Text>
+          </View>
+          <Text testID="notificationMessage" style={styles.alertText}>
+            {shownText(shownAlert.text)}
           </Text>
         </View>
-        <Text testID="notificationMessage" style={styles.alertText}>
-          {shownText(shownAlert.text)}
-        </Text>
       </SlideDialog>
     </View>
   );

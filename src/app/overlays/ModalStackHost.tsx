@@ -53,6 +53,9 @@ export function ModalStackHost() {
         <AnimatedPressable
           testID="modalBackdrop"
           accessible={false}
+          // A tap target only: the keyboard closes a sheet with Escape, and a closed host takes no focus.
+          tabIndex={-1}
+          aria-hidden
           onPress={firstOpen ? closeTop : undefined}
           pointerEvents={firstOpen ? 'auto' : 'none'}
           style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}

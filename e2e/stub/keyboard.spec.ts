@@ -1,0 +1,79 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { watchErrors } from '../helpers';
+import { UTRECHT } from './demoMember';
+
+/** The test id of the focused element, or of the nearest element around it that has one. */
+async function focusedId(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+}
+
+/** Presses Tab (or Shift+Tab) until the control with the test id has the focus; fails after `max` presses. */
+async function tabTo(page: Page, id: string | RegExp, { back = false, max = 40 } = {}): Promise<string> {
+  const matches = (value: string | null) => value !== null && (typeof id === 'string' ? value === id : id.test(value));
+  const seen: (string | null)[] = [];
+  for (let n = 0; n < max; n += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focusedId(page);
+    seen.push(now);
+    if (matches(now)) return now as string;
+  }
+  throw new Error(`${String(id)} not reached by ${back ? 'Shift+Tab' : 'Tab'}; went through ${seen.join(', ')}`);
+}
+
+async function focusIsInside(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => element.contains(document.activeElement));
+}
+
+test('a member signs in and books a class with the keyboard alone', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
+
+  await tabTo(page, 'searchInput');
+  await page.keyboard.type('pul');
+  await tabTo(page, UTRECHT);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+
+  await tabTo(page, 'emailInput');
+  await page.keyboard.type('emma.jansen@example.com');
+  await tabTo(page, 'passwordInput');
+  await page.keyboard.type('demo-password');
+  await tabTo(page, 'loginBtn');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('landingScreen')).toBeVisible();
+
+  await tabTo(page, 'LandingType-classes');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  await tabTo(page, /^vinyasaflow\d{8}-details$/);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('EventDetailsScreen')).toBeVisible();
+
+  // The cart takes the focus when it opens, and Escape closes it and gives the focus back.
+  await tabTo(page, 'book-button');
+  await page.keyboard.press('Enter');
+  const cart = page.getByTestId('CartModal');
+  await expect(cart).toBeVisible();
+  await expect.poll(() => focusIsInside(cart)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(cart).toHaveCount(0);
+  await expect.poll(() => focusedId(page)).toBe('book-button');
+
+  // Opened again with Space: Tab and Shift+Tab stay inside the sheet on the way to the submit button.
+  await page.keyboard.press(' ');
+  await expect(cart).toBeVisible();
+  await expect.poll(() => focusIsInside(cart)).toBe(true);
+  const stops: boolean[] = [];
+  for (let n = 0; n < 12; n += 1) {
+    await page.keyboard.press(n % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    stops.push(await focusIsInside(cart));
+  }
+  expect(stops.every(Boolean)).toBe(true);
+  await tabTo(page, 'cartSubmitButton', { max: 20 });
+  await page.screenshot({ path: '/tmp/a11ynav/keyboard-cart.png' });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('successTitle')).toBeVisible();
+  await expect(page.getByTestId('CartModal')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
