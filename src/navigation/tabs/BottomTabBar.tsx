@@ -163,7 +163,10 @@ export function BottomTabBar({ navigation: given }: BottomTabBarProps) {
   };
 
   return (
-    <View style={[styles.bar, IS_NOTCHED_PHONE ? styles.notched : null, { backgroundColor: palette.headerBackground }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, IS_NOTCHED_PHONE ? styles.notched : null, { backgroundColor: palette.headerBackground }]}
+    >
       {buttons.map((button) => {
         const focused = button.route === current;
         const label = locale[button.labelKey] ?? button.defaultLabel;
@@ -174,11 +177,10 @@ export function BottomTabBar({ navigation: given }: BottomTabBarProps) {
             key={`${button.route}-${button.labelKey}`}
             onPress={() => press(button)}
             style={styles.button}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityHint={hint}
             accessibilityState={{ selected: focused }}
-            {...({ 'aria-selected': focused } as object)}
             testID={`tab-${button.route}`}
           >
             <View style={styles.icon}>

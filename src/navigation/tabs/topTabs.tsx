@@ -17,16 +17,22 @@ export function topTabScreenOptions(lazy: boolean): MaterialTopTabNavigationOpti
   };
 }
 
-/** One tab's own options: icon, label (read when drawn) and test id. */
+/**
+ * One tab's own options: icon, the shown text (read when drawn, and the tab's name for assistive
+ * technology, in place of its route key), test id, and a label element of its own when the text
+ * is drawn otherwise.
+ */
 export function topTabOptions(
   icon: string,
   fromIconFont: boolean,
-  label: () => ReactNode,
+  text: () => string,
   testID?: string,
+  label?: () => ReactNode,
 ): MaterialTopTabNavigationOptions {
   return {
     tabBarIcon: ({ focused }) => <View style={styles.iconBox}>{tabIcon(focused, icon, fromIconFont)}</View>,
-    tabBarLabel: () => label(),
+    tabBarLabel: () => (label ? label() : labelText(text())),
+    tabBarAccessibilityLabel: text(),
     ...(testID ? { tabBarButtonTestID: testID } : {}),
   };
 }

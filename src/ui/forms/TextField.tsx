@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { locale } from '../../app/dictionary';
+import { TEXT_FIELD_ROLE, textInputAccessibility } from '../../platform/accessibility';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { Icon } from '../icons/Icon';
 import { Text } from '../Text';
@@ -19,6 +20,7 @@ import { inputStyles } from './inputStyles';
 import { ruleOf } from './validationRules';
 
 export const FADE_MS = 300;
+let fieldCount = 0;
 const REGISTER_PASSWORD_ID = 'passwordRegisterInput';
 
 /** The field that takes the focus on the return key: the field itself, or a reader of it. */
@@ -114,6 +116,7 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
   private current: string;
   private errorNow = false;
   private readonly secure: boolean;
+  private readonly errorId = `textFieldError${++fieldCount}`;
 
   constructor(props: TextFieldProps) {
     super(props);
@@ -253,9 +256,14 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
             testID={testID}
             value={value}
             placeholder={placeholder}
-            accessibilityLabel={placeholder}
             accessibilityHint={hint}
-            accessibilityRole="search"
+            accessibilityRole={TEXT_FIELD_ROLE}
+            {...textInputAccessibility({
+              label,
+              placeholder,
+              invalid: hasError && !isFakeNoTouchable,
+              errorId: messageText ? this.errorId : undefined,
+            })}
             keyboardType={keyboardFor(type)}
             autoCapitalize={noCapitals ? 'none' : 'sentences'}
             secureTextEntry={secureTextEntry}
@@ -304,7 +312,7 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
         />
         {hasError && !isFakeNoTouchable && messageText ? (
           <Animated.View style={[styles.message, { opacity: this.errorValue }]}>
-            <Text style={styles.messageText} testID={testID ? `${testID}ErrorText` : undefined}>
+            <Text style={styles.messageText} nativeID={this.errorId} testID={testID ? `${testID}ErrorText` : undefined}>
               {messageText}
             </Text>
           </Animated.View>
