@@ -4,7 +4,7 @@ import { locale } from '../../app/dictionary';
 import { AppHeader } from '../frame/AppHeader';
 import { HeaderGoToProfile } from '../frame/headerGoToProfile';
 import { type RegisteredScreen, screenRegistry } from '../screenRegistry';
-import { topTabOptions, topTabScreenOptions } from './topTabs';
+import { topTabOptions, topTabPage, topTabScreenOptions } from './topTabs';
 
 const Stack = createStackNavigator();
 const Tabs = createMaterialTopTabNavigator();
@@ -29,7 +29,7 @@ const past = () => topTabOptions('calendar-check', false, () => locale.BOOKINGS_
 
 function BookingTabs({ withWaitlist }: { withWaitlist: boolean }) {
   return (
-    <Tabs.Navigator screenOptions={() => topTabScreenOptions(true)}>
+    <Tabs.Navigator screenOptions={() => topTabScreenOptions(true)} screenLayout={topTabPage}>
       <Tabs.Screen name="Upcoming" component={UpcomingBookings} options={upcoming} />
       {withWaitlist ? <Tabs.Screen name="Waitlist" component={WaitlistBookings} options={waitlist} /> : null}
       <Tabs.Screen name="Past" component={PastBookings} options={past} />

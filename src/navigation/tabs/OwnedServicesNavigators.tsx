@@ -18,7 +18,7 @@ import {
   membershipTabText,
   selectCreditsTotal,
 } from './TabLabels';
-import { topTabOptions, topTabScreenOptions } from './topTabs';
+import { topTabOptions, topTabPage, topTabScreenOptions } from './topTabs';
 
 const Stack = createStackNavigator();
 const BottomTabs = createBottomTabNavigator();
@@ -83,7 +83,7 @@ function ownedTabOptions(tab: OwnedTab, creditsTotal: number | string) {
 function OwnedTabs({ tabs }: { tabs: readonly OwnedTab[] }) {
   const creditsTotal = useStoreValue(selectCreditsTotal);
   return (
-    <Tabs.Navigator screenOptions={() => topTabScreenOptions(false)}>
+    <Tabs.Navigator screenOptions={() => topTabScreenOptions(false)} screenLayout={topTabPage}>
       {tabs.map((tab) => (
         <Tabs.Screen
           key={tab}

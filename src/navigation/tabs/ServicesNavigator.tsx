@@ -6,7 +6,7 @@ import { AppHeader } from '../frame/AppHeader';
 import { HeaderGoToProfile } from '../frame/headerGoToProfile';
 import { NavigationService, subscribeToNavigation } from '../NavigationService';
 import { screenRegistry } from '../screenRegistry';
-import { topTabOptions, topTabScreenOptions } from './topTabs';
+import { topTabOptions, topTabPage, topTabScreenOptions } from './topTabs';
 
 const Stack = createStackNavigator();
 const Tabs = createMaterialTopTabNavigator();
@@ -56,7 +56,7 @@ const credits = () => topTabOptions('credits', true, () => locale.BUY_MENU_CREDI
 
 function BuyingTabs({ withAddons }: { withAddons: boolean }) {
   return (
-    <Tabs.Navigator screenOptions={() => topTabScreenOptions(true)}>
+    <Tabs.Navigator screenOptions={() => topTabScreenOptions(true)} screenLayout={topTabPage}>
       <Tabs.Screen name="MembershipsList" component={screenRegistry.MembershipList} options={memberships} />
       {withAddons ? <Tabs.Screen name="AddonsList" component={screenRegistry.AddonsList} options={addons} /> : null}
       <Tabs.Screen name="CreditsBuy" component={screenRegistry.CreditsBuy} options={credits} />

@@ -1,6 +1,8 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import type { ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useInert } from '../../platform/inert';
 import { Text } from '../../ui/Text';
 import { headerStyle, indicatorStyle, labelStyle, tabIcon } from './tabStyles';
 
@@ -37,11 +39,28 @@ export function topTabOptions(
   };
 }
 
+/** A tab's page, out of the focus order while another tab is shown beside it. */
+function TopTabPage({ children }: { children: ReactNode }) {
+  const page = useRef<View>(null);
+  useInert(page, !useIsFocused());
+  return (
+    <View ref={page} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
+/** The navigator's `screenLayout`: every page of a row of top tabs. */
+export function topTabPage({ children }: { children: ReactNode }) {
+  return <TopTabPage>{children}</TopTabPage>;
+}
+
 /** A dictionary label in the tabs' label style. */
 export function labelText(text: string | undefined) {
   return <Text style={labelStyle()}>{text ?? ''}</Text>;
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   iconBox: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
 });

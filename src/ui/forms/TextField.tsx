@@ -20,6 +20,7 @@ import { inputStyles } from './inputStyles';
 import { ruleOf } from './validationRules';
 
 export const FADE_MS = 300;
+const MARK_SIZE = 20;
 let fieldCount = 0;
 const REGISTER_PASSWORD_ID = 'passwordRegisterInput';
 
@@ -275,14 +276,15 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
             onFocus={this.handleFocus}
             onBlur={this.handleBlur}
             onSubmitEditing={this.handleSubmitEditing}
-            style={[inputStyles.input, showSwitch && styles.roomForSwitch]}
+            // The text stops short of the marks (and the switch), so a long value never runs under them.
+            style={[inputStyles.input, { paddingRight: iconRight + MARK_SIZE + 4 }]}
           />
           {hasError && !isFakeNoTouchable ? (
             <Animated.View
               style={[styles.mark, { right: iconRight, opacity: this.errorValue }]}
               testID={testID ? `${testID}ErrorMark` : undefined}
             >
-              <Icon name="alert-circle-outline" size={20} color={colours.errorColor} />
+              <Icon name="alert-circle-outline" size={MARK_SIZE} color={colours.errorColor} />
             </Animated.View>
           ) : null}
           {passed ? (
@@ -290,7 +292,7 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
               style={[styles.mark, { right: iconRight, opacity: this.successValue }]}
               testID={testID ? `${testID}SuccessMark` : undefined}
             >
-              <Icon name="check" size={20} color={colours.successColor} />
+              <Icon name="check" size={MARK_SIZE} color={colours.successColor} />
             </Animated.View>
           ) : null}
           {showSwitch ? (
@@ -341,7 +343,6 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
 }
 
 const styles = StyleSheet.create({
-  roomForSwitch: { paddingRight: 70 },
   mark: { position: 'absolute', bottom: 5 },
   switch: { position: 'absolute', right: 8, bottom: 8 },
   switchText: { fontSize: 12, letterSpacing: 2.6 },
