@@ -133,6 +133,26 @@ test('profile and edit profile', async ({ page }) => {
   await expectAccessible(page, 'edit profile with errors');
 });
 
+test('the parental waiver and the child account form, with its errors', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await openProfile(page);
+  await page.getByTestId('familyAccountsRow').tap();
+  await page.getByTestId('addFamilyAccountButton').tap();
+  await expect(page.getByTestId('TermsConditionsScreen')).toBeVisible();
+  await expect(page.getByTestId('acceptButton')).toBeEnabled();
+  await expectAccessible(page, 'parental waiver');
+  await page.getByTestId('acceptButton').tap();
+  await expect(page.getByTestId('FamilyAccountCreationScreen')).toBeVisible();
+  await expectAccessible(page, 'child account form');
+  await page.getByTestId('createChildAccountButton').tap();
+  await expect(page.getByTestId('notificationMessage')).toBeVisible();
+  await page.getByTestId('messageClose').tap();
+  await page.getByTestId('birthInputDay').fill('31');
+  await page.getByTestId('birthInputMonth').fill('02');
+  await page.getByTestId('first_nameInput').focus();
+  await expectAccessible(page, 'child account form in error');
+});
+
 test('the payments screen, with its pending flag and status pills', async ({ page }) => {
   await signInAsDemoMember(page);
   await openProfile(page);

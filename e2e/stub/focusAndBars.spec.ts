@@ -72,7 +72,9 @@ test('the bottom bar holds its labels above the window edge', async ({ page }) =
   const bar = await box(page.getByRole('tablist'));
   for (const tab of await tabs.all()) {
     const label = await box(tab.locator('[dir="auto"]:not([aria-hidden="true"])'));
-    expect(label.y + label.height, (await tab.getAttribute('aria-label')) ?? '').toBeLessThanOrEqual(bar.y + bar.height - 2);
+    expect(label.y + label.height, (await tab.getAttribute('aria-label')) ?? '').toBeLessThanOrEqual(
+      bar.y + bar.height - 2,
+    );
     expect(label.y).toBeGreaterThanOrEqual(bar.y);
   }
   await page.screenshot({ path: '/tmp/a11ykit/bottom-bar.png', clip: { x: 0, y: 744, width: 390, height: 100 } });
