@@ -16,16 +16,18 @@ export function controlAccessibility(
   state: AccessibilityState | undefined,
 ): Record<string, unknown> {
   const props: Record<string, unknown> = {};
-  const webRole = role ? (WEB_ROLE[role] ?? role) : undefined;
-  if (webRole) props.accessibilityRole = webRole;
+  // A touchable given no role is still something to press: a button, not a bare focusable box.
+  const given = role ?? 'button';
+  const webRole = WEB_ROLE[given] ?? given;
+  props.accessibilityRole = webRole;
   if (!state) return props;
   const { selected, checked, expanded, busy } = state;
   if (selected !== undefined) {
-    if (webRole && SELECTABLE.has(webRole)) props['aria-selected'] = selected;
+    if (SELECTABLE.has(webRole)) props['aria-selected'] = selected;
     else if (selected) props['aria-current'] = true;
   }
   if (checked !== undefined) {
-    if (webRole && CHECKABLE.has(webRole)) props['aria-checked'] = checked;
+    if (CHECKABLE.has(webRole)) props['aria-checked'] = checked;
     else props['aria-pressed'] = checked;
   }
   if (expanded !== undefined) props['aria-expanded'] = expanded;

@@ -120,7 +120,12 @@ export function MessageOverlay() {
         style={[styles.container, styles.notificationContainer, { backgroundColor: banner.backgroundColor }]}
       >
         <View testID="notificationNotification" style={styles.notificationDialogContent}>
-          <DebouncedTouchable testID="notificationBell" onPress={openNotifications} style={styles.icon}>
+          <DebouncedTouchable
+            testID="notificationBell"
+            onPress={openNotifications}
+            style={styles.icon}
+            accessibilityLabel={locale.NOTIFICATIONS}
+          >
             <Icon name="bell-ring" size={18} color="#fff" />
           </DebouncedTouchable>
           <DebouncedTouchable testID="notificationText" onPress={openNotifications} style={styles.textContainer}>
@@ -132,6 +137,7 @@ export function MessageOverlay() {
             testID="notificationClose"
             onPress={() => closePush('close icon')}
             style={styles.closeIconContainer}
+            accessibilityLabel={locale.A11Y_CLOSE_MODAL_LABEL}
           >
             <Icon name="close" size={18} color={banner.textColor} style={styles.closeIcon} />
           </DebouncedTouchable>
@@ -140,7 +146,12 @@ export function MessageOverlay() {
 
       <SlideDialog visible={alertOpen} edge="bottom" onClosed={alertGone} style={styles.dialogContent}>
         <View testID={`${shownAlert.type}Notification`} style={styles.alertHeader}>
-          <DebouncedTouchable testID="messageClose" onPress={closeAlert} style={styles.closeIconContainer}>
+          <DebouncedTouchable
+            testID="messageClose"
+            onPress={closeAlert}
+            style={styles.closeIconContainer}
+            accessibilityLabel={locale.A11Y_CLOSE_MODAL_LABEL}
+          >
             <Icon name="close" size={25} color={CLOSE_GREY} style={styles.closeIcon} />
           </DebouncedTouchable>
           <Text
