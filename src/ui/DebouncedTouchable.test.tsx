@@ -57,3 +57,24 @@ it('cancels its timer when it goes away', () => {
   unmount();
   expect(vi.getTimerCount()).toBe(0);
 });
+
+describe('DebouncedTouchable exposes its role and state to assistive technology', () => {
+  it.each([
+    ['a ticked checkbox', 'checkbox', { checked: true }, { role: 'checkbox', 'aria-checked': 'true' }],
+    ['an unticked checkbox', 'checkbox', { checked: false }, { role: 'checkbox', 'aria-checked': 'false' }],
+    ['the chosen tab', 'tab', { selected: true }, { role: 'tab', 'aria-selected': 'true' }],
+    ['another tab', 'tab', { selected: false }, { role: 'tab', 'aria-selected': 'false' }],
+    ['a chosen button', 'button', { selected: true }, { 'aria-current': 'true', 'aria-selected': null }],
+    ['a button not chosen', 'button', { selected: false }, { 'aria-current': null, 'aria-selected': null }],
+    ['an open section', 'button', { expanded: true }, { 'aria-expanded': 'true' }],
+  ] as const)('%s', (_case, role, state, attributes) => {
+    render(<DebouncedTouchable testID="touch" accessibilityRole={role} accessibilityState={state} />);
+    const element = screen.getByTestId('touch');
+    for (const [name, value] of Object.entries(attributes)) expect(element.getAttribute(name)).toBe(value);
+  });
+
+  it('draws a picture button as a button', () => {
+    render(<DebouncedTouchable testID="touch" accessibilityRole="imagebutton" accessibilityLabel="Profile" />);
+    expect(screen.getByRole('button', { name: 'Profile' })).toBe(screen.getByTestId('touch'));
+  });
+});

@@ -7,8 +7,12 @@ import {
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
+import { controlAccessibility } from '../platform/accessibility';
+import { registerFocusRing } from '../platform/focusRing';
 
 export const DEBOUNCE_MS = 1000;
+
+registerFocusRing();
 
 export interface DebouncedTouchableProps {
   onPress?: () => void;
@@ -33,7 +37,9 @@ export const DebouncedTouchable = memo(function DebouncedTouchable({
   onPress,
   noFeedback,
   children,
-  ...platformProps
+  accessibilityRole,
+  accessibilityState,
+  ...rest
 }: DebouncedTouchableProps) {
   const active = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -56,6 +62,7 @@ export const DebouncedTouchable = memo(function DebouncedTouchable({
     onPress?.();
   }, [onPress]);
 
+  const platformProps = { ...rest, accessibilityState, ...controlAccessibility(accessibilityRole, accessibilityState) };
   if (noFeedback) {
     return (
       <Pressable {...platformProps} onPress={handlePress}>

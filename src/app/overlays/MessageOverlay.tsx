@@ -123,7 +123,12 @@ export function MessageOverlay() {
         style={[styles.container, styles.notificationContainer, { backgroundColor: banner.backgroundColor }]}
       >
         <View testID="notificationNotification" style={styles.notificationDialogContent}>
-          <DebouncedTouchable testID="notificationBell" onPress={openNotifications} style={styles.icon}>
+          <DebouncedTouchable
+            testID="notificationBell"
+            onPress={openNotifications}
+            style={styles.icon}
+            accessibilityLabel={locale.NOTIFICATIONS}
+          >
             <Icon name="bell-ring" size={18} color="#fff" />
           </DebouncedTouchable>
           <DebouncedTouchable testID="notificationText" onPress={openNotifications} style={styles.textContainer}>
@@ -135,6 +140,7 @@ export function MessageOverlay() {
             testID="notificationClose"
             onPress={() => closePush('close icon')}
             style={styles.closeIconContainer}
+            accessibilityLabel={locale.A11Y_CLOSE_MODAL_LABEL}
           >
             <Icon name="close" size={18} color={banner.textColor} style={styles.closeIcon} />
           </DebouncedTouchable>
@@ -144,7 +150,12 @@ export function MessageOverlay() {
       <SlideDialog visible={alertOpen} edge="bottom" onClosed={alertGone} style={styles.dialogContent}>
         <View ref={alertBox}>
           <View testID={`${shownAlert.type}Notification`} style={styles.alertHeader}>
-            <DebouncedTouchable testID="messageClose" onPress={closeAlert} style={styles.closeIconContainer}>
+            <DebouncedTouchable
+              testID="messageClose"
+              onPress={closeAlert}
+              style={styles.closeIconContainer}
+              accessibilityLabel={locale.A11Y_CLOSE_MODAL_LABEL}
+            >
               <Icon name="close" size={25} color={CLOSE_GREY} style={styles.closeIcon} />
             </DebouncedTouchable>
             <Text

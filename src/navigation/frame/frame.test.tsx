@@ -199,6 +199,10 @@ describe('headerGoToProfile', () => {
     );
     expect(screen.getByTestId('eAgreementsBadge').textContent).toBe('3');
     expect(screen.queryByTestId('newPillContainer')).toBeNull();
+    // A button named with the count it shows.
+    expect(screen.getByRole('button', { name: 'Profile picture, 3 Action required' })).toBe(
+      screen.getByTestId('headerGoToProfile'),
+    );
   });
 
   it.each([

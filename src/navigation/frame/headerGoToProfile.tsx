@@ -87,7 +87,12 @@ export function HeaderGoToProfile({ style, navigation: given }: HeaderGoToProfil
       onPress={onPress}
       accessibilityRole="imagebutton"
       accessibilityHint={locale.A11Y_USER_IMAGE_HINT}
-      accessibilityLabel={locale.A11Y_USER_IMAGE_LABEL}
+      // The badge's count is part of the name, as it is of what the button shows.
+      accessibilityLabel={
+        pending > 0
+          ? `${locale.A11Y_USER_IMAGE_LABEL}, ${pending} ${locale.ACTION_REQUIRED ?? ''}`.trim()
+          : locale.A11Y_USER_IMAGE_LABEL
+      }
       testID="headerGoToProfile"
     >
       <View style={[styles.box, style]}>

@@ -4,7 +4,7 @@ import { locale } from '../../app/dictionary';
 import { AppHeader } from '../frame/AppHeader';
 import { HeaderGoToProfile } from '../frame/headerGoToProfile';
 import { type RegisteredScreen, screenRegistry } from '../screenRegistry';
-import { labelText, topTabOptions, topTabScreenOptions } from './topTabs';
+import { topTabOptions, topTabPage, topTabScreenOptions } from './topTabs';
 
 const Stack = createStackNavigator();
 const Tabs = createMaterialTopTabNavigator();
@@ -23,15 +23,13 @@ function PastBookings(props: object) {
 }
 
 const upcoming = () =>
-  topTabOptions('calendar', false, () => labelText(locale.BOOKINGS_MENU_BOOKINGS ?? 'Bookings'), 'BookingsTab');
-const waitlist = () =>
-  topTabOptions('timer', false, () => labelText(locale.BOOKINGS_MENU_WAITLIST ?? 'Waitlist'), 'WaitlistTab');
-const past = () =>
-  topTabOptions('calendar-check', false, () => labelText(locale.BOOKINGS_MENU_PAST ?? 'Past'), 'PastTab');
+  topTabOptions('calendar', false, () => locale.BOOKINGS_MENU_BOOKINGS ?? 'Bookings', 'BookingsTab');
+const waitlist = () => topTabOptions('timer', false, () => locale.BOOKINGS_MENU_WAITLIST ?? 'Waitlist', 'WaitlistTab');
+const past = () => topTabOptions('calendar-check', false, () => locale.BOOKINGS_MENU_PAST ?? 'Past', 'PastTab');
 
 function BookingTabs({ withWaitlist }: { withWaitlist: boolean }) {
   return (
-    <Tabs.Navigator screenOptions={() => topTabScreenOptions(true)}>
+    <Tabs.Navigator screenOptions={() => topTabScreenOptions(true)} screenLayout={topTabPage}>
       <Tabs.Screen name="Upcoming" component={UpcomingBookings} options={upcoming} />
       {withWaitlist ? <Tabs.Screen name="Waitlist" component={WaitlistBookings} options={waitlist} /> : null}
       <Tabs.Screen name="Past" component={PastBookings} options={past} />

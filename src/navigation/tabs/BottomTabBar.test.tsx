@@ -71,6 +71,15 @@ describe('BottomTabBar buttons', () => {
     expect(selectedTabs()).toEqual(['tab-Landing']);
   });
 
+  it('is a tab list of tabs named by their labels, the current one selected', async () => {
+    renderRoot({ user: userWith({ ...TWO_KINDS, displayNewsTab: true }) });
+    await navigate(() => toContainer('Landing'));
+    const bar = screen.getByRole('tablist');
+    const tabs = screen.getAllByRole('tab').filter((tab) => bar.contains(tab));
+    expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual(['Timetable', 'Bookings', 'Memberships', 'News']);
+    expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false', 'false']);
+  });
+
   it.each([
     ['Upcoming', 'MyBookings'],
     ['Waitlist', 'MyBookings'],

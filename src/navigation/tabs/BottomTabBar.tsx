@@ -163,7 +163,10 @@ export function BottomTabBar({ navigation: given }: BottomTabBarProps) {
   };
 
   return (
-    <View style={[styles.bar, IS_NOTCHED_PHONE ? styles.notched : null, { backgroundColor: palette.headerBackground }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, IS_NOTCHED_PHONE ? styles.notched : null, { backgroundColor: palette.headerBackground }]}
+    >
       {buttons.map((button) => {
         const focused = button.route === current;
         const label = locale[button.labelKey] ?? button.defaultLabel;
@@ -174,11 +177,10 @@ export function BottomTabBar({ navigation: given }: BottomTabBarProps) {
             key={`${button.route}-${button.labelKey}`}
             onPress={() => press(button)}
             style={styles.button}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityHint={hint}
             accessibilityState={{ selected: focused }}
-            {...({ 'aria-selected': focused } as object)}
             testID={`tab-${button.route}`}
           >
             <View style={styles.icon}>
@@ -209,7 +211,9 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   notched: { height: 85, paddingBottom: 35 },
+  // The icon font draws a 25 icon in a 33 box: with the label's line that fills the 50 of the bar,
+  // so the column is centred without extra margins and the label stays inside the bar.
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { marginTop: 10, alignItems: 'center' },
-  label: { fontSize: 10, textAlign: 'center', marginBottom: 3 },
+  icon: { alignItems: 'center' },
+  label: { fontSize: 10, lineHeight: 12, textAlign: 'center' },
 });

@@ -8,10 +8,17 @@ import { HeaderGoToProfile } from '../frame/headerGoToProfile';
 import { NavigationService, subscribeToNavigation } from '../NavigationService';
 import { OWNED_SERVICES_TABS, type OwnedServicesRoute } from '../routeTree';
 import { screenRegistry } from '../screenRegistry';
+import { useStoreValue } from '../useStoreValue';
 import { BottomTabBar } from './BottomTabBar';
 import { BuyHeaderButton } from './BuyHeaderButton';
-import { ActiveCreditsTabLabel, MembershipTabLabel } from './TabLabels';
-import { labelText, topTabOptions, topTabScreenOptions } from './topTabs';
+import {
+  ActiveCreditsTabLabel,
+  activeCreditsTabText,
+  MembershipTabLabel,
+  membershipTabText,
+  selectCreditsTotal,
+} from './TabLabels';
+import { topTabOptions, topTabPage, topTabScreenOptions } from './topTabs';
 
 const Stack = createStackNavigator();
 const BottomTabs = createBottomTabNavigator();
@@ -56,18 +63,34 @@ function OwnedServicesHeader() {
   );
 }
 
-const TAB_OPTIONS = {
-  MembershipOwned: () => topTabOptions('memberships', true, () => <MembershipTabLabel />, 'MembershipOwnedTab'),
-  AddonsOwned: () =>
-    topTabOptions('plus-circle-multiple-outline', false, () => labelText(locale.ADDONS ?? 'Add-ons'), 'AddonsOwnedTab'),
-  CreditsActive: () => topTabOptions('credits', true, () => <ActiveCreditsTabLabel />, 'CreditsActiveTab'),
-};
+// The credits tab's name follows the count it shows.
+function ownedTabOptions(tab: OwnedTab, creditsTotal: number | string) {
+  if (tab === 'MembershipOwned') {
+    return topTabOptions('memberships', true, membershipTabText, 'MembershipOwnedTab', () => <MembershipTabLabel />);
+  }
+  if (tab === 'AddonsOwned') {
+    return topTabOptions('plus-circle-multiple-outline', false, () => locale.ADDONS ?? 'Add-ons', 'AddonsOwnedTab');
+  }
+  return topTabOptions(
+    'credits',
+    true,
+    () => activeCreditsTabText(creditsTotal),
+    'CreditsActiveTab',
+    () => <ActiveCreditsTabLabel />,
+  );
+}
 
 function OwnedTabs({ tabs }: { tabs: readonly OwnedTab[] }) {
+  const creditsTotal = useStoreValue(selectCreditsTotal);
   return (
-    <Tabs.Navigator screenOptions={() => topTabScreenOptions(false)}>
+    <Tabs.Navigator screenOptions={() => topTabScreenOptions(false)} screenLayout={topTabPage}>
       {tabs.map((tab) => (
-        <Tabs.Screen key={tab} name={tab} component={screenRegistry[tab]} options={TAB_OPTIONS[tab]} />
+        <Tabs.Screen
+          key={tab}
+          name={tab}
+          component={screenRegistry[tab]}
+          options={() => ownedTabOptions(tab, creditsTotal)}
+        />
       ))}
     </Tabs.Navigator>
   );

@@ -6,7 +6,7 @@ import { AppHeader } from '../frame/AppHeader';
 import { HeaderGoToProfile } from '../frame/headerGoToProfile';
 import { NavigationService, subscribeToNavigation } from '../NavigationService';
 import { screenRegistry } from '../screenRegistry';
-import { labelText, topTabOptions, topTabScreenOptions } from './topTabs';
+import { topTabOptions, topTabPage, topTabScreenOptions } from './topTabs';
 
 const Stack = createStackNavigator();
 const Tabs = createMaterialTopTabNavigator();
@@ -49,20 +49,14 @@ function ServicesHeader() {
 }
 
 const memberships = () =>
-  topTabOptions('memberships', true, () => labelText(locale.BUY_MENU_MEMBERSHIP ?? 'Buy Membership'), 'BuyMemberships');
+  topTabOptions('memberships', true, () => locale.BUY_MENU_MEMBERSHIP ?? 'Buy Membership', 'BuyMemberships');
 const addons = () =>
-  topTabOptions(
-    'plus-circle-multiple-outline',
-    false,
-    () => labelText(locale.BUY_MENU_ADDONS ?? 'Buy Add-ons'),
-    'BuyAddons',
-  );
-const credits = () =>
-  topTabOptions('credits', true, () => labelText(locale.BUY_MENU_CREDITS ?? 'Buy Credits'), 'BuyCredits');
+  topTabOptions('plus-circle-multiple-outline', false, () => locale.BUY_MENU_ADDONS ?? 'Buy Add-ons', 'BuyAddons');
+const credits = () => topTabOptions('credits', true, () => locale.BUY_MENU_CREDITS ?? 'Buy Credits', 'BuyCredits');
 
 function BuyingTabs({ withAddons }: { withAddons: boolean }) {
   return (
-    <Tabs.Navigator screenOptions={() => topTabScreenOptions(true)}>
+    <Tabs.Navigator screenOptions={() => topTabScreenOptions(true)} screenLayout={topTabPage}>
       <Tabs.Screen name="MembershipsList" component={screenRegistry.MembershipList} options={memberships} />
       {withAddons ? <Tabs.Screen name="AddonsList" component={screenRegistry.AddonsList} options={addons} /> : null}
       <Tabs.Screen name="CreditsBuy" component={screenRegistry.CreditsBuy} options={credits} />

@@ -8,15 +8,19 @@ export const TabTitleStyles = StyleSheet.create({
   title: { fontSize: 12, lineHeight: 30 },
 });
 
+export const membershipTabText = () => locale.MEMBERSHIP ?? 'Membership';
+
 export function MembershipTabLabel() {
   return (
     <Text bold style={[TabTitleStyles.title, { color: getColorsForNavigators().contrastingText }]}>
-      {locale.MEMBERSHIP ?? 'Membership'}
+      {membershipTabText()}
     </Text>
   );
 }
 
-const selectCreditsTotal = (state: unknown) => {
+export const activeCreditsTabText = (total: number | string) => `${total} ${locale.ACTIVE_CREDITS ?? 'active credits'}`;
+
+export const selectCreditsTotal = (state: unknown) => {
   const total = readPath(state, 'credits', 'credits', 'total_value');
   return total === undefined || total === null ? 0 : (total as number | string);
 };
@@ -25,7 +29,7 @@ export function ActiveCreditsTabLabel() {
   const total = useStoreValue(selectCreditsTotal);
   return (
     <Text bold style={[TabTitleStyles.title, { color: getColorsForNavigators().contrastingText }]}>
-      {`${total} ${locale.ACTIVE_CREDITS ?? 'active credits'}`}
+      {activeCreditsTabText(total)}
     </Text>
   );
 }

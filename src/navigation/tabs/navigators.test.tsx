@@ -102,3 +102,33 @@ describe('buying tabs', () => {
     expect(header().textContent).toContain(locale.ADDONS ?? 'Add-ons');
   });
 });
+
+describe('top tabs for assistive technology', () => {
+  const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+
+  it.each([
+    [
+      'the buying tabs',
+      () => reset('Container', 'BuyMembershipWithAddons'),
+      ['Buy Membership', 'Buy Add-ons', 'Buy Credits'],
+    ],
+    ['the booking tabs', () => reset('Container', 'MyBookings'), ['Bookings', 'Waitlist', 'Past']],
+    [
+      'the owned services',
+      () => reset('ActiveServices'),
+      [locale.MEMBERSHIP, locale.ADDONS, `7 ${locale.ACTIVE_CREDITS}`],
+    ],
+  ])('name %s by the labels they show, not by their routes', async (_label, open, names) => {
+    renderRoot({
+      user: userWith(TWO_KINDS),
+      featureFlags: { addonsEnabled: true },
+      credits: { credits: { total_value: 7 } },
+    });
+    await navigate(open);
+    expect(tabNames()).toEqual(expect.arrayContaining(names));
+    // The first tab is the one shown.
+    for (const tab of screen.getAllByRole('tab', { name: names[0] }))
+      expect(tab.getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('tab', { name: names[1] }).getAttribute('aria-selected')).toBe('false');
+  });
+});

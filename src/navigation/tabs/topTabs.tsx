@@ -1,6 +1,8 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import type { ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useInert } from '../../platform/inert';
 import { Text } from '../../ui/Text';
 import { headerStyle, indicatorStyle, labelStyle, tabIcon } from './tabStyles';
 
@@ -17,18 +19,40 @@ export function topTabScreenOptions(lazy: boolean): MaterialTopTabNavigationOpti
   };
 }
 
-/** One tab's own options: icon, label (read when drawn) and test id. */
+/**
+ * One tab's own options: icon, the shown text (read when drawn, and the tab's name for assistive
+ * technology, in place of its route key), test id, and a label element of its own when the text
+ * is drawn otherwise.
+ */
 export function topTabOptions(
   icon: string,
   fromIconFont: boolean,
-  label: () => ReactNode,
+  text: () => string,
   testID?: string,
+  label?: () => ReactNode,
 ): MaterialTopTabNavigationOptions {
   return {
     tabBarIcon: ({ focused }) => <View style={styles.iconBox}>{tabIcon(focused, icon, fromIconFont)}</View>,
-    tabBarLabel: () => label(),
+    tabBarLabel: () => (label ? label() : labelText(text())),
+    tabBarAccessibilityLabel: text(),
     ...(testID ? { tabBarButtonTestID: testID } : {}),
   };
+}
+
+/** A tab's page, out of the focus order while another tab is shown beside it. */
+function TopTabPage({ children }: { children: ReactNode }) {
+  const page = useRef<View>(null);
+  useInert(page, !useIsFocused());
+  return (
+    <View ref={page} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
+/** The navigator's `screenLayout`: every page of a row of top tabs. */
+export function topTabPage({ children }: { children: ReactNode }) {
+  return <TopTabPage>{children}</TopTabPage>;
 }
 
 /** A dictionary label in the tabs' label style. */
@@ -37,5 +61,6 @@ export function labelText(text: string | undefined) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   iconBox: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
 });

@@ -40,6 +40,13 @@ export function isEnabledDay(day: string, minDate: string, maxDate: string): boo
 }
 
 /** The title of a month: its dictionary name and the year. */
+/** The "YYYY-MM" month so many months away: the chevrons are named by the month they lead to. */
+function shiftMonth(calendarMonth: string, months: number): string {
+  const [year = 0, month = 1] = calendarMonth.split('-').map(Number);
+  const index = year * 12 + month - 1 + months;
+  return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
+}
+
 export function monthTitle(calendarMonth: string): string {
   const english = monthLiteral(`${calendarMonth}-01`);
   return `${locale[`MONTH_${english.toUpperCase()}`] ?? english} ${calendarMonth.slice(0, 4)}`;
@@ -87,6 +94,7 @@ export function MonthCalendar({
         <DebouncedTouchable
           onPress={() => calendarChange(-1, 'month')}
           accessibilityRole="button"
+          accessibilityLabel={monthTitle(shiftMonth(calendarMonth, -1))}
           testID="calendarPreviousMonth"
         >
           <Icon name="chevron-left" size={30} color={buttonBackgroundColor} />
@@ -97,6 +105,7 @@ export function MonthCalendar({
         <DebouncedTouchable
           onPress={() => calendarChange(1, 'month')}
           accessibilityRole="button"
+          accessibilityLabel={monthTitle(shiftMonth(calendarMonth, 1))}
           testID="calendarNextMonth"
         >
           <Icon name="chevron-right" size={30} color={buttonBackgroundColor} />

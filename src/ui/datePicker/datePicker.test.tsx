@@ -109,6 +109,15 @@ describe('DatePickerModal', () => {
     expect(changeDate).toHaveBeenCalledWith('2024-05-11');
   });
 
+  it.each([
+    ['2024-12-10', 'November 2024', 'January 2025'],
+    ['2025-01-20', 'December 2024', 'February 2025'],
+  ])('on a calendar opened on %s the chevrons are named %j and %j', (date, previous, next) => {
+    openSheet({ date, format: 'YYYY-MM-DD' });
+    expect(screen.getByRole('button', { name: previous })).toBe(screen.getByTestId('calendarPreviousMonth'));
+    expect(screen.getByRole('button', { name: next })).toBe(screen.getByTestId('calendarNextMonth'));
+  });
+
   it('moves between months freely and confirms a day of the next month from this grid', () => {
     const changeDate = openSheet({ format: 'YYYY-MM-DD', minDate: '2024-05-10', maxDate: '2024-06-05' });
     tap('2024-06-03');

@@ -31,6 +31,18 @@ function check(ref: React.RefObject<{ checkError(): boolean } | null>): boolean 
   return result;
 }
 
+describe('BirthDateInput for assistive technology', () => {
+  it('names each box by the label and its part of the date, and marks a refused box', () => {
+    dateInput({ label: 'Date of Birth' });
+    const names = ['Day', 'Month', 'Year'].map((part) => screen.getByTestId(`dob${part}`).getAttribute('aria-label'));
+    expect(names).toEqual(['Date of Birth day', 'Date of Birth month', 'Date of Birth year']);
+    type('Month', '13');
+    expect(screen.getByTestId('dobMonth').getAttribute('aria-invalid')).toBe('true');
+    expect(screen.getByTestId('dobDay').getAttribute('aria-invalid')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Calendar' })).toBe(screen.getByTestId('dobCalendar'));
+  });
+});
+
 describe('BirthDateInput', () => {
   it.each([
     ['DD/MM/YYYY', ['day', 'month', 'year']],

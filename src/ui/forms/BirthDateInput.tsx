@@ -1,6 +1,8 @@
 import { Component } from 'react';
 import { Animated, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { locale } from '../../app/dictionary';
 import { dayjs } from '../../app/utils/dayjs';
+import { textInputAccessibility } from '../../platform/accessibility';
 import { Icon } from '../icons/Icon';
 import { IconBadge } from '../icons/IconBadge';
 import { Text } from '../Text';
@@ -16,6 +18,8 @@ const EARLIEST_YEAR = 1900;
 const TOKENS: Readonly<Record<string, DatePart>> = { DD: 'day', MM: 'month', YYYY: 'year' };
 const MAX_LENGTH: Readonly<Record<DatePart, number>> = { day: 2, month: 2, year: 4 };
 const PLACEHOLDER: Readonly<Record<DatePart, string>> = { day: 'DD', month: 'MM', year: 'YYYY' };
+// Each box is announced as the field's label and the box's part of the date.
+const PART_NAME: Readonly<Record<DatePart, string>> = { day: 'DAY', month: 'MONTH', year: 'YEAR' };
 const ID_SUFFIX: Readonly<Record<DatePart, string>> = { day: 'Day', month: 'Month', year: 'Year' };
 
 /**
@@ -270,7 +274,11 @@ export class BirthDateInput extends Component<BirthDateInputProps, BirthDateInpu
                   testID={testID ? `${testID}${ID_SUFFIX[part]}` : undefined}
                   value={this.state[part]}
                   placeholder={PLACEHOLDER[part]}
-                  accessibilityLabel={PLACEHOLDER[part]}
+                  {...textInputAccessibility({
+                    label: [label, locale[PART_NAME[part]]].filter(Boolean).join(' '),
+                    placeholder: PLACEHOLDER[part],
+                    invalid: inError,
+                  })}
                   keyboardType="number-pad"
                   maxLength={MAX_LENGTH[part]}
                   returnKeyType={last ? 'done' : 'next'}
@@ -294,6 +302,8 @@ export class BirthDateInput extends Component<BirthDateInputProps, BirthDateInpu
             backgroundColor={badge}
             backgroundSize={28}
             onPress={this.openPicker}
+            accessibilityLabel={locale.A11Y_CALENDAR_ICON_LABEL}
+            accessibilityHint={locale.A11Y_CALENDAR_ICON_HINT}
             containerStyle={styles.badge}
             testID={testID ? `${testID}Calendar` : undefined}
           />

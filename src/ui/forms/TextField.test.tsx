@@ -126,6 +126,43 @@ describe('TextField', () => {
   });
 });
 
+describe('TextField for assistive technology', () => {
+  it.each([
+    ['its label', { label: 'Phone', placeholder: '+31 6 1234 5678' }, 'Phone'],
+    ['its placeholder when it has no label', { label: undefined, placeholder: 'Search' }, 'Search'],
+    ['its label as a password field', { label: 'Your password', secure: true }, 'Your password'],
+  ])('is a text box named by %s', (_case, props, name) => {
+    field(props);
+    const input = screen.getByTestId('field');
+    expect(input.getAttribute('aria-label')).toBe(name);
+    expect(input.getAttribute('role')).toBeNull();
+  });
+
+  it('announces its error text while in error, and no longer once mended', () => {
+    field({ type: 'phone' });
+    const input = screen.getByTestId('field');
+    expect(screen.getByRole('textbox', { name: 'Phone' })).toBe(input);
+    fireEvent.change(input, { target: { value: '12' } });
+    fireEvent.blur(input);
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    const described = document.getElementById(input.getAttribute('aria-describedby') ?? '');
+    expect(described?.textContent).toBe('Enter a valid phone number');
+    fireEvent.change(input, { target: { value: '+12345678' } });
+    fireEvent.blur(input);
+    expect(input.getAttribute('aria-invalid')).toBeNull();
+    expect(input.getAttribute('aria-describedby')).toBeNull();
+  });
+
+  it('is marked invalid without a description when its rule has no message', () => {
+    field({ secure: true, testID: 'passwordRegisterInput', label: 'Password' });
+    const input = screen.getByTestId('passwordRegisterInput');
+    fireEvent.change(input, { target: { value: 'short' } });
+    fireEvent.blur(input);
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect(input.getAttribute('aria-describedby')).toBeNull();
+  });
+});
+
 describe('multiplierForHeight', () => {
   it.each([
     [569, 1],

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { locale } from '../../app/dictionary';
+import { TEXT_FIELD_ROLE, textInputAccessibility } from '../../platform/accessibility';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { Icon } from '../icons/Icon';
 import { Text } from '../Text';
@@ -19,6 +20,8 @@ import { inputStyles } from './inputStyles';
 import { ruleOf } from './validationRules';
 
 export const FADE_MS = 300;
+const MARK_SIZE = 20;
+let fieldCount = 0;
 const REGISTER_PASSWORD_ID = 'passwordRegisterInput';
 
 /** The field that takes the focus on the return key: the field itself, or a reader of it. */
@@ -114,6 +117,7 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
   private current: string;
   private errorNow = false;
   private readonly secure: boolean;
+  private readonly errorId = `textFieldError${++fieldCount}`;
 
   constructor(props: TextFieldProps) {
     super(props);
@@ -253,9 +257,14 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
             testID={testID}
             value={value}
             placeholder={placeholder}
-            accessibilityLabel={placeholder}
             accessibilityHint={hint}
-            accessibilityRole="search"
+            accessibilityRole={TEXT_FIELD_ROLE}
+            {...textInputAccessibility({
+              label,
+              placeholder,
+              invalid: hasError && !isFakeNoTouchable,
+              errorId: messageText ? this.errorId : undefined,
+            })}
             keyboardType={keyboardFor(type)}
             autoCapitalize={noCapitals ? 'none' : 'sentences'}
             secureTextEntry={secureTextEntry}
@@ -267,14 +276,15 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
             onFocus={this.handleFocus}
             onBlur={this.handleBlur}
             onSubmitEditing={this.handleSubmitEditing}
-            style={[inputStyles.input, showSwitch && styles.roomForSwitch]}
+            // The text stops short of the marks (and the switch), so a long value never runs under them.
+            style={[inputStyles.input, { paddingRight: iconRight + MARK_SIZE + 4 }]}
           />
           {hasError && !isFakeNoTouchable ? (
             <Animated.View
               style={[styles.mark, { right: iconRight, opacity: this.errorValue }]}
               testID={testID ? `${testID}ErrorMark` : undefined}
             >
-              <Icon name="alert-circle-outline" size={20} color={colours.errorColor} />
+              <Icon name="alert-circle-outline" size={MARK_SIZE} color={colours.errorColor} />
             </Animated.View>
           ) : null}
           {passed ? (
@@ -282,7 +292,7 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
               style={[styles.mark, { right: iconRight, opacity: this.successValue }]}
               testID={testID ? `${testID}SuccessMark` : undefined}
             >
-              <Icon name="check" size={20} color={colours.successColor} />
+              <Icon name="check" size={MARK_SIZE} color={colours.successColor} />
             </Animated.View>
           ) : null}
           {showSwitch ? (
@@ -304,7 +314,7 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
         />
         {hasError && !isFakeNoTouchable && messageText ? (
           <Animated.View style={[styles.message, { opacity: this.errorValue }]}>
-            <Text style={styles.messageText} testID={testID ? `${testID}ErrorText` : undefined}>
+            <Text style={styles.messageText} nativeID={this.errorId} testID={testID ? `${testID}ErrorText` : undefined}>
               {messageText}
             </Text>
           </Animated.View>
@@ -333,7 +343,6 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
 }
 
 const styles = StyleSheet.create({
-  roomForSwitch: { paddingRight: 70 },
   mark: { position: 'absolute', bottom: 5 },
   switch: { position: 'absolute', right: 8, bottom: 8 },
   switchText: { fontSize: 12, letterSpacing: 2.6 },

@@ -1,4 +1,4 @@
-import { Dimensions, I18nManager, StyleSheet } from 'react-native';
+import { Dimensions, I18nManager, StyleSheet, type TextStyle } from 'react-native';
 import { fontFamilies } from '../Text';
 
 /** The scale of the form measures for a window height. */
@@ -44,8 +44,10 @@ export const inputStyles = StyleSheet.create({
     paddingBottom: 4,
     textAlign: I18nManager.isRTL ? 'right' : 'left',
     fontFamily: fontFamilies.regular,
-    // The underline shows the focus; no browser outline on top of it.
+    // The underline shows the focus; no outline on top of it (a width of 0 alone leaves the
+    // browser's box on the web).
     outlineWidth: 0,
+    ...({ outlineStyle: 'none' } as unknown as TextStyle),
   },
   editMark: {
     position: 'absolute',

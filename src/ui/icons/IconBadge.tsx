@@ -14,6 +14,9 @@ export interface IconBadgeProps {
   withShadow?: boolean;
   /** The name is a glyph of the app's own icon font. */
   customIcon?: boolean;
+  /** What a tappable badge does, for assistive technology. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
   testID?: string;
 }
 
@@ -28,6 +31,8 @@ export function IconBadge({
   containerStyle,
   withShadow,
   customIcon = false,
+  accessibilityLabel,
+  accessibilityHint,
   testID,
 }: IconBadgeProps) {
   const circle = (
@@ -49,7 +54,15 @@ export function IconBadge({
   );
   if (!onPress) return circle;
   return (
-    <DebouncedTouchable onPress={onPress} noFeedback={Platform.OS === 'android'} style={containerStyle} testID={testID}>
+    <DebouncedTouchable
+      onPress={onPress}
+      noFeedback={Platform.OS === 'android'}
+      style={containerStyle}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      testID={testID}
+    >
       {circle}
     </DebouncedTouchable>
   );

@@ -69,9 +69,10 @@ describe('IconBadge', () => {
     const onPress = vi.fn();
     const { rerender } = render(<IconBadge testID="badge" name="pencil" size={20} />);
     expect(screen.getByTestId('badge').getAttribute('tabindex')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
 
-    rerender(<IconBadge testID="badge" name="pencil" size={20} onPress={onPress} />);
-    expect(screen.getByTestId('badge').getAttribute('tabindex')).toBe('0');
+    rerender(<IconBadge testID="badge" name="pencil" size={20} onPress={onPress} accessibilityLabel="Edit" />);
+    expect(screen.getByRole('button', { name: 'Edit' })).toBe(screen.getByTestId('badge'));
     fireEvent.click(screen.getByTestId('badge'));
     fireEvent.click(screen.getByTestId('badge'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -92,6 +92,7 @@ function PromoCodeFieldView(props: PromoCodeFieldProps) {
           onSubmitEditing={apply}
           placeholder={t('PROMO_CODE_PLACEHOLDER')}
           placeholderTextColor="#1a1a1a66"
+          accessibilityLabel={t('PROMO_CODE_TITLE')}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="send"

@@ -67,7 +67,7 @@ export const CheckInButton = memo(function CheckInButton(props: CheckInButtonPro
         onPress={onPress}
         style={[styles.pill, { backgroundColor: headerBackground }]}
         accessibilityRole="button"
-        accessibilityLabel={label || undefined}
+        accessibilityLabel={label || locale.CHECKIN}
         testID={`checkInButton-${type}`}
       >
         <Icon name={entry.icon} size={24} color={contrastingText} />

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { honeycombReport } from '../../../app/analytics/usageEvents';
+import { locale } from '../../../app/dictionary';
 import { STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { setStatusBarStyle } from '../../../platform/statusBar';
@@ -121,7 +122,13 @@ export function SweatStoryScreen(props: SweatStoryScreenProps) {
     <ScreenContainer style={styles.screen} testID="SweatStoryScreen">
       <View style={styles.header}>
         {cards.length > 1 ? <StoryProgressBars numberOfStories={cards.length} scrollXPosition={scrollX} /> : null}
-        <DebouncedTouchable onPress={close} style={styles.close} accessibilityRole="button" testID="sweatStoryClose">
+        <DebouncedTouchable
+          onPress={close}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={locale.A11Y_CLOSE_MODAL_LABEL}
+          testID="sweatStoryClose"
+        >
           <Icon name="close" size={26} color="#fff" />
         </DebouncedTouchable>
       </View>

@@ -26,6 +26,7 @@ export const VisitsTabs = memo(function VisitsTabs({ activeFilter, accentColor, 
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`visitsTab-${key}`}
             onPress={() => {
               setActiveFilter(key);

@@ -39,6 +39,7 @@ export function ChangePasswordScreen({ isLoading, error, onSubmit }: ChangePassw
           secureTextEntry
           autoCapitalize="none"
           autoComplete="current-password"
+          accessibilityLabel={text('CURRENT_PASSWORD', 'Current password')}
           editable={!isLoading}
           testID="currentPasswordInput"
         />
@@ -50,6 +51,7 @@ export function ChangePasswordScreen({ isLoading, error, onSubmit }: ChangePassw
           secureTextEntry
           autoCapitalize="none"
           autoComplete="new-password"
+          accessibilityLabel={text('NEW_PASSWORD', 'New password')}
           editable={!isLoading}
           testID="newPasswordInput"
         />

@@ -174,7 +174,13 @@ function ProfileScreenBase(props: ProfileScreenProps) {
 
   const editColour = getContrastingColors(props.accentColor, props.backgroundColor, props.textColor).backgroundColor;
   const edit = (
-    <DebouncedTouchable onPress={props.onEdit} style={styles.edit} accessibilityRole="button" testID="profileEdit">
+    <DebouncedTouchable
+      onPress={props.onEdit}
+      style={styles.edit}
+      accessibilityRole="button"
+      accessibilityLabel={props.signedIn ? locale.EDIT : undefined}
+      testID="profileEdit"
+    >
       {props.signedIn ? (
         <Icon name="account-edit" size={24} color={editColour} />
       ) : (

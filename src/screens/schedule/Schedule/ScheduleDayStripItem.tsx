@@ -46,12 +46,14 @@ export const ScheduleDayCell = memo(function ScheduleDayCell({ day, index, txtCo
     changeDayHeader(day);
   }, [day, index, isSelected]);
   const weekdayName = dayjs(day.slice(0, 10), 'YYYY-MM-DD').format('dddd');
+  const shown = `${day.slice(8, 10)} ${weekdayText(day)}`.trim();
   return (
     <DebouncedTouchable
       onPress={onPress}
       style={[styles.cell, { width }]}
       accessibilityRole="button"
-      accessibilityLabel={dayLabel(day)}
+      // The name starts with the text on the cell, so a member can call it by what they see.
+      accessibilityLabel={`${shown}, ${dayLabel(day)}`}
       accessibilityHint={fillSlot(locale.A11Y_LIST_EVENTS_DAY_HINT, 'day', weekdayName)}
       accessibilityState={{ selected: isSelected }}
       testID={isTomorrow ? 'day-tomorrow' : `day-${day.slice(0, 10)}`}

@@ -162,6 +162,12 @@ describe('the day strip', () => {
     expect(screen.getByTestId('month-Feb')).toBeTruthy();
   });
 
+  it('names a day cell by the texts it shows, then the full date', async () => {
+    await openSchedule(studio({ displayClassesOnSchedule: true }));
+    expect(screen.getByTestId('day-tomorrow').getAttribute('aria-label')).toBe('01 Mon, Monday 1st February');
+    expect(screen.getByTestId('day-2027-01-31').getAttribute('aria-current')).toBe('true');
+  });
+
   it('loads a tapped day and names it under the studio', async () => {
     const store = await openSchedule(studio({ displayClassesOnSchedule: true }));
     const today = store.getState().eventsNew.indexToday;

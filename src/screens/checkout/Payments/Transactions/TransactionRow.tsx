@@ -38,7 +38,8 @@ export function chargeMethodLabel(charge: ChargeRecord): string {
   return locale[`TRANSACTION_${method.toUpperCase()}`] ?? method.toUpperCase();
 }
 
-const PENDING_COLOR = '#DD7B42';
+// Dark enough to read at 4.5:1 on its own pale pill.
+const PENDING_COLOR = '#9C4A17';
 const REFUNDED_COLOR = '#006CB0';
 
 /** The status pill of a charge, when its state is worth a mark. */

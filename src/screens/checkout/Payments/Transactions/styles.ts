@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
   },
   count: { fontSize: 13, letterSpacing: 0.5, opacity: 0.7 },
   pending: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: 'rgba(221, 123, 66, 0.12)' },
-  pendingText: { fontSize: 12, color: '#DD7B42' },
+  pendingText: { fontSize: 12, color: '#9C4A17' },
   overlay: {
     position: 'absolute',
     top: 0,

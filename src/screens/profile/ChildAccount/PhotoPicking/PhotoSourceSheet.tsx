@@ -34,6 +34,7 @@ export function PhotoSourceSheet({ closeDialog, choseFromGallery, takePhoto }: P
           onPress={closeDialog}
           style={styles.close}
           accessibilityRole="button"
+          accessibilityLabel={locale.A11Y_CLOSE_MODAL_LABEL}
           testID="closePhotoSource"
         >
           <Icon name="close" size={24} color={colour} />

@@ -34,7 +34,8 @@ function MembershipListScreenBase(props: MembershipListScreenProps) {
   const { standalone, membershipsList, loading, navigation } = props;
   const latest = useRef(props);
   latest.current = props;
-  const accent = getContrastColor(props.accentColor, '#fff', props.textColor, props.backgroundColor, 1.15);
+  // The accent draws text on white: it must read at 4.5:1, else a darker studio colour takes over.
+  const accent = getContrastColor(props.accentColor, '#fff', props.textColor, props.backgroundColor, 4.5);
 
   // The tab form answers the back key itself while it has focus; the standalone form's frame does.
   useTabFocus(navigation, standalone ? undefined : () => latest.current.goToLanding());

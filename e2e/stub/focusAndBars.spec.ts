@@ -1,0 +1,81 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { signInAsDemoMember, UTRECHT } from './demoMember';
+
+const RING = 'rgb(10, 124, 255)';
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not drawn');
+  return found;
+}
+
+async function toPasswordRecovery(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page.getByTestId('searchInput').fill('pul');
+  await page.getByTestId(UTRECHT).tap();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByTestId('passwordRecoveryLink').tap();
+  const recovery = page.getByTestId('PasswordRecoveryScreen');
+  await expect(recovery).toBeVisible();
+  return recovery;
+}
+
+test('a focused text field shows its own underline, not a browser box, and a long value stops short of its tick', async ({
+  page,
+}) => {
+  const recovery = await toPasswordRecovery(page);
+  const input = recovery.getByTestId('emailInput');
+  await input.focus();
+  await page.keyboard.type('emma.jansen.with.a.rather.long.address@example.com');
+  await expect(input).toBeFocused();
+  const outline = await input.evaluate((element) => getComputedStyle(element).outlineStyle);
+  expect(outline).toBe('none');
+  await page.screenshot({ path: '/tmp/a11ykit/field-focused.png' });
+
+  await input.blur();
+  const tick = recovery.getByTestId('emailInputSuccessMark');
+  await expect(tick).toBeVisible();
+  const textEnd = await input.evaluate((element) => {
+    const { right } = element.getBoundingClientRect();
+    return right - Number.parseFloat(getComputedStyle(element).paddingRight);
+  });
+  expect(textEnd).toBeLessThanOrEqual((await box(tick)).x);
+  await page.screenshot({ path: '/tmp/a11ykit/field-tick.png' });
+});
+
+test('the keyboard focus is drawn as the app ring on buttons and on the bottom tabs', async ({ page }) => {
+  await signInAsDemoMember(page);
+  const focusedRing = () =>
+    page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const style = getComputedStyle(element);
+      return { id: element.dataset.testid ?? '', outline: `${style.outlineStyle} ${style.outlineColor}` };
+    });
+  const seen = new Set<string>();
+  for (let step = 0; step < 40 && !seen.has('tab-MyBookings'); step++) {
+    await page.keyboard.press('Tab');
+    const ring = await focusedRing();
+    if (!ring) continue;
+    expect(ring.outline, ring.id).toBe(`solid ${RING}`);
+    seen.add(ring.id);
+  }
+  expect(seen).toContain('LandingType-classes');
+  expect(seen).toContain('tab-MyBookings');
+  await page.screenshot({ path: '/tmp/a11ykit/focus-tab.png' });
+});
+
+test('the bottom bar holds its labels above the window edge', async ({ page }) => {
+  await signInAsDemoMember(page);
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  await expect(tabs.first()).toBeVisible();
+  const bar = await box(page.getByRole('tablist'));
+  for (const tab of await tabs.all()) {
+    const label = await box(tab.locator('[dir="auto"]:not([aria-hidden="true"])'));
+    expect(label.y + label.height, (await tab.getAttribute('aria-label')) ?? '').toBeLessThanOrEqual(
+      bar.y + bar.height - 2,
+    );
+    expect(label.y).toBeGreaterThanOrEqual(bar.y);
+  }
+  await page.screenshot({ path: '/tmp/a11ykit/bottom-bar.png', clip: { x: 0, y: 744, width: 390, height: 100 } });
+});
