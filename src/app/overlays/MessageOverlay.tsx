@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
 import { hideMessage } from '../../state/alert/actions';
 import type { AlertState } from '../../state/alert/types';
+import { defaultFailureText } from '../../state/api/failureMessage';
 import { hideNotification } from '../../state/notifications/actions';
 import type { NotificationMessage } from '../../state/notifications/types';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
@@ -152,7 +153,7 @@ export function MessageOverlay() {
           </Text>
         </View>
         <Text testID="notificationMessage" style={styles.alertText}>
-          {shownText(shownAlert.text)}
+          {shownText(shownAlert.text) || defaultFailureText()}
         </Text>
       </SlideDialog>
     </View>

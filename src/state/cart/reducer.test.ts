@@ -179,8 +179,13 @@ describe('prices and taxes', () => {
 
   it.each([
     ['the failure text', 'Class is full', 'Class is full'],
-    ['the answer body message', { response: { message: 'Not allowed' } }, 'Not allowed'],
-    ['a plain message key when there is no text', { status: 500, statusText: 'x' }, 'DEFAULT_ERROR_MESSAGE'],
+    [
+      'the answer body message',
+      { status: 403, statusText: 'Forbidden', response: { message: 'Not allowed' } },
+      'Not allowed',
+    ],
+    ['the status text when the answer has no message', { status: 500, statusText: 'x' }, '500 - x'],
+    ['the default text for an empty refusal', '', locale.DEFAULT_ERROR_MESSAGE],
   ])('a price failure shows %s', (_case, payload, expected) => {
     const state = cartReducer(open(), { type: 'GET_EVENT_PRICE_ERROR', payload, error: true });
     expect(state).toMatchObject({ isLoading: false, errorMessage: expected });
@@ -193,8 +198,12 @@ describe('prices and taxes', () => {
 
   it('a price request without an answer counts as its failure', () => {
     const loading = reduce(open(), { type: 'GET_EVENT_PRICE' });
-    const failed = cartReducer(loading, { type: 'GET_EVENT_PRICE', error: true, payload: { message: 'offline' } });
-    expect(failed).toMatchObject({ isLoading: false, errorMessage: 'DEFAULT_ERROR_MESSAGE' });
+    const failed = cartReducer(loading, {
+      type: 'GET_EVENT_PRICE',
+      error: true,
+      payload: { message: 'Failed to fetch' },
+    });
+    expect(failed).toMatchObject({ isLoading: false, errorMessage: locale.DEFAULT_ERROR_MESSAGE });
   });
 
   it('merges the tax answer into the lines by position', () => {

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { locale } from '../../app/dictionary';
 import { formatDay } from '../../app/utils/dates';
 import { PURCHASE_ADDON_PLAN_SUCCESS } from '../addons/actionTypes';
+import { failureMessage } from '../api/failureMessage';
 import {
   CANCEL_BOOKING,
   CANCEL_BOOKING_ERROR,
@@ -237,19 +238,11 @@ function eventPriceArrived(state: CartState, action: UnknownAction): CartState {
   };
 }
 
-// The first text the failure carries; a failure without one still says something went wrong.
-function failureText(payload: unknown): string {
-  const body = rec(payload);
-  const candidates = [payload, body.data, rec(body.response).message, rec(body.data).message];
-  const found = candidates.find((candidate) => typeof candidate === 'string' && candidate !== '');
-  return typeof found === 'string' ? found : 'DEFAULT_ERROR_MESSAGE';
-}
-
 function eventPriceFailed(state: CartState, action: UnknownAction): CartState {
   return {
     ...state,
     isLoading: false,
-    errorMessage: keepEventStateText(state.errorMessage) ?? failureText(action.payload),
+    errorMessage: keepEventStateText(state.errorMessage) ?? failureMessage(action.payload),
   };
 }
 

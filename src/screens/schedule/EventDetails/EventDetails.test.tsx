@@ -244,9 +244,9 @@ describe('opening the details', () => {
     expect(NavigationService.back).toHaveBeenCalledTimes(1);
   });
 
-  it('says the price call failed when its answer gives no text', async () => {
+  it('says the price call failed with its status text when its answer gives no message', async () => {
     await openDetails({ routes: { '/2.0/branches/b1/events/e1/price': { status: 500, statusText: 'Server Error' } } });
-    expect(screen.getByTestId('eventStatusBar').textContent).toBe('Your request could not be processed');
+    expect(screen.getByTestId('eventStatusBar').textContent).toBe('500 - Server Error');
     expect(screen.getByTestId('seeOtherButton').textContent).toContain('See other classes');
   });
 });
