@@ -245,6 +245,94 @@ describe('prices and taxes', () => {
     expect(next).toMatchObject({ isLoading: false, promoCode: '' });
   });
 
+  describe('a store item bought more than once', () => {
+    const item = () =>
+      open({ type: 'store', quantity: 1, stock: 5, priceDetails: [{ name: 'Item price', price: 24.5 }] });
+    const quantity = (n: number): UnknownAction => ({ type: 'CHANGE_QUANTITY', payload: { quantity: n } });
+
+    it('totals the unit price times the quantity while the taxes are on their way', () => {
+      const tripled = reduce(item(), taxes({ products: [{ product_price: 24.5 }] }), quantity(3), {
+        type: 'GET_TAX_BREAKDOWN',
+      });
+      expect(tripled).toMatchObject({ quantity: 3, formattedPrice: '€73.50', isLoading: true, taxPriced: false });
+    });
+
+    it('totals the unit price times the quantity when the tax answer has no total', () => {
+      const answered = reduce(item(), quantity(3), { type: 'GET_TAX_BREAKDOWN' }, taxes({ products: [{}] }));
+      expect(answered).toMatchObject({ formattedPrice: '€73.50', formattedPriceList: ['€24.50'], taxPriced: true });
+    });
+
+    it("takes the tax answer's total when it has one", () => {
+      const answered = reduce(item(), quantity(3), taxes({ products: [{ total_price: 88.94, product_price: 24.5 }] }));
+      expect(answered.formattedPrice).toBe('€88.94');
+    });
+
+    it('drops the taxes of the old quantity', () => {
+      const taxed = reduce(item(), taxes({ products: [{ total_price: 29.65, applied_taxes: [{ price: 5.15 }] }] }));
+      const changed = reduce(taxed, quantity(2));
+      expect(changed.tax).toEqual([]);
+      expect(changed.priceDetails[0]?.taxes).toBeUndefined();
+    });
+  });
+
+  describe('a failed tax call', () => {
+    const failedTaxes = (payload: unknown, promo = ''): UnknownAction => ({
+      type: 'GET_TAX_BREAKDOWN_ERROR',
+      error: true,
+      payload,
+      meta: { promo_code: promo },
+    });
+    const paid = () => open({ priceDetails: [{ name: 'Booking fee', price: 15 }] });
+
+    it.each([
+      [
+        'an HTTP failure with a message',
+        { status: 500, statusText: 'x', response: { message: 'Tax service down' } },
+        'Tax service down',
+      ],
+      [
+        'an HTTP failure with a known code',
+        { status: 400, statusText: 'x', response: { message_code: 'FULL_CLASS' } },
+        locale.FULL_CLASS,
+      ],
+      ['a refusal', 'Not taxable', 'Not taxable'],
+      ['no answer', { message: 'Failed to fetch' }, locale.DEFAULT_ERROR_MESSAGE],
+    ])('after %s leaves the cart unpriced with what went wrong', (_case, payload, text) => {
+      const failed = reduce(paid(), { type: 'GET_TAX_BREAKDOWN' }, failedTaxes(payload));
+      expect(failed).toMatchObject({ isLoading: false, taxPriced: false, taxFailure: text });
+    });
+
+    it('clears its failure when asked again, and a priced answer ends it', () => {
+      const failed = reduce(paid(), { type: 'GET_TAX_BREAKDOWN' }, failedTaxes('Not taxable'));
+      const again = reduce(failed, { type: 'GET_TAX_BREAKDOWN' });
+      expect(again).toMatchObject({ isLoading: true, taxFailure: '', taxPriced: false });
+      expect(reduce(again, taxes({ products: [{ total_price: 18.15 }] }))).toMatchObject({
+        taxPriced: true,
+        taxFailure: '',
+        formattedPrice: '€18.15',
+      });
+    });
+
+    it('after a priced answer (a refused promo code) keeps the cart priced', () => {
+      const priced = reduce(paid(), taxes({ products: [{ total_price: 18.15 }] }));
+      const refused = reduce(priced, { type: 'GET_TAX_BREAKDOWN' }, failedTaxes('Code unknown', 'SPRING'));
+      expect(refused).toMatchObject({ taxPriced: true, formattedPrice: '€18.15' });
+    });
+
+    it.each([
+      ['a new quantity of a store item', { type: 'CHANGE_QUANTITY', payload: { quantity: 2 } }, 'store'],
+      ['a new price of a class', priced(20), 'classes'],
+    ])('%s needs a new tax answer', (_case, action, type) => {
+      const taxed = reduce(
+        paid(),
+        { type: 'SHOW_MODAL', payload: { modalType: 'cart', type } },
+        taxes({ products: [{}] }),
+      );
+      expect(taxed.taxPriced).toBe(true);
+      expect(reduce(taxed, action).taxPriced).toBe(false);
+    });
+  });
+
   it.each([
     ['price', { type: 'GET_EVENT_PRICE_SUCCESS', payload: { data: { data: { price: 5 } } } }],
     ['tax', { type: 'GET_TAX_BREAKDOWN_SUCCESS', payload: { data: { products: [] } }, meta: {} }],
