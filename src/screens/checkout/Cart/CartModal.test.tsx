@@ -301,6 +301,21 @@ describe('the sheet by cart type', () => {
     expect(textOf('cartSubmitTotal')).toBe('€73.50');
   });
 
+  it('draws odd record fields as nothing instead of failing', async () => {
+    const odd = { text: 'not a text' } as never;
+    await draw(
+      membershipCart({
+        name: odd,
+        description: ['Monthly'] as never,
+        duration: odd,
+        creditPacks: [{ model: 'programs', num_sessions: odd }],
+        priceDetails: [{ name: odd, price: 45, recurring: odd }],
+      }),
+    );
+    expect(present('cartSummaryItem')).toBe(true);
+    expect(screen.getByTestId('CartModal').textContent).not.toContain('[object');
+  });
+
   it('draws nothing once the cart has closed', async () => {
     const { store } = await draw(classCart());
     store.dispatch(hideModal(1) as never);

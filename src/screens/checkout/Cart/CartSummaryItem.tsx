@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { translateDescription } from '../../../app/utils/dates';
+import { recordText } from '../../../app/utils/recordText';
 import { isMembershipCart } from '../../../state/cart/cartTypes';
 import type { CartCreditPack, CartState } from '../../../state/cart/types';
 import { Pill } from '../../../ui/Pill';
@@ -45,9 +46,7 @@ export function summaryOpenHeight(hasDuration: boolean, packs: number): number {
   return 122 + (rows > 0 ? 15 : 0) + (hasDuration ? 35 : 0) + 35 * packs;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+const text = recordText;
 
 /** The item's card: its name and time or plan, and for plans the duration and credits on demand. */
 export function CartSummaryItem({ index = 0, sectionOpen, setOpenIndex, isOnline = false }: CartSummaryItemProps) {
@@ -111,7 +110,7 @@ export function CartSummaryItem({ index = 0, sectionOpen, setOpenIndex, isOnline
             <View style={styles.packValue}>
               <TagPill title={t('CREDITS')} opacity={0.2} />
               <Text bold style={styles.detailValue}>
-                {String(pack.num_sessions ?? '')}
+                {recordText(pack.num_sessions)}
               </Text>
             </View>
           </View>
