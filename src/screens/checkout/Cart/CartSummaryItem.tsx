@@ -37,7 +37,7 @@ export function creditModelTitle(model: unknown): string {
 
 const DESCRIPTION_LINE = 22;
 // Two lines of description, with room under them for the details toggle.
-const TWO_LINES_WITH_TOGGLE = 104;
+const TWO_LINES_WITH_TOGGLE = 110;
 
 /** How many lines a description laid out this high takes (it shows at most two). */
 export function descriptionLines(textHeight: number): number {
@@ -53,10 +53,15 @@ export function summaryClosedHeight(lines: number | null, withToggle = false): n
   return lines !== null && withToggle ? TWO_LINES_WITH_TOGGLE : 94;
 }
 
+/** The gap above the detail rows: they start below the closed card, so none of them peeks out. */
+export function detailsGap(closedHeight: number): number {
+  return closedHeight === TWO_LINES_WITH_TOGGLE ? 36 : 15;
+}
+
 /** The card's open height for its detail rows, below a description of the closed height given. */
 export function summaryOpenHeight(hasDuration: boolean, packs: number, closedHeight = 94): number {
   const rows = (hasDuration ? 1 : 0) + packs;
-  const taller = Math.max(0, closedHeight - 94);
+  const taller = Math.max(0, closedHeight - 94) + detailsGap(closedHeight) - 15;
   return 122 + taller + (rows > 0 ? 15 : 0) + (hasDuration ? 35 : 0) + 35 * packs;
 }
 
@@ -110,7 +115,7 @@ export function CartSummaryItem({ index = 0, sectionOpen, setOpenIndex, isOnline
         </Text>
       </View>
       <View
-        style={styles.details}
+        style={[styles.details, { marginTop: detailsGap(closedHeight) }]}
         accessibilityElementsHidden={!accordion.isOpen}
         importantForAccessibility={accordion.isOpen ? 'auto' : 'no-hide-descendants'}
       >
