@@ -91,6 +91,9 @@ describe('alertReducer', () => {
     [{ ...failed, response: { message: 'SPOT_SOMETHING_ELSE' } }, 'Something went wrong'],
     [{ ...failed, response: {} }, 'Something went wrong'],
     ['Refused by the studio', 'Refused by the studio'],
+    ['SPOT_TAKEN', 'That spot is taken'],
+    ['SPOT_SOMETHING_ELSE', 'Something went wrong'],
+    [{ message: 'Failed to fetch' }, 'Something went wrong'],
   ])('BOOK_SPOT_ERROR with %j shows %j', (payload, text) => {
     expect(reduce({ type: 'BOOK_SPOT_ERROR', payload })).toMatchObject({ text, type: 'alert', display: 'ERROR' });
   });

@@ -53,6 +53,8 @@ const CALL_FAILURES = [
   'SWITCH_ACCOUNT_ERROR',
 ];
 
+const KEY_LIKE = /^[A-Z0-9_]+$/;
+
 const MEMBERSHIP_SERVICE_DOWN = 'ERROR_CONNECTING_WITH_MEMBERSHIP_SERVICE';
 
 type ErrorRule = (payload: FailurePayload) => { text: string; type?: string; duration?: number };
@@ -71,10 +73,13 @@ const errorRules: Record<string, ErrorRule> = {
   },
   BOOK_SPOT_ERROR: (payload) => {
     const body = bodyOf(payload);
-    // The answer names a dictionary key; without an answer body the failure's own text is shown.
-    if (!body) return { text: failureMessage(payload), type: 'alert' };
-    const key = text(body.message);
-    return { text: (key && text(locale[key])) || defaultFailureText(), type: 'alert' };
+    if (!body && typeof payload !== 'string') return { text: failureMessage(payload), type: 'alert' };
+    // The answer names a dictionary key: in its body, or (refused inside a success) as the text itself.
+    const key = body ? text(body.message) : text(payload);
+    const known = key ? text(locale[key]) : undefined;
+    // A key the dictionary lacks tells a member nothing; a refusal's own sentence does.
+    const sentence = !body && key && !KEY_LIKE.test(key) ? key : undefined;
+    return { text: known ?? sentence ?? defaultFailureText(), type: 'alert' };
   },
   DELETE_ACCOUNT_ERROR: () => ({
     text: text(locale.DELETE_ACCOUNT_ERROR) ?? defaultFailureText(),
