@@ -38,11 +38,6 @@ export function createInitialEventDetailsState(): EventDetailsState {
   };
 }
 
-/** The text a price failure keeps: the answer's message, else the status text; never a browser's text. */
-export function priceFailureText(payload: unknown): string {
-  return failureMessage(payload);
-}
-
 function priceFailed(state: EventDetailsState, error: string): EventDetailsState {
   return { ...state, price: emptyPrice(), isPriceLoading: false, error };
 }
@@ -70,7 +65,7 @@ export function eventDetailsReducer(
       };
     }
     case GET_EVENT_PRICE_ERROR:
-      return priceFailed(state, priceFailureText(action.payload));
+      return priceFailed(state, failureMessage(action.payload));
     case GET_EVENT_DETAILS_CLEAR: {
       const { error: _cleared, ...rest } = state;
       return { ...rest, isLoading: false, event: {}, price: emptyPrice() };
