@@ -31,12 +31,17 @@ test('a message raised through the alert slice shows its title and closes', asyn
 });
 
 test('a drawing failure shows the error page and "Go home" restarts into a clean app', async ({ page }) => {
-  // A child session whose stored name cannot be drawn.
-  await seedOnce(page, { user: { parentId: 'parent-1', user: { name: { first: 'Sam' } } } });
+  // A stored child session, and a drawing that fails once: the probe of the test builds.
+  await seedOnce(page, { user: { parentId: 'parent-1', user: { name: 'Sam' } } });
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('faulted')) return;
+    sessionStorage.setItem('faulted', '1');
+    (window as unknown as Record<string, unknown>).__RENDER_FAULT__ = 'The timetable could not be drawn';
+  });
   await page.goto('/');
   await expect(page.getByTestId('errorPage')).toBeVisible();
   await expect(page.getByTestId('errorTitle')).toHaveText('Error');
-  await expect(page.getByTestId('errorText')).toContainText('React error #31');
+  await expect(page.getByTestId('errorText')).toContainText('The timetable could not be drawn');
 
   await page.getByTestId('errorHomeButton').tap();
   await page.waitForEvent('load');
@@ -46,6 +51,16 @@ test('a drawing failure shows the error page and "Go home" restarts into a clean
   await expect
     .poll(async () => ((await persistedRoot(page))?.user as { parentId?: unknown })?.parentId)
     .not.toBe('parent-1');
+});
+
+test('a child session whose stored name is not a text does not take the app down', async ({ page }) => {
+  const errors = watchErrors(page);
+  await seedOnce(page, { user: { parentId: 'parent-1', user: { name: { first: 'Sam' } } } });
+  await page.goto('/');
+  await expect(page.getByTestId('userStatusBar')).toBeAttached();
+  await expect(page.getByTestId('errorPage')).toHaveCount(0);
+  await expect(page.getByTestId('appNavigationRoot')).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('going offline shows "No Internet Connection" and coming back removes it', async ({ page, context }) => {

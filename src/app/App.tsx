@@ -23,6 +23,7 @@ import { MessageOverlay } from './overlays/MessageOverlay';
 import { ModalStackHost } from './overlays/ModalStackHost';
 import { OfflineBanner } from './overlays/OfflineBanner';
 import { RatingPrompt } from './overlays/RatingPrompt';
+import { RenderFaultProbe } from './overlays/RenderFaultProbe';
 import { UserStatusBar } from './overlays/UserStatusBar';
 import { type AppStore, persistor, store } from './store';
 
@@ -149,6 +150,7 @@ export function App() {
   return (
     <View style={styles.root} testID="AppRoot">
       <ErrorBoundary beforeReset={pauseWrites}>
+        {__DEV__ ? <RenderFaultProbe /> : null}
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <View style={styles.column}>

@@ -7,7 +7,7 @@ import {
   TRACK_APPLY_DISCOUNT_ERROR,
   TRACK_APPLY_DISCOUNT_SUCCESS,
 } from '../../state/cart/actionTypes';
-import { getServiceIdType, getServiceType, requestPriceUpdate } from '../../state/cart/priceRequests';
+import { cartTaxLines, getServiceIdType, getServiceType, requestPriceUpdate } from '../../state/cart/priceRequests';
 import type { CartState } from '../../state/cart/types';
 import { selectFlag } from '../../state/featureFlags/selectors';
 import { PURCHASE_MEMBERSHIP_SUCCESS } from '../../state/memberships/actionTypes';
@@ -20,7 +20,6 @@ import {
   GET_TAX_BREAKDOWN_SUCCESS,
 } from '../../state/transactions/actionTypes';
 import { getTaxBreakdown, pricedPlacesTaxLine } from '../../state/transactions/taxRequests';
-import type { CartLineItem } from '../../state/transactions/types';
 import { effectiveType } from '../../state/user/failures';
 import { asAction, type Stage } from './types';
 
@@ -87,11 +86,7 @@ export const Cart: Stage = (api) => (next) => (action) => {
       const itemId = text(cart.type === 'course' ? cart.courseId : cart.id);
       send(requestPriceUpdate(itemId, cart.type, quantity));
     } else if (cart.type === 'store') {
-      const lines: CartLineItem[] = (Array.isArray(cart.priceDetails) ? cart.priceDetails : []).map((line) => {
-        const price = amount(rec(line).price);
-        return { price: price * quantity, quantity, unit_price: price, ...service() };
-      });
-      send(getTaxBreakdown(lines, studioId));
+      send(getTaxBreakdown(cartTaxLines({ ...cart, quantity }, state.eventDetails), studioId));
     }
   }
 

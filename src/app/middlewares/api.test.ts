@@ -60,6 +60,15 @@ describe('the request stage', () => {
       },
     ],
     [
+      'an error whose JSON body cannot be read keeps its status and text',
+      { status: 502, statusText: 'Bad Gateway', text: '<html>', headers: { 'Content-Type': 'application/json' } },
+      {
+        type: 'GET_THING_ERROR',
+        error: true,
+        payload: { status: 502, statusText: 'Bad Gateway', message: '502 - Bad Gateway' },
+      },
+    ],
+    [
       'a 204 to a body reader is the success marked as an error',
       { status: 204 },
       { type: 'GET_THING_SUCCESS', error: true },

@@ -94,8 +94,9 @@ export async function performCall(call: RequestCall, next: (action: AppAction) =
   if (contentType.includes('json') && response.status !== 204 && response.status !== 205) {
     try {
       payload.response = await response.json();
-    } catch (error) {
-      return pass({ type: errorType, meta, error: true, payload: { message: errorText(error) } });
+    } catch {
+      // The body could not be read; its status still says what went wrong.
+      return pass({ type: errorType, meta, error: true, payload });
     }
   }
   return pass({ type: errorType, meta, error: true, payload });

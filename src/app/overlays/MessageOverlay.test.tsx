@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../navigation/NavigationService';
 import { showMessage } from '../../state/alert/actions';
 import { showNotification } from '../../state/notifications/actions';
+import { defaultDictionary, replaceLocale } from '../dictionary';
 import { makeStore } from '../store/createStore';
 import { MessageOverlay } from './MessageOverlay';
 
@@ -50,6 +51,16 @@ describe('MessageOverlay', () => {
     expect(screen.getByTestId('notificationTitle').textContent).toBe('ERROR');
     expect(screen.getByTestId('notificationMessage').textContent).toBe('Card declined');
     expect(colourOf('notificationTitle')).toBe('rgb(246, 37, 0)');
+  });
+
+  it('shows the default failure text for a message that comes out empty', async () => {
+    const { store } = setup();
+    replaceLocale({ ...defaultDictionary, SPOT_NOT_WORDED: '' });
+    act(() => {
+      store.dispatch({ type: 'SHOW_MESSAGE', payload: { text: 'SPOT_NOT_WORDED', display: 'ERROR', duration: 0 } });
+    });
+    expect(screen.getByTestId('notificationMessage').textContent).toBe('Your request could not be processed');
+    replaceLocale(defaultDictionary);
   });
 
   it('keeps a message until it is closed, then clears the slice once it has slid out', async () => {

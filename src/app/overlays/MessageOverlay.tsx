@@ -5,6 +5,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { useFocusLayer } from '../../platform/focusLayer';
 import { hideMessage } from '../../state/alert/actions';
 import type { AlertState } from '../../state/alert/types';
+import { defaultFailureText } from '../../state/api/failureMessage';
 import { hideNotification } from '../../state/notifications/actions';
 import type { NotificationMessage } from '../../state/notifications/types';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
@@ -167,7 +168,7 @@ export function MessageOverlay() {
             </Text>
           </View>
           <Text testID="notificationMessage" style={styles.alertText}>
-            {shownText(shownAlert.text)}
+            {shownText(shownAlert.text) || defaultFailureText()}
           </Text>
         </View>
       </SlideDialog>

@@ -61,6 +61,17 @@ describe('UserStatusBar', () => {
     expect(screen.getByTestId('userStatusBar').textContent).toContain('Using as Sam Junior');
   });
 
+  it.each([
+    ['an object', { first: 'Sam' }],
+    ['a list', ['Sam']],
+    ['nothing', null],
+  ])('draws the child account in general words when its name arrives as %s', async (_case, name) => {
+    setup({ ...child, user: { name } });
+    await wait(600);
+    expect(screen.getByTestId('userStatusBar').textContent).toContain('Using as');
+    expect(screen.getByTestId('userStatusBar').textContent).not.toContain('Sam');
+  });
+
   it('asks before switching back and dispatches the return once the bar has closed', async () => {
     const { sent } = setup(child);
     await wait(600);

@@ -11,6 +11,7 @@ import { useTheme } from '../../ui/theme/withTheme';
 import { locale } from '../dictionary';
 import type { AppDispatch } from '../store';
 import { isIphoneX } from '../utils/deviceSize';
+import { recordText } from '../utils/recordText';
 import { UserStatusBarStyles as styles } from './UserStatusBarStyles';
 
 /** The open height of the bar. */
@@ -27,27 +28,29 @@ interface ParentSession {
   name: string;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function selectParentSession(state: { user?: Record<string, unknown> }): string {
   const user = state.user ?? {};
   // One text as the selected value, so the bar redraws only when one of these changes.
   return JSON.stringify([
-    textOf(user.parentId),
-    textOf(user.parentToken),
-    textOf(user.parentRefreshToken),
-    textOf(user.parentBranchId),
-    (user.user as { name?: unknown } | undefined)?.name ?? '',
+    recordText(user.parentId),
+    recordText(user.parentToken),
+    recordText(user.parentRefreshToken),
+    recordText(user.parentBranchId),
+    recordText((user.user as { name?: unknown } | undefined)?.name),
   ]);
 }
 
 function parse(selected: string): ParentSession {
   const [parentId = '', parentToken = '', parentRefreshToken = '', parentBranchId = '', name = ''] = JSON.parse(
     selected,
-  ) as string[];
-  return { parentId, parentToken, parentRefreshToken, parentBranchId, name };
+  ) as unknown[];
+  return {
+    parentId: recordText(parentId),
+    parentToken: recordText(parentToken),
+    parentRefreshToken: recordText(parentRefreshToken),
+    parentBranchId: recordText(parentBranchId),
+    name: recordText(name),
+  };
 }
 
 /** The bar across the top of the app while a parent acts for a child account. */

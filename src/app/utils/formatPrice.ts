@@ -1,10 +1,20 @@
-// Two decimals, an exact half going away from zero (1.005 gives 1.01, not the float's 1.00).
-function twoDecimals(value: number): string {
-  if (!Number.isFinite(value)) return value.toFixed(2);
+/**
+ * An amount in minor units (cents), rounded as the amount is written: an exact half goes away from
+ * zero (1.005 gives 101, not the float's 100.49999). Totals are summed in these, so that a total
+ * and its lines never disagree.
+ */
+export function toMinorUnits(value: number): number {
+  if (!Number.isFinite(value)) return 0;
   const text = String(Math.abs(value));
   const cents = text.includes('e') ? Math.round(Math.abs(value) * 100) : Math.round(Number(`${text}e2`));
-  const rounded = (Math.sign(value) * cents) / 100;
-  return (Object.is(rounded, -0) ? 0 : rounded).toFixed(2);
+  const signed = Math.sign(value) * cents;
+  return Object.is(signed, -0) ? 0 : signed;
+}
+
+// Two decimals, rounded as toMinorUnits rounds.
+function twoDecimals(value: number): string {
+  if (!Number.isFinite(value)) return value.toFixed(2);
+  return (toMinorUnits(value) / 100).toFixed(2);
 }
 
 function readText(text: string): number {

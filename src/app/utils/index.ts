@@ -11,6 +11,7 @@ export * from './formatPrice';
 export * from './lists';
 export * from './mapRange';
 export * from './plurals';
+export * from './recordText';
 export * from './replaceCumulative';
 export * from './replaceValuesInTemplate';
 export * from './shallowEqual';

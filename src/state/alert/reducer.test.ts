@@ -34,9 +34,11 @@ describe('alertReducer', () => {
     ['LOGIN_ERROR', 'Card declined'],
     ['GET_NOTIFICATIONS_ERROR', 'Card declined'],
     ['SEND_COORDINATES_ERROR', 'Card declined'],
-    ['SAVE_CARD_ERROR', '422 - Unprocessable Entity'],
-    ['SWITCH_ACCOUNT_ERROR', '422 - Unprocessable Entity'],
-    ['BOOK_EVENT_ERROR', '422 - Unprocessable Entity'],
+    ['SAVE_CARD_ERROR', 'Card declined'],
+    ['SWITCH_ACCOUNT_ERROR', 'Card declined'],
+    ['BOOK_EVENT_ERROR', 'Card declined'],
+    ['CANCEL_BOOKING_ERROR', 'Card declined'],
+    ['UPDATE_DETAILS_ERROR', 'Card declined'],
   ])('%s shows %s under the title ERROR and keeps type and duration', (type, text) => {
     expect(reduce({ type, error: true, payload: failed })).toEqual({
       visible: true,
@@ -47,11 +49,25 @@ describe('alertReducer', () => {
     });
   });
 
+  // One rule for every call: the answer's message, else the status text; a refusal's own text; and
+  // for a failure without an answer (or with one that could not be read) the default text.
+  const serverError = { status: 500, statusText: 'Internal Server Error', message: '500 - Internal Server Error' };
   it.each([
-    ['LOGIN_ERROR', { message: '500 - Server Error', status: 500, statusText: 'Server Error' }, '500 - Server Error'],
+    ['LOGIN_ERROR', serverError, '500 - Internal Server Error'],
+    ['BOOK_EVENT_ERROR', serverError, '500 - Internal Server Error'],
+    ['BOOK_EVENT_ERROR', { ...serverError, response: { message: 'Class is full' } }, 'Class is full'],
+    ['LOGIN_ERROR', { ...serverError, response: { message: 'Class is full' } }, 'Class is full'],
+    ['UPDATE_DETAILS_ERROR', { ...serverError, response: { message: '' } }, '500 - Internal Server Error'],
+    [
+      'CANCEL_BOOKING_ERROR',
+      { ...serverError, response: { message: { nested: true } } },
+      '500 - Internal Server Error',
+    ],
     ['LOGIN_ERROR', 'Wrong password', 'Wrong password'],
     ['SAVE_CARD_ERROR', 'Wrong card', 'Wrong card'],
-    ['SAVE_CARD_ERROR', { response: { message: 'ignored' } }, 'Something went wrong'],
+    ['SAVE_CARD_ERROR', '', 'Something went wrong'],
+    ['SAVE_CARD_ERROR', { response: { message: 'no status, so no answer' } }, 'Something went wrong'],
+    ['LOGIN_ERROR', { message: 'Unexpected token < in JSON' }, 'Something went wrong'],
   ])('%s with %j shows %s', (type, payload, text) => {
     expect(reduce({ type, error: true, payload }).text).toBe(text);
   });
@@ -72,8 +88,12 @@ describe('alertReducer', () => {
 
   it.each([
     [{ ...failed, response: { message: 'SPOT_TAKEN' } }, 'That spot is taken'],
-    [{ ...failed, response: { message: 'NOT_A_KEY' } }, ''],
+    [{ ...failed, response: { message: 'SPOT_SOMETHING_ELSE' } }, 'Something went wrong'],
+    [{ ...failed, response: {} }, 'Something went wrong'],
     ['Refused by the studio', 'Refused by the studio'],
+    ['SPOT_TAKEN', 'That spot is taken'],
+    ['SPOT_SOMETHING_ELSE', 'Something went wrong'],
+    [{ message: 'Failed to fetch' }, 'Something went wrong'],
   ])('BOOK_SPOT_ERROR with %j shows %j', (payload, text) => {
     expect(reduce({ type: 'BOOK_SPOT_ERROR', payload })).toMatchObject({ text, type: 'alert', display: 'ERROR' });
   });
@@ -85,6 +105,32 @@ describe('alertReducer', () => {
     ['DELETE_ACCOUNT_SUCCESS', 'Account deleted'],
   ])('%s confirms with %s under the success title', (type, text) => {
     expect(reduce({ type })).toEqual({ visible: true, text, display: 'Done!', type: 'alert', duration: 0 });
+  });
+
+  it.each(['UPLOAD_IMAGE_SUCCESS', 'UPDATE_DETAILS_SUCCESS', 'SEND_COORDINATES_SUCCESS', 'DELETE_ACCOUNT_SUCCESS'])(
+    '%s marked as an error (an answer that could not be read) shows the failure, not the confirmation',
+    (type) => {
+      const shown = reduce({ type, error: true, payload: { message: 'Unexpected end of JSON input' } });
+      expect(shown).toMatchObject({ visible: true, text: 'Something went wrong', display: 'ERROR' });
+    },
+  );
+
+  it.each([
+    ['LOGIN_SUCCESS', 'LOGIN'],
+    ['BOOK_EVENT_SUCCESS', 'BOOK_EVENT'],
+    ['BOOK_SPOT_SUCCESS', 'BOOK_SPOT'],
+  ])('%s marked as an error shows the failure of %s', (type) => {
+    const shown = reduce({ type, error: true, payload: { message: 'Unexpected end of JSON input' } });
+    expect(shown).toMatchObject({ visible: true, text: 'Something went wrong', display: 'ERROR' });
+    expect(reduce({ type })).toBe(initialAlertState);
+  });
+
+  it('an empty text falls back to the default text', () => {
+    expect(reduce({ type: SHOW_MESSAGE, payload: { text: '', display: 'ERROR', duration: 0 } }).text).toBe(
+      'Something went wrong',
+    );
+    replaceLocale({ ...texts, DELETE_ACCOUNT_ERROR: '' });
+    expect(reduce({ type: 'DELETE_ACCOUNT_ERROR', payload: failed }).text).toBe('Something went wrong');
   });
 
   it('DELETE_ACCOUNT_ERROR shows its own text', () => {

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { locale } from '../../app/dictionary';
+import { defaultFailureText, failureMessage } from '../api/failureMessage';
 import { HIDE_MESSAGE, SHOW_MESSAGE } from './actionTypes';
 import type { AlertMessage, AlertState } from './types';
 
@@ -21,31 +22,14 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function fallback(payload: FailurePayload): string {
-  return text(payload) ?? locale.DEFAULT_ERROR_MESSAGE ?? '';
-}
-
 function bodyOf(payload: FailurePayload): Record<string, unknown> | undefined {
   if (!payload || typeof payload !== 'object') return undefined;
   const body = payload.response;
   return body && typeof body === 'object' ? (body as Record<string, unknown>) : undefined;
 }
 
-/** The answer's own message first, then the failure's. */
-export function answerFirst(payload: FailurePayload): string {
-  if (payload && typeof payload === 'object') {
-    return text(bodyOf(payload)?.message) ?? text(payload.message) ?? fallback(undefined);
-  }
-  return fallback(payload);
-}
-
-/** The failure's message (status and status text) first. */
-export function failureFirst(payload: FailurePayload): string {
-  if (payload && typeof payload === 'object') return text(payload.message) ?? fallback(undefined);
-  return fallback(payload);
-}
-
-const ANSWER_FIRST = [
+// Failures shown with the call's own message; one rule for them all (see failureMessage).
+const CALL_FAILURES = [
   'LOGIN_ERROR',
   'RESET_ERROR',
   'SIGNUP_ERROR',
@@ -57,9 +41,6 @@ const ANSWER_FIRST = [
   'GET_MEMBER_AGREEMENTS_ERROR',
   'GET_DOCUMENT_DETAILS_ERROR',
   'SEND_COORDINATES_ERROR',
-];
-
-const FAILURE_FIRST = [
   'SAVE_CARD_ERROR',
   'SAVE_DIRECT_DEBIT_ERROR',
   'DELETE_CARD_ERROR',
@@ -72,16 +53,15 @@ const FAILURE_FIRST = [
   'SWITCH_ACCOUNT_ERROR',
 ];
 
+const KEY_LIKE = /^[A-Z0-9_]+$/;
+
 const MEMBERSHIP_SERVICE_DOWN = 'ERROR_CONNECTING_WITH_MEMBERSHIP_SERVICE';
 
 type ErrorRule = (payload: FailurePayload) => { text: string; type?: string; duration?: number };
 
 const errorRules: Record<string, ErrorRule> = {
   ...Object.fromEntries(
-    ANSWER_FIRST.map((type) => [type, (payload: FailurePayload) => ({ text: answerFirst(payload) })]),
-  ),
-  ...Object.fromEntries(
-    FAILURE_FIRST.map((type) => [type, (payload: FailurePayload) => ({ text: failureFirst(payload) })]),
+    CALL_FAILURES.map((type) => [type, (payload: FailurePayload) => ({ text: failureMessage(payload) })]),
   ),
   PURCHASE_MEMBERSHIP_ERROR: (payload) => {
     const serviceDown =
@@ -89,21 +69,35 @@ const errorRules: Record<string, ErrorRule> = {
       payload !== null &&
       payload.status === 500 &&
       bodyOf(payload)?.message_code === MEMBERSHIP_SERVICE_DOWN;
-    return { text: serviceDown ? (locale.DEFAULT_ERROR_MESSAGE ?? '') : answerFirst(payload), type: 'alert' };
+    return { text: serviceDown ? defaultFailureText() : failureMessage(payload), type: 'alert' };
   },
   BOOK_SPOT_ERROR: (payload) => {
     const body = bodyOf(payload);
-    // The answer names a dictionary key; without an answer body the failure's own text is shown.
-    if (!body) return { text: answerFirst(payload), type: 'alert' };
-    const key = text(body.message);
-    return { text: (key && locale[key]) || '', type: 'alert' };
+    if (!body && typeof payload !== 'string') return { text: failureMessage(payload), type: 'alert' };
+    // The answer names a dictionary key: in its body, or (refused inside a success) as the text itself.
+    const key = body ? text(body.message) : text(payload);
+    const known = key ? text(locale[key]) : undefined;
+    // A key the dictionary lacks tells a member nothing; a refusal's own sentence does.
+    const sentence = !body && key && !KEY_LIKE.test(key) ? key : undefined;
+    return { text: known ?? sentence ?? defaultFailureText(), type: 'alert' };
   },
-  DELETE_ACCOUNT_ERROR: () => ({ text: locale.DELETE_ACCOUNT_ERROR ?? '', type: 'alert', duration: 0 }),
+  DELETE_ACCOUNT_ERROR: () => ({
+    text: text(locale.DELETE_ACCOUNT_ERROR) ?? defaultFailureText(),
+    type: 'alert',
+    duration: 0,
+  }),
 };
 
-// A call that got no answer arrives as its request type marked as an error.
-const requestTypes: Record<string, string> = Object.fromEntries(
-  Object.keys(errorRules).map((type) => [type.replace(/_ERROR$/, ''), type]),
+// A call that got no answer arrives as its request type marked as an error, and one whose answer
+// could not be read as its success type marked as an error: both are that call's failure.
+const unansweredTypes: Record<string, string> = Object.fromEntries(
+  Object.keys(errorRules).flatMap((type) => {
+    const call = type.replace(/_ERROR$/, '');
+    return [
+      [call, type],
+      [`${call}_SUCCESS`, type],
+    ];
+  }),
 );
 
 const confirmations: Record<string, string> = {
@@ -120,7 +114,7 @@ export function alertReducer(state: AlertState = initialAlertState, action: Unkn
     return {
       ...state,
       visible: true,
-      text: message.text ?? '',
+      text: text(message.text) ?? defaultFailureText(),
       display: message.display,
       type: 'alert',
       duration: message.duration ?? state.duration,
@@ -129,11 +123,15 @@ export function alertReducer(state: AlertState = initialAlertState, action: Unkn
   if (type === HIDE_MESSAGE) return initialAlertState;
 
   const confirmationKey = confirmations[type];
+  if (confirmationKey && action.error === true) {
+    // An answer that could not be read confirms nothing.
+    return { ...state, visible: true, text: defaultFailureText(), display: ERROR_TITLE, type: 'alert', duration: 0 };
+  }
   if (confirmationKey) {
     return {
       ...state,
       visible: true,
-      text: locale[confirmationKey] ?? '',
+      text: text(locale[confirmationKey]) ?? defaultFailureText(),
       display: locale.SUCCESS,
       type: 'alert',
       duration: 0,
@@ -153,9 +151,9 @@ export function alertReducer(state: AlertState = initialAlertState, action: Unkn
     };
   }
 
-  const failedCall = action.error === true ? requestTypes[type] : undefined;
+  const failedCall = action.error === true ? unansweredTypes[type] : undefined;
   if (failedCall) {
-    // No answer, so no message of its own: the rule falls back to the default error text.
+    // No usable answer, so no message of its own: the rule falls back to the default error text.
     const shown = errorRules[failedCall]?.({}) ?? { text: '' };
     return {
       ...state,

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { defaultFailureText, failureMessage } from '../api/failureMessage';
 import { bodyOf, isFailure, listOf } from '../schedule/actionReading';
 import {
   CANCEL_BOOKING,
@@ -37,27 +38,8 @@ export function createInitialEventDetailsState(): EventDetailsState {
   };
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** The text a price failure keeps: the payload, its `data`, `response.message` or `data.message`. */
-export function priceFailureText(payload: unknown): string {
-  const record = (typeof payload === 'object' && payload !== null ? payload : {}) as {
-    data?: unknown;
-    response?: { message?: unknown };
-  };
-  const data = record.data as { message?: unknown } | undefined;
-  return text(payload) ?? text(record.data) ?? text(record.response?.message) ?? text(data?.message) ?? '';
-}
-
 function priceFailed(state: EventDetailsState, error: string): EventDetailsState {
   return { ...state, price: emptyPrice(), isPriceLoading: false, error };
-}
-
-// No answer at all, or an answer that could not be read: its message is all there is.
-function unreadFailureText(payload: unknown): string {
-  return text((payload as { message?: unknown } | undefined)?.message) ?? '';
 }
 
 export function eventDetailsReducer(
@@ -70,10 +52,10 @@ export function eventDetailsReducer(
     case GET_EVENT_BOOKED_SPOTS:
       return { ...state, isLoading: !isFailure(action) };
     case GET_EVENT_PRICE:
-      if (isFailure(action)) return priceFailed(state, unreadFailureText(action.payload));
+      if (isFailure(action)) return priceFailed(state, defaultFailureText());
       return { ...state, isPriceLoading: true };
     case GET_EVENT_PRICE_SUCCESS: {
-      if (isFailure(action)) return priceFailed(state, unreadFailureText(action.payload));
+      if (isFailure(action)) return priceFailed(state, defaultFailureText());
       const price = (bodyOf(action) as { data?: EventPrice } | undefined)?.data;
       return {
         ...state,
@@ -83,7 +65,7 @@ export function eventDetailsReducer(
       };
     }
     case GET_EVENT_PRICE_ERROR:
-      return priceFailed(state, priceFailureText(action.payload));
+      return priceFailed(state, failureMessage(action.payload));
     case GET_EVENT_DETAILS_CLEAR: {
       const { error: _cleared, ...rest } = state;
       return { ...rest, isLoading: false, event: {}, price: emptyPrice() };

@@ -53,14 +53,14 @@ describe('eventDetails', () => {
 
   it.each([
     ['a plain text', 'Not eligible', 'Not eligible'],
-    ['a text in data', { data: 'No credits' }, 'No credits'],
+    ['an empty refusal', '', 'Your request could not be processed'],
     [
       'an HTTP failure with a message',
       { status: 400, statusText: 'Bad', message: '400 - Bad', response: { message: 'Full' } },
       'Full',
     ],
-    ['a message inside data', { data: { message: 'Closed' } }, 'Closed'],
-    ['nothing readable', { status: 500, statusText: 'Oops', message: '500 - Oops' }, ''],
+    ['no message of its own', { status: 500, statusText: 'Oops', message: '500 - Oops' }, '500 - Oops'],
+    ['a body that could not be read', { message: 'Unexpected token < in JSON' }, 'Your request could not be processed'],
   ])('a price failure with %s keeps %j', (_name, payload, text) => {
     const state = {
       ...createInitialEventDetailsState(),
@@ -81,7 +81,12 @@ describe('eventDetails', () => {
       error: true,
       payload: { message: 'Network request failed' },
     });
-    expect(next).toMatchObject({ isPriceLoading: false, error: 'Network request failed', price: { price: false } });
+    // The browser's own words mean nothing to a member.
+    expect(next).toMatchObject({
+      isPriceLoading: false,
+      error: 'Your request could not be processed',
+      price: { price: false },
+    });
   });
 
   it('clearing drops the price and its error and keeps the spots', () => {

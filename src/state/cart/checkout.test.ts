@@ -191,6 +191,23 @@ describe('opening the cart', () => {
     expect(fake.requests).toEqual([]);
   });
 
+  it.each([
+    ['a membership plan priced as a text', 'membership', { price: '30.50' }, true],
+    ['a membership plan without a readable price', 'membership', { price: null }, false],
+    ['a credit pack without a readable price', 'credits', { price: 'n/a' }, false],
+    ['a store item without a readable price', 'store', { price: undefined }, false],
+  ])('%s opens the cart: %s', async (_case, type, line, opens) => {
+    const { store } = await start();
+    showCart({ id: 'm1', planCode: 'p1', type, name: 'Gold', priceDetails: [{ name: locale.SUBSCRIPTION, ...line }] });
+    await settle();
+    expect(bodyNames(store)).toEqual(opens ? ['CartModal'] : []);
+    if (!opens) {
+      // Never sold as free: the member is told it could not be done, and nothing is asked.
+      expect(store.getState().alert).toMatchObject({ visible: true, text: 'DEFAULT_ERROR_MESSAGE' });
+      expect(fake.requests).toEqual([]);
+    }
+  });
+
   it('opens quick book without asking a price itself', async () => {
     const { store, types } = await start();
     showQuickbook(classPayload({ isQuickBook: true }));

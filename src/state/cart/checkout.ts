@@ -31,8 +31,15 @@ import {
   plainMethodName,
   savedCardDigits,
 } from './paymentMethods';
-import { getServiceIdType, getServiceType } from './priceRequests';
-import { branchCurrencySymbol, hasMonetaryPrice, membershipTermsValues, priceAmount, totalCredits } from './pricing';
+import { cartTaxLines, getServiceIdType, getServiceType } from './priceRequests';
+import {
+  branchCurrencySymbol,
+  hasMonetaryPrice,
+  hasUnreadablePrice,
+  membershipTermsValues,
+  priceAmount,
+  totalCredits,
+} from './pricing';
 import type { CartPayload, CartPriceLine, CartState, PaymentMethodOption } from './types';
 
 export { canCloseModalCart } from './closeRule';
@@ -97,15 +104,31 @@ export function cartLineItems(payload: CartPayload, eventDetails: unknown): Cart
   });
 }
 
-/** Opens the cart sheet and prices its item; does nothing while another sheet is open. */
+/**
+ * Opens the cart sheet and prices its item; does nothing while another sheet is open. A purchase
+ * with a price that cannot be read is refused with a message: it must never sell as free.
+ */
 export function showCart(payload: CartPayload, options: LayerOptions = {}): void {
   const current = state();
   if (!noLayerOpen(current)) return;
+  if (getPaymentType(payload.type) === 'purchase' && hasUnreadablePrice(payload.priceDetails)) {
+    dispatch(showMessage({ text: 'DEFAULT_ERROR_MESSAGE', display: locale.ERROR, duration: 0 }));
+    return;
+  }
   open('CartModal', options, { ...payload, currencySymbol: branchCurrencySymbol(current), modalType: 'cart' });
   const lines = cartLineItems(payload, current.eventDetails);
   const studioId = text(userOf(current)?.user?.branch_id);
   if (payload.type === 'membership') dispatch(getMembershipPriceBreakdown(lines, studioId));
   else dispatch(getTaxBreakdown(lines, studioId));
+}
+
+/** Asks again for the taxes of the open cart, as it stands, after its tax call failed. */
+export function retryCartTaxes(): void {
+  const current = state();
+  const cart = cartOf(current);
+  if (!cart || text(cart.id) === '') return;
+  const studioId = text(userOf(current)?.user?.branch_id);
+  dispatch(getTaxBreakdown(cartTaxLines(cart, current.eventDetails), studioId));
 }
 
 /** Opens the quick-book sheet; the caller asks for the event's price. */

@@ -2,7 +2,11 @@ import { getStoreState } from '../../app/store/storeRef';
 import type { RequestDescriptor } from '../api/types';
 import { getEventDetailsPrice } from '../bookings/requests';
 import { getCoursePrice, getTimeslotPrice } from '../schedule/requests';
-import type { CartState } from './types';
+import { pricedPlacesTaxLine } from '../transactions/taxRequests';
+import type { CartLineItem } from '../transactions/types';
+import { bookingTypes } from './cartTypes';
+import { priceAmount, unitsOfLine } from './pricing';
+import type { CartPriceLine, CartState } from './types';
 
 type Rec = Record<string, unknown>;
 
@@ -68,4 +72,35 @@ export function getServiceType(cartType: unknown): string {
     default:
       return 'classes';
   }
+}
+
+function count(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * The tax lines of the cart as it stands: a store cart's lines for its quantity, a booking's
+ * priced places (the member and the guests, less the credits), any other line once.
+ */
+export function cartTaxLines(cart: CartView, eventDetails: unknown): CartLineItem[] {
+  const lines = Array.isArray(cart.priceDetails) ? (cart.priceDetails as CartPriceLine[]) : [];
+  const service = { service_id: getServiceIdType(cart, eventDetails), service_type: getServiceType(cart.type) };
+  const type = text(cart.type);
+  if (bookingTypes.includes(type)) {
+    return lines.map((line) =>
+      pricedPlacesTaxLine(priceAmount(line?.price), count(cart.quantity), count(line?.credits), service),
+    );
+  }
+  const units = unitsOfLine(type, cart.quantity);
+  const plan = text(cart.planCode);
+  return lines.map((line) => {
+    const price = priceAmount(line?.price);
+    return {
+      price: price * units,
+      ...service,
+      ...(plan ? { sub_service_id: plan } : {}),
+      quantity: units,
+      unit_price: price,
+    };
+  });
 }

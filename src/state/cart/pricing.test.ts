@@ -7,6 +7,7 @@ import {
   formatPriceList,
   formatTotalPrice,
   hasMonetaryPrice,
+  hasUnreadablePrice,
   membershipDuration,
   membershipPrices,
   membershipTermsValues,
@@ -32,11 +33,29 @@ describe('totals and line texts', () => {
     ],
     ['a price still to come', [{ price: false }], [], 'classes', '€0', ['€0']],
     ['float noise', [{ price: 0.1 }, { price: 0.2 }], [], 'store', '€0.30', ['€0.10', '€0.20']],
+    // A total rounds as its lines are shown, so the two never disagree.
+    ['a half cent rounds up on the line and in the total', [{ price: 1.005 }], [], 'store', '€1.01', ['€1.01']],
+    ['2.675 too', [{ price: 2.675 }], [], 'addon', '€2.68', ['€2.68']],
+    ['halves summed line by line', [{ price: 1.005 }, { price: 2.675 }], [], 'credits', '€3.69', ['€1.01', '€2.68']],
+    ['a taxed total of a half cent', [{ price: 1 }], [{ total_price: 1.005 }], 'store', '€1.01', ['€1']],
   ] as [string, CartPriceLine[], CartTaxEntry[], string, string, string[]][])(
     '%s',
     (_case, lines, taxes, type, total, list) => {
       expect(formatTotalPrice(lines, taxes, type, '€')).toBe(total);
       expect(formatPriceList(lines, taxes, '€')).toEqual(list);
+    },
+  );
+
+  it.each([
+    ['a store item bought three times', [{ price: 24.5 }], [], 'store', 3, '€73.50'],
+    ['a store item without a quantity yet', [{ price: 24.5 }], [], 'store', 0, '€24.50'],
+    ['three halves of a cent', [{ price: 1.005 }], [], 'store', 3, '€3.03'],
+    ['the tax answer total wins over the quantity', [{ price: 24.5 }], [{ total_price: 80.85 }], 'store', 3, '€80.85'],
+    ['a booking: its price already covers the guests', [{ price: 30 }], [], 'classes', 2, '€30'],
+  ] as [string, CartPriceLine[], CartTaxEntry[], string, number, string][])(
+    '%s totals %s',
+    (_case, lines, taxes, type, quantity, total) => {
+      expect(formatTotalPrice(lines, taxes, type, '€', quantity)).toBe(total);
     },
   );
 
@@ -108,6 +127,29 @@ describe('membership lines', () => {
     ],
   ])('%s', (_case, given, expected) => {
     expect(membershipPrices(given)).toEqual(expected);
+  });
+
+  it.each([
+    ['a price as a numeric text', plan({ price: '49.90' as never }), '49.90', false],
+    ['a whole price as a text', plan({ price: ' 30 ' as never }), 30, false],
+    ['a subscription priced as a text', plan({ price: '12.5' as never, _subscription_plan_id: 's' }), '12.50', false],
+    ['a price that is no number', plan({ price: 'call us' as never }), null, true],
+    ['no price at all', plan({ price: undefined as never }), null, true],
+    ['a subscription without a price', plan({ price: null as never, _subscription_plan_id: 's' }), null, true],
+  ])('%s gives the price %j and is unreadable: %s', (_case, given, price, unreadable) => {
+    const lines = membershipPrices(given);
+    expect(lines.map((line) => line.price)).toEqual([price]);
+    expect(hasUnreadablePrice(lines)).toBe(unreadable);
+  });
+
+  it('keeps an unreadable joining fee as a line to refuse', () => {
+    const lines = membershipPrices(plan({ upfront_fee: 'ten' as never }));
+    expect(lines.map((line) => [line.name, line.price])).toEqual([
+      [locale.JOINING_FEE, null],
+      [locale.MEMBERSHIP_FEE, 30],
+    ]);
+    expect(hasUnreadablePrice(lines)).toBe(true);
+    expect(hasUnreadablePrice(membershipPrices(plan({ upfront_fee: '5' as never })))).toBe(false);
   });
 
   it.each([

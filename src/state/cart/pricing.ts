@@ -1,7 +1,7 @@
 import getSymbolFromCurrency from 'currency-symbol-map';
 import { locale } from '../../app/dictionary';
 import { getStoreState } from '../../app/store/storeRef';
-import { formatPrice } from '../../app/utils/formatPrice';
+import { formatPrice, toMinorUnits } from '../../app/utils/formatPrice';
 import { plurals } from '../../app/utils/plurals';
 import type { MembershipPlan } from '../memberships/types';
 import { getPaymentType } from './cartTypes';
@@ -55,9 +55,26 @@ function hasNumber(value: unknown): boolean {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /\d/.test(value));
 }
 
-// Summing decimal amounts adds float noise (0.1 + 0.2); cents are what the member sees.
-function roundCents(value: number): number {
-  return Math.round(value * 100) / 100;
+/**
+ * A plan's price as a number: a number as it is, a text that is a plain number ("49.90") as that
+ * number; undefined for anything else, which must never be taken for free.
+ */
+export function readPlanPrice(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !/^\s*-?\d+(\.\d+)?\s*$/.test(value)) return undefined;
+  return Number(value);
+}
+
+/** A price line whose price cannot be read (the cart must not open with it). */
+export function hasUnreadablePrice(lines: readonly CartPriceLine[] | null | undefined): boolean {
+  return (lines ?? []).some((line) => !hasNumber(line?.price));
+}
+
+/** How many of the line's unit a cart of this type buys: a store cart its quantity, others one. */
+export function unitsOfLine(type: unknown, quantity: unknown): number {
+  if (type !== 'store') return 1;
+  const count = typeof quantity === 'number' && Number.isFinite(quantity) ? Math.floor(quantity) : 1;
+  return Math.max(1, count);
 }
 
 /** Shown rates have at most two decimals. */
@@ -80,21 +97,27 @@ function creditText(credits: number): string {
   return plurals(credits, 'credit');
 }
 
-/** The total price text: money (taxes included when the tax answer has them) and credits. */
+/**
+ * The total price text: money (taxes included when the tax answer has them) and credits. A line
+ * without a total from the tax answer counts its price once per unit bought. Amounts are summed
+ * in minor units, rounded as each line is shown.
+ */
 export function formatTotalPrice(
   lines: readonly CartPriceLine[] | null | undefined = [],
   taxProducts: readonly CartTaxEntry[] | null | undefined = [],
   type?: string,
   symbol: string = branchCurrencySymbol(),
+  quantity = 1,
 ): string {
   const list = lines ?? [];
   const taxes = taxProducts ?? [];
-  const money = roundCents(
-    list.reduce((sum, line, index) => {
-      const total = taxes[index]?.total_price;
-      return sum + (hasNumber(total) ? priceAmount(total) : priceAmount(line?.price));
-    }, 0),
-  );
+  const units = unitsOfLine(type, quantity);
+  const minor = list.reduce((sum, line, index) => {
+    const total = taxes[index]?.total_price;
+    if (hasNumber(total)) return sum + toMinorUnits(priceAmount(total));
+    return sum + toMinorUnits(priceAmount(line?.price)) * units;
+  }, 0);
+  const money = minor / 100;
   const credits = totalCredits(list);
   const moneyText = `${symbol}${formatPrice(money)}`;
   if (getPaymentType(type) === 'purchase') return moneyText;
@@ -125,11 +148,18 @@ function periodText(plan: MembershipPlan, count: number | undefined): string {
   return plurals(count ?? 0, text(plan.duration_time_unit));
 }
 
-/** The price lines of a membership plan or credit pack: joining fee first, then the plan's price. */
+/**
+ * The price lines of a membership plan or credit pack: joining fee first, then the plan's price.
+ * A price that cannot be read keeps its line with the price as it came (null when absent), so the
+ * cart can refuse it instead of selling the plan as free.
+ */
 export function membershipPrices(plan: MembershipPlan): CartPriceLine[] {
   const lines: CartPriceLine[] = [];
-  const upfront = priceAmount(plan.upfront_fee);
-  if (upfront > 0) {
+  const fee: unknown = plan.upfront_fee;
+  const upfront = readPlanPrice(fee);
+  if (upfront === undefined && fee !== undefined && fee !== null && fee !== '') {
+    lines.push({ name: locale.JOINING_FEE, price: null, description: locale.MEMBERSHIP_FEE_DESCRIPTION });
+  } else if (upfront !== undefined && upfront > 0) {
     lines.push({
       name: locale.JOINING_FEE,
       price: formatPrice(upfront),
@@ -138,17 +168,20 @@ export function membershipPrices(plan: MembershipPlan): CartPriceLine[] {
     });
   }
   const count = plan.duration_time_unit_count ?? 0;
+  const price = readPlanPrice(plan.price);
   if (plan._subscription_plan_id) {
     const period = periodText(plan, count);
     lines.push({
       name: locale.SUBSCRIPTION,
-      price: formatPrice(plan.price),
+      price: price === undefined ? null : formatPrice(price),
       recurring: `${locale.EVERY} ${period}`,
       isPromoCodeApplicable: true,
       description: count > 0 ? `${locale.SUBSCRIPTION_DESCRIPTION} ${period}` : '',
     });
-  } else if (typeof plan.price === 'number' && plan.price >= 0) {
-    lines.push({ name: locale.MEMBERSHIP_FEE, price: formatPrice(plan.price), description: '' });
+  } else if (price === undefined) {
+    lines.push({ name: locale.MEMBERSHIP_FEE, price: null, description: '' });
+  } else if (price >= 0) {
+    lines.push({ name: locale.MEMBERSHIP_FEE, price: formatPrice(price), description: '' });
   }
   return lines;
 }

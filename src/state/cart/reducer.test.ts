@@ -179,8 +179,13 @@ describe('prices and taxes', () => {
 
   it.each([
     ['the failure text', 'Class is full', 'Class is full'],
-    ['the answer body message', { response: { message: 'Not allowed' } }, 'Not allowed'],
-    ['a plain message key when there is no text', { status: 500, statusText: 'x' }, 'DEFAULT_ERROR_MESSAGE'],
+    [
+      'the answer body message',
+      { status: 403, statusText: 'Forbidden', response: { message: 'Not allowed' } },
+      'Not allowed',
+    ],
+    ['the status text when the answer has no message', { status: 500, statusText: 'x' }, '500 - x'],
+    ['the default text for an empty refusal', '', locale.DEFAULT_ERROR_MESSAGE],
   ])('a price failure shows %s', (_case, payload, expected) => {
     const state = cartReducer(open(), { type: 'GET_EVENT_PRICE_ERROR', payload, error: true });
     expect(state).toMatchObject({ isLoading: false, errorMessage: expected });
@@ -193,8 +198,12 @@ describe('prices and taxes', () => {
 
   it('a price request without an answer counts as its failure', () => {
     const loading = reduce(open(), { type: 'GET_EVENT_PRICE' });
-    const failed = cartReducer(loading, { type: 'GET_EVENT_PRICE', error: true, payload: { message: 'offline' } });
-    expect(failed).toMatchObject({ isLoading: false, errorMessage: 'DEFAULT_ERROR_MESSAGE' });
+    const failed = cartReducer(loading, {
+      type: 'GET_EVENT_PRICE',
+      error: true,
+      payload: { message: 'Failed to fetch' },
+    });
+    expect(failed).toMatchObject({ isLoading: false, errorMessage: locale.DEFAULT_ERROR_MESSAGE });
   });
 
   it('merges the tax answer into the lines by position', () => {
@@ -234,6 +243,94 @@ describe('prices and taxes', () => {
     const state = { ...open({ formattedPrice: '€12' }), isLoading: true, promoCode: 'OLD' };
     const next = cartReducer(state, { type: 'GET_TAX_BREAKDOWN_ERROR', payload: {}, meta: { promo_code: 'NEW' } });
     expect(next).toMatchObject({ isLoading: false, promoCode: '' });
+  });
+
+  describe('a store item bought more than once', () => {
+    const item = () =>
+      open({ type: 'store', quantity: 1, stock: 5, priceDetails: [{ name: 'Item price', price: 24.5 }] });
+    const quantity = (n: number): UnknownAction => ({ type: 'CHANGE_QUANTITY', payload: { quantity: n } });
+
+    it('totals the unit price times the quantity while the taxes are on their way', () => {
+      const tripled = reduce(item(), taxes({ products: [{ product_price: 24.5 }] }), quantity(3), {
+        type: 'GET_TAX_BREAKDOWN',
+      });
+      expect(tripled).toMatchObject({ quantity: 3, formattedPrice: '€73.50', isLoading: true, taxPriced: false });
+    });
+
+    it('totals the unit price times the quantity when the tax answer has no total', () => {
+      const answered = reduce(item(), quantity(3), { type: 'GET_TAX_BREAKDOWN' }, taxes({ products: [{}] }));
+      expect(answered).toMatchObject({ formattedPrice: '€73.50', formattedPriceList: ['€24.50'], taxPriced: true });
+    });
+
+    it("takes the tax answer's total when it has one", () => {
+      const answered = reduce(item(), quantity(3), taxes({ products: [{ total_price: 88.94, product_price: 24.5 }] }));
+      expect(answered.formattedPrice).toBe('€88.94');
+    });
+
+    it('drops the taxes of the old quantity', () => {
+      const taxed = reduce(item(), taxes({ products: [{ total_price: 29.65, applied_taxes: [{ price: 5.15 }] }] }));
+      const changed = reduce(taxed, quantity(2));
+      expect(changed.tax).toEqual([]);
+      expect(changed.priceDetails[0]?.taxes).toBeUndefined();
+    });
+  });
+
+  describe('a failed tax call', () => {
+    const failedTaxes = (payload: unknown, promo = ''): UnknownAction => ({
+      type: 'GET_TAX_BREAKDOWN_ERROR',
+      error: true,
+      payload,
+      meta: { promo_code: promo },
+    });
+    const paid = () => open({ priceDetails: [{ name: 'Booking fee', price: 15 }] });
+
+    it.each([
+      [
+        'an HTTP failure with a message',
+        { status: 500, statusText: 'x', response: { message: 'Tax service down' } },
+        'Tax service down',
+      ],
+      [
+        'an HTTP failure with a known code',
+        { status: 400, statusText: 'x', response: { message_code: 'FULL_CLASS' } },
+        locale.FULL_CLASS,
+      ],
+      ['a refusal', 'Not taxable', 'Not taxable'],
+      ['no answer', { message: 'Failed to fetch' }, locale.DEFAULT_ERROR_MESSAGE],
+    ])('after %s leaves the cart unpriced with what went wrong', (_case, payload, text) => {
+      const failed = reduce(paid(), { type: 'GET_TAX_BREAKDOWN' }, failedTaxes(payload));
+      expect(failed).toMatchObject({ isLoading: false, taxPriced: false, taxFailure: text });
+    });
+
+    it('clears its failure when asked again, and a priced answer ends it', () => {
+      const failed = reduce(paid(), { type: 'GET_TAX_BREAKDOWN' }, failedTaxes('Not taxable'));
+      const again = reduce(failed, { type: 'GET_TAX_BREAKDOWN' });
+      expect(again).toMatchObject({ isLoading: true, taxFailure: '', taxPriced: false });
+      expect(reduce(again, taxes({ products: [{ total_price: 18.15 }] }))).toMatchObject({
+        taxPriced: true,
+        taxFailure: '',
+        formattedPrice: '€18.15',
+      });
+    });
+
+    it('after a priced answer (a refused promo code) keeps the cart priced', () => {
+      const priced = reduce(paid(), taxes({ products: [{ total_price: 18.15 }] }));
+      const refused = reduce(priced, { type: 'GET_TAX_BREAKDOWN' }, failedTaxes('Code unknown', 'SPRING'));
+      expect(refused).toMatchObject({ taxPriced: true, formattedPrice: '€18.15' });
+    });
+
+    it.each([
+      ['a new quantity of a store item', { type: 'CHANGE_QUANTITY', payload: { quantity: 2 } }, 'store'],
+      ['a new price of a class', priced(20), 'classes'],
+    ])('%s needs a new tax answer', (_case, action, type) => {
+      const taxed = reduce(
+        paid(),
+        { type: 'SHOW_MODAL', payload: { modalType: 'cart', type } },
+        taxes({ products: [{}] }),
+      );
+      expect(taxed.taxPriced).toBe(true);
+      expect(reduce(taxed, action).taxPriced).toBe(false);
+    });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { locale } from '../../app/dictionary';
 import { formatDay } from '../../app/utils/dates';
 import { PURCHASE_ADDON_PLAN_SUCCESS } from '../addons/actionTypes';
+import { failureMessage } from '../api/failureMessage';
 import {
   CANCEL_BOOKING,
   CANCEL_BOOKING_ERROR,
@@ -101,6 +102,8 @@ export const initialCartState: CartState = {
   isBooked: false,
   error: false,
   currencySymbol: '',
+  taxPriced: false,
+  taxFailure: '',
 };
 
 type Rec = Record<string, unknown>;
@@ -173,9 +176,11 @@ function showLayer(state: CartState, action: UnknownAction): CartState {
     const lines = list<CartPriceLine>(payload.priceDetails);
     const symbol = symbolOf(merged);
     merged.hasMonetaryValue = hasMonetaryPrice(lines);
-    merged.formattedPrice = formatTotalPrice(lines, [], text(payload.type), symbol);
+    merged.formattedPrice = formatTotalPrice(lines, [], text(payload.type), symbol, merged.quantity);
     merged.formattedPriceList = formatPriceList(lines, [], symbol);
     merged.errorMessage = openingError(payload);
+    merged.taxPriced = false;
+    merged.taxFailure = '';
   }
   return { ...merged, ...OPENING[payload.modalType] };
 }
@@ -225,6 +230,8 @@ function eventPriceArrived(state: CartState, action: UnknownAction): CartState {
     ...state,
     priceDetails: [line],
     errorMessage: keepEventStateText(state.errorMessage) ?? '',
+    // A new price has its own taxes to come.
+    taxPriced: false,
   };
   // A priced place waits for its taxes, which the Cart stage asks for.
   if (priceAmount(line.price) !== 0) return { ...next, isLoading: true };
@@ -237,19 +244,11 @@ function eventPriceArrived(state: CartState, action: UnknownAction): CartState {
   };
 }
 
-// The first text the failure carries; a failure without one still says something went wrong.
-function failureText(payload: unknown): string {
-  const body = rec(payload);
-  const candidates = [payload, body.data, rec(body.response).message, rec(body.data).message];
-  const found = candidates.find((candidate) => typeof candidate === 'string' && candidate !== '');
-  return typeof found === 'string' ? found : 'DEFAULT_ERROR_MESSAGE';
-}
-
 function eventPriceFailed(state: CartState, action: UnknownAction): CartState {
   return {
     ...state,
     isLoading: false,
-    errorMessage: keepEventStateText(state.errorMessage) ?? failureText(action.payload),
+    errorMessage: keepEventStateText(state.errorMessage) ?? failureMessage(action.payload),
   };
 }
 
@@ -271,9 +270,40 @@ function taxesArrived(state: CartState, action: UnknownAction): CartState {
     priceDetails,
     promoCode: text(rec(action.meta).promo_code),
     tax: products,
-    formattedPrice: formatTotalPrice(priceDetails, products, state.type, symbol),
+    formattedPrice: formatTotalPrice(priceDetails, products, state.type, symbol, state.quantity),
     formattedPriceList: formatPriceList(priceDetails, products, symbol),
     isLoading: false,
+    taxPriced: true,
+    taxFailure: '',
+  };
+}
+
+function taxesFailed(state: CartState, action: UnknownAction): CartState {
+  const failed = { ...state, isLoading: false, promoCode: '' };
+  if (!hasItem(state)) return failed;
+  const code = text(rec(rec(rec(action.payload).response)).message_code);
+  const known = code !== '' ? text(locale[code]) : '';
+  return { ...failed, taxFailure: known || failureMessage(action.payload) };
+}
+
+// Items whose price follows the quantity; until the new answer the old total is stale.
+const REPRICED: ReadonlySet<string> = new Set(['store', 'classes', 'course']);
+
+function quantityChanged(state: CartState, action: UnknownAction): CartState {
+  if (!hasItem(state)) return state;
+  const quantity = Number(rec(action.payload).quantity) || 0;
+  if (!REPRICED.has(state.type)) return { ...state, quantity };
+  const next = { ...state, quantity, taxPriced: false };
+  if (state.type !== 'store') return next;
+  // The item's own price is known: the total for the new quantity, its taxes still to come.
+  const symbol = symbolOf(state);
+  const priceDetails = state.priceDetails.map(({ taxes: _old, ...line }) => line);
+  return {
+    ...next,
+    priceDetails,
+    tax: [],
+    formattedPrice: formatTotalPrice(priceDetails, [], state.type, symbol, quantity),
+    formattedPriceList: formatPriceList(priceDetails, [], symbol),
   };
 }
 
@@ -372,10 +402,11 @@ export function cartReducer(state: CartState = initialCartState, action: Unknown
       return hideLayer(state, action);
     case HIDE_ALL_MODALS.type:
       return emptied(state);
+    case GET_TAX_BREAKDOWN:
+      return { ...state, isLoading: true, taxFailure: '' };
     case GET_EVENT_PRICE:
     case GET_EVENTS_TO_BOOK_ANOTHER:
     case MEMBERSHIPS_PRICE_CHECKOUT:
-    case GET_TAX_BREAKDOWN:
     case CANCEL_BOOKING:
       return { ...state, isLoading: true };
     case GET_EVENT_PRICE_SUCCESS:
@@ -385,13 +416,13 @@ export function cartReducer(state: CartState = initialCartState, action: Unknown
     case GET_TAX_BREAKDOWN_SUCCESS:
       return taxesArrived(state, action);
     case GET_TAX_BREAKDOWN_ERROR:
-      return { ...state, isLoading: false, promoCode: '' };
+      return taxesFailed(state, action);
     case MEMBERSHIPS_PRICE_CHECKOUT_SUCCESS:
       return preCheckoutArrived(state, action);
     case MEMBERSHIPS_PRICE_CHECKOUT_ERROR:
       return preCheckoutFailed(state, action);
     case CHANGE_QUANTITY:
-      return hasItem(state) ? { ...state, quantity: Number(rec(action.payload).quantity) || 0 } : state;
+      return quantityChanged(state, action);
     case SET_PAYMENT_METHOD:
       return hasItem(state) ? { ...state, paymentMethod: action.payload as CartState['paymentMethod'] } : state;
     case SET_MEMBERSHIP_START_DATE:

@@ -151,6 +151,10 @@ export interface CartState {
   error: boolean;
   /** the branch currency's symbol, given by the cart's openers (prices are formatted in the slice) */
   currencySymbol: string;
+  /** a tax answer has priced the lines and quantity now in the cart */
+  taxPriced: boolean;
+  /** what the last failed tax call of this cart said; empty when it did not fail */
+  taxFailure: string;
   /** fields only openers send stay in the slice until the next reset */
   [field: string]: unknown;
 }

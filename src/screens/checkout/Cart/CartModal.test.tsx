@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeAnswer } from '../../../../tests/fakeFetch';
 import { locale } from '../../../app/dictionary';
 import { setAnimationPlayer } from '../../../platform/animationPlayer';
 import type { CartPayload } from '../../../state/cart/types';
@@ -224,6 +225,95 @@ describe('the sheet by cart type', () => {
     });
     expect(present('cartErrorBanner')).toBe(true);
     expect(present('cartSubmitButton')).toBe(false);
+  });
+
+  describe('a tax call that fails', () => {
+    const TAXES = 'POST /2.2/branches/b1/calculate-taxes';
+    it.each([
+      [
+        'with an HTTP failure',
+        { status: 500, statusText: 'Internal Server Error', body: { message: 'Taxes unavailable' } },
+        'Taxes unavailable',
+      ],
+      ['refused', { body: { success: false, message: 'Not taxable here' } }, 'Not taxable here'],
+      ['without an answer', 'network-error' as const, locale.DEFAULT_ERROR_MESSAGE],
+    ])('%s says so, lets the member try again, and takes no payment until priced', async (_case, failure, text) => {
+      const { fake, calls } = await draw(classCart(), [], { routes: { ...ROUTES, [TAXES]: failure } });
+      expect(textOf('cartTaxError')).toContain(text);
+      const button = screen.getByTestId('cartSubmitButton');
+      expect(button.getAttribute('aria-disabled')).toBe('true');
+      expect(present('cartSubmitTotal')).toBe(false);
+      fireEvent.click(button);
+      await settle();
+      expect(calls('POST /2.0/branches/b1/book').length + calls('POST /2.0/bookings').length).toBe(0);
+
+      fake.route(TAXES, { body: taxed });
+      fireEvent.click(screen.getByTestId('cartTaxRetry'));
+      await settle();
+      expect(calls(TAXES)).toHaveLength(2);
+      expect(calls(TAXES)[1]?.json).toMatchObject({ products: [{ price: 12, quantity: 1, unit_price: 12 }] });
+      expect(present('cartTaxFailure')).toBe(false);
+      expect(screen.getByTestId('cartSubmitButton').getAttribute('aria-disabled')).not.toBe('true');
+      expect(textOf('cartSubmitTotal')).toBe('€14.52');
+    });
+  });
+
+  it('a store item bought three times shows three times its price, and no total while re-pricing', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    const { calls } = await draw(
+      {
+        id: 'prod-1',
+        type: 'store',
+        name: 'Chalk bag',
+        description: 'Blue',
+        presentationId: 'v1',
+        stock: 5,
+        quantity: 1,
+        priceDetails: [{ name: locale.ITEM_PRICE, price: 24.5 }],
+        acceptedPaymentMethods: ['CARD'],
+      },
+      [],
+      {
+        routes: {
+          'POST /2.2/branches/b1/calculate-taxes': (request) =>
+            (request.json as { products: { quantity: number }[] }).products[0]?.quantity === 3
+              ? new Promise((resolve) => (answer = resolve))
+              : { body: { products: [{ product_price: 24.5 }] } },
+        },
+      },
+    );
+    expect(textOf('cartSubmitTotal')).toBe('€24.50');
+    fireEvent.click(screen.getByTestId('quantityPlus'));
+    await settle();
+    expect(textOf('cartSubmitTotal')).toBe('€49');
+    await settle();
+    await vi.advanceTimersByTimeAsync(1100);
+    fireEvent.click(screen.getByTestId('quantityPlus'));
+    await settle();
+    // The second answer is still out: the button shows no total.
+    expect(present('cartSubmitTotal')).toBe(false);
+    expect(calls('POST /2.2/branches/b1/calculate-taxes').at(-1)?.json).toMatchObject({
+      products: [{ price: 73.5, quantity: 3, unit_price: 24.5 }],
+    });
+    answer({ body: { products: [{ product_price: 24.5 }] } });
+    await settle();
+    expect(textOf('quantityValue')).toBe('3');
+    expect(textOf('cartSubmitTotal')).toBe('€73.50');
+  });
+
+  it('draws odd record fields as nothing instead of failing', async () => {
+    const odd = { text: 'not a text' } as never;
+    await draw(
+      membershipCart({
+        name: odd,
+        description: ['Monthly'] as never,
+        duration: odd,
+        creditPacks: [{ model: 'programs', num_sessions: odd }],
+        priceDetails: [{ name: odd, price: 45, recurring: odd }],
+      }),
+    );
+    expect(present('cartSummaryItem')).toBe(true);
+    expect(screen.getByTestId('CartModal').textContent).not.toContain('[object');
   });
 
   it('draws nothing once the cart has closed', async () => {

@@ -3,7 +3,9 @@ import { ScrollView, View } from 'react-native';
 import { locale } from '../../../app/dictionary';
 import { plurals } from '../../../app/utils/plurals';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
+import { retryCartTaxes } from '../../../state/cart/checkout';
 import type { CartLineItem } from '../../../state/cart/types';
+import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { MessageBanner } from '../../../ui/notices/MessageBanner';
 import { Text } from '../../../ui/Text';
 import { CartPaymentMethodRow } from '../PaymentMethods/CartPaymentMethodRow';
@@ -91,6 +93,21 @@ export function CartModalScreen({ sheet, ...actions }: CartModalScreenProps) {
         {sheet.errorMessage !== '' ? (
           <View style={styles.banner}>
             <MessageBanner type="error" message={sheet.errorMessage} testID="cartErrorBanner" />
+          </View>
+        ) : null}
+        {sheet.taxFailure !== '' ? (
+          <View style={styles.banner} testID="cartTaxFailure">
+            <MessageBanner type="error" message={sheet.taxFailure} testID="cartTaxError" />
+            <DebouncedTouchable
+              onPress={retryCartTaxes}
+              style={styles.retry}
+              accessibilityRole="button"
+              testID="cartTaxRetry"
+            >
+              <Text bold style={styles.retryText}>
+                {t('RETRY_GET_BRANCHES')}
+              </Text>
+            </DebouncedTouchable>
           </View>
         ) : null}
         <CartSummaryItem index={0} sectionOpen={sectionOpen} setOpenIndex={setOpenIndex} isOnline={sheet.isOnline} />

@@ -5,6 +5,7 @@ import type { AppStore } from '../../../app/store/createStore';
 import { setAnimationPlayer } from '../../../platform/animationPlayer';
 import type { CartPayload } from '../../../state/cart/types';
 import type { DatePickerParams } from '../../../ui/datePicker';
+import { descriptionLines, summaryClosedHeight } from './CartSummaryItem';
 import { canSelectMembershipStartDate, type SheetState } from './cartSheetRules';
 import { openLayers, openSheet, type SheetOptions, settle } from './cartSheetTestKit';
 import { startOfDayUtc } from './MembershipStartDateRow';
@@ -210,3 +211,17 @@ function memberBranch() {
     configuration: { formats: { date: 'YYYY-MM-DD' } },
   };
 }
+
+describe('the summary card', () => {
+  it.each([
+    // the text's own height, with and without the details toggle, and the closed card's height
+    [22, false, 70],
+    [22, true, 70],
+    [44, false, 94],
+    [44, true, 110],
+    [66, true, 110],
+    [21.5, true, 70],
+  ])('a description %s high, toggle %s, closes at %s', (textHeight, withToggle, closed) => {
+    expect(summaryClosedHeight(descriptionLines(textHeight), withToggle)).toBe(closed);
+  });
+});

@@ -47,6 +47,10 @@ const selectTotal = (state: ButtonState) => String(state.cart.formattedPrice ?? 
 const selectOnline = (state: ButtonState) => state.eventDetails?.isOnline === true;
 const selectBusy = (state: ButtonState) => selectCheckoutBusy(state as never);
 const selectSymbol = (state: ButtonState) => selectCurrencySymbol(state as never);
+const selectRepricing = (state: ButtonState) => state.cart.isLoading === true;
+// A tax call failed and none has priced the cart since: there is no total to pay yet.
+const selectUnpriced = (state: ButtonState) =>
+  state.cart.taxPriced !== true && String(state.cart.taxFailure ?? '') !== '';
 
 /** A cancel on a booked or waitlisted event, else the checkout. */
 export function submitCart(cart: Pick<CartState, 'status' | 'cancelAction'>): void {
@@ -67,12 +71,16 @@ export function CartSubmitButton({ hasPreviewTc = false, showDiscounts = false }
   const type = useSelector(selectType);
   const total = useSelector(selectTotal);
   const isOnline = useSelector(selectOnline);
-  const busy = useSelector(selectBusy);
+  const loading = useSelector(selectBusy);
+  const repricing = useSelector(selectRepricing);
+  const unpriced = useSelector(selectUnpriced);
+  const busy = loading || unpriced;
   const symbol = useSelector(selectSymbol);
   const cancelAction = useSelector((state: ButtonState) => state.cart.cancelAction);
   const { accentOnWhite, contrastingTextOnAccentOnWhite } = getColorsForNavigators();
   const label = submitLabel(status, type, isOnline);
-  const withTotal = showsTotalOnButton(total, symbol, showDiscounts);
+  // While a price is on its way, or failed, the old total is no total at all.
+  const withTotal = !repricing && !unpriced && showsTotalOnButton(total, symbol, showDiscounts);
 
   return (
     <View style={styles.foot} pointerEvents="box-none">
@@ -94,11 +102,11 @@ export function CartSubmitButton({ hasPreviewTc = false, showDiscounts = false }
           accessibilityRole="button"
           accessibilityLabel={withTotal ? `${label} ${total}` : label}
           accessibilityHint={t('A11Y_CART_BUTTON_HINT')}
-          accessibilityState={{ disabled: busy, busy }}
+          accessibilityState={{ disabled: busy, busy: loading }}
           testID="cartSubmitButton"
         >
           <View style={styles.side}>
-            {busy ? <ActivityIndicator size="small" color={contrastingTextOnAccentOnWhite} /> : null}
+            {loading ? <ActivityIndicator size="small" color={contrastingTextOnAccentOnWhite} /> : null}
           </View>
           <Text bold numberOfLines={1} style={[styles.label, { color: contrastingTextOnAccentOnWhite }]}>
             {label}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { translateDescription } from '../../../app/utils/dates';
+import { recordText } from '../../../app/utils/recordText';
 import { isMembershipCart } from '../../../state/cart/cartTypes';
 import type { CartCreditPack, CartState } from '../../../state/cart/types';
 import { Pill } from '../../../ui/Pill';
@@ -34,36 +35,51 @@ export function creditModelTitle(model: unknown): string {
   return '';
 }
 
-/** The card's closed height: 94 until the description is measured, 70 for a one-line description. */
-export function summaryClosedHeight(descriptionHeight: number | null): number {
-  return descriptionHeight === 40 ? 70 : 94;
+const DESCRIPTION_LINE = 22;
+// Two lines of description, with room under them for the details toggle.
+const TWO_LINES_WITH_TOGGLE = 110;
+
+/** How many lines a description laid out this high takes (it shows at most two). */
+export function descriptionLines(textHeight: number): number {
+  return Math.min(2, Math.max(1, Math.round(textHeight / DESCRIPTION_LINE)));
 }
 
-/** The card's open height for its detail rows. */
-export function summaryOpenHeight(hasDuration: boolean, packs: number): number {
+/**
+ * The card's closed height: 94 until the description is measured, 70 for one line of description;
+ * two lines keep clear of the details toggle below them.
+ */
+export function summaryClosedHeight(lines: number | null, withToggle = false): number {
+  if (lines === 1) return 70;
+  return lines !== null && withToggle ? TWO_LINES_WITH_TOGGLE : 94;
+}
+
+/** The gap above the detail rows: they start below the closed card, so none of them peeks out. */
+export function detailsGap(closedHeight: number): number {
+  return closedHeight === TWO_LINES_WITH_TOGGLE ? 36 : 15;
+}
+
+/** The card's open height for its detail rows, below a description of the closed height given. */
+export function summaryOpenHeight(hasDuration: boolean, packs: number, closedHeight = 94): number {
   const rows = (hasDuration ? 1 : 0) + packs;
-  return 122 + (rows > 0 ? 15 : 0) + (hasDuration ? 35 : 0) + 35 * packs;
+  const taller = Math.max(0, closedHeight - 94) + detailsGap(closedHeight) - 15;
+  return 122 + taller + (rows > 0 ? 15 : 0) + (hasDuration ? 35 : 0) + 35 * packs;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+const text = recordText;
 
 /** The item's card: its name and time or plan, and for plans the duration and credits on demand. */
 export function CartSummaryItem({ index = 0, sectionOpen, setOpenIndex, isOnline = false }: CartSummaryItemProps) {
   const cart = useSelector(selectSummary) as SummaryCart;
-  const [descriptionHeight, setDescriptionHeight] = useState<number | null>(null);
+  const [lines, setLines] = useState<number | null>(null);
   const duration = text(cart.duration);
   const packs: CartCreditPack[] = Array.isArray(cart.creditPacks) ? cart.creditPacks : [];
   const hasDetails = duration !== '' || packs.length > 0;
-  const accordion = useAccordion(
-    summaryClosedHeight(descriptionHeight),
-    summaryOpenHeight(duration !== '', packs.length),
-  );
-  useClosesForOtherSection(index, sectionOpen, accordion);
-
   const type = text(cart.type);
   const withToggle = (isMembershipCart(type) || type === 'credits' || type === 'addon') && hasDetails;
+  const closedHeight = summaryClosedHeight(lines, withToggle);
+  const accordion = useAccordion(closedHeight, summaryOpenHeight(duration !== '', packs.length, closedHeight));
+  useClosesForOtherSection(index, sectionOpen, accordion);
+
   const description = DAY_DESCRIPTIONS.includes(type) ? translateDescription(cart.description) : text(cart.description);
   const name = text(cart.name);
 
@@ -71,8 +87,8 @@ export function CartSummaryItem({ index = 0, sectionOpen, setOpenIndex, isOnline
     setOpenIndex(index);
     accordion.toggle();
   };
-  const onDescriptionLayout = (event: LayoutChangeEvent) =>
-    setDescriptionHeight(Math.round(event.nativeEvent.layout.height));
+  // The text's own height, not its box's (which has a minimum), tells how many lines it runs to.
+  const onDescriptionLayout = (event: LayoutChangeEvent) => setLines(descriptionLines(event.nativeEvent.layout.height));
 
   return (
     <Animated.View
@@ -88,11 +104,18 @@ export function CartSummaryItem({ index = 0, sectionOpen, setOpenIndex, isOnline
         </Text>
         {isOnline ? <Pill type="online" from="cart" /> : null}
       </View>
-      <Text numberOfLines={2} style={styles.description} onLayout={onDescriptionLayout} testID="cartSummaryDescription">
-        {description}
-      </Text>
+      <View style={styles.descriptionBox}>
+        <Text
+          numberOfLines={2}
+          style={styles.description}
+          onLayout={onDescriptionLayout}
+          testID="cartSummaryDescription"
+        >
+          {description}
+        </Text>
+      </View>
       <View
-        style={styles.details}
+        style={[styles.details, { marginTop: detailsGap(closedHeight) }]}
         accessibilityElementsHidden={!accordion.isOpen}
         importantForAccessibility={accordion.isOpen ? 'auto' : 'no-hide-descendants'}
       >
@@ -111,7 +134,7 @@ export function CartSummaryItem({ index = 0, sectionOpen, setOpenIndex, isOnline
             <View style={styles.packValue}>
               <TagPill title={t('CREDITS')} opacity={0.2} />
               <Text bold style={styles.detailValue}>
-                {String(pack.num_sessions ?? '')}
+                {recordText(pack.num_sessions)}
               </Text>
             </View>
           </View>
@@ -143,7 +166,8 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 20 },
   name: { fontSize: 16, lineHeight: 20, color: DARK_TEXT, flexShrink: 1 },
   nameBesidePill: { maxWidth: '60%' },
-  description: { fontSize: 14, lineHeight: 22, minHeight: 40, color: DARK_TEXT, opacity: 0.7 },
+  descriptionBox: { minHeight: 40 },
+  description: { fontSize: 14, lineHeight: DESCRIPTION_LINE, color: DARK_TEXT, opacity: 0.7 },
   details: { marginTop: 15 },
   detailRow: { height: 35, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   detailTitle: { fontSize: 14, color: DARK_TEXT, opacity: 0.7 },

@@ -1,5 +1,6 @@
 import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { recordText } from '../../../app/utils/recordText';
 import { selectCurrencySymbol } from '../../../state/cart/selectors';
 import type { CartAppliedTax, CartState } from '../../../state/cart/types';
 import { Text } from '../../../ui/Text';
@@ -42,7 +43,8 @@ export function PriceDetailLine({ index, sectionOpen, setOpenIndex, showDiscount
   const accordion = useAccordion(CLOSED, priceLineOpenHeight(taxes.length));
   useClosesForOtherSection(index + 1, sectionOpen, accordion);
 
-  const name = typeof line.name === 'string' ? line.name : '';
+  const name = recordText(line.name);
+  const recurring = recordText(line.recurring);
   const priceText = hasPrice(line.price) ? money(symbol, line.price) : (formatted ?? '');
   const withToggle = !showDiscounts && taxes.length > 0 && !cart.isLoading && !isCreditCountOnly(formatted);
   const onToggle = () => {
@@ -62,7 +64,7 @@ export function PriceDetailLine({ index, sectionOpen, setOpenIndex, showDiscount
           <Text style={cartStyles.rowTitle} numberOfLines={1}>
             {name}
           </Text>
-          {typeof line.recurring === 'string' && line.recurring !== '' ? <TagPill title={line.recurring} /> : null}
+          {recurring !== '' ? <TagPill title={recurring} /> : null}
         </View>
         {cart.isLoading ? (
           <LoadingDots color={DARK_TEXT} testID={`priceDetailLoading-${index}`} />
@@ -80,7 +82,7 @@ export function PriceDetailLine({ index, sectionOpen, setOpenIndex, showDiscount
           {taxes.map((tax, at) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the taxes of the answer, in its order
             <View style={cartStyles.subRow} key={at} testID={`priceDetailTax-${index}`}>
-              <Text style={cartStyles.subTitle}>{`${tax.name ?? ''} (${tax.rate ?? 0}%)`}</Text>
+              <Text style={cartStyles.subTitle}>{`${recordText(tax.name)} (${recordText(tax.rate) || 0}%)`}</Text>
               <Text style={cartStyles.subValue}>{money(symbol, tax.price ?? 0)}</Text>
             </View>
           ))}

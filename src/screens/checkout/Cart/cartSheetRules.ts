@@ -81,6 +81,8 @@ export interface CartSheetModel {
   errorMessage: string;
   discountError: string;
   taxError: string;
+  /** the cart's tax call failed and no tax answer priced it: the total waits for a new try */
+  taxFailure: string;
   isLoading: boolean;
   isCartOpen: boolean;
   isOnline: boolean;
@@ -169,6 +171,7 @@ export const selectCartSheet = createSelector(
       errorMessage,
       discountError: text(cart.discountError),
       taxError,
+      taxFailure: cart.taxPriced === true ? '' : text(cart.taxFailure),
       isLoading: cart.isLoading === true,
       isCartOpen: cart.isCartOpen === true,
       isOnline: cart.isOnline === true,

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../../app/store/createStore';
+import { recordText } from '../../../app/utils/recordText';
 import { trackPaymentSummaryButton } from '../../../state/cart/actions';
 import { selectCurrencySymbol } from '../../../state/cart/selectors';
 import type { CartDiscount, CartPriceLine, CartState, CartTaxEntry } from '../../../state/cart/types';
@@ -25,7 +26,7 @@ export interface SummaryRow {
 /** The cycle note of a discount: the payments it applies to, else its rate. */
 export function cycleNote(discount: CartDiscount): string {
   const cycles = Number(discount.num_cycles) || 0;
-  const percentage = String(discount.rate_value ?? '');
+  const percentage = recordText(discount.rate_value);
   if (cycles > 1) return `\n (${fill(t('DISCOUNT_CICLES'), { percentage, cicles: cycles })})`;
   if (cycles === 1) return `\n (${fill(t('DISCOUNT_CICLE'), { percentage })})`;
   return `(${percentage}%)`;
@@ -40,13 +41,17 @@ export function summaryRows(
   const rows: SummaryRow[] = [];
   lines.forEach((line, index) => {
     const due = hasPrice(line.proRatedPrice) ? line.proRatedPrice : line.price;
-    rows.push({ key: `line-${index}`, title: `${line.name ?? ''} ${t('SUB_TOTAL')}`, value: money(symbol, due ?? 0) });
+    rows.push({
+      key: `line-${index}`,
+      title: `${recordText(line.name)} ${t('SUB_TOTAL')}`,
+      value: money(symbol, due ?? 0),
+    });
   });
   lines.forEach((line, index) => {
     (line.discounts ?? []).forEach((discount, at) => {
       rows.push({
         key: `discount-${index}-${at}`,
-        title: `${line.name ?? ''} ${t('PROMO_CODE_TITLE')} ${cycleNote(discount)}`,
+        title: `${recordText(line.name)} ${t('PROMO_CODE_TITLE')} ${cycleNote(discount)}`,
         value: `-${money(symbol, discount.discount_amount ?? 0)}`,
       });
     });
@@ -55,7 +60,7 @@ export function summaryRows(
     (entry?.applied_taxes ?? []).forEach((tax, at) => {
       rows.push({
         key: `tax-${index}-${at}`,
-        title: `${tax.name ?? ''} (${tax.rate ?? 0}%)`,
+        title: `${recordText(tax.name)} (${recordText(tax.rate) || 0}%)`,
         value: `+${money(symbol, tax.price ?? 0)}`,
       });
     });

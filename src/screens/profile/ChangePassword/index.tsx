@@ -5,6 +5,7 @@ import type { AppStore } from '../../../app/store/createStore';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { readPath, useStoreValue } from '../../../navigation/useStoreValue';
 import { showMessage } from '../../../state/alert/actions';
+import { failureMessage } from '../../../state/api/failureMessage';
 import type { AppAction } from '../../../state/api/types';
 import { CHANGE_PASSWORD_SUCCESS } from '../../../state/user/actionTypes';
 import { changePassword } from '../../../state/user/requests';
@@ -12,15 +13,9 @@ import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const selectMemberId = (state: unknown) => String(readPath(state, 'user', 'user', '_id') ?? '');
 
-/** The failure text of an error action: the back end's message, else the transport's, else the default. */
+/** The failure text of an error action, as every screen shows one. */
 function failureText(action: AppAction | undefined): string {
-  const payload = action?.payload as { message?: unknown; response?: { message?: unknown } } | string | undefined;
-  if (typeof payload === 'string' && payload) return payload;
-  if (payload && typeof payload === 'object') {
-    const message = payload.response?.message ?? payload.message;
-    if (typeof message === 'string' && message) return message;
-  }
-  return locale.DEFAULT_ERROR_MESSAGE || 'Your request could not be processed';
+  return failureMessage(action?.type.endsWith('_ERROR') ? action.payload : undefined);
 }
 
 /** Sends the password change; on success confirms and returns to the previous screen. */

@@ -160,9 +160,10 @@ describe('the family listing', () => {
     await settle(20);
     const user = userOf(store);
     expect([user.token, user.parentId, user.isLoading]).toEqual([TOKEN, '', false]);
+    // The answer's own message, as for every failed call.
     expect((store.getState() as { alert: { visible: boolean; text: string } }).alert).toMatchObject({
       visible: true,
-      text: '403 - Forbidden',
+      text: 'Not your child',
     });
     expect(view.rootNames()).toEqual(['Profile', 'FamilyAccountListing']);
   });

@@ -30,6 +30,7 @@ vi.hoisted(() => {
 const NEXT_WEEK = '2027-03-12';
 const EVENTS = 'GET /2.0/branches/b1/events/';
 const PRICE_N1 = 'GET /2.0/branches/b1/events/N1/price';
+const TAXES = 'POST /2.2/branches/b1/calculate-taxes';
 const PRICED = { success: true, data: { credits: 0, price: 12.5, currency: 'EUR' } };
 
 /** The same class a week on, and a decoy at another time. */
@@ -72,7 +73,12 @@ function bookedSheet(options: AppOptions = {}) {
       isModalDataRemoved: false,
       ...options.modal,
     },
-    routes: { [EVENTS]: dayList(nextWeek()), [PRICE_N1]: { body: PRICED }, ...options.routes },
+    routes: {
+      [EVENTS]: dayList(nextWeek()),
+      [PRICE_N1]: { body: PRICED },
+      [TAXES]: { body: { products: [{ total_price: 12.5, product_price: 12.5, applied_taxes: [] }] } },
+      ...options.routes,
+    },
   });
 }
 

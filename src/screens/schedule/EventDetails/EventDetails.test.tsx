@@ -244,9 +244,26 @@ describe('opening the details', () => {
     expect(NavigationService.back).toHaveBeenCalledTimes(1);
   });
 
-  it('says the price call failed when its answer gives no text', async () => {
+  it.each([
+    ['without an answer', 'network-error' as const, 'Your request could not be processed'],
+    ['with a server failure', { status: 500, statusText: 'Internal Server Error', body: { message: 'Busy' } }, 'Busy'],
+    ['refused', { body: { success: false, message: 'Try later' } }, 'Try later'],
+  ])('after a price call %s shows why and tries again on request', async (_case, failure, shown) => {
+    await openDetails({ routes: { '/2.0/branches/b1/events/e1/price': failure } });
+    expect(screen.getByTestId('eventStatusBar').textContent).toBe(shown);
+    expect(screen.getByTestId('seeOtherButton')).toBeTruthy();
+    fake.route('/2.0/branches/b1/events/e1/price', PRICE);
+    fireEvent.click(screen.getByTestId('eventPriceRetry'));
+    await settle();
+    expect(paths().filter((path) => path === 'GET /2.0/branches/b1/events/e1/price')).toHaveLength(2);
+    expect(screen.queryByTestId('eventPriceRetry')).toBeNull();
+    expect(screen.queryByTestId('seeOtherButton')).toBeNull();
+    expect(screen.getByTestId('book-button').getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('says the price call failed with its status text when its answer gives no message', async () => {
     await openDetails({ routes: { '/2.0/branches/b1/events/e1/price': { status: 500, statusText: 'Server Error' } } });
-    expect(screen.getByTestId('eventStatusBar').textContent).toBe('Your request could not be processed');
+    expect(screen.getByTestId('eventStatusBar').textContent).toBe('500 - Server Error');
     expect(screen.getByTestId('seeOtherButton').textContent).toContain('See other classes');
   });
 });

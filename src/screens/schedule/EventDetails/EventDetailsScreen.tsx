@@ -16,6 +16,7 @@ import type { ButtonState } from '../../../ui/buttons/buttonTypes';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import type { ConfirmDialogRecord } from '../../../ui/notices/confirmDialog';
 import { MessageBanner } from '../../../ui/notices/MessageBanner';
+import { Text } from '../../../ui/Text';
 import { getSpotLabel } from '../SpotBooking/spotLabel';
 import {
   type ActionRecord,
@@ -217,6 +218,25 @@ export class EventDetailsScreen extends Component<EventDetailsScreenProps, Event
   /** Asks for the member's price (and spot, or the course), then for terms the member still has to accept. */
   setUp = (): void => {
     if (!this.mounted) return;
+    this.requestPrices();
+    const { userId } = this.props;
+    const terms = forcedTermsParams({
+      eAgreementsEnabled: this.props.eAgreementsEnabled,
+      userId,
+      parentId: this.props.parentId,
+      waiver: this.props.waiver,
+      memberPurchase: this.props.memberPurchase,
+      membershipId: this.props.membershipId,
+    });
+    if (terms) this.props.services.navigate('TermsConditionsForced', terms);
+  };
+
+  /** After a failed price the member asks again from here instead of leaving and coming back. */
+  retryPrice = (): void => {
+    if (this.mounted) this.requestPrices();
+  };
+
+  private requestPrices(): void {
     const { params, userId, branchId, actions } = this.props;
     const type = params.type ?? '';
     const id = params._id ?? '';
@@ -232,16 +252,7 @@ export class EventDetailsScreen extends Component<EventDetailsScreenProps, Event
       if (userId) actions.getCoursePrice(userId, branchId, params.course_id);
     }
     this.setState({ buttonState: 'disabled' });
-    const terms = forcedTermsParams({
-      eAgreementsEnabled: this.props.eAgreementsEnabled,
-      userId,
-      parentId: this.props.parentId,
-      waiver: this.props.waiver,
-      memberPurchase: this.props.memberPurchase,
-      membershipId: this.props.membershipId,
-    });
-    if (terms) this.props.services.navigate('TermsConditionsForced', terms);
-  };
+  }
 
   _onBack = (): void => {
     this.setState({ ...initialState(), seenProps: this.state.seenProps });
@@ -416,6 +427,18 @@ export class EventDetailsScreen extends Component<EventDetailsScreenProps, Event
     return (
       <>
         <EventStatusBar text={statusText} />
+        {!isLoading && typeof this.props.error === 'string' && this.props.error !== '' ? (
+          <DebouncedTouchable
+            onPress={this.retryPrice}
+            style={styles.retry}
+            accessibilityRole="button"
+            testID="eventPriceRetry"
+          >
+            <Text bold style={styles.retryText}>
+              {text('RETRY_GET_BRANCHES')}
+            </Text>
+          </DebouncedTouchable>
+        ) : null}
         {this.props.eAgreementsEnabled && this.props.hasOutstandingDocuments >= 1 ? (
           <View style={styles.banner}>
             <MessageBanner

@@ -1,0 +1,32 @@
+import { locale } from '../../app/dictionary';
+
+type Rec = Record<string, unknown>;
+
+function rec(value: unknown): Rec {
+  return typeof value === 'object' && value !== null ? (value as Rec) : {};
+}
+
+function nonEmpty(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/** The dictionary's default failure text; never empty. */
+export function defaultFailureText(): string {
+  return nonEmpty(locale.DEFAULT_ERROR_MESSAGE) ?? 'DEFAULT_ERROR_MESSAGE';
+}
+
+/**
+ * The text a member is shown for a failed call, the same on every screen:
+ * - a refusal inside a success answer: the text the refusal stage put there;
+ * - an HTTP failure: the answer's own `message` when it has one, else the status and status text;
+ * - no answer, or an answer that could not be read: the default text. What the browser or a
+ *   library says then ("Failed to fetch", a JSON parse error) means nothing to a member.
+ * Never empty.
+ */
+export function failureMessage(payload: unknown): string {
+  if (typeof payload === 'string') return nonEmpty(payload) ?? defaultFailureText();
+  const failure = rec(payload);
+  if (typeof failure.status !== 'number') return defaultFailureText();
+  const statusLine = nonEmpty(failure.statusText) ? `${failure.status} - ${failure.statusText}` : undefined;
+  return nonEmpty(rec(failure.response).message) ?? nonEmpty(failure.message) ?? statusLine ?? defaultFailureText();
+}
