@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
 import { signInAsDemoMember } from './demoMember';
+import { expect, test } from './demoTest';
 
 // After sign-in the main tabs open on the landing, or on the schedule for a studio with one kind of event.
 const LANDING = /^(landingScreen|ScheduleScreen)$/;

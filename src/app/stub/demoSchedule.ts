@@ -1,6 +1,7 @@
 import type { BookingRecord } from '../../state/bookings/types';
 import { dayjs, nowIn } from '../../state/schedule/days';
 import type { EventRecord, FacilityRecord, ProgramRecord, TrainerRecord } from '../../state/schedule/types';
+import { keep, recall } from './demoMemory';
 import { DEMO_ZONE, MEMBER_STUDIO_ID } from './demoStudios';
 import { classPicture, portraitPicture } from './pictures';
 
@@ -11,7 +12,7 @@ export const TRAINER: TrainerRecord = {
   name: 'Sanne de Vries',
   first_name: 'Sanne',
   last_name: 'de Vries',
-  image_url: portraitPicture('SV', 'e07a5f'),
+  image_url: portraitPicture('SV'),
   type: 'user',
   branch_id: MEMBER_STUDIO_ID,
   email: 'sanne@pulseyogautrecht.example',
@@ -23,7 +24,7 @@ export const SECOND_TRAINER: TrainerRecord = {
   name: 'Lucas Bakker',
   first_name: 'Lucas',
   last_name: 'Bakker',
-  image_url: portraitPicture('LB', '3d405b'),
+  image_url: portraitPicture('LB'),
   type: 'user',
   branch_id: MEMBER_STUDIO_ID,
 };
@@ -131,8 +132,8 @@ const NEW_BOOKING_PREFIX = ['b11c1a5e3d9f2e41', 'b11c1a5e3d9f2e42', 'b11c1a5e3d9
 const EVENING = [17 * 60 + 30, 18 * 60 + 30, 19 * 60 + 45, 21 * 60];
 const GAPS = [0, 60, 135, 210];
 
-/** The member's entries changed during this run, by event id. */
-const entries = new Map<string, MemberEntry>();
+/** The member's entries changed in the demo, by event id. */
+const entries = () => recall<Record<string, MemberEntry>>('entries', {});
 
 /** Closing time of the canned classes, fixed when the demo starts. */
 let closingTime = Math.floor(Date.now() / 1000) + 86_400;
@@ -192,17 +193,17 @@ export function parseId(id: string): { date: string; slot: number; created: bool
 }
 
 export function memberEntry(date: string, slot: number): MemberEntry {
-  return entries.get(eventId(date, slot)) ?? (DEFAULT_ENTRY[slot] as MemberEntry);
+  return entries()[eventId(date, slot)] ?? (DEFAULT_ENTRY[slot] as MemberEntry);
 }
 
 export function setMemberEntry(date: string, slot: number, entry: MemberEntry): void {
-  entries.set(eventId(date, slot), entry);
+  keep('entries', { ...entries(), [eventId(date, slot)]: entry });
 }
 
 export function bookingIdOf(date: string, slot: number): string | null {
   const entry = memberEntry(date, slot);
   if (entry === 'NONE') return null;
-  const changed = entries.has(eventId(date, slot));
+  const changed = eventId(date, slot) in entries();
   return `${(changed ? NEW_BOOKING_PREFIX : BOOKING_PREFIX)[slot]}${compact(date)}`;
 }
 
@@ -331,7 +332,7 @@ function bookingRecordOf(event: EventRecord): BookingRecord {
 
 /** Resets the member's entries and the classes' closing time (tests). */
 export function resetDemoSchedule(now = Date.now()): void {
-  entries.clear();
+  keep('entries', {});
   closingTime = Math.floor(now / 1000) + 86_400;
 }
 

@@ -1,10 +1,6 @@
 // The demo studio's store, its add-ons, and the member's purchases waiting at the desk. The demo
 // member owns no add-on yet.
-import gripSocks from './storePictures/grip-socks.svg?no-inline';
-import toteBag from './storePictures/tote-bag.svg?no-inline';
-import towel from './storePictures/towel.svg?no-inline';
-import waterBottle from './storePictures/water-bottle.svg?no-inline';
-import yogaMat from './storePictures/yoga-mat.svg?no-inline';
+import { productPicture } from './pictures';
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -19,15 +15,6 @@ const list = (data: unknown[]) => ({
   data,
 });
 
-/**
- * A picture of the app's own build as a full web address: the store shows only web pictures, and
- * these are served beside the app, so the demo still needs no network.
- */
-function served(asset: string): string {
-  const page = typeof location === 'undefined' ? undefined : location.href;
-  return page ? new URL(asset, page).href : asset;
-}
-
 /** The studio's products: two featured, three others, one of them with three sizes. */
 export function demoProducts(): Record<string, unknown> {
   return list([
@@ -36,7 +23,7 @@ export function demoProducts(): Record<string, unknown> {
       name: 'Studio water bottle',
       description: 'Double-walled steel that keeps water cold through the longest class. Leak-proof lid.',
       featured: true,
-      image_url: served(waterBottle),
+      image_url: productPicture('water-bottle'),
       presentations: [
         { id: 'demo-bottle-750', name: '750 ml', description: 'Brushed steel, 750 ml', retail_price: 24.5, stock: 12 },
       ],
@@ -46,7 +33,7 @@ export function demoProducts(): Record<string, unknown> {
       name: 'Cork yoga mat',
       description: 'Natural cork on a rubber base: grips better the more you sweat.',
       featured: true,
-      image_url: served(yogaMat),
+      image_url: productPicture('yoga-mat'),
       presentations: [
         { id: 'demo-mat-4', name: '4 mm', description: '4 mm, for studio practice', retail_price: 69, stock: 5 },
         { id: 'demo-mat-6', name: '6 mm', description: '6 mm, extra cushioning', retail_price: 79, stock: 2 },
@@ -57,7 +44,7 @@ export function demoProducts(): Record<string, unknown> {
       name: 'Grip socks',
       description: 'Non-slip socks for reformer and barre classes.',
       featured: false,
-      image_url: served(gripSocks),
+      image_url: productPicture('grip-socks'),
       presentations: [
         { id: 'demo-socks-s', name: 'S', description: 'Size S (EU 35–38)', retail_price: 12.5, stock: 0 },
         { id: 'demo-socks-m', name: 'M', description: 'Size M (EU 39–42)', retail_price: 12.5, stock: 8 },
@@ -69,7 +56,7 @@ export function demoProducts(): Record<string, unknown> {
       name: 'Microfibre towel',
       description: 'Light, quick-drying and folds into its own pouch.',
       featured: false,
-      image_url: served(towel),
+      image_url: productPicture('towel'),
       presentations: [{ id: 'demo-towel', name: 'One size', description: '', retail_price: 18, stock: 20 }],
     },
     {
@@ -77,7 +64,7 @@ export function demoProducts(): Record<string, unknown> {
       name: 'Canvas tote',
       description: 'Heavy cotton canvas with the studio’s logo.',
       featured: false,
-      image_url: served(toteBag),
+      image_url: productPicture('tote-bag'),
       presentations: [{ id: 'demo-tote', name: 'Natural', description: 'Natural canvas', retail_price: 15, stock: 0 }],
     },
   ]);

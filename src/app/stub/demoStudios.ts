@@ -208,7 +208,7 @@ function listEntry(seed: StudioSeed): BranchListEntry {
     branch_name: seed.name,
     branch_id: seed.id,
     branch_namespace: seed.namespace,
-    logo: logoPicture(seed.initials, seed.colors.background, seed.colors.text),
+    logo: logoPicture(seed.initials),
     bundles: ['_daviro'],
     end_date: null,
     address,
@@ -265,7 +265,7 @@ export function demoBranchRecord(studioId: string): BranchRecord | undefined {
         foreground: `#${seed.colors.accent}`,
         text: `#${seed.colors.text}`,
       },
-      images: { primaryLogo: logoPicture(seed.initials, seed.colors.background, seed.colors.text) },
+      images: { primaryLogo: logoPicture(seed.initials) },
       settings: {
         displayClassesOnSchedule: true,
         displayCoursesOnSchedule: true,

@@ -197,7 +197,7 @@ const ROUTES: [string, RegExp, Handler][] = [
   ['POST', /^\/2\.0\/members\/[^/]+\/card$/, (call) => ok(saveDemoCard(call.body))],
   ['DELETE', /^\/2\.0\/members\/[^/]+\/card$/, () => ok(deleteDemoCard())],
   ['GET', /^\/2\.1\/branches\/[^/]+\/users\/[^/]+\/mandates$/, () => ok(demoMandates())],
-  ['POST', /^\/2\.1\/branches\/[^/]+\/users\/[^/]+\/mandates$/, () => ok(saveDemoMandate())],
+  ['POST', /^\/2\.1\/branches\/[^/]+\/users\/[^/]+\/mandates$/, (call) => ok(saveDemoMandate(call.body))],
   [
     'DELETE',
     /^\/2\.1\/branches\/[^/]+\/users\/[^/]+\/mandates\/([^/]+)$/,
