@@ -76,7 +76,7 @@ test('the schedule: the day after sign-in, another day, swipes and the date pick
   // The demo studio shows classes and courses: the landing offers a tile for each.
   await expect(page.getByTestId('landingScreen')).toBeVisible();
   await expect(page.getByTestId('LandingType-courses')).toBeVisible();
-  await expect(page.getByTestId('checkInButton-Landing')).toBeVisible();
+  await expect(page.getByTestId('checkInFab')).toBeVisible();
   await page.screenshot({ path: 'e2e/out/landing.png' });
   await page.getByTestId('LandingType-classes').tap();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();

@@ -1,6 +1,8 @@
 // The demo's payment methods, saved card, mandates and charge history. The provider's card and
 // mandate page is a page of the demo itself, served from the app's own origin.
-import { DEMO_MEMBER } from './cannedApiResponses';
+
+import { currentViewer, isDemoMember } from './demoAccounts';
+import { DEMO_MEMBER } from './demoIdentity';
 import { keep, recall } from './demoMemory';
 import paymentPageAddress from './demoPaymentPage.html?url';
 import { served } from './pictures';
@@ -24,8 +26,9 @@ export interface DemoCharge {
   metadata: Record<string, unknown>;
 }
 
-const card = () => recall<{ last4: string } | null>('card', null);
-const mandates = () => recall<DemoMandate[]>('mandates', []);
+const member = () => currentViewer().id;
+const card = () => recall<{ last4: string } | null>(`card.${member()}`, null);
+const mandates = () => recall<DemoMandate[]>(`mandates.${member()}`, []);
 
 /** The provider page's origin and path: the app's own origin, so the page can report to the app. */
 function paymentPage(kind: 'card' | 'mandate') {
@@ -76,13 +79,17 @@ export function saveDemoCard(body: Record<string, unknown>): Record<string, unkn
   const token = Object.entries(body).find(([key]) => key.endsWith('_cc_token'))?.[1];
   if (typeof token !== 'string' || token === '') return { success: false, message: 'The card could not be saved.' };
   const saved = { last4: lastDigits(options(body).last4, 4, '4242') };
-  keep('card', saved);
+  keep(`card.${member()}`, saved);
   return { success: true, user: { card: saved } };
 }
 
 export function deleteDemoCard(): Record<string, unknown> {
-  keep('card', null);
+  keep(`card.${member()}`, null);
   return { success: true };
+}
+
+export function hasDemoMandate(): boolean {
+  return mandates().length > 0;
 }
 
 export function demoMandates(): Record<string, unknown> {
@@ -99,13 +106,13 @@ export function saveDemoMandate(body: Record<string, unknown>): Record<string, u
     _id: `demo-mandate-${count}`,
     account_number_ending: lastDigits(options(body).account_number_ending, 2, '00'),
   };
-  keep('mandates', [mandate]);
+  keep(`mandates.${member()}`, [mandate]);
   return { success: true, data: mandate };
 }
 
 export function deleteDemoMandate(id: string): Record<string, unknown> {
   keep(
-    'mandates',
+    `mandates.${member()}`,
     mandates().filter((mandate) => mandate._id !== id),
   );
   return { success: true };
@@ -113,7 +120,7 @@ export function deleteDemoMandate(id: string): Record<string, unknown> {
 
 /** The charges made in the demo, newest first. */
 export function demoNewCharges(): DemoCharge[] {
-  return recall<DemoCharge[]>('charges', []);
+  return recall<DemoCharge[]>(`charges.${member()}`, []);
 }
 
 /** Records a charge; its id is returned. */
@@ -126,14 +133,14 @@ export function addDemoCharge(charge: Omit<DemoCharge, '_id' | 'created' | 'curr
     currency: 'EUR',
     ...charge,
   };
-  keep('charges', [made, ...demoNewCharges()]);
+  keep(`charges.${member()}`, [made, ...demoNewCharges()]);
   return made;
 }
 
 /** The member's charges, newest first, as the charges list gives them. */
 export function demoCharges(now = Math.floor(Date.now() / 1000)): Record<string, unknown> {
-  const data = [
-    ...demoNewCharges(),
+  // the demo member's charges from before the demo
+  const earlier = [
     {
       _id: 'demo-charge-5',
       created: now - 5 * HOUR,
@@ -180,5 +187,6 @@ export function demoCharges(now = Math.floor(Date.now() / 1000)): Record<string,
       metadata: { daviro_event: 'upfront_payment', payment_method: 'credit_card' },
     },
   ];
+  const data = [...demoNewCharges(), ...(isDemoMember() ? earlier : [])];
   return { success: true, object: 'list', page: 1, limit: 100, has_more: false, total_count: data.length, data };
 }

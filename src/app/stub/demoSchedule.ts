@@ -1,7 +1,8 @@
 import type { BookingRecord } from '../../state/bookings/types';
 import { dayjs, nowIn } from '../../state/schedule/days';
 import type { EventRecord, FacilityRecord, ProgramRecord, TrainerRecord } from '../../state/schedule/types';
-import { keep, recall } from './demoMemory';
+import { currentViewer, isDemoMember } from './demoAccounts';
+import { forgetDemo, keep, recall } from './demoMemory';
 import { DEMO_ZONE, MEMBER_STUDIO_ID } from './demoStudios';
 import { classPicture, portraitPicture } from './pictures';
 
@@ -132,8 +133,8 @@ const NEW_BOOKING_PREFIX = ['b11c1a5e3d9f2e41', 'b11c1a5e3d9f2e42', 'b11c1a5e3d9
 const EVENING = [17 * 60 + 30, 18 * 60 + 30, 19 * 60 + 45, 21 * 60];
 const GAPS = [0, 60, 135, 210];
 
-/** The member's entries changed in the demo, by event id. */
-const entries = () => recall<Record<string, MemberEntry>>('entries', {});
+/** The caller's entries changed in the demo, by event id. */
+const entries = () => recall<Record<string, MemberEntry>>(`entries.${currentViewer().id}`, {});
 
 /** Closing time of the canned classes, fixed when the demo starts. */
 let closingTime = Math.floor(Date.now() / 1000) + 86_400;
@@ -192,12 +193,16 @@ export function parseId(id: string): { date: string; slot: number; created: bool
   return undefined;
 }
 
+/** The caller's place in a class: a guest has none, and only the demo member starts with some. */
 export function memberEntry(date: string, slot: number): MemberEntry {
-  return entries()[eventId(date, slot)] ?? (DEFAULT_ENTRY[slot] as MemberEntry);
+  const viewer = currentViewer();
+  if (viewer.type !== 'MEMBER') return 'NONE';
+  const fallback = isDemoMember(viewer.id) ? (DEFAULT_ENTRY[slot] as MemberEntry) : 'NONE';
+  return entries()[eventId(date, slot)] ?? fallback;
 }
 
 export function setMemberEntry(date: string, slot: number, entry: MemberEntry): void {
-  keep('entries', { ...entries(), [eventId(date, slot)]: entry });
+  keep(`entries.${currentViewer().id}`, { ...entries(), [eventId(date, slot)]: entry });
 }
 
 export function bookingIdOf(date: string, slot: number): string | null {
@@ -332,7 +337,7 @@ function bookingRecordOf(event: EventRecord): BookingRecord {
 
 /** Resets the member's entries and the classes' closing time (tests). */
 export function resetDemoSchedule(now = Date.now()): void {
-  keep('entries', {});
+  forgetDemo();
   closingTime = Math.floor(now / 1000) + 86_400;
 }
 

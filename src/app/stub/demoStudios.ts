@@ -184,6 +184,8 @@ const SEEDS: StudioSeed[] = [
 
 /** The studio the demo member belongs to; its events and bookings are the demo's. */
 export const MEMBER_STUDIO_ID = SEEDS[0]?.id as string;
+/** The demo member's second studio, of another business. */
+export const SECOND_STUDIO_ID = SEEDS[2]?.id as string;
 
 function listEntry(seed: StudioSeed): BranchListEntry {
   const address: BranchListEntry['address'] & { postal_code?: string } = {
@@ -253,7 +255,8 @@ export function demoBranchRecord(studioId: string): BranchRecord | undefined {
       facilities: { booking_weeks_display: 2, booking_enabled: false },
       courses: { guest_bookings: 0 },
       general: { minimum_age: 16, private_access: false },
-      memberships: { payg: { enabled: false } },
+      // New members can register at the demo member's home studio.
+      memberships: { payg: { enabled: seed.id === MEMBER_STUDIO_ID } },
       // The demo member's home studio has family accounts.
       family_accounts: { active: seed.id === MEMBER_STUDIO_ID },
       lead_management: { enabled: false },
