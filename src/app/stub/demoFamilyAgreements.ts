@@ -43,7 +43,7 @@ function signedDocuments(): string[] {
 
 function agreements(memberId: string): unknown[] {
   const now = Math.floor(Date.now() / 1000);
-  const signed = signedDocuments().includes(WAIVER_ID);
+  const signed = signedDocuments().includes(`${memberId}/${WAIVER_ID}`);
   return [
     {
       document_id: WAIVER_ID,
@@ -149,6 +149,7 @@ function signingPage(call: DemoCall): DemoAnswer {
   const origin = globalThis.location?.origin ?? 'http://127.0.0.1';
   const page = new URL(signingPageAddress, origin);
   page.searchParams.set('documentId', call.query.get('documentId') ?? '');
+  page.searchParams.set('member', currentViewer().id);
   page.searchParams.set('name', String(memberBase(currentViewer().id)?.name ?? ''));
   return { status: 200, body: {}, url: page.href };
 }

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { signInAsDemoMember, UTRECHT } from './demoMember';
+import { expect, test } from './demoTest';
+
+const LANDING = /^(landingScreen|ScheduleScreen)$/;
+
+async function openStudio(page: Page, search: string, studio: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
+  await page.getByTestId('searchInput').fill(search);
+  await page.getByTestId(studio).tap();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('emailInput').fill(email);
+  await page.getByTestId('passwordInput').fill(password);
+  await page.getByTestId('loginBtn').tap();
+}
+
+async function openProfile(page: Page) {
+  await page.getByTestId('headerGoToProfile').first().tap();
+  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
+}
+
+test('a new member finds the studio, registers in five steps, and signs in again later', async ({ page }) => {
+  await openStudio(page, 'utrecht', UTRECHT);
+  await page.getByTestId('registerUser').tap();
+
+  // 1: e-mail and password
+  await page.getByTestId('emailInputRegister').fill('noa.visser@example.com');
+  await page.getByTestId('passwordRegisterInput').fill('Stretch#2027');
+  await page.getByTestId('registerButtonStep1').tap();
+  // 2: the name
+  await page.getByTestId('firstNameInput').fill('Noa');
+  await page.getByTestId('surnameInput').fill('Visser');
+  await page.getByTestId('registerButtonStep2').tap();
+  // 3: phone and birth date
+  await page.getByTestId('phoneInput').fill('+31687654321');
+  await page.getByTestId('birthDateInputDay').fill('14');
+  await page.getByTestId('birthDateInputMonth').fill('09');
+  await page.getByTestId('birthDateInputYear').fill('1995');
+  await page.getByTestId('registerButtonStep3').tap();
+  // 4: consent
+  await page.getByTestId('email_consentCheckbox').tap();
+  await page.getByTestId('registerButtonStep4').tap();
+  // 5: the studio's waiver, signed on the signing page
+  const signingPage = page.frameLocator('[data-testid="eAgreementPage"] iframe');
+  await expect(signingPage.getByText('Review your document')).toBeVisible();
+  await page.getByTestId('eAgreementTestNext').tap();
+  await expect(signingPage.getByText('Sign the document')).toBeVisible();
+  await page.getByTestId('eAgreementTestAccept').tap();
+  await page.getByTestId('eAgreementTestFinalize').tap();
+
+  await expect(page.getByTestId('welcomeHeading')).toHaveText('Hi, Noa');
+  await page.screenshot({ path: '/tmp/demo/journey-welcome.png' });
+  await page.getByTestId('bookFirstClassButton').tap();
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+  await openProfile(page);
+  await expect(page.getByTestId('profileName')).toHaveText('Noa Visser');
+  // A new member has no bookings of the demo member's.
+  await page.getByTestId('profileLogout').tap();
+  await page.getByTestId('dialogButton-0').tap();
+  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
+
+  // After a reload the account is still there; its password is checked.
+  await page.reload();
+  await openStudio(page, 'utrecht', UTRECHT);
+  await signIn(page, 'noa.visser@example.com', 'Wrong#2027');
+  await expect(page.getByTestId('notificationMessage')).toContainText('The email or password is not correct.');
+  await page.getByTestId('messageClose').tap();
+  // The button takes one press a second.
+  await page.waitForTimeout(1000);
+  await signIn(page, 'noa.visser@example.com', 'Stretch#2027');
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+  await openProfile(page);
+  await expect(page.getByTestId('profileName')).toHaveText('Noa Visser');
+});
