@@ -76,3 +76,55 @@ test('a new member finds the studio, registers in five steps, and signs in again
   await openProfile(page);
   await expect(page.getByTestId('profileName')).toHaveText('Noa Visser');
 });
+
+async function openClass(page: Page, name: string) {
+  if (await page.getByTestId('landingScreen').isVisible()) await page.getByTestId('LandingType-classes').tap();
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  await page.getByTestId(new RegExp(`^${name}\\d{8}-details$`)).tap();
+  await expect(page.getByTestId('EventDetailsScreen')).toBeVisible();
+}
+
+async function creditsLeft(page: Page) {
+  await openProfile(page);
+  return page.getByTestId('creditsRow');
+}
+
+test('a member books a class with a credit, finds it booked after a reload, and cancels it', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await expect(await creditsLeft(page)).toContainText('7');
+  await page.getByTestId('profileBack').tap();
+  await openClass(page, 'vinyasaflow');
+  await expect(page.getByTestId('eventStatusBar')).toHaveText('0/1 Booked');
+  await page.getByTestId('book-button').tap();
+  const cart = page.getByTestId('CartModal');
+  await expect(cart.getByTestId('cartSubmitTotal')).toHaveText('1 Credit');
+  await cart.getByTestId('cartSubmitButton').tap();
+  await expect(page.getByTestId('successTitle')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+  await expect(await creditsLeft(page)).toContainText('6');
+  await page.getByTestId('profileBack').tap();
+  await openClass(page, 'vinyasaflow');
+  await expect(page.getByTestId('eventStatusBar')).toHaveText('You are booked (1/1 Booked)');
+  await page.getByTestId('cancel-book').tap();
+  await page.getByTestId('dialogButton-0').tap();
+  await expect(page.getByTestId('successTitle')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+  // The credit went back to the pack.
+  await expect(await creditsLeft(page)).toContainText('7');
+  await page.getByTestId('profileBack').tap();
+  await openClass(page, 'vinyasaflow');
+  await expect(page.getByTestId('eventStatusBar')).toHaveText('0/1 Booked');
+});
+
+test('a guest sees the timetable without anyone’s bookings', async ({ page }) => {
+  await openStudio(page, 'pul', UTRECHT);
+  await page.getByTestId('skipLogin').tap();
+  await openClass(page, 'yinyoga');
+  // The demo member's booked class is simply full to a guest.
+  await expect(page.getByTestId('eventStatusBar')).toHaveText('0/5 on the waitlist');
+  await expect(page.getByTestId('cancel-book')).toHaveCount(0);
+});

@@ -2,6 +2,7 @@ import type { BookingRecord } from '../../state/bookings/types';
 import { dayjs, nowIn } from '../../state/schedule/days';
 import type { EventRecord, FacilityRecord, ProgramRecord, TrainerRecord } from '../../state/schedule/types';
 import { currentViewer, isDemoMember } from './demoAccounts';
+import { DEMO_MEMBER } from './demoIdentity';
 import { forgetDemo, keep, recall } from './demoMemory';
 import { DEMO_ZONE, MEMBER_STUDIO_ID } from './demoStudios';
 import { classPicture, portraitPicture } from './pictures';
@@ -193,12 +194,16 @@ export function parseId(id: string): { date: string; slot: number; created: bool
   return undefined;
 }
 
-/** The caller's place in a class: a guest has none, and only the demo member starts with some. */
+/** A member's place in a class; only the demo member starts with some. */
+function entryOf(memberId: string, date: string, slot: number): MemberEntry {
+  const fallback = isDemoMember(memberId) ? (DEFAULT_ENTRY[slot] as MemberEntry) : 'NONE';
+  return recall<Record<string, MemberEntry>>(`entries.${memberId}`, {})[eventId(date, slot)] ?? fallback;
+}
+
+/** The caller's place in a class: a guest has none. */
 export function memberEntry(date: string, slot: number): MemberEntry {
   const viewer = currentViewer();
-  if (viewer.type !== 'MEMBER') return 'NONE';
-  const fallback = isDemoMember(viewer.id) ? (DEFAULT_ENTRY[slot] as MemberEntry) : 'NONE';
-  return entries()[eventId(date, slot)] ?? fallback;
+  return viewer.type === 'MEMBER' ? entryOf(viewer.id, date, slot) : 'NONE';
 }
 
 export function setMemberEntry(date: string, slot: number, entry: MemberEntry): void {
@@ -217,7 +222,11 @@ export function demoEvent(date: string, slot: number, minutes = startMinutes(dat
   const { program, description, level } = PROGRAMMES[slot] as Programme;
   const entry = memberEntry(date, slot);
   const timeStart = instant(date, minutes[slot] as number);
-  const booked = (OTHERS_BOOKED[slot] as number) + (entry === 'BOOKED' ? 1 : 0);
+  // The demo member's places count for everyone else too.
+  const demoMemberEntry = isDemoMember(currentViewer().id) ? 'NONE' : entryOf(DEMO_MEMBER._id, date, slot);
+  const booked =
+    (OTHERS_BOOKED[slot] as number) + (entry === 'BOOKED' ? 1 : 0) + (demoMemberEntry === 'BOOKED' ? 1 : 0);
+  const waiting = (entry === 'WAITING' ? 1 : 0) + (demoMemberEntry === 'WAITING' ? 1 : 0);
   const size = 1;
   return {
     _id: eventId(date, slot),
@@ -232,7 +241,7 @@ export function demoEvent(date: string, slot: number, minutes = startMinutes(dat
     level,
     size,
     booked,
-    waiting: entry === 'WAITING' ? 1 : 0,
+    waiting,
     has_booked: entry !== 'NONE',
     booking_status: entry === 'NONE' ? null : entry,
     booking_id: bookingIdOf(date, slot),
