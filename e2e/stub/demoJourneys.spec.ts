@@ -128,3 +128,70 @@ test('a guest sees the timetable without anyone’s bookings', async ({ page }) 
   await expect(page.getByTestId('eventStatusBar')).toHaveText('0/5 on the waitlist');
   await expect(page.getByTestId('cancel-book')).toHaveCount(0);
 });
+
+/** Adds a card on the demo's card page from the cart, which then pays with it. */
+async function payWithNewCard(page: Page) {
+  const cart = page.getByTestId('CartModal');
+  await cart.getByTestId('cartPaymentMethodButton').tap();
+  await page.getByTestId('paymentMethod-CARD').tap();
+  const provider = page.frameLocator('[data-testid="cardCollectorPage"] iframe');
+  await expect(provider.getByRole('heading', { name: 'Card details' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/demo/journey-card-page.png' });
+  await provider.locator('#save').tap();
+  await expect(page.getByTestId('CardCollector')).toHaveCount(0);
+  await expect(cart.getByTestId('cartPaymentMethodRow')).toContainText('4242');
+}
+
+test('a member buys a membership with a new card on the demo’s card page and owns it', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await page.getByTestId('tab-BuyMembership').tap();
+  await page.getByText('View membership plans').last().tap();
+  await page.getByTestId('membershipPlanCard').first().getByTestId('buyPlanButton').tap();
+  const cart = page.getByTestId('CartModal');
+  await expect(cart.getByTestId('cartTotalValue')).toHaveText('€114');
+  await expect(cart.getByTestId('cartPaymentMethodRow')).toContainText('No payment method');
+  await payWithNewCard(page);
+  await cart.getByTestId('cartSubmitButton').tap();
+  await expect(page.getByTestId('SuccessScreen')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: '/tmp/demo/journey-membership-success.png' });
+  await page.getByTestId('close-status-page').tap();
+
+  await page.reload();
+  await openProfile(page);
+  await page.getByTestId('membershipsRow').tap();
+  const cards = page.locator('[data-testid^="ownedMembershipCard-"]');
+  await expect(cards.filter({ hasText: 'Unlimited Yoga' })).toHaveCount(1);
+  await expect(cards.filter({ hasText: '10-Class Pack' })).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/demo/journey-owned.png' });
+});
+
+test('a member buys a credit pack, has its credits, and books a class with one', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await page.getByTestId('tab-BuyMembership').tap();
+  const offers = page.getByTestId('creditPackOffer');
+  await page.getByTestId('BuyCredits').last().tap();
+  await offers.first().getByTestId('buyCreditPackOffer').tap();
+  await page.getByTestId('buyCreditPack').tap();
+  const cart = page.getByTestId('CartModal');
+  await expect(cart.getByTestId('cartTotalValue')).toHaveText('€77.50');
+  await payWithNewCard(page);
+  await cart.getByTestId('cartSubmitButton').tap();
+  await expect(page.getByTestId('SuccessScreen')).toBeVisible();
+  await page.getByTestId('close-status-page').tap();
+
+  // 7 left on the old pack and 5 on the new one. (A reload first: after a purchase the next cart
+  // opens twice over, which is the app's own matter.)
+  await page.reload();
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+  await expect(await creditsLeft(page)).toContainText('12');
+  await page.getByTestId('profileBack').tap();
+  await openClass(page, 'vinyasaflow');
+  await expect(page.getByTestId('eventPrice')).toHaveText('1 Credit');
+  await page.getByTestId('book-button').tap();
+  await page.getByTestId('CartModal').getByTestId('cartSubmitButton').tap();
+  await expect(page.getByTestId('successTitle')).toBeVisible();
+  await page.reload();
+  await expect(await creditsLeft(page)).toContainText('11');
+});
