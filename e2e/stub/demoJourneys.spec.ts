@@ -195,3 +195,39 @@ test('a member buys a credit pack, has its credits, and books a class with one',
   await page.reload();
   await expect(await creditsLeft(page)).toContainText('11');
 });
+
+test('a member buys three of a store item and finds them among the items to collect', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await page.getByTestId('tab-Store').tap();
+  await expect(page.getByTestId('itemsToCollectCount')).toHaveText('2');
+  await page.getByTestId('storeTile-demo-product-bottle').tap();
+  await page.getByTestId('storeItemBuy').tap();
+  const cart = page.getByTestId('CartModal');
+  await expect(cart.getByTestId('quantityValue')).toHaveText('1');
+  await cart.getByTestId('quantityPlus').tap();
+  await expect(cart.getByTestId('quantityValue')).toHaveText('2');
+  // The stepper waits for the new price.
+  await expect(cart.getByTestId('cartSubmitButton')).toContainText('€49');
+  // A control takes one press a second.
+  await page.waitForTimeout(1000);
+  await cart.getByTestId('quantityPlus').tap();
+  await expect(cart.getByTestId('quantityValue')).toHaveText('3');
+  // Three bottles at €24.50, VAT included.
+  await expect(cart.getByTestId('cartSubmitButton')).toContainText('€73.50');
+  await payWithNewCard(page);
+  await expect(cart.getByTestId('quantityValue')).toHaveText('3');
+  await cart.getByTestId('cartSubmitButton').tap();
+  await expect(page.getByTestId('SuccessScreen')).toBeVisible();
+  await expect(page.getByTestId('purchaseCode')).toHaveText(/^PYC-\d{4}$/i);
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: '/tmp/demo/journey-store-success.png' });
+  await page.getByTestId('close-status-page').tap();
+
+  await page.reload();
+  await page.getByTestId('tab-Store').tap();
+  await expect(page.getByTestId('itemsToCollectCount')).toHaveText('3');
+  await page.getByTestId('itemsToCollectButton').tap();
+  const rows = page.getByTestId('collectableRow');
+  await expect(rows.first().getByTestId('collectableDescription')).toHaveText('Studio water bottle ×3');
+  await page.screenshot({ path: '/tmp/demo/journey-collect.png' });
+});
