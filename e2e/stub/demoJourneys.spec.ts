@@ -231,3 +231,36 @@ test('a member buys three of a store item and finds them among the items to coll
   await expect(rows.first().getByTestId('collectableDescription')).toHaveText('Studio water bottle ×3');
   await page.screenshot({ path: '/tmp/demo/journey-collect.png' });
 });
+
+test('a member applies a promo code to a membership, after one that is refused', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await page.getByTestId('tab-BuyMembership').tap();
+  await page.getByText('View membership plans').last().tap();
+  await page.getByTestId('membershipPlanCard').first().getByTestId('buyPlanButton').tap();
+  const cart = page.getByTestId('CartModal');
+  await expect(cart.getByTestId('cartSummaryItem')).toContainText('Unlimited Yoga');
+  await expect(cart.getByTestId('cartTotalValue')).toHaveText('€114');
+
+  await cart.getByTestId('promoCodeInput').fill('welcome');
+  await cart.getByTestId('promoCodeApply').tap();
+  await expect(cart.getByTestId('promoCodeMessage')).toHaveText('You cant use this promo code again.');
+  await cart.getByTestId('promoCodeClear').tap();
+  await page.waitForTimeout(1000);
+
+  await cart.getByTestId('promoCodeInput').fill('demo10');
+  await cart.getByTestId('promoCodeApply').tap();
+  await expect(cart.getByTestId('promoCodeMessage')).toHaveText('Promo code 10% off applied');
+  // 10 % of the €89 subscription; the joining fee stays.
+  await expect(cart.getByTestId('cartTotalValue')).toHaveText(/^€105\.10?$/);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/demo/journey-promo.png' });
+
+  await payWithNewCard(page);
+  await cart.getByTestId('cartSubmitButton').tap();
+  await expect(page.getByTestId('SuccessScreen')).toBeVisible();
+  await page.getByTestId('close-status-page').tap();
+  // The charge is for the discounted price.
+  await openProfile(page);
+  await page.getByTestId('profileMenu-payments').tap();
+  await expect(page.getByTestId('transactionRow').first()).toContainText(/€105\.10?/);
+});

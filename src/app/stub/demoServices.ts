@@ -446,7 +446,9 @@ export function demoPriceCheckout(studioId: string, body: Record<string, unknown
         line_items: answer.due_today.line_items.map((item, index) =>
           index === 0 ? { ...item, amount: cents(item.amount - off) } : item,
         ),
-        discounts: [{ id: 'demo-discount-10', name: code.toUpperCase(), rate, total_applied: off, num_cycles: 1 }],
+        discounts: [
+          { id: 'demo-discount-10', name: code.toUpperCase(), rate: rate / 100, total_applied: off, num_cycles: 1 },
+        ],
         amount,
         net_price: amount,
       },
