@@ -264,3 +264,45 @@ test('a member applies a promo code to a membership, after one that is refused',
   await page.getByTestId('profileMenu-payments').tap();
   await expect(page.getByTestId('transactionRow').first()).toContainText(/€105\.10?/);
 });
+
+test('a member edits the profile and finds the change after a reload', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await openProfile(page);
+  await page.getByTestId('profileEdit').tap();
+  await expect(page.getByTestId('EditProfileScreen')).toBeVisible();
+  await page.getByTestId('last_nameInput').fill('de Wit');
+  await page.getByTestId('phoneInput').fill('+31698765432');
+  await page.getByTestId('saveDetailsButton').tap();
+  await expect(page.getByTestId('notificationMessage')).toHaveText('Profile successfully updated');
+  await expect(page.getByTestId('profileName')).toHaveText('Emma de Wit');
+
+  await page.reload();
+  await openProfile(page);
+  await expect(page.getByTestId('profileName')).toHaveText('Emma de Wit');
+  await page.getByTestId('profileEdit').tap();
+  await expect(page.getByTestId('last_nameInput')).toHaveValue('de Wit');
+  await expect(page.getByTestId('phoneInput')).toHaveValue('+31698765432');
+});
+
+test('a member moves to her other studio and back', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await openProfile(page);
+  await expect(page.getByTestId('profileStudioName')).toHaveText(UTRECHT);
+  await page.getByTestId('profileStudioName').tap();
+  await expect(page.getByTestId('BranchChangerScreen')).toBeVisible();
+  const rows = page.locator('[data-testid^="branchRow-"]');
+  await expect(rows).toHaveCount(2);
+  await rows.filter({ hasText: 'Northside Fitness – Amsterdam Noord' }).tap();
+  await page.getByTestId('changeStudioButton').tap();
+  // The new studio's landing.
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/demo/journey-studio-changed.png' });
+  await openProfile(page);
+  await expect(page.getByTestId('profileStudioName')).toHaveText('Northside Fitness – Amsterdam Noord');
+  await page.getByTestId('profileStudioName').tap();
+  await rows.filter({ hasText: UTRECHT }).tap();
+  await page.getByTestId('changeStudioButton').tap();
+  await openProfile(page);
+  await expect(page.getByTestId('profileStudioName')).toHaveText(UTRECHT);
+});
