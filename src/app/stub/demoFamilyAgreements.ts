@@ -149,7 +149,7 @@ function signingPage(call: DemoCall): DemoAnswer {
   const origin = globalThis.location?.origin ?? 'http://127.0.0.1';
   const page = new URL(signingPageAddress, origin);
   page.searchParams.set('documentId', call.query.get('documentId') ?? '');
-  page.searchParams.set('member', currentViewer().id);
+  page.searchParams.set('member', call.query.get('userId') ?? currentViewer().id);
   page.searchParams.set('name', String(memberBase(currentViewer().id)?.name ?? ''));
   return { status: 200, body: {}, url: page.href };
 }
