@@ -15,7 +15,7 @@ type Body = Record<string, unknown>;
 
 function call(path: string, init: RequestInit & { token?: string } = {}, base = API) {
   const { token, ...rest } = init;
-  const headers = token ? { Authorization: `Bearer ${token}` } : {};
+  const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
   const answer = stubAnswer(`${base}${path}`, { ...rest, headers });
   return { status: answer.status, body: answer.body as Body };
 }

@@ -55,7 +55,7 @@ describe('the demo’s shop', () => {
       status: string;
     }[];
     expect(stacked.map((entry) => entry.status)).toEqual(['ACTIVE']);
-    const [pack] = body('/2.0/credits?user_id=${EMMA}&include=bookings,model_ids').data as {
+    const [pack] = body(`/2.0/credits?user_id=${EMMA}&include=bookings,model_ids`).data as {
       available: number;
       num_sessions: number;
       bookings_obj: unknown[];
