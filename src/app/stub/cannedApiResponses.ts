@@ -106,6 +106,8 @@ export function buildCannedApiResponses(): CannedApiResponses {
       record.close_booking_time = Math.floor(Date.now() / 1000) + 86_400;
       return record;
     },
+    // Kept in its fixed form; the cart reads another one, so the tax call is answered by the demo's
+    // own breakdown (demoExtras) instead.
     getTaxes: { products: [{ productPrice: 0, taxTotal: 0, netPrice: 0, totalPrice: 0, taxesApplied: [] }] },
     getEventPrice: { success: true, data: { credits: 1, price: 0, currency: 'EUR' } },
     bookEvent: (booked: boolean) => {
