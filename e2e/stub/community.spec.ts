@@ -62,8 +62,13 @@ test('a member follows the visits from the profile and books a class from there'
   await expect(card).toContainText('Your total visits this week');
   await expect(card).toContainText('2 Visits');
   await expect(page.getByTestId('memberSinceCard')).toContainText('You have been our member for');
-  // Goals are on: the member is offered to set one.
-  await expect(page.getByTestId('setGoals')).toBeVisible();
+  // Goals are on: the member sets one, and the recommendation is kept with her settings.
+  await page.getByTestId('setGoalsCard').getByTestId('goalCardAction').tap();
+  await expect(page.getByTestId('dialogTitle')).toHaveText('Select your goal');
+  await page.getByTestId('dialogButton-1').tap();
+  await expect(page.getByTestId('setGoals')).toHaveCount(0);
+  await expect(visits).toContainText('Recommended classes to Stay active');
+  await expect(visits).toContainText('Power Yoga');
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/out/visits-week.png' });
 

@@ -105,6 +105,13 @@ test('a member edits the details and picks a new picture', async ({ page }) => {
   await expect(page.getByTestId('notificationMessage')).toHaveText('Profile successfully updated');
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/out/edit-profile-upload.png' });
+
+  // The picture is served from the app's own origin, also after a reload.
+  await page.reload();
+  await page.getByTestId('headerGoToProfile').first().tap();
+  const avatar = page.getByTestId('profileAvatar').locator('img');
+  await expect(avatar).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/demo-pictures\//);
+  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
 
