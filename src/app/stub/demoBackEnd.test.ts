@@ -85,6 +85,27 @@ describe('signing in and registering', () => {
   });
 });
 
+describe('the member’s own record', () => {
+  it('keeps profile changes and checks the password once one is set', () => {
+    const token = emmaToken();
+    const put = (body: Body) => call(`/2.0/members/${EMMA}/`, { method: 'PUT', body: JSON.stringify(body), token });
+    expect(put({ last_name: 'de Wit', phone: '+31 6' }).status).toBe(400);
+    expect(put({ last_name: 'de Wit' }).body).toMatchObject({ success: true, user: { name: 'Emma de Wit' } });
+    expect(put({ current_password: 'any', new_password: 'Longer#2027' }).body.success).toBe(true);
+    expect(put({ current_password: 'any', new_password: 'Other#2027' }).status).toBe(400);
+    expect(signIn(DEMO_MEMBER.email, 'any').status).toBe(401);
+    expect(signIn(DEMO_MEMBER.email, 'Longer#2027').body).toMatchObject({ user: { User: { last_name: 'de Wit' } } });
+  });
+
+  it('moves the session only to a studio the member belongs to', () => {
+    const token = emmaToken();
+    const to = (studio: string) =>
+      call(`/2.1/branches/${MEMBER_STUDIO_ID}/users/${EMMA}/switch?to=${studio}`, { token });
+    expect(to(SECOND_STUDIO_ID).body).toMatchObject({ success: true, data: { token: expect.any(String) } });
+    expect(to('64a1f0c2e7b3d45a9c810a05').status).toBe(403);
+  });
+});
+
 describe('the timetable', () => {
   const statuses = (token?: string) => {
     const today = studioToday();
@@ -156,6 +177,21 @@ describe('purchases', () => {
     expect(answer.status).toBe(status);
     if (rate === undefined) expect(answer.body.code).toMatch(/^PROMO_CODE_/);
     else expect(answer.body.due_today).toMatchObject({ amount: 105.1, discounts: [{ rate: 0.1, total_applied: 8.9 }] });
+  });
+
+  it('sells an add-on only on a membership the member holds, and lists it as hers', () => {
+    const token = emmaToken();
+    saveCard(token);
+    const body = {
+      overriddenPrice: 1950,
+      paymentMethod: 'CARD',
+      serviceDefinitionId: 'demo-addon-sauna',
+      serviceDefinitionPlanId: 'demo-sauna-monthly',
+    };
+    expect(post('/v3/memberships/somebody-else/services/purchase', body, token).body.success).toBe(false);
+    expect(post('/v3/memberships/64a1f0c2e7b3d45a9c81b701/services/purchase', body, token).body.success).toBe(true);
+    const held = call(`/v3/services/?memberId=${EMMA}`, { token }).body as unknown as Body[];
+    expect(held).toMatchObject([{ status: 'ACTIVE', definition: { name: 'Sauna access' } }]);
   });
 
   it('sells no more of a store item than its stock', () => {
