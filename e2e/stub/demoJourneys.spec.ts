@@ -306,3 +306,25 @@ test('a member moves to her other studio and back', async ({ page }) => {
   await openProfile(page);
   await expect(page.getByTestId('profileStudioName')).toHaveText(UTRECHT);
 });
+
+test('a member adds an add-on to her membership and finds it among her add-ons', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await page.getByTestId('tab-BuyMembership').tap();
+  await page.getByTestId('BuyAddons').last().tap();
+  await page.getByTestId('addonCard-demo-addon-sauna').last().tap();
+  await expect(page.getByTestId('AddonPlansScreen')).toBeVisible();
+  await page.getByTestId('addonPlan-demo-sauna-week').tap();
+  const cart = page.getByTestId('CartModal');
+  await expect(cart.getByTestId('cartSummaryItem')).toContainText('Sauna access');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/demo/journey-addon-cart.png' });
+  await payWithNewCard(page);
+  await cart.getByTestId('cartSubmitButton').tap();
+  await expect(page.getByTestId('SuccessScreen')).toBeVisible();
+  await page.getByTestId('close-status-page').tap();
+
+  await page.reload();
+  await openProfile(page);
+  await page.getByTestId('addonsRow').tap();
+  await expect(page.locator('[data-testid^="ownedAddon-"]').first()).toContainText('Sauna access');
+});
