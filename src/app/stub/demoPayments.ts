@@ -1,8 +1,7 @@
 // The demo's payment methods, saved card, mandates and charge history. The provider's card and
 // mandate page is a page of the demo itself, served from the app's own origin.
 
-import { currentViewer, isDemoMember } from './demoAccounts';
-import { DEMO_MEMBER } from './demoIdentity';
+import { currentViewer, isDemoMember, memberBase } from './demoAccounts';
 import { keep, recall } from './demoMemory';
 import paymentPageAddress from './demoPaymentPage.html?url';
 import { served } from './pictures';
@@ -34,7 +33,7 @@ const mandates = () => recall<DemoMandate[]>(`mandates.${member()}`, []);
 function paymentPage(kind: 'card' | 'mandate') {
   const page = new URL(served(paymentPageAddress));
   page.searchParams.set('kind', kind);
-  if (kind === 'mandate') page.searchParams.set('holder', DEMO_MEMBER.name);
+  if (kind === 'mandate') page.searchParams.set('holder', String(memberBase(member())?.name ?? ''));
   return { domain: page.origin, full_path: `${page.pathname}${page.search}` };
 }
 
