@@ -128,6 +128,19 @@ describe('the timetable', () => {
     expect(rows[2]?.[1]).toBe(1);
   });
 
+  it('keeps each studio’s classes and places apart', () => {
+    const token = emmaToken();
+    const [utrecht] = demoDay(studioToday());
+    const [noord] = demoDay(studioToday(), SECOND_STUDIO_ID);
+    expect(noord).toMatchObject({ branch_id: SECOND_STUDIO_ID, namespace: 'northsidenoord', booking_status: null });
+    expect(noord?._id).not.toBe(utrecht?._id);
+    const booking = { model: 'event', model_id: noord?._id, join_waiting_list: false, pay_gym: null };
+    expect(post('/2.0/bookings', booking, token).body).toMatchObject({ Booking: { branch_id: SECOND_STUDIO_ID } });
+    const listed = call(`/2.0/bookings?status=BOOKED&user_id=${EMMA}`, { token }).body.data as Body[];
+    expect(listed.filter((entry) => entry.branch_id === SECOND_STUDIO_ID)).toHaveLength(1);
+    expect(demoDay(studioToday())[0]?.booking_status).toBeNull();
+  });
+
   it('refuses a full class to a member who does not ask for its waiting list', () => {
     const token = emmaToken();
     const full = demoDay(studioToday())[1];

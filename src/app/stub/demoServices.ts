@@ -327,7 +327,7 @@ export function demoCreditsWithBookings() {
 function creditBookingOf(eventId: string) {
   const found = parseId(eventId);
   if (!found) return undefined;
-  const event = demoEvent(found.date, found.slot);
+  const event = demoEvent(found.date, found.slot, found.studio);
   return {
     Booking: {
       _id: event.booking_id ?? eventId,

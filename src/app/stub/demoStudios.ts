@@ -218,6 +218,11 @@ function listEntry(seed: StudioSeed): BranchListEntry {
   };
 }
 
+/** The studios' ids, in the list's order. */
+export function demoStudioIds(): string[] {
+  return SEEDS.map((seed) => seed.id);
+}
+
 /** The ten studios of the studio list, five client businesses. */
 export function demoStudioList(): BranchListEntry[] {
   return SEEDS.map(listEntry);

@@ -144,7 +144,7 @@ describe('the canned answers', () => {
     const now = Date.now() / 1000;
     const dayStart = Date.parse('2024-06-03T22:00:00Z') / 1000; // 00:00 in Amsterdam
     const answer = stubAnswer(
-      `${API}/2.0/branches/b/events/?start=${Math.floor(now - 3600)}&end=${dayStart + 86399}&page=1`,
+      `${API}/2.0/branches/${MEMBER_STUDIO_ID}/events/?start=${Math.floor(now - 3600)}&end=${dayStart + 86399}&page=1`,
     );
     const data = (answer.body as { data: { time_start: number }[] }).data;
     const wallClock = (t: number) =>

@@ -27,6 +27,7 @@ import {
 import { memberAddons, purchaseAddon, purchaseMembership, purchaseProduct } from './demoPurchases';
 import {
   bookingIdOf,
+  type DemoSlot,
   demoBookings,
   demoEvent,
   eventsForWindow,
@@ -83,24 +84,25 @@ function numberParam(query: URLSearchParams, key: string): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-function eventSlot(id: string | undefined): { date: string; slot: number } | undefined {
+function eventSlot(id: string | undefined): DemoSlot | undefined {
   const parsed = id ? parseId(id) : undefined;
   return parsed && !parsed.created ? parsed : undefined;
 }
 
-function dayEvents(call: Call): StubAnswer {
+function dayEvents(call: Call, studio: string): StubAnswer {
+  if (!demoBranchRecord(studio)) return notFound('This studio could not be found.');
   const start = numberParam(call.query, 'start');
   const end = numberParam(call.query, 'end');
   if (start === undefined || end === undefined) return ok(cannedApiResponses.getEvents);
   const page = numberParam(call.query, 'page') ?? 1;
-  const data = page === 1 ? eventsForWindow(start, end) : [];
+  const data = page === 1 ? eventsForWindow(start, end, studio) : [];
   return ok({ object: 'list', page, limit: 100, has_more: false, total_count: data.length, data });
 }
 
 function eventDetails(id: string): StubAnswer {
   const found = eventSlot(id);
   if (!found) return notFound('This class no longer exists.');
-  const event = demoEvent(found.date, found.slot);
+  const event = demoEvent(found.date, found.slot, found.studio);
   const record = cannedApiResponses.getEventDetails(event.program_id as string);
   return ok({ ...record, ...event, program_obj: undefined, level: undefined, model: undefined });
 }
@@ -122,12 +124,12 @@ function book(call: Call): StubAnswer {
   if (currentViewer().type !== 'MEMBER') return signedOut();
   const found = eventSlot(typeof call.body.model_id === 'string' ? call.body.model_id : undefined);
   if (!found) return notFound('This class no longer exists.');
-  const { date, slot } = found;
-  const event = demoEvent(date, slot);
+  const { date, slot, studio } = found;
+  const event = demoEvent(date, slot, studio);
   const full = (event.booked ?? 0) >= (event.size ?? 0);
   // The details screen joins a waiting list without saying so: a full class means the list.
   const joinWaitingList = call.body.join_waiting_list === true || (full && call.body.join_waiting_list === undefined);
-  if (memberEntry(date, slot) !== 'NONE') return refused('You have already booked this class.');
+  if (memberEntry(date, slot, studio) !== 'NONE') return refused('You have already booked this class.');
   if (!joinWaitingList && full) return refused('This class is fully booked.');
   if (!joinWaitingList && !hasUnlimited() && call.body.pay_gym !== true) {
     // Without a membership a class takes a credit, or is paid by card.
@@ -135,11 +137,13 @@ function book(call: Call): StubAnswer {
       return refused('You need a membership or a credit to book this class.');
     }
   }
-  setMemberEntry(date, slot, joinWaitingList ? 'WAITING' : 'BOOKED');
-  const booked = demoEvent(date, slot);
+  setMemberEntry(date, slot, joinWaitingList ? 'WAITING' : 'BOOKED', studio);
+  const booked = demoEvent(date, slot, studio);
   const answer = cannedApiResponses.bookEvent(!joinWaitingList) as { Booking: Record<string, unknown> };
   const patch = {
-    _id: bookingIdOf(date, slot),
+    _id: bookingIdOf(date, slot, studio),
+    namespace: booked.namespace,
+    branch_id: studio,
     user_id: currentViewer().id,
     program_id: booked.program_id,
     event_id: booked._id,
@@ -159,10 +163,12 @@ function book(call: Call): StubAnswer {
 function cancel(bookingId: string): StubAnswer {
   if (currentViewer().type !== 'MEMBER') return signedOut();
   const found = parseId(bookingId);
-  if (!found || bookingIdOf(found.date, found.slot) !== bookingId) return notFound('This booking could not be found.');
-  const event = demoEvent(found.date, found.slot);
+  if (!found || bookingIdOf(found.date, found.slot, found.studio) !== bookingId) {
+    return notFound('This booking could not be found.');
+  }
+  const event = demoEvent(found.date, found.slot, found.studio);
   if ((event.time_start as number) < Date.now() / 1000) return refused('This class has already started.');
-  setMemberEntry(found.date, found.slot, 'NONE');
+  setMemberEntry(found.date, found.slot, 'NONE', found.studio);
   refundCredit(event._id as string);
   return ok(cannedApiResponses.cancelBook);
 }
@@ -171,7 +177,9 @@ function bookings(call: Call): StubAnswer {
   const status = call.query.get('status') === 'WAITING' ? 'WAITING' : 'BOOKED';
   const to = numberParam(call.query, 'time_end') ?? Number.MAX_SAFE_INTEGER;
   const from = numberParam(call.query, 'time_start');
-  let data = demoBookings(status, from, to);
+  const record = demoMemberRecord();
+  const studios = Array.isArray(record?.branches) ? (record.branches as string[]) : [currentViewer().branchId];
+  let data = demoBookings(status, from, to, studios);
   if (call.query.get('sort_by') === '-time_start') data = data.reverse();
   data = data.slice(0, 100);
   return ok({ success: true, object: 'list', page: 1, limit: 100, has_more: false, total_count: data.length, data });
@@ -334,7 +342,7 @@ const ROUTES: [string, RegExp, Handler][] = [
   ['POST', /^\/2\.2\/auth\/replace$/, tokens],
   ['POST', /^\/2\.0\/login$/, guestLogin],
   ['POST', /^\/2\.0\/reset$/, () => ok({ success: true })],
-  ['GET', /^\/2\.0\/branches\/([^/]+)\/events\/?$/, dayEvents],
+  ['GET', /^\/2\.0\/branches\/([^/]+)\/events\/?$/, (call, m) => dayEvents(call, decoded(m))],
   ['GET', /^\/2\.0\/branches\/[^/]+\/events\/[^/]+\/price$/, eventPrice],
   ['GET', /^\/2\.1\/branches\/[^/]+\/(appointments|courses)\/[^/]+\/price$/, eventPrice],
   ['GET', /^\/2\.0\/branches\/[^/]+\/events\/([^/]+)$/, (_c, m) => eventDetails(decoded(m))],
