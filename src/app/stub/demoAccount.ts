@@ -1,4 +1,5 @@
 import { currentViewer, memberBase } from './demoAccounts';
+import { recall } from './demoMemory';
 import { withDemoCard } from './demoPayments';
 import { FACILITY, PROGRAMMES, SECOND_FACILITY, SECOND_TRAINER, TRAINER } from './demoSchedule';
 import { currentMembership } from './demoServices';
@@ -8,6 +9,11 @@ export function demoMemberRecord(id = currentViewer().id): Record<string, unknow
   const base = memberBase(id);
   if (!base) return undefined;
   const membership = currentMembership(id);
+  // A member who moved to pay as you go since the last purchase pays per class.
+  const payg = recall<number>(`payg.${id}`, 0);
+  if (payg > Number(membership?.purchased ?? 0)) {
+    return withDemoCard({ ...base, membership: { description: '', membership_name: '', type: 'payg' } });
+  }
   return withDemoCard(membership ? { ...base, membership } : base);
 }
 

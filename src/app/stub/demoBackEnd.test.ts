@@ -97,6 +97,13 @@ describe('the member’s own record', () => {
     expect(signIn(DEMO_MEMBER.email, 'Longer#2027').body).toMatchObject({ user: { User: { last_name: 'de Wit' } } });
   });
 
+  it('moves the member to pay as you go until the next purchase', () => {
+    const token = emmaToken();
+    expect(call(`/2.0/members/${EMMA}`, { token }).body.membership).toMatchObject({ type: 'num_classes' });
+    expect(post('/2.0/memberships/payg/purchase', {}, token).body.success).toBe(true);
+    expect(call(`/2.0/members/${EMMA}`, { token }).body.membership).toMatchObject({ type: 'payg' });
+  });
+
   it('moves the session only to a studio the member belongs to', () => {
     const token = emmaToken();
     const to = (studio: string) =>

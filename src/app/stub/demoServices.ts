@@ -274,6 +274,7 @@ export function currentMembership(memberId = currentViewer().id): Record<string,
     plan_upfront_fee: 0,
     expiry_date: null,
     description: '',
+    purchased: entry.purchased,
   };
 }
 

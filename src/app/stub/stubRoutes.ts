@@ -405,6 +405,15 @@ const ROUTES: [string, RegExp, Handler][] = [
     /^\/2\.2\/branches\/([^/]+)\/users\/([^/]+)\/memberships\/([^/]+)\/plans\/([^/]+)\/purchase$/,
     (call, m) => own(m[2] as string, () => purchaseMembership(decoded(m), decoded(m, 3), decoded(m, 4), call.body)),
   ],
+  [
+    'POST',
+    /^\/2\.0\/memberships\/payg\/purchase$/,
+    () => {
+      if (currentViewer().type !== 'MEMBER') return signedOut();
+      keep(`payg.${currentViewer().id}`, Math.floor(Date.now() / 1000));
+      return ok({ success: true });
+    },
+  ],
   ['POST', /^\/cart-api\/v1\/carts\/location\/([^/]+)\/pre-checkout$/, (call, m) => preCheckout(call, m[1] as string)],
   ['GET', /^\/2\.1\/branches\/[^/]+\/users\/([^/]+)\/switch$/, (call, m) => switchStudio(call, m[1] as string)],
   [
