@@ -86,3 +86,16 @@ test('a member adds a direct-debit mandate on the provider page', async ({ page 
   await page.screenshot({ path: 'e2e/out/payments-mandate-saved.png' });
   expect(errors).toEqual([]);
 });
+
+test('a declined card stays on the demo’s card page and nothing is saved', async ({ page }) => {
+  await openPayments(page);
+  const card = page.getByTestId('paymentMethodRow-CARD');
+  await card.tap();
+  const provider = page.frameLocator('[data-testid="cardCollectorPage"] iframe');
+  await provider.locator('#number').fill('4000 0000 0000 0002');
+  await provider.locator('#save').tap();
+  await expect(provider.getByRole('alert')).toHaveText('Your card was declined.');
+  await expect(page.getByTestId('CardCollector')).toBeVisible();
+  await page.getByTestId('CardCollector').getByTestId('closeModal').tap();
+  await expect(card).toContainText('Add card');
+});
