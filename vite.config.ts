@@ -44,6 +44,8 @@ export default defineConfig(({ mode }) => {
   const settings = buildSettings(mode);
   return {
     plugins: [react()],
+    // The offline demo's files that must sit at fixed addresses; other builds ship none.
+    publicDir: mode === 'stub' ? 'src/app/stub/public' : false,
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,

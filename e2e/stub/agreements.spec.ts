@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
 import { signInAsDemoMember } from './demoMember';
+import { expect, test } from './demoTest';
 
 const LANDING = /^(landingScreen|ScheduleScreen)$/;
 

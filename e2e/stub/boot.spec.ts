@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { persistedRoot, watchErrors } from '../helpers';
+import { expect, test } from './demoTest';
 
 test('boots without errors and a reload keeps the persisted slices', async ({ page }) => {
   const errors = watchErrors(page);

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { expect, test } from './demoTest';
 
 const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
 

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
 import { signInAsDemoMember } from './demoMember';
+import { expect, test } from './demoTest';
 
 // After sign-in the main tabs open on the landing, or on the schedule for a studio with one kind of event.
 const LANDING = /^(landingScreen|ScheduleScreen)$/;
@@ -14,8 +15,9 @@ test('a member shows the access barcode at the studio and comes back to the land
   const errors = watchErrors(page);
   await signIn(page);
 
-  // The demo studio checks members in by barcode only: the single barcode control.
-  await expect(page.getByTestId('checkInFab')).toHaveCount(0);
+  // The demo studio checks members in by barcode and opens its door from the app: one control for both.
+  await page.getByTestId('checkInFab').tap();
+  await expect(page.getByTestId('checkInButton-Kisi')).toBeVisible();
   await page.getByTestId('checkInButton-Landing').tap();
   await expect(page.getByTestId('AccessBarcodeScreen')).toBeVisible();
   await expect(page.getByTestId('accessBarcodeTitle')).toHaveText('Club Check-in');
@@ -36,6 +38,15 @@ test('a member shows the access barcode at the studio and comes back to the land
   expect(errors).toEqual([]);
 });
 
+test('a member opens the studio door from the app', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('checkInFab').tap();
+  await page.getByTestId('checkInButton-Kisi').tap();
+  // The browser gives no position; the studio decides without one.
+  await expect(page.getByTestId('notificationMessage')).toHaveText('Door unlocked!');
+  await page.screenshot({ path: '/tmp/demo/door.png' });
+});
+
 test('a member follows the visits from the profile and books a class from there', async ({ page }) => {
   const errors = watchErrors(page);
   await signIn(page);
@@ -51,8 +62,13 @@ test('a member follows the visits from the profile and books a class from there'
   await expect(card).toContainText('Your total visits this week');
   await expect(card).toContainText('2 Visits');
   await expect(page.getByTestId('memberSinceCard')).toContainText('You have been our member for');
-  // The demo studio has no goals service: no goal card, no recommendations.
+  // Goals are on: the member sets one, and the recommendation is kept with her settings.
+  await page.getByTestId('setGoalsCard').getByTestId('goalCardAction').tap();
+  await expect(page.getByTestId('dialogTitle')).toHaveText('Select your goal');
+  await page.getByTestId('dialogButton-1').tap();
   await expect(page.getByTestId('setGoals')).toHaveCount(0);
+  await expect(visits).toContainText('Recommended classes to Stay active');
+  await expect(visits).toContainText('Power Yoga');
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/out/visits-week.png' });
 

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { persistedRoot, watchErrors } from '../helpers';
+import { expect, test } from './demoTest';
 
 async function longPressLogo(page: Page) {
   const logo = page.getByLabel('Logo');

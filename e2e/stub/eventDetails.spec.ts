@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
 import { signInAsDemoMember } from './demoMember';
+import { expect, test } from './demoTest';
 
 /** The way a member gets there: find the studio, log in, land on the timetable. */
 async function signInToSchedule(page: Page) {

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { persistedRoot, watchErrors } from '../helpers';
+import { expect, test } from './demoTest';
 
 const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
 // After sign-in the main tabs open on the landing screen, or on the schedule for a studio with one kind of event.

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { expect, test } from './demoTest';
 
 const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
 // After sign-in the main tabs open on the landing screen, or on the schedule for a studio with one kind of event.

@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
 import { signInAsDemoMember } from './demoMember';
+import { expect, test } from './demoTest';
 
 async function signIn(page: Page) {
   await signInAsDemoMember(page);

@@ -1,30 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
 import { signInAsDemoMember, UTRECHT } from './demoMember';
-
-// The build's picture store and the video service's stills live on hosts the demo cannot reach;
-// the test serves them, as those services would.
-function picture(from: string, to: string): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="420" viewBox="0 0 750 420">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
-    `<stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="750" height="420" fill="url(#g)"/>` +
-    `<circle cx="560" cy="120" r="120" fill="#fff" fill-opacity="0.18"/>` +
-    `<circle cx="160" cy="360" r="170" fill="#fff" fill-opacity="0.12"/></svg>`
-  );
-}
-
-async function servePictures(page: Page) {
-  await page.route(/^https:\/\/cdn\.invalid\//, (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: picture('#e07a5f', '#1f3b4d') }),
-  );
-  await page.route(/^https:\/\/video-images\.invalid\//, (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: picture('#3d5a80', '#98c1d9') }),
-  );
-}
+import { expect, test } from './demoTest';
 
 async function signIn(page: Page) {
-  await servePictures(page);
   await signInAsDemoMember(page);
 }
 
@@ -96,7 +75,8 @@ test('a member opens an article with its picture, body, tags and the members-onl
 
   await page.getByTestId('announcementCard-64a1f0c2e7b3d45a9c81e001').tap();
   await expect(page.getByTestId('AnnouncementDetailsScreen')).toBeVisible();
-  await expect(page.getByTestId('announcementHeaderPicture')).toBeVisible();
+  // The demo has no picture store: an article's picture is the app's own placeholder.
+  await expect(page.getByTestId('announcementHeaderPlaceholder')).toBeVisible();
   await expect(page.getByTestId('articleTitle')).toHaveText('Sunrise vinyasa is back on Saturdays');
   await expect(page.getByTestId('announcementPublished')).toContainText('Published on ');
   await expect(page.getByTestId('announcementBody')).toContainText('Start the weekend on the mat');

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { expect, test } from './demoTest';
 
 const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
 const LANDING = /^(landingScreen|ScheduleScreen)$/;
@@ -41,7 +42,9 @@ test('a member looks at the profile, the notifications, and logs out', async ({ 
 
   await page.getByTestId('profileMenu-notifications').tap();
   await expect(page.getByTestId('NotificationsScreen')).toBeVisible();
-  await expect(page.getByTestId('notificationsEmpty')).toContainText('No notifications');
+  const notes = page.locator('[data-testid^="notification-"]');
+  await expect(notes).toHaveCount(3);
+  await expect(notes.first()).toContainText('Your spot in Power Yoga is confirmed.');
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/out/profile-notifications.png' });
   await page.getByTestId('notificationsBack').tap();
@@ -66,7 +69,8 @@ test('a member edits the details and picks a new picture', async ({ page }) => {
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/out/edit-profile.png' });
 
-  // The stored phone number has blanks, which the phone rule refuses.
+  // A phone number the rule refuses stays in the form, unsaved.
+  await page.getByTestId('phoneInput').fill('+31 6 1234');
   await page.getByTestId('saveDetailsButton').tap();
   await expect(page.getByTestId('notificationMessage')).toHaveText('There are errors in the form');
   await page.waitForTimeout(300);
@@ -74,14 +78,16 @@ test('a member edits the details and picks a new picture', async ({ page }) => {
   await page.getByTestId('messageClose').tap();
   await expect(page.getByTestId('notificationMessage')).toBeHidden();
 
+  // The stored details pass the form's own rules: saving them, corrected, succeeds.
   await page.getByTestId('phoneInput').fill('+31612345678');
   // The save button takes one press a second.
   await page.waitForTimeout(1000);
   await page.getByTestId('saveDetailsButton').tap();
-  // The demo keeps no changes: it says so, and the form stays as typed.
-  await expect(page.getByTestId('notificationMessage')).toHaveText('This is not available in the demo.');
-  await expect(page.getByTestId('phoneInput')).toHaveValue('+31612345678');
+  await expect(page.getByTestId('notificationMessage')).toHaveText('Profile successfully updated');
+  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
   await page.getByTestId('messageClose').tap();
+  await page.getByTestId('profileEdit').tap();
+  await expect(page.getByTestId('EditProfileScreen')).toBeVisible();
 
   await page.getByTestId('editProfilePicture').tap();
   await expect(page.getByTestId('photoSourceSheet')).toBeVisible();
@@ -95,10 +101,17 @@ test('a member edits the details and picks a new picture', async ({ page }) => {
   await page.screenshot({ path: 'e2e/out/edit-profile-confirm.png' });
   await page.getByTestId('useThisPhoto').tap();
   await expect(page.getByTestId('photoConfirmSheet')).toBeHidden();
-  // Sent at once; the demo does not store pictures.
-  await expect(page.getByTestId('notificationMessage')).toHaveText('This is not available in the demo.');
+  // Sent at once and kept by the demo.
+  await expect(page.getByTestId('notificationMessage')).toHaveText('Profile successfully updated');
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/out/edit-profile-upload.png' });
+
+  // The picture is served from the app's own origin, also after a reload.
+  await page.reload();
+  await page.getByTestId('headerGoToProfile').first().tap();
+  const avatar = page.getByTestId('profileAvatar').locator('img');
+  await expect(avatar).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/demo-pictures\//);
+  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
 

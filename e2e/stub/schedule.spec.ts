@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { expect, test } from './demoTest';
 
 const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
 const STUDIO_ZONE = 'Europe/Amsterdam';
@@ -75,7 +76,7 @@ test('the schedule: the day after sign-in, another day, swipes and the date pick
   // The demo studio shows classes and courses: the landing offers a tile for each.
   await expect(page.getByTestId('landingScreen')).toBeVisible();
   await expect(page.getByTestId('LandingType-courses')).toBeVisible();
-  await expect(page.getByTestId('checkInButton-Landing')).toBeVisible();
+  await expect(page.getByTestId('checkInFab')).toBeVisible();
   await page.screenshot({ path: 'e2e/out/landing.png' });
   await page.getByTestId('LandingType-classes').tap();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();

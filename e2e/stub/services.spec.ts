@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
 import { signInAsDemoMember } from './demoMember';
+import { expect, test } from './demoTest';
 
 /** The member's way in: studio search, login, the landing. */
 async function signIn(page: Page) {
@@ -56,7 +57,13 @@ test('a member browses the memberships and their plans and opens the cart with o
   await shot(page, 'services-membership-plans');
 
   await cards.first().getByTestId('buyPlanButton').tap();
-  await expect(page.getByTestId('BottomSheet_0')).toBeVisible();
+  const cart = page.getByTestId('CartModal');
+  await expect(cart.getByTestId('cartSummaryItem')).toContainText('Unlimited Yoga');
+  await expect(cart.getByTestId('priceDetailLine-0')).toContainText('Joining fee');
+  await expect(cart.getByTestId('priceDetailPrice-0')).toHaveText('€25');
+  await expect(cart.getByTestId('priceDetailLine-1')).toContainText('Subscription');
+  await expect(cart.getByTestId('priceDetailPrice-1')).toHaveText('€89');
+  await expect(cart.getByTestId('cartTotalValue')).toHaveText('€114');
   await shot(page, 'services-membership-cart');
   expect(errors).toEqual([]);
 });
@@ -83,7 +90,11 @@ test('a member picks a credit pack and opens the cart with it', async ({ page })
   await shot(page, 'services-credit-pack');
 
   await pack.getByTestId('buyCreditPack').tap();
-  await expect(page.getByTestId('BottomSheet_0')).toBeVisible();
+  const cart = page.getByTestId('CartModal');
+  await expect(cart.getByTestId('cartSummaryItem')).toContainText('5-Class Pack');
+  await expect(cart.getByTestId('priceDetailPrice-0')).toHaveText('€77.50');
+  await expect(cart.getByTestId('priceDetailLine-1')).toHaveCount(0);
+  await expect(cart.getByTestId('cartTotalValue')).toHaveText('€77.50');
   await shot(page, 'services-credit-cart');
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
 import { signInAsDemoMember } from './demoMember';
+import { expect, test } from './demoTest';
 
 /** The member's way in: studio search, login, the landing. */
 async function signIn(page: Page) {

@@ -1,22 +1,12 @@
 import type { ListEnvelope } from '../../state/api/types';
 import { dayjs } from '../../state/schedule/days';
 import type { EventRecord } from '../../state/schedule/types';
+import { DEMO_MEMBER } from './demoIdentity';
 import { demoDay, FACILITY, NAMESPACE, PROGRAMMES, studioToday, TRAINER } from './demoSchedule';
 import { DEMO_ZONE, demoStudioList, MEMBER_STUDIO_ID } from './demoStudios';
 import { accessToken, refreshToken } from './tokens';
 
-export const DEMO_MEMBER = {
-  _id: '64a1f0c2e7b3d45a9c81b501',
-  branch_id: MEMBER_STUDIO_ID,
-  namespace: NAMESPACE,
-  first_name: 'Emma',
-  last_name: 'Jansen',
-  phone: '+31 6 1234 5678',
-  email: 'emma.jansen@example.com',
-  type: 'MEMBER',
-  name: 'Emma Jansen',
-  isSuperAdmin: false,
-};
+export { DEMO_MEMBER };
 
 const YEAR = 365 * 86_400;
 
@@ -116,6 +106,8 @@ export function buildCannedApiResponses(): CannedApiResponses {
       record.close_booking_time = Math.floor(Date.now() / 1000) + 86_400;
       return record;
     },
+    // Kept in its fixed form; the cart reads another one, so the tax call is answered by the demo's
+    // own breakdown (demoExtras) instead.
     getTaxes: { products: [{ productPrice: 0, taxTotal: 0, netPrice: 0, totalPrice: 0, taxesApplied: [] }] },
     getEventPrice: { success: true, data: { credits: 1, price: 0, currency: 'EUR' } },
     bookEvent: (booked: boolean) => {

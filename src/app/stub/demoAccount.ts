@@ -1,51 +1,20 @@
-import { DEMO_MEMBER } from './cannedApiResponses';
+import { currentViewer, memberBase } from './demoAccounts';
+import { recall } from './demoMemory';
+import { withDemoCard } from './demoPayments';
 import { FACILITY, PROGRAMMES, SECOND_FACILITY, SECOND_TRAINER, TRAINER } from './demoSchedule';
-import { MEMBER_STUDIO_ID } from './demoStudios';
+import { currentMembership } from './demoServices';
 
-/** The member record as the member call gives it. */
-export function demoMemberRecord(): Record<string, unknown> {
-  return {
-    ...DEMO_MEMBER,
-    origin_branch_id: MEMBER_STUDIO_ID,
-    branches: [MEMBER_STUDIO_ID],
-    birth: '1992-04-18',
-    gender: { label: 'Female' },
-    address: {
-      street: 'Biltstraat 58',
-      city: 'Utrecht',
-      state: 'Utrecht',
-      country: 'Netherlands',
-      postal_code: '3572 BG',
-    },
-    created: 1672531200,
-    consent: { email: { active: true }, sms: { active: false }, push: { active: true } },
-    access_barcode: '2025004187',
-    image_url: '',
-    tags: { pending_payment_details: false },
-    WAIVER: true,
-    MEMBERPURCHASE: true,
-    PAYGPAYMENT: true,
-    membership: {
-      _id: '64a1f0c2e7b3d45a9c81b701',
-      type: 'num_classes',
-      status: 'ACTIVE',
-      membership_name: '10-Class Pack',
-      membership_plan_name: '10 classes, valid 3 months',
-      plan_code: 1001,
-      plan_price: 150,
-      plan_upfront_fee: 0,
-      expiry_date: null,
-      description: 'Ten classes of your choice, valid for three months.',
-    },
-  };
-}
-
-export function demoCredits(): Record<string, unknown> {
-  return {
-    success: true,
-    total_value: 7,
-    data: [{ membership_name: '10-Class Pack', available: 7, num_sessions: 10, used: 3, total: 10 }],
-  };
+/** A member's record as the member call gives it: what they changed, their membership and card. */
+export function demoMemberRecord(id = currentViewer().id): Record<string, unknown> | undefined {
+  const base = memberBase(id);
+  if (!base) return undefined;
+  const membership = currentMembership(id);
+  // A member who moved to pay as you go since the last purchase pays per class.
+  const payg = recall<number>(`payg.${id}`, 0);
+  if (payg > Number(membership?.purchased ?? 0)) {
+    return withDemoCard({ ...base, membership: { description: '', membership_name: '', type: 'payg' } });
+  }
+  return withDemoCard(membership ? { ...base, membership } : base);
 }
 
 const list = (data: unknown[]) => ({

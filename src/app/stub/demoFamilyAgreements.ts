@@ -1,10 +1,9 @@
-import { demoMemberRecord } from './demoAccount';
+import { currentViewer, demoSignup, memberBase } from './demoAccounts';
+import { DEMO_MEMBER } from './demoIdentity';
+import { keep, recall, SIGNED_AGREEMENTS_KEY } from './demoMemory';
 import signingPageAddress from './demoSigningPage.html?url';
 import { MEMBER_STUDIO_ID } from './demoStudios';
 import { accessToken, refreshToken } from './tokens';
-
-/** The demo's experiments answer: electronic agreements are on. */
-export const DEMO_FLAGS = { 'electronic-agreements': { name: 'ENABLED' } };
 
 interface DemoCall {
   method: string;
@@ -32,12 +31,9 @@ const WAIVER_TEMPLATE = [
   '[signature]',
 ].join('');
 
-// The signing page marks what the member finalized; the page and the app share the origin.
-const SIGNED_KEY = 'demoSignedAgreements';
-
 function signedDocuments(): string[] {
   try {
-    const raw = globalThis.localStorage?.getItem(SIGNED_KEY);
+    const raw = globalThis.localStorage?.getItem(SIGNED_AGREEMENTS_KEY);
     const list = raw ? (JSON.parse(raw) as unknown) : [];
     return Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string') : [];
   } catch {
@@ -47,7 +43,7 @@ function signedDocuments(): string[] {
 
 function agreements(memberId: string): unknown[] {
   const now = Math.floor(Date.now() / 1000);
-  const signed = signedDocuments().includes(WAIVER_ID);
+  const signed = signedDocuments().includes(`${memberId}/${WAIVER_ID}`);
   return [
     {
       document_id: WAIVER_ID,
@@ -64,18 +60,24 @@ function agreements(memberId: string): unknown[] {
 }
 
 const FIRST_CHILD = { _id: '64a1f0c2e7b3d45a9c81b601', name: 'Mila Jansen', first_name: 'Mila', last_name: 'Jansen' };
-const children: { _id: string; name: string; first_name: string; last_name: string; avatar?: string }[] = [
-  { ...FIRST_CHILD, avatar: '' },
-];
+interface DemoChild {
+  _id: string;
+  name: string;
+  first_name: string;
+  last_name: string;
+  avatar?: string;
+  birth?: string;
+}
+const children = () => recall<DemoChild[]>('children', [{ ...FIRST_CHILD, avatar: '', birth: '2015-02-01' }]);
 
 function childOf(id: string) {
-  return children.find((child) => child._id === id);
+  return children().find((child) => child._id === id);
 }
 
 function childRecord(id: string): Record<string, unknown> | undefined {
   const child = childOf(id);
   if (!child) return undefined;
-  const guardian = demoMemberRecord();
+  const guardian = memberBase(DEMO_MEMBER._id) ?? {};
   return {
     _id: child._id,
     branch_id: MEMBER_STUDIO_ID,
@@ -89,7 +91,7 @@ function childRecord(id: string): Record<string, unknown> | undefined {
     last_name: child.last_name,
     name: child.name,
     email: guardian.email,
-    birth: '2015-02-01',
+    birth: child.birth ?? '2015-02-01',
     image_url: child.avatar ?? '',
     WAIVER: true,
     MEMBERPURCHASE: true,
@@ -98,7 +100,7 @@ function childRecord(id: string): Record<string, unknown> | undefined {
 }
 
 function linkedAccounts(memberId: string): DemoAnswer {
-  const data = memberId === demoMemberRecord()._id ? children.map((child) => ({ ...child })) : [];
+  const data = memberId === DEMO_MEMBER._id ? children().map(({ birth: _birth, ...child }) => ({ ...child })) : [];
   return ok({ success: true, object: 'list', page: 1, limit: 100, has_more: false, total_count: data.length, data });
 }
 
@@ -114,13 +116,17 @@ function switchInto(childId: string): DemoAnswer {
 }
 
 function registerChild(call: DemoCall): DemoAnswer {
-  if (typeof call.body.parent_id !== 'string') {
-    return { status: 200, body: { success: false, message: 'This is not available in the demo.' } };
-  }
+  // Without a parent it is a new member's own registration.
+  if (typeof call.body.parent_id !== 'string') return ok(demoSignup(call.body));
   const first = typeof call.body.first_name === 'string' ? call.body.first_name : '';
   const last = typeof call.body.last_name === 'string' ? call.body.last_name : '';
-  const id = `64a1f0c2e7b3d45a9c81b${String(601 + children.length).padStart(3, '0')}`;
-  children.push({ _id: id, name: `${first} ${last}`.trim(), first_name: first, last_name: last, avatar: '' });
+  const known = children();
+  const id = `64a1f0c2e7b3d45a9c81b${String(601 + known.length).padStart(3, '0')}`;
+  const birth = typeof call.body.birth === 'string' ? call.body.birth : '';
+  keep('children', [
+    ...known,
+    { _id: id, name: `${first} ${last}`.trim(), first_name: first, last_name: last, avatar: '', birth },
+  ]);
   return ok({ success: true, user: childRecord(id) });
 }
 
@@ -143,7 +149,8 @@ function signingPage(call: DemoCall): DemoAnswer {
   const origin = globalThis.location?.origin ?? 'http://127.0.0.1';
   const page = new URL(signingPageAddress, origin);
   page.searchParams.set('documentId', call.query.get('documentId') ?? '');
-  page.searchParams.set('name', String(demoMemberRecord().name ?? ''));
+  page.searchParams.set('member', call.query.get('userId') ?? currentViewer().id);
+  page.searchParams.set('name', String(memberBase(currentViewer().id)?.name ?? ''));
   return { status: 200, body: {}, url: page.href };
 }
 

@@ -1,8 +1,10 @@
-// The demo's payment methods, saved card, mandates and charge history. The provider's pages live on
-// a host the demo cannot reach; its browser tests answer them with a page of their own.
+// The demo's payment methods, saved card, mandates and charge history. The provider's card and
+// mandate page is a page of the demo itself, served from the app's own origin.
 
-/** Where the demo studio's card and mandate pages live. */
-export const DEMO_PAYMENT_PAGES = 'https://payments.demo.invalid';
+import { currentViewer, isDemoMember, memberBase } from './demoAccounts';
+import { keep, recall } from './demoMemory';
+import paymentPageAddress from './demoPaymentPage.html?url';
+import { served } from './pictures';
 
 const HOUR = 3600;
 
@@ -11,78 +13,133 @@ interface DemoMandate {
   account_number_ending: string;
 }
 
-let card: { last4: string } | undefined;
-let mandates: DemoMandate[] = [];
-let mandateCount = 0;
+/** A charge the member made in the demo, as the charges list gives it. */
+export interface DemoCharge {
+  _id: string;
+  created: number;
+  amount: number;
+  currency: string;
+  transaction_status: string;
+  description?: string;
+  model_obj?: { name: string };
+  metadata: Record<string, unknown>;
+}
 
-/** Forgets what the demo member saved (tests). */
-export function resetDemoPayments(): void {
-  card = undefined;
-  mandates = [];
-  mandateCount = 0;
+const member = () => currentViewer().id;
+const card = () => recall<{ last4: string } | null>(`card.${member()}`, null);
+const mandates = () => recall<DemoMandate[]>(`mandates.${member()}`, []);
+
+/** The provider page's origin and path: the app's own origin, so the page can report to the app. */
+function paymentPage(kind: 'card' | 'mandate') {
+  const page = new URL(served(paymentPageAddress));
+  page.searchParams.set('kind', kind);
+  if (kind === 'mandate') page.searchParams.set('holder', String(memberBase(member())?.name ?? ''));
+  return { domain: page.origin, full_path: `${page.pathname}${page.search}` };
 }
 
 export function demoPaymentMethods(): Record<string, unknown> {
   return {
     success: true,
     data: [
-      {
-        type_id: 'CARD',
-        active: true,
-        staff_only: false,
-        provider: { name: 'DEMO' },
-        iframe: { domain: DEMO_PAYMENT_PAGES, full_path: '/cards/new?key=demo' },
-      },
+      { type_id: 'CARD', active: true, staff_only: false, provider: { name: 'DEMO' }, iframe: paymentPage('card') },
       {
         type_id: 'DIRECT_DEBIT',
         active: true,
         staff_only: false,
         provider: { name: 'DEMO' },
-        iframe: { domain: DEMO_PAYMENT_PAGES, full_path: '/mandates/new?key=demo' },
+        iframe: paymentPage('mandate'),
       },
+      { type_id: 'CASH', active: true, staff_only: true },
     ],
   };
 }
 
-/** The member record with the card saved during this run, when there is one. */
+/** The member record with the card saved in the demo, when there is one. */
 export function withDemoCard(member: Record<string, unknown>): Record<string, unknown> {
-  return card ? { ...member, card } : member;
+  const saved = card();
+  return saved ? { ...member, card: saved } : member;
 }
 
-function lastFour(options: unknown): string {
-  const value = (options as { last4?: unknown } | undefined)?.last4;
-  return typeof value === 'string' && /^\d{4}$/.test(value) ? value : '4242';
+export function hasDemoCard(): boolean {
+  return card() !== null;
 }
 
+function options(body: Record<string, unknown>): Record<string, unknown> {
+  const value = body.options;
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+function lastDigits(value: unknown, count: number, fallback: string): string {
+  return typeof value === 'string' && new RegExp(`^\\d{${count}}$`).test(value) ? value : fallback;
+}
+
+/** Saving needs the provider's token; the demo page always gives one. */
 export function saveDemoCard(body: Record<string, unknown>): Record<string, unknown> {
-  card = { last4: lastFour(body.options) };
-  return { success: true, user: { card } };
+  const token = Object.entries(body).find(([key]) => key.endsWith('_cc_token'))?.[1];
+  if (typeof token !== 'string' || token === '') return { success: false, message: 'The card could not be saved.' };
+  const saved = { last4: lastDigits(options(body).last4, 4, '4242') };
+  keep(`card.${member()}`, saved);
+  return { success: true, user: { card: saved } };
 }
 
 export function deleteDemoCard(): Record<string, unknown> {
-  card = undefined;
+  keep(`card.${member()}`, null);
   return { success: true };
 }
 
-export function demoMandates(): Record<string, unknown> {
-  return { success: true, data: mandates };
+export function hasDemoMandate(): boolean {
+  return mandates().length > 0;
 }
 
-export function saveDemoMandate(): Record<string, unknown> {
-  mandateCount += 1;
-  const mandate = { _id: `demo-mandate-${mandateCount}`, account_number_ending: '76' };
-  mandates = [mandate];
+export function demoMandates(): Record<string, unknown> {
+  return { success: true, data: mandates() };
+}
+
+export function saveDemoMandate(body: Record<string, unknown>): Record<string, unknown> {
+  if (typeof body.mandate_token !== 'string' || body.mandate_token === '') {
+    return { success: false, message: 'The mandate could not be saved.' };
+  }
+  const count = recall('mandateCount', 0) + 1;
+  keep('mandateCount', count);
+  const mandate = {
+    _id: `demo-mandate-${count}`,
+    account_number_ending: lastDigits(options(body).account_number_ending, 2, '00'),
+  };
+  keep(`mandates.${member()}`, [mandate]);
   return { success: true, data: mandate };
 }
 
 export function deleteDemoMandate(id: string): Record<string, unknown> {
-  mandates = mandates.filter((mandate) => mandate._id !== id);
+  keep(
+    `mandates.${member()}`,
+    mandates().filter((mandate) => mandate._id !== id),
+  );
   return { success: true };
+}
+
+/** The charges made in the demo, newest first. */
+export function demoNewCharges(): DemoCharge[] {
+  return recall<DemoCharge[]>(`charges.${member()}`, []);
+}
+
+/** Records a charge; its id is returned. */
+export function addDemoCharge(charge: Omit<DemoCharge, '_id' | 'created' | 'currency'>): DemoCharge {
+  const count = recall('chargeCount', 0) + 1;
+  keep('chargeCount', count);
+  const made: DemoCharge = {
+    _id: `demo-charge-new-${count}`,
+    created: Math.floor(Date.now() / 1000),
+    currency: 'EUR',
+    ...charge,
+  };
+  keep(`charges.${member()}`, [made, ...demoNewCharges()]);
+  return made;
 }
 
 /** The member's charges, newest first, as the charges list gives them. */
 export function demoCharges(now = Math.floor(Date.now() / 1000)): Record<string, unknown> {
-  const data = [
+  // the demo member's charges from before the demo
+  const earlier = [
     {
       _id: 'demo-charge-5',
       created: now - 5 * HOUR,
@@ -129,5 +186,6 @@ export function demoCharges(now = Math.floor(Date.now() / 1000)): Record<string,
       metadata: { daviro_event: 'upfront_payment', payment_method: 'credit_card' },
     },
   ];
+  const data = [...demoNewCharges(), ...(isDemoMember() ? earlier : [])];
   return { success: true, object: 'list', page: 1, limit: 100, has_more: false, total_count: data.length, data };
 }

@@ -1,7 +1,10 @@
 import type { BookingRecord } from '../../state/bookings/types';
 import { dayjs, nowIn } from '../../state/schedule/days';
 import type { EventRecord, FacilityRecord, ProgramRecord, TrainerRecord } from '../../state/schedule/types';
-import { DEMO_ZONE, MEMBER_STUDIO_ID } from './demoStudios';
+import { currentViewer, isDemoMember } from './demoAccounts';
+import { DEMO_MEMBER } from './demoIdentity';
+import { forgetDemo, keep, recall } from './demoMemory';
+import { DEMO_ZONE, demoBranchRecord, demoStudioIds, MEMBER_STUDIO_ID } from './demoStudios';
 import { classPicture, portraitPicture } from './pictures';
 
 export const NAMESPACE = 'pulseyogautrecht';
@@ -11,7 +14,7 @@ export const TRAINER: TrainerRecord = {
   name: 'Sanne de Vries',
   first_name: 'Sanne',
   last_name: 'de Vries',
-  image_url: portraitPicture('SV', 'e07a5f'),
+  image_url: portraitPicture('SV'),
   type: 'user',
   branch_id: MEMBER_STUDIO_ID,
   email: 'sanne@pulseyogautrecht.example',
@@ -23,7 +26,7 @@ export const SECOND_TRAINER: TrainerRecord = {
   name: 'Lucas Bakker',
   first_name: 'Lucas',
   last_name: 'Bakker',
-  image_url: portraitPicture('LB', '3d405b'),
+  image_url: portraitPicture('LB'),
   type: 'user',
   branch_id: MEMBER_STUDIO_ID,
 };
@@ -123,16 +126,23 @@ const DEFAULT_ENTRY: MemberEntry[] = ['NONE', 'NONE', 'BOOKED', 'WAITING'];
 /** Places taken by other members. */
 const OTHERS_BOOKED = [0, 1, 0, 1];
 
-const EVENT_PREFIX = ['7e1c0a5b3d9f2e41', '7e1c0a5b3d9f2e42', '7e1c0a5b3d9f2e43', '7e1c0a5b3d9f2e44'];
-const BOOKING_PREFIX = ['b00c1a5e3d9f2e41', 'b00c1a5e3d9f2e42', 'b00c1a5e3d9f2e43', 'b00c1a5e3d9f2e44'];
-const NEW_BOOKING_PREFIX = ['b11c1a5e3d9f2e41', 'b11c1a5e3d9f2e42', 'b11c1a5e3d9f2e43', 'b11c1a5e3d9f2e44'];
+// Ids of classes and bookings: a kind, the studio, the slot and the date, so each can be read back.
+const EVENT_KIND = '7e1c0a5b3d9f';
+const BOOKING_KIND = 'b00c1a5e3d9f';
+const NEW_BOOKING_KIND = 'b11c1a5e3d9f';
+const FIRST_STUDIO_CODE = 0x2e;
+
+function idOf(kind: string, date: string, slot: number, studio: string): string {
+  const code = (FIRST_STUDIO_CODE + Math.max(0, demoStudioIds().indexOf(studio))).toString(16).padStart(2, '0');
+  return `${kind}${code}4${slot + 1}${compact(date)}`;
+}
 
 /** Start times of an ordinary day, minutes after midnight: 17:30, 18:30, 19:45, 21:00. */
 const EVENING = [17 * 60 + 30, 18 * 60 + 30, 19 * 60 + 45, 21 * 60];
 const GAPS = [0, 60, 135, 210];
 
-/** The member's entries changed during this run, by event id. */
-const entries = new Map<string, MemberEntry>();
+/** The caller's entries changed in the demo, by event id. */
+const entries = () => recall<Record<string, MemberEntry>>(`entries.${currentViewer().id}`, {});
 
 /** Closing time of the canned classes, fixed when the demo starts. */
 let closingTime = Math.floor(Date.now() / 1000) + 86_400;
@@ -170,53 +180,72 @@ function instant(date: string, minutes: number): number {
   return dayjs.tz(`${day} ${hh}:${mm}`, 'YYYY-MM-DD HH:mm', DEMO_ZONE).unix();
 }
 
-export function eventId(date: string, slot: number): string {
-  return `${EVENT_PREFIX[slot]}${compact(date)}`;
+export function eventId(date: string, slot: number, studio = MEMBER_STUDIO_ID): string {
+  return idOf(EVENT_KIND, date, slot, studio);
 }
 
-/** The date and slot of a demo event or booking id, if it is one. */
-export function parseId(id: string): { date: string; slot: number; created: boolean } | undefined {
-  const match = /^([0-9a-f]{16})(\d{4})(\d{2})(\d{2})$/.exec(id);
+export interface DemoSlot {
+  date: string;
+  slot: number;
+  studio: string;
+  /** a booking made in the demo, not one the demo member started with */
+  created: boolean;
+}
+
+/** The date, slot and studio of a demo event or booking id, if it is one. */
+export function parseId(id: string): DemoSlot | undefined {
+  const match = /^([0-9a-f]{12})([0-9a-f]{2})4([1-4])(\d{4})(\d{2})(\d{2})$/.exec(id);
   if (!match) return undefined;
-  const [, prefix, y, m, d] = match;
-  const date = `${y}-${m}-${d}`;
-  for (const [list, created] of [
-    [EVENT_PREFIX, false],
-    [BOOKING_PREFIX, false],
-    [NEW_BOOKING_PREFIX, true],
-  ] as const) {
-    const slot = list.indexOf(prefix as string);
-    if (slot >= 0) return { date, slot, created };
-  }
-  return undefined;
+  const [, kind, code, slot, y, m, d] = match;
+  const studio = demoStudioIds()[Number.parseInt(code as string, 16) - FIRST_STUDIO_CODE];
+  if (!studio || ![EVENT_KIND, BOOKING_KIND, NEW_BOOKING_KIND].includes(kind as string)) return undefined;
+  return { date: `${y}-${m}-${d}`, slot: Number(slot) - 1, studio, created: kind === NEW_BOOKING_KIND };
 }
 
-export function memberEntry(date: string, slot: number): MemberEntry {
-  return entries.get(eventId(date, slot)) ?? (DEFAULT_ENTRY[slot] as MemberEntry);
+/** A member's place in a class; only the demo member starts with some. */
+function entryOf(memberId: string, date: string, slot: number, studio: string): MemberEntry {
+  const fallback =
+    isDemoMember(memberId) && studio === MEMBER_STUDIO_ID ? (DEFAULT_ENTRY[slot] as MemberEntry) : 'NONE';
+  return recall<Record<string, MemberEntry>>(`entries.${memberId}`, {})[eventId(date, slot, studio)] ?? fallback;
 }
 
-export function setMemberEntry(date: string, slot: number, entry: MemberEntry): void {
-  entries.set(eventId(date, slot), entry);
+/** The caller's place in a class: a guest has none. */
+export function memberEntry(date: string, slot: number, studio = MEMBER_STUDIO_ID): MemberEntry {
+  const viewer = currentViewer();
+  return viewer.type === 'MEMBER' ? entryOf(viewer.id, date, slot, studio) : 'NONE';
 }
 
-export function bookingIdOf(date: string, slot: number): string | null {
-  const entry = memberEntry(date, slot);
+export function setMemberEntry(date: string, slot: number, entry: MemberEntry, studio = MEMBER_STUDIO_ID): void {
+  keep(`entries.${currentViewer().id}`, { ...entries(), [eventId(date, slot, studio)]: entry });
+}
+
+export function bookingIdOf(date: string, slot: number, studio = MEMBER_STUDIO_ID): string | null {
+  const entry = memberEntry(date, slot, studio);
   if (entry === 'NONE') return null;
-  const changed = entries.has(eventId(date, slot));
-  return `${(changed ? NEW_BOOKING_PREFIX : BOOKING_PREFIX)[slot]}${compact(date)}`;
+  const changed = eventId(date, slot, studio) in entries();
+  return idOf(changed ? NEW_BOOKING_KIND : BOOKING_KIND, date, slot, studio);
 }
 
 /** One class of a day, as the day call lists it, with the member's entry applied. */
-export function demoEvent(date: string, slot: number, minutes = startMinutes(date)): EventRecord {
+export function demoEvent(
+  date: string,
+  slot: number,
+  studio = MEMBER_STUDIO_ID,
+  minutes = startMinutes(date),
+): EventRecord {
   const { program, description, level } = PROGRAMMES[slot] as Programme;
-  const entry = memberEntry(date, slot);
+  const entry = memberEntry(date, slot, studio);
   const timeStart = instant(date, minutes[slot] as number);
-  const booked = (OTHERS_BOOKED[slot] as number) + (entry === 'BOOKED' ? 1 : 0);
+  // The demo member's places count for everyone else too.
+  const demoMemberEntry = isDemoMember(currentViewer().id) ? 'NONE' : entryOf(DEMO_MEMBER._id, date, slot, studio);
+  const booked =
+    (OTHERS_BOOKED[slot] as number) + (entry === 'BOOKED' ? 1 : 0) + (demoMemberEntry === 'BOOKED' ? 1 : 0);
+  const waiting = (entry === 'WAITING' ? 1 : 0) + (demoMemberEntry === 'WAITING' ? 1 : 0);
   const size = 1;
   return {
-    _id: eventId(date, slot),
-    namespace: NAMESPACE,
-    branch_id: MEMBER_STUDIO_ID,
+    _id: eventId(date, slot, studio),
+    namespace: demoBranchRecord(studio)?.namespace ?? NAMESPACE,
+    branch_id: studio,
     program_id: program._id,
     active: true,
     name: program.name,
@@ -226,10 +255,10 @@ export function demoEvent(date: string, slot: number, minutes = startMinutes(dat
     level,
     size,
     booked,
-    waiting: entry === 'WAITING' ? 1 : 0,
+    waiting,
     has_booked: entry !== 'NONE',
     booking_status: entry === 'NONE' ? null : entry,
-    booking_id: bookingIdOf(date, slot),
+    booking_id: bookingIdOf(date, slot, studio),
     position: entry === 'WAITING' ? 1 : null,
     facility: FACILITY._id,
     trainers: [TRAINER._id as string],
@@ -250,9 +279,9 @@ export function demoEvent(date: string, slot: number, minutes = startMinutes(dat
   };
 }
 
-export function demoDay(date: string): EventRecord[] {
+export function demoDay(date: string, studio = MEMBER_STUDIO_ID): EventRecord[] {
   const minutes = startMinutes(date);
-  return PROGRAMMES.map((_p, slot) => demoEvent(date, slot, minutes));
+  return PROGRAMMES.map((_p, slot) => demoEvent(date, slot, studio, minutes));
 }
 
 /** The studio date of an instant. */
@@ -264,9 +293,9 @@ export function studioDate(seconds: number): string {
  * The classes a day call asks for: those of the window's day that start within it. Today's
  * whole-day window keeps all four, even when late classes run past midnight.
  */
-export function eventsForWindow(start: number, end: number): EventRecord[] {
+export function eventsForWindow(start: number, end: number, studio = MEMBER_STUDIO_ID): EventRecord[] {
   const date = studioDate(start);
-  const day = demoDay(date);
+  const day = demoDay(date, studio);
   const endsWithTheDay = dayjs.unix(end).tz(DEMO_ZONE).format('YYYY-MM-DD HH:mm:ss') === `${date} 23:59:59`;
   if (date === studioToday() && endsWithTheDay) return day;
   return day.filter((event) => (event.time_start as number) >= start && (event.time_start as number) <= end);
@@ -285,19 +314,24 @@ const FUTURE_DAYS = 60;
  * The member's bookings of one status whose start lies in the window (wall-clock-as-UTC
  * seconds, the start optional), in start order.
  */
-export function demoBookings(status: 'BOOKED' | 'WAITING', from: number | undefined, to: number): BookingRecord[] {
+export function demoBookings(
+  status: 'BOOKED' | 'WAITING',
+  from: number | undefined,
+  to: number,
+  studios: readonly string[] = [MEMBER_STUDIO_ID],
+): BookingRecord[] {
   const today = dayjs.utc(studioToday());
   const out: BookingRecord[] = [];
   for (let offset = -PAST_DAYS; offset <= FUTURE_DAYS; offset += 1) {
     const date = today.add(offset, 'day').format('YYYY-MM-DD');
-    for (const event of demoDay(date)) {
+    for (const event of studios.flatMap((studio) => demoDay(date, studio))) {
       if (event.booking_status !== status) continue;
       const wall = wallClockAsUtc(event.time_start as number);
       if ((from !== undefined && wall < from) || wall > to) continue;
       out.push(bookingRecordOf(event));
     }
   }
-  return out;
+  return out.sort((a, b) => (a.time_start as number) - (b.time_start as number));
 }
 
 function bookingRecordOf(event: EventRecord): BookingRecord {
@@ -331,7 +365,7 @@ function bookingRecordOf(event: EventRecord): BookingRecord {
 
 /** Resets the member's entries and the classes' closing time (tests). */
 export function resetDemoSchedule(now = Date.now()): void {
-  entries.clear();
+  forgetDemo();
   closingTime = Math.floor(now / 1000) + 86_400;
 }
 

@@ -1,14 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fixClock, restoreClock } from '../../state/schedule/testClock';
 import { getBaseUrl } from '../config/environments';
+import { cannedApiResponses } from './cannedApiResponses';
+import { DEMO_MEMBER } from './demoIdentity';
+import { forgetDemo } from './demoMemory';
 import { MEMBER_STUDIO_ID } from './demoStudios';
 import { stubAnswer } from './stubRoutes';
 
 const API = () => getBaseUrl();
-const body = (path: string, init?: RequestInit) => stubAnswer(`${API()}${path}`, init).body as Record<string, unknown>;
+const asMember = { headers: { Authorization: `Bearer ${cannedApiResponses.login.token}` } };
+const body = (path: string, init: RequestInit = asMember) =>
+  stubAnswer(`${API()}${path}`, init).body as Record<string, unknown>;
+const EMMA = DEMO_MEMBER._id;
 const names = (answer: Record<string, unknown>) => (answer.data as { name: string }[]).map((entry) => entry.name);
 
-beforeEach(() => fixClock('2024-06-04T08:00:00Z'));
+beforeEach(() => {
+  fixClock('2024-06-04T08:00:00Z');
+  forgetDemo();
+});
 afterEach(() => restoreClock());
 
 describe('the demo’s shop', () => {
@@ -42,9 +51,11 @@ describe('the demo’s shop', () => {
   });
 
   it('gives the member an active pack with the classes it paid for', () => {
-    const stacked = body(`/2.2/branches/${MEMBER_STUDIO_ID}/users/m/memberships/stacked`).data as { status: string }[];
+    const stacked = body(`/2.2/branches/${MEMBER_STUDIO_ID}/users/${EMMA}/memberships/stacked`).data as {
+      status: string;
+    }[];
     expect(stacked.map((entry) => entry.status)).toEqual(['ACTIVE']);
-    const [pack] = body('/2.0/credits?user_id=m&include=bookings,model_ids').data as {
+    const [pack] = body(`/2.0/credits?user_id=${EMMA}&include=bookings,model_ids`).data as {
       available: number;
       num_sessions: number;
       bookings_obj: unknown[];

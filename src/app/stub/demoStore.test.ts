@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideBuildSettings, resetBuildSettings } from '../config/buildSettings';
+import { cannedApiResponses } from './cannedApiResponses';
+import { DEMO_MEMBER } from './demoIdentity';
 import { stubAnswer } from './stubRoutes';
 
 const API = 'https://api.development.invalid';
@@ -13,7 +15,8 @@ describe('the demo store', () => {
       DETOX_TEST: 'true',
       api_host_development: 'api.development.invalid',
     });
-    return stubAnswer(`${API}${path}`).body as { data?: Record<string, unknown>[] } & unknown[];
+    return stubAnswer(`${API}${path}`, { headers: { Authorization: `Bearer ${cannedApiResponses.login.token}` } })
+      .body as { data?: Record<string, unknown>[] } & unknown[];
   };
 
   it('sells products whose pictures are web addresses served beside the app', () => {
@@ -32,7 +35,7 @@ describe('the demo store', () => {
       'Studio water bottle',
       'Grip socks',
     ]);
-    expect(answer('/2.0/charges?user_id=m1&page=1').data?.length).toBeGreaterThan(collectables.length);
+    expect(answer(`/2.0/charges?user_id=${DEMO_MEMBER._id}&page=1`).data?.length).toBeGreaterThan(collectables.length);
     expect(answer('/2.0/charges?page=1').data).toEqual([]);
   });
 

@@ -184,6 +184,8 @@ const SEEDS: StudioSeed[] = [
 
 /** The studio the demo member belongs to; its events and bookings are the demo's. */
 export const MEMBER_STUDIO_ID = SEEDS[0]?.id as string;
+/** The demo member's second studio, of another business. */
+export const SECOND_STUDIO_ID = SEEDS[2]?.id as string;
 
 function listEntry(seed: StudioSeed): BranchListEntry {
   const address: BranchListEntry['address'] & { postal_code?: string } = {
@@ -208,12 +210,17 @@ function listEntry(seed: StudioSeed): BranchListEntry {
     branch_name: seed.name,
     branch_id: seed.id,
     branch_namespace: seed.namespace,
-    logo: logoPicture(seed.initials, seed.colors.background, seed.colors.text),
+    logo: logoPicture(seed.initials),
     bundles: ['_daviro'],
     end_date: null,
     address,
     branch_colors: { ...seed.colors },
   };
+}
+
+/** The studios' ids, in the list's order. */
+export function demoStudioIds(): string[] {
+  return SEEDS.map((seed) => seed.id);
 }
 
 /** The ten studios of the studio list, five client businesses. */
@@ -253,7 +260,8 @@ export function demoBranchRecord(studioId: string): BranchRecord | undefined {
       facilities: { booking_weeks_display: 2, booking_enabled: false },
       courses: { guest_bookings: 0 },
       general: { minimum_age: 16, private_access: false },
-      memberships: { payg: { enabled: false } },
+      // New members can register at the demo member's home studio.
+      memberships: { payg: { enabled: seed.id === MEMBER_STUDIO_ID } },
       // The demo member's home studio has family accounts.
       family_accounts: { active: seed.id === MEMBER_STUDIO_ID },
       lead_management: { enabled: false },
@@ -265,7 +273,7 @@ export function demoBranchRecord(studioId: string): BranchRecord | undefined {
         foreground: `#${seed.colors.accent}`,
         text: `#${seed.colors.text}`,
       },
-      images: { primaryLogo: logoPicture(seed.initials, seed.colors.background, seed.colors.text) },
+      images: { primaryLogo: logoPicture(seed.initials) },
       settings: {
         displayClassesOnSchedule: true,
         displayCoursesOnSchedule: true,

@@ -19,6 +19,8 @@ let installed = false;
 export function runStubRoutine(): void {
   if (installed || !isStubBuild()) return;
   installed = true;
+  // Uploaded pictures are served by the demo's own worker (see the demo's public files).
+  globalThis.navigator?.serviceWorker?.register('/demo-pictures-worker.js').catch(() => undefined);
   setHttpFetch(async (url, init) => {
     const { stubResponse } = await import('./stubRoutes');
     return stubResponse(url, init);

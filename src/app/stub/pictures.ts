@@ -1,38 +1,35 @@
-// Pictures for the offline demo: small drawings carried in the address itself, so nothing is
-// fetched from a network the demo does not have.
+// The demo's pictures: small drawings shipped beside the app and served from its own origin, so
+// headers draw the studio logos (they draw web addresses only) and nothing is fetched from afar.
 
-function encodeSvg(svg: string): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+const FILES = import.meta.glob<string>('./pictures/*.svg', { eager: true, query: '?no-inline', import: 'default' });
+
+/** A shipped file as a full web address of the app's own origin. */
+export function served(asset: string): string {
+  const page = typeof location === 'undefined' ? undefined : location.href;
+  return page ? new URL(asset, page).href : asset;
+}
+
+function picture(name: string): string {
+  const asset = FILES[`./pictures/${name}.svg`];
+  return asset ? served(asset) : '';
 }
 
 /** A square logo: initials on a studio colour. */
-export function logoPicture(initials: string, background: string, foreground = 'ffffff'): string {
-  return encodeSvg(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
-      `<rect width="200" height="200" rx="36" fill="#${background}"/>` +
-      `<text x="100" y="122" font-family="Helvetica,Arial,sans-serif" font-size="72" font-weight="700" ` +
-      `text-anchor="middle" fill="#${foreground}">${initials}</text></svg>`,
-  );
+export function logoPicture(initials: string): string {
+  return picture(`logo-${initials.toLowerCase()}`);
 }
 
-/** A wide class picture: a soft gradient with a few shapes. */
+/** A wide class picture: a soft gradient between two colours. */
 export function classPicture(from: string, to: string): string {
-  return encodeSvg(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
-      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-      `<stop offset="0" stop-color="#${from}"/><stop offset="1" stop-color="#${to}"/></linearGradient></defs>` +
-      `<rect width="640" height="360" fill="url(#g)"/>` +
-      `<circle cx="500" cy="90" r="70" fill="#ffffff" fill-opacity="0.18"/>` +
-      `<circle cx="140" cy="300" r="110" fill="#ffffff" fill-opacity="0.12"/></svg>`,
-  );
+  return picture(`class-${from}-${to}`);
 }
 
-/** A round portrait placeholder with initials. */
-export function portraitPicture(initials: string, background: string): string {
-  return encodeSvg(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">` +
-      `<circle cx="80" cy="80" r="80" fill="#${background}"/>` +
-      `<text x="80" y="96" font-family="Helvetica,Arial,sans-serif" font-size="48" font-weight="600" ` +
-      `text-anchor="middle" fill="#ffffff">${initials}</text></svg>`,
-  );
+/** A product picture of the store. */
+export function productPicture(name: string): string {
+  return picture(name);
+}
+
+/** A round portrait with initials. */
+export function portraitPicture(initials: string): string {
+  return picture(`portrait-${initials.toLowerCase()}`);
 }

@@ -144,7 +144,7 @@ describe('the canned answers', () => {
     const now = Date.now() / 1000;
     const dayStart = Date.parse('2024-06-03T22:00:00Z') / 1000; // 00:00 in Amsterdam
     const answer = stubAnswer(
-      `${API}/2.0/branches/b/events/?start=${Math.floor(now - 3600)}&end=${dayStart + 86399}&page=1`,
+      `${API}/2.0/branches/${MEMBER_STUDIO_ID}/events/?start=${Math.floor(now - 3600)}&end=${dayStart + 86399}&page=1`,
     );
     const data = (answer.body as { data: { time_start: number }[] }).data;
     const wallClock = (t: number) =>
@@ -212,8 +212,9 @@ describe('a member’s road through the stub app', () => {
     await store.dispatch(getTaxBreakdown([{ price: 0, quantity: 1 } as never], MEMBER_STUDIO_ID));
     await settle();
     expect(store.getState().eventDetails.price).toEqual({ credits: 1, price: 0, currency: 'EUR' });
+    // the demo's own tax answer, in the form the cart reads
     expect(store.getState().tax.productsTaxBreakdown).toEqual([
-      { productPrice: 0, taxTotal: 0, netPrice: 0, totalPrice: 0, taxesApplied: [] },
+      { product_price: 0, net_price: 0, tax_total: 0, total_price: 0, applied_taxes: [] },
     ]);
 
     await store.dispatch(

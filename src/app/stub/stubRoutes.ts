@@ -1,8 +1,20 @@
+import { getSetting } from '../config/buildSettings';
 import { getBaseAuthUrl, getBaseExperimentsUrl, getBaseUrl } from '../config/environments';
 import { cannedApiResponses } from './cannedApiResponses';
 import { demoClasses, demoFacilities, demoMemberRecord, demoPrograms, demoTrainers, emptyList } from './demoAccount';
+import {
+  changeMember,
+  currentViewer,
+  demoChangePassword,
+  demoLogin,
+  demoSwitchStudio,
+  setViewer,
+  viewerOf,
+} from './demoAccounts';
 import { demoAnnouncements } from './demoAnnouncements';
-import { DEMO_FLAGS, familyAgreementRoutes } from './demoFamilyAgreements';
+import { demoFlags, demoNotifications, demoTaxes, demoVisits, goalsAnswer } from './demoExtras';
+import { familyAgreementRoutes } from './demoFamilyAgreements';
+import { keep, recall } from './demoMemory';
 import {
   deleteDemoCard,
   deleteDemoMandate,
@@ -11,10 +23,11 @@ import {
   demoPaymentMethods,
   saveDemoCard,
   saveDemoMandate,
-  withDemoCard,
 } from './demoPayments';
+import { memberAddons, purchaseAddon, purchaseMembership, purchaseProduct } from './demoPurchases';
 import {
   bookingIdOf,
+  type DemoSlot,
   demoBookings,
   demoEvent,
   eventsForWindow,
@@ -23,10 +36,16 @@ import {
   setMemberEntry,
 } from './demoSchedule';
 import {
+  availableCredits,
   demoCreditsWithBookings,
   demoMembershipsAnswer,
-  demoPreCheckout,
+  demoPriceCheckout,
   demoStackedMemberships,
+  hasUnlimited,
+  promoCodeOutcome,
+  promoRefusal,
+  refundCredit,
+  spendCredit,
 } from './demoServices';
 import { demoBranchAddons, demoCollectables, demoProducts } from './demoStore';
 import { demoBranchRecord } from './demoStudios';
@@ -43,7 +62,7 @@ interface Call {
   method: string;
   path: string;
   query: URLSearchParams;
-  /** the JSON body when it is a record */
+  /** the JSON body when it is a record, or the fields of a form */
   body: Record<string, unknown>;
   /** the JSON body as sent */
   json: unknown;
@@ -53,6 +72,8 @@ const ok = (body: unknown): StubAnswer => ({ status: 200, body });
 /** A refusal the app shows as the call's error message. */
 const refused = (message: string): StubAnswer => ({ status: 200, body: { success: false, message } });
 const notFound = (message: string): StubAnswer => ({ status: 404, body: { success: false, message } });
+/** What a back end answers a call that needs a signed-in member when nobody is. */
+const signedOut = (): StubAnswer => ({ status: 401, body: { success: false, message: 'Please sign in again.' } });
 
 const NOT_IN_DEMO = 'This is not available in the demo.';
 
@@ -63,43 +84,67 @@ function numberParam(query: URLSearchParams, key: string): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-function eventSlot(id: string | undefined): { date: string; slot: number } | undefined {
+function eventSlot(id: string | undefined): DemoSlot | undefined {
   const parsed = id ? parseId(id) : undefined;
   return parsed && !parsed.created ? parsed : undefined;
 }
 
-function dayEvents(call: Call): StubAnswer {
+function dayEvents(call: Call, studio: string): StubAnswer {
+  if (!demoBranchRecord(studio)) return notFound('This studio could not be found.');
   const start = numberParam(call.query, 'start');
   const end = numberParam(call.query, 'end');
   if (start === undefined || end === undefined) return ok(cannedApiResponses.getEvents);
   const page = numberParam(call.query, 'page') ?? 1;
-  const data = page === 1 ? eventsForWindow(start, end) : [];
+  const data = page === 1 ? eventsForWindow(start, end, studio) : [];
   return ok({ object: 'list', page, limit: 100, has_more: false, total_count: data.length, data });
 }
 
 function eventDetails(id: string): StubAnswer {
   const found = eventSlot(id);
   if (!found) return notFound('This class no longer exists.');
-  const event = demoEvent(found.date, found.slot);
+  const event = demoEvent(found.date, found.slot, found.studio);
   const record = cannedApiResponses.getEventDetails(event.program_id as string);
   return ok({ ...record, ...event, program_obj: undefined, level: undefined, model: undefined });
 }
 
+/** A class is paid with a credit when the member has one and no membership covering it. */
+function eventPrice(): StubAnswer {
+  const viewer = currentViewer();
+  if (viewer.type === 'MEMBER' && (hasUnlimited() || availableCredits() > 0)) {
+    return ok(
+      hasUnlimited()
+        ? { success: true, data: { credits: 0, price: 0, currency: 'EUR' } }
+        : cannedApiResponses.getEventPrice,
+    );
+  }
+  return ok({ success: true, data: { credits: 0, price: 15, currency: 'EUR' } });
+}
+
 function book(call: Call): StubAnswer {
+  if (currentViewer().type !== 'MEMBER') return signedOut();
   const found = eventSlot(typeof call.body.model_id === 'string' ? call.body.model_id : undefined);
-  if (!found) return refused(NOT_IN_DEMO);
-  const { date, slot } = found;
-  const event = demoEvent(date, slot);
+  if (!found) return notFound('This class no longer exists.');
+  const { date, slot, studio } = found;
+  const event = demoEvent(date, slot, studio);
   const full = (event.booked ?? 0) >= (event.size ?? 0);
   // The details screen joins a waiting list without saying so: a full class means the list.
   const joinWaitingList = call.body.join_waiting_list === true || (full && call.body.join_waiting_list === undefined);
-  if (memberEntry(date, slot) !== 'NONE') return refused('You have already booked this class.');
+  if (memberEntry(date, slot, studio) !== 'NONE') return refused('You have already booked this class.');
   if (!joinWaitingList && full) return refused('This class is fully booked.');
-  setMemberEntry(date, slot, joinWaitingList ? 'WAITING' : 'BOOKED');
-  const booked = demoEvent(date, slot);
+  if (!joinWaitingList && !hasUnlimited() && call.body.pay_gym !== true) {
+    // Without a membership a class takes a credit, or is paid by card.
+    if (!spendCredit(event._id as string) && call.body.pay_gym === null) {
+      return refused('You need a membership or a credit to book this class.');
+    }
+  }
+  setMemberEntry(date, slot, joinWaitingList ? 'WAITING' : 'BOOKED', studio);
+  const booked = demoEvent(date, slot, studio);
   const answer = cannedApiResponses.bookEvent(!joinWaitingList) as { Booking: Record<string, unknown> };
   const patch = {
-    _id: bookingIdOf(date, slot),
+    _id: bookingIdOf(date, slot, studio),
+    namespace: booked.namespace,
+    branch_id: studio,
+    user_id: currentViewer().id,
     program_id: booked.program_id,
     event_id: booked._id,
     event_name: booked.name,
@@ -116,9 +161,15 @@ function book(call: Call): StubAnswer {
 }
 
 function cancel(bookingId: string): StubAnswer {
+  if (currentViewer().type !== 'MEMBER') return signedOut();
   const found = parseId(bookingId);
-  if (!found || bookingIdOf(found.date, found.slot) !== bookingId) return refused('This booking could not be found.');
-  setMemberEntry(found.date, found.slot, 'NONE');
+  if (!found || bookingIdOf(found.date, found.slot, found.studio) !== bookingId) {
+    return notFound('This booking could not be found.');
+  }
+  const event = demoEvent(found.date, found.slot, found.studio);
+  if ((event.time_start as number) < Date.now() / 1000) return refused('This class has already started.');
+  setMemberEntry(found.date, found.slot, 'NONE', found.studio);
+  refundCredit(event._id as string);
   return ok(cannedApiResponses.cancelBook);
 }
 
@@ -126,16 +177,27 @@ function bookings(call: Call): StubAnswer {
   const status = call.query.get('status') === 'WAITING' ? 'WAITING' : 'BOOKED';
   const to = numberParam(call.query, 'time_end') ?? Number.MAX_SAFE_INTEGER;
   const from = numberParam(call.query, 'time_start');
-  let data = demoBookings(status, from, to);
+  const record = demoMemberRecord();
+  const studios = Array.isArray(record?.branches) ? (record.branches as string[]) : [currentViewer().branchId];
+  let data = demoBookings(status, from, to, studios);
   if (call.query.get('sort_by') === '-time_start') data = data.reverse();
   data = data.slice(0, 100);
   return ok({ success: true, object: 'list', page: 1, limit: 100, has_more: false, total_count: data.length, data });
 }
 
 function tokens(): StubAnswer {
+  const viewer = currentViewer();
+  if (viewer.type !== 'MEMBER') return { status: 401, body: { success: false, message: 'Please sign in again.' } };
+  const now = Math.floor(Date.now() / 1000);
   return ok({
     success: true,
-    token: cannedApiResponses.login.token,
+    token: accessToken({
+      sub: viewer.id,
+      branch_id: viewer.branchId,
+      type: 'MEMBER',
+      iat: now,
+      exp: now + 365 * 86_400,
+    }),
     refresh_token: cannedApiResponses.login.refresh_token,
   });
 }
@@ -151,6 +213,11 @@ function guestLogin(call: Call): StubAnswer {
   });
 }
 
+function login(call: Call): StubAnswer {
+  const answer = demoLogin(call.query.get('as') ?? '', call.body);
+  return answer.success === true ? ok(answer) : { status: 401, body: answer };
+}
+
 // Trial offers are not part of the demo; other studios than the demo's sell nothing.
 function memberships(call: Call, studioId: string): StubAnswer {
   const id = decodeURIComponent(studioId);
@@ -159,8 +226,14 @@ function memberships(call: Call, studioId: string): StubAnswer {
 }
 
 function preCheckout(call: Call, studioId: string): StubAnswer {
-  const answer = demoPreCheckout(decodeURIComponent(studioId), call.body);
-  return answer ? ok(answer) : refused(NOT_IN_DEMO);
+  const answer = demoPriceCheckout(decodeURIComponent(studioId), call.body);
+  return answer ?? notFound('This item is no longer sold.');
+}
+
+function taxes(call: Call): StubAnswer {
+  const outcome = promoCodeOutcome(String(call.body.promo_code ?? ''));
+  if (outcome && 'refusal' in outcome) return { status: 400, body: promoRefusal(outcome.refusal) };
+  return ok(demoTaxes(call.body, outcome && 'rate' in outcome ? outcome.rate : 0));
 }
 
 function branch(id: string): StubAnswer {
@@ -168,88 +241,221 @@ function branch(id: string): StubAnswer {
   return record ? ok(record) : notFound('This studio could not be found.');
 }
 
+/** Calls about a member answer for the caller only, as a back end checks its token. */
+function own(id: string, answer: () => StubAnswer): StubAnswer {
+  const viewer = currentViewer();
+  if (viewer.type !== 'MEMBER') return signedOut();
+  if (decodeURIComponent(id) !== viewer.id) return { status: 403, body: { success: false, message: 'Not allowed.' } };
+  return answer();
+}
+
+function member(id: string): StubAnswer {
+  return own(id, () => {
+    const record = demoMemberRecord();
+    return record ? ok(record) : notFound('This member could not be found.');
+  });
+}
+
+const PROFILE_FIELDS = ['first_name', 'last_name', 'phone', 'birth', 'address', 'gender', 'email', 'consent'];
+
+/** A PUT of the member: a password change, or the details of the profile form. */
+function updateMember(id: string, call: Call): StubAnswer {
+  return own(id, () => {
+    if ('new_password' in call.body) {
+      const answer = demoChangePassword(currentViewer().id, call.body);
+      return answer.success === true ? ok(answer) : { status: 400, body: answer };
+    }
+    const patch = Object.fromEntries(Object.entries(call.body).filter(([key]) => PROFILE_FIELDS.includes(key)));
+    if (typeof patch.phone === 'string' && patch.phone !== '' && !/^\+?[0-9]{8,12}$/.test(patch.phone)) {
+      return { status: 400, body: { success: false, message: 'This phone number is not valid.' } };
+    }
+    changeMember(currentViewer().id, patch);
+    return ok({ success: true, user: demoMemberRecord() });
+  });
+}
+
+/** A form POST of the member: the profile picture, or accepted terms and waivers. */
+function postMember(id: string, call: Call): StubAnswer {
+  return own(id, () => {
+    const { _method: _ignored, UserImage: picture, ...fields } = call.body;
+    const patch: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(fields))
+      patch[key] = value === 'true' ? true : value === 'false' ? false : value;
+    if (typeof picture === 'string') patch.image_url = picture;
+    changeMember(currentViewer().id, patch);
+    return ok({ success: true, user: demoMemberRecord() });
+  });
+}
+
+function settings(call: Call): StubAnswer {
+  const key = `settings.${currentViewer().id}`;
+  const stored = recall<{ key: string; value: unknown }[]>(key, []);
+  if (call.method === 'POST') {
+    const entries = (Array.isArray(call.json) ? call.json : []) as { key?: unknown; value?: unknown }[];
+    const next = [...stored];
+    for (const entry of entries) {
+      if (typeof entry?.key !== 'string') continue;
+      const at = next.findIndex((kept) => kept.key === entry.key);
+      const kept = { key: entry.key, value: entry.value };
+      if (at >= 0) next[at] = kept;
+      else next.push(kept);
+    }
+    keep(key, next);
+    return ok({ success: true, data: next });
+  }
+  return ok({ success: true, data: stored });
+}
+
+function doorAccess(call: Call): StubAnswer {
+  if (currentViewer().type !== 'MEMBER') return signedOut();
+  const { latitude, longitude } = call.body as { latitude?: unknown; longitude?: unknown };
+  if (latitude !== undefined && (typeof latitude !== 'number' || typeof longitude !== 'number')) {
+    return refused('Your location could not be read.');
+  }
+  return ok({ success: true, message: 'Door unlocked' });
+}
+
+function switchStudio(call: Call, memberId: string): StubAnswer {
+  return own(memberId, () => {
+    const answer = demoSwitchStudio(currentViewer().id, call.query.get('to') ?? '');
+    return answer.success === true ? ok(answer) : { status: 403, body: answer };
+  });
+}
+
+function accountDeletion(memberId: string): StubAnswer {
+  return own(memberId, () => {
+    keep(`deletionRequested.${currentViewer().id}`, Math.floor(Date.now() / 1000));
+    return ok({ success: true, message: 'Your request has been sent to the studio.' });
+  });
+}
+
 type Handler = (call: Call, match: RegExpExecArray) => StubAnswer;
+
+const decoded = (match: RegExpExecArray, index = 1) => decodeURIComponent(match[index] as string);
 
 /** The demo's answers by method and path; the first match answers. */
 const ROUTES: [string, RegExp, Handler][] = [
   ...familyAgreementRoutes,
   ['GET', /^\/2\.0\/clients\/?$/, () => ok(cannedApiResponses.getClients)],
-  ['POST', /^\/login$/, () => ok(cannedApiResponses.login)],
+  ['POST', /^\/login$/, login],
   ['POST', /^\/refresh$/, tokens],
   ['POST', /^\/2\.2\/auth\/replace$/, tokens],
   ['POST', /^\/2\.0\/login$/, guestLogin],
   ['POST', /^\/2\.0\/reset$/, () => ok({ success: true })],
-  ['GET', /^\/2\.0\/branches\/([^/]+)\/events\/?$/, dayEvents],
-  ['GET', /^\/2\.0\/branches\/[^/]+\/events\/[^/]+\/price$/, () => ok(cannedApiResponses.getEventPrice)],
-  [
-    'GET',
-    /^\/2\.1\/branches\/[^/]+\/(appointments|courses)\/[^/]+\/price$/,
-    () => ok(cannedApiResponses.getEventPrice),
-  ],
-  ['GET', /^\/2\.0\/branches\/[^/]+\/events\/([^/]+)$/, (_c, m) => eventDetails(m[1] as string)],
+  ['GET', /^\/2\.0\/branches\/([^/]+)\/events\/?$/, (call, m) => dayEvents(call, decoded(m))],
+  ['GET', /^\/2\.0\/branches\/[^/]+\/events\/[^/]+\/price$/, eventPrice],
+  ['GET', /^\/2\.1\/branches\/[^/]+\/(appointments|courses)\/[^/]+\/price$/, eventPrice],
+  ['GET', /^\/2\.0\/branches\/[^/]+\/events\/([^/]+)$/, (_c, m) => eventDetails(decoded(m))],
   ['GET', /^\/2\.0\/branches\/([^/]+)$/, (_c, m) => branch(m[1] as string)],
-  ['POST', /^\/2\.2\/branches\/[^/]+\/calculate-taxes$/, () => ok(cannedApiResponses.getTaxes)],
+  ['POST', /^\/2\.2\/branches\/[^/]+\/calculate-taxes$/, taxes],
   ['POST', /^\/2\.0\/bookings$/, book],
-  ['DELETE', /^\/2\.0\/bookings\/([^/]+)$/, (_c, m) => cancel(decodeURIComponent(m[1] as string))],
+  ['DELETE', /^\/2\.0\/bookings\/([^/]+)$/, (_c, m) => cancel(decoded(m))],
   ['GET', /^\/2\.0\/bookings$/, bookings],
   // Payment methods, the saved card and mandates, the charge history.
   ['GET', /^\/2\.1\/branches\/[^/]+\/payment-methods$/, () => ok(demoPaymentMethods())],
-  ['POST', /^\/2\.0\/members\/[^/]+\/card$/, (call) => ok(saveDemoCard(call.body))],
-  ['DELETE', /^\/2\.0\/members\/[^/]+\/card$/, () => ok(deleteDemoCard())],
-  ['GET', /^\/2\.1\/branches\/[^/]+\/users\/[^/]+\/mandates$/, () => ok(demoMandates())],
-  ['POST', /^\/2\.1\/branches\/[^/]+\/users\/[^/]+\/mandates$/, () => ok(saveDemoMandate())],
+  ['POST', /^\/2\.0\/members\/([^/]+)\/card$/, (call, m) => own(m[1] as string, () => ok(saveDemoCard(call.body)))],
+  ['DELETE', /^\/2\.0\/members\/([^/]+)\/card$/, (_c, m) => own(m[1] as string, () => ok(deleteDemoCard()))],
+  [
+    'GET',
+    /^\/2\.1\/branches\/[^/]+\/users\/([^/]+)\/mandates$/,
+    (_c, m) => own(m[1] as string, () => ok(demoMandates())),
+  ],
+  [
+    'POST',
+    /^\/2\.1\/branches\/[^/]+\/users\/([^/]+)\/mandates$/,
+    (call, m) => own(m[1] as string, () => ok(saveDemoMandate(call.body))),
+  ],
   [
     'DELETE',
-    /^\/2\.1\/branches\/[^/]+\/users\/[^/]+\/mandates\/([^/]+)$/,
-    (_c, m) => ok(deleteDemoMandate(decodeURIComponent(m[1] as string))),
+    /^\/2\.1\/branches\/[^/]+\/users\/([^/]+)\/mandates\/([^/]+)$/,
+    (_c, m) => own(m[1] as string, () => ok(deleteDemoMandate(decoded(m, 2)))),
   ],
   // The store, its add-ons and the purchases waiting for collection (the charges without a member id).
   ['GET', /^\/2\.0\/branches\/[^/]+\/products\/?$/, () => ok(demoProducts())],
+  [
+    'POST',
+    /^\/2\.0\/branches\/[^/]+\/products\/([^/]+)\/presentations\/([^/]+)\/purchase$/,
+    (call, m) => own(call.query.get('by') ?? '', () => purchaseProduct(decoded(m), decoded(m, 2), call.body)),
+  ],
   ['GET', /^\/v3\/definitions\/services$/, () => ok(demoBranchAddons())],
+  ['GET', /^\/v3\/services\/?$/, (call) => own(call.query.get('memberId') ?? '', () => ok(memberAddons()))],
+  ['POST', /^\/v3\/memberships\/([^/]+)\/services\/purchase$/, (call, m) => purchaseAddon(decoded(m), call.body)],
   [
     'GET',
     /^\/2\.0\/charges$/,
-    (call) => ok(call.query.has('user_id') ? demoCharges() : demoCollectables(call.query.get('metadata>daviro_event'))),
+    (call) =>
+      call.query.has('user_id')
+        ? own(call.query.get('user_id') ?? '', () =>
+            ok((numberParam(call.query, 'page') ?? 1) > 1 ? emptyList() : demoCharges()),
+          )
+        : ok(demoCollectables(call.query.get('metadata>daviro_event'))),
   ],
-  ['GET', /^\/2\.0\/members\/[^/]+$/, () => ok(withDemoCard(demoMemberRecord()))],
+  ['GET', /^\/2\.0\/members\/([^/]+)$/, (_c, m) => member(m[1] as string)],
+  ['PUT', /^\/2\.0\/members\/([^/]+)\/?$/, (call, m) => updateMember(m[1] as string, call)],
+  ['POST', /^\/2\.0\/members\/([^/]+)\/?$/, (call, m) => postMember(m[1] as string, call)],
   ['GET', /^\/2\.0\/credits$/, () => ok(demoCreditsWithBookings())],
   ['GET', /^\/2\.0\/branches\/([^/]+)\/memberships\/?$/, (call, m) => memberships(call, m[1] as string)],
-  ['GET', /^\/2\.2\/branches\/[^/]+\/users\/[^/]+\/memberships\/stacked$/, () => ok(demoStackedMemberships())],
+  [
+    'GET',
+    /^\/2\.2\/branches\/[^/]+\/users\/([^/]+)\/memberships\/stacked$/,
+    (_c, m) => own(m[1] as string, () => ok(demoStackedMemberships())),
+  ],
+  [
+    'POST',
+    /^\/2\.2\/branches\/([^/]+)\/users\/([^/]+)\/memberships\/([^/]+)\/plans\/([^/]+)\/purchase$/,
+    (call, m) => own(m[2] as string, () => purchaseMembership(decoded(m), decoded(m, 3), decoded(m, 4), call.body)),
+  ],
+  [
+    'POST',
+    /^\/2\.0\/memberships\/payg\/purchase$/,
+    () => {
+      if (currentViewer().type !== 'MEMBER') return signedOut();
+      keep(`payg.${currentViewer().id}`, Math.floor(Date.now() / 1000));
+      return ok({ success: true });
+    },
+  ],
   ['POST', /^\/cart-api\/v1\/carts\/location\/([^/]+)\/pre-checkout$/, (call, m) => preCheckout(call, m[1] as string)],
+  ['GET', /^\/2\.1\/branches\/[^/]+\/users\/([^/]+)\/switch$/, (call, m) => switchStudio(call, m[1] as string)],
+  [
+    'POST',
+    /^\/2\.2\/branches\/[^/]+\/users\/([^/]+)\/request-account-deletion$/,
+    (_c, m) => accountDeletion(m[1] as string),
+  ],
+  [
+    'GET',
+    /^\/2\.1\/branches\/([^/]+)\/users\/([^/]+)\/notifications$/,
+    (_c, m) => own(m[2] as string, () => ok(demoNotifications(decoded(m)))),
+  ],
+  ['POST', /^\/access-control-api\/v1\/door-access\/studios\/[^/]+\/members\/[^/]+$/, doorAccess],
   ['GET', /^\/2\.0\/staff$/, () => ok(demoTrainers())],
   ['GET', /^\/2\.0\/facilities$/, () => ok(demoFacilities())],
   ['GET', /^\/2\.0\/programs$/, () => ok(demoPrograms())],
   ['GET', /^\/programs\/listview\//, () => ok(demoClasses())],
   [
     'GET',
-    /^\/data-api\/v1\/members\/[^/]+\/kpis\/visits\/?$/,
-    () =>
-      ok({
-        total_visits_week_to_date: 2,
-        total_visits_month_to_date: 7,
-        total_visits_year_to_date: 41,
-        total_visits_all_time: 128,
-      }),
+    /^\/data-api\/v1\/members\/([^/]+)\/kpis\/visits\/?$/,
+    (_c, m) => own(m[1] as string, () => ok(demoVisits())),
   ],
   ['GET', /^\/2\.0\/dictionaries$/, () => ok({})],
+  ['GET', /^\/2\.2\/branches\/([^/]+)\/announcements$/, (_c, m) => ok(demoAnnouncements(decoded(m)))],
+  // Settings the app stores on the member's behalf.
+  ['GET', /^\/2\.2\/branches\/[^/]+\/users\/([^/]+)\/storage$/, (call, m) => own(m[1] as string, () => settings(call))],
   [
-    'GET',
-    /^\/2\.2\/branches\/([^/]+)\/announcements$/,
-    (_c, m) => ok(demoAnnouncements(decodeURIComponent(m[1] as string))),
+    'POST',
+    /^\/2\.2\/branches\/[^/]+\/users\/([^/]+)\/storage$/,
+    (call, m) => own(m[1] as string, () => settings(call)),
   ],
-  // Settings the app stores by itself on the member's behalf.
-  ['POST', /^\/2\.2\/branches\/[^/]+\/users\/[^/]+\/storage$/, (call) => ok({ success: true, data: entriesOf(call) })],
 ];
 
-function entriesOf(call: Call): unknown[] {
-  return Array.isArray(call.json) ? call.json : [];
-}
+type Base = 'api' | 'auth' | 'experiments' | 'ai';
 
-function backEndPath(url: URL): { path: string; base: 'api' | 'auth' | 'experiments' } | undefined {
-  const origins: [string, 'api' | 'auth' | 'experiments'][] = [
+function backEndPath(url: URL): { path: string; base: Base } | undefined {
+  const aiHost = getSetting('ai_host');
+  const origins: [string, Base][] = [
     [getBaseUrl(), 'api'],
     [getBaseAuthUrl(), 'auth'],
     [getBaseExperimentsUrl(), 'experiments'],
+    [aiHost ? `https://${aiHost}` : '', 'ai'],
   ];
   for (const [base, kind] of origins) {
     if (base && url.origin === new URL(base).origin) return { path: url.pathname, base: kind };
@@ -266,12 +472,16 @@ function parseJson(body: RequestInit['body']): unknown {
   }
 }
 
+/** The fields of a form body; a file arrives already read, as the address of its contents. */
+export type FormFields = Record<string, unknown>;
+
 /**
- * The demo's answer to one call. Calls of the back end it has no data for get a well-formed empty
- * answer when they read (an empty list that says `success`), and a refusal with a message when
- * they would change something; calls to anywhere else fail as not found.
+ * The demo's answer to one call, for the member whose token it carries. Calls of the back end it
+ * has no data for get a well-formed empty answer when they read (an empty list that says
+ * `success`), and a refusal with a message when they would change something; calls to anywhere
+ * else fail as not found.
  */
-export function stubAnswer(url: string, init: RequestInit = {}): StubAnswer {
+export function stubAnswer(url: string, init: RequestInit = {}, form?: FormFields): StubAnswer {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -285,25 +495,57 @@ export function stubAnswer(url: string, init: RequestInit = {}): StubAnswer {
     method: (init.method ?? 'GET').toUpperCase(),
     path: target.path,
     query: parsed.searchParams,
-    body: typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {},
+    body:
+      form ??
+      (typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {}),
     json,
   };
-  if (target.base === 'experiments') return call.method === 'POST' ? ok(DEMO_FLAGS) : notFound(NOT_IN_DEMO);
-  for (const [method, pattern, handler] of ROUTES) {
-    if (method !== call.method) continue;
-    const match = pattern.exec(call.path);
-    if (match) return handler(call, match);
+  if (target.base === 'experiments') return call.method === 'POST' ? ok(demoFlags()) : notFound(NOT_IN_DEMO);
+  if (target.base === 'ai') return call.method === 'POST' ? ok(goalsAnswer(call.json)) : notFound(NOT_IN_DEMO);
+  setViewer(viewerOf(init.headers));
+  try {
+    for (const [method, pattern, handler] of ROUTES) {
+      if (method !== call.method) continue;
+      const match = pattern.exec(call.path);
+      if (match) return handler(call, match);
+    }
+  } finally {
+    setViewer();
   }
   if (call.method === 'GET') return ok(call.path.startsWith('/v3/') ? [] : emptyList());
   return refused(NOT_IN_DEMO);
 }
 
+const MAX_PICTURE = 5_000_000;
+
+/** Keeps an uploaded picture where the demo's worker serves it; its web address is returned. */
+async function keepPicture(file: File): Promise<string | undefined> {
+  if (typeof caches === 'undefined' || typeof location === 'undefined') return undefined;
+  const count = recall('pictureCount', 0) + 1;
+  keep('pictureCount', count);
+  const path = `/demo-pictures/${count}-${encodeURIComponent(file.name.replace(/[^\w.-]/g, ''))}`;
+  const store = await caches.open('demo-pictures');
+  await store.put(path, new Response(file, { headers: { 'Content-Type': file.type || 'image/png' } }));
+  return new URL(path, location.origin).href;
+}
+
+/** Reads a form body; a picture is kept and stands for its address. */
+async function formFields(body: RequestInit['body']): Promise<FormFields | undefined> {
+  if (typeof FormData === 'undefined' || !(body instanceof FormData)) return undefined;
+  const fields: FormFields = {};
+  for (const [name, value] of body.entries()) {
+    if (typeof value === 'string') fields[name] = value;
+    else if (value.size <= MAX_PICTURE) fields[name] = await keepPicture(value);
+  }
+  return fields;
+}
+
 /** The same, as an HTTP answer. */
-export function stubResponse(url: string, init: RequestInit = {}): Response {
-  const answer = stubAnswer(url, init);
+export async function stubResponse(url: string, init: RequestInit = {}): Promise<Response> {
+  const answer = stubAnswer(url, init, await formFields(init.body));
   const response = new Response(answer.body === undefined ? null : JSON.stringify(answer.body), {
     status: answer.status,
-    statusText: answer.status === 200 ? 'OK' : 'Not Found',
+    statusText: answer.status === 200 ? 'OK' : 'Refused',
     headers: { 'Content-Type': 'application/json' },
   });
   // A made-up answer has no address of its own; one that "redirected" names where it ended.

@@ -1,0 +1,330 @@
+import type { Page } from '@playwright/test';
+import { signInAsDemoMember, UTRECHT } from './demoMember';
+import { expect, test } from './demoTest';
+
+const LANDING = /^(landingScreen|ScheduleScreen)$/;
+
+async function openStudio(page: Page, search: string, studio: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
+  await page.getByTestId('searchInput').fill(search);
+  await page.getByTestId(studio).tap();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('emailInput').fill(email);
+  await page.getByTestId('passwordInput').fill(password);
+  await page.getByTestId('loginBtn').tap();
+}
+
+async function openProfile(page: Page) {
+  await page.getByTestId('headerGoToProfile').first().tap();
+  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
+}
+
+test('a new member finds the studio, registers in five steps, and signs in again later', async ({ page }) => {
+  await openStudio(page, 'utrecht', UTRECHT);
+  await page.getByTestId('registerUser').tap();
+
+  // 1: e-mail and password
+  await page.getByTestId('emailInputRegister').fill('noa.visser@example.com');
+  await page.getByTestId('passwordRegisterInput').fill('Stretch#2027');
+  await page.getByTestId('registerButtonStep1').tap();
+  // 2: the name
+  await page.getByTestId('firstNameInput').fill('Noa');
+  await page.getByTestId('surnameInput').fill('Visser');
+  await page.getByTestId('registerButtonStep2').tap();
+  // 3: phone and birth date
+  await page.getByTestId('phoneInput').fill('+31687654321');
+  await page.getByTestId('birthDateInputDay').fill('14');
+  await page.getByTestId('birthDateInputMonth').fill('09');
+  await page.getByTestId('birthDateInputYear').fill('1995');
+  await page.getByTestId('registerButtonStep3').tap();
+  // 4: consent
+  await page.getByTestId('email_consentCheckbox').tap();
+  await page.getByTestId('registerButtonStep4').tap();
+  // 5: the studio's waiver, signed on the signing page
+  const signingPage = page.frameLocator('[data-testid="eAgreementPage"] iframe');
+  await expect(signingPage.getByText('Review your document')).toBeVisible();
+  await page.getByTestId('eAgreementTestNext').tap();
+  await expect(signingPage.getByText('Sign the document')).toBeVisible();
+  await page.getByTestId('eAgreementTestAccept').tap();
+  await page.getByTestId('eAgreementTestFinalize').tap();
+
+  await expect(page.getByTestId('welcomeHeading')).toHaveText('Hi, Noa');
+  await page.screenshot({ path: '/tmp/demo/journey-welcome.png' });
+  await page.getByTestId('bookFirstClassButton').tap();
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+  await openProfile(page);
+  await expect(page.getByTestId('profileName')).toHaveText('Noa Visser');
+  // A new member has no bookings of the demo member's.
+  await page.getByTestId('profileLogout').tap();
+  await page.getByTestId('dialogButton-0').tap();
+  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
+
+  // After a reload the account is still there; its password is checked.
+  await page.reload();
+  await openStudio(page, 'utrecht', UTRECHT);
+  await signIn(page, 'noa.visser@example.com', 'Wrong#2027');
+  await expect(page.getByTestId('notificationMessage')).toContainText('The email or password is not correct.');
+  await page.getByTestId('messageClose').tap();
+  // The button takes one press a second.
+  await page.waitForTimeout(1000);
+  await signIn(page, 'noa.visser@example.com', 'Stretch#2027');
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+  await openProfile(page);
+  await expect(page.getByTestId('profileName')).toHaveText('Noa Visser');
+});
+
+async function openClass(page: Page, name: string) {
+  if (await page.getByTestId('landingScreen').isVisible()) await page.getByTestId('LandingType-classes').tap();
+  await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  await page.getByTestId(new RegExp(`^${name}\\d{8}-details$`)).tap();
+  await expect(page.getByTestId('EventDetailsScreen')).toBeVisible();
+}
+
+async function creditsLeft(page: Page) {
+  await openProfile(page);
+  return page.getByTestId('creditsRow');
+}
+
+test('a member books a class with a credit, finds it booked after a reload, and cancels it', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await expect(await creditsLeft(page)).toContainText('7');
+  await page.getByTestId('profileBack').tap();
+  await openClass(page, 'vinyasaflow');
+  await expect(page.getByTestId('eventStatusBar')).toHaveText('0/1 Booked');
+  await page.getByTestId('book-button').tap();
+  const cart = page.getByTestId('CartModal');
+  await expect(cart.getByTestId('cartSubmitTotal')).toHaveText('1 Credit');
+  await cart.getByTestId('cartSubmitButton').tap();
+  await expect(page.getByTestId('successTitle')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+  await expect(await creditsLeft(page)).toContainText('6');
+  await page.getByTestId('profileBack').tap();
+  await openClass(page, 'vinyasaflow');
+  await expect(page.getByTestId('eventStatusBar')).toHaveText('You are booked (1/1 Booked)');
+  await page.getByTestId('cancel-book').tap();
+  await page.getByTestId('dialogButton-0').tap();
+  await expect(page.getByTestId('successTitle')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+  // The credit went back to the pack.
+  await expect(await creditsLeft(page)).toContainText('7');
+  await page.getByTestId('profileBack').tap();
+  await openClass(page, 'vinyasaflow');
+  await expect(page.getByTestId('eventStatusBar')).toHaveText('0/1 Booked');
+});
+
+test('a guest sees the timetable without anyone’s bookings', async ({ page }) => {
+  await openStudio(page, 'pul', UTRECHT);
+  await page.getByTestId('skipLogin').tap();
+  await openClass(page, 'yinyoga');
+  // The demo member's booked class is simply full to a guest.
+  await expect(page.getByTestId('eventStatusBar')).toHaveText('0/5 on the waitlist');
+  await expect(page.getByTestId('cancel-book')).toHaveCount(0);
+});
+
+/** Adds a card on the demo's card page from the cart, which then pays with it. */
+async function payWithNewCard(page: Page) {
+  const cart = page.getByTestId('CartModal');
+  await cart.getByTestId('cartPaymentMethodButton').tap();
+  await page.getByTestId('paymentMethod-CARD').tap();
+  const provider = page.frameLocator('[data-testid="cardCollectorPage"] iframe');
+  await expect(provider.getByRole('heading', { name: 'Card details' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/demo/journey-card-page.png' });
+  await provider.locator('#save').tap();
+  await expect(page.getByTestId('CardCollector')).toHaveCount(0);
+  await expect(cart.getByTestId('cartPaymentMethodRow')).toContainText('4242');
+}
+
+test('a member buys a membership with a new card on the demo’s card page and owns it', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await page.getByTestId('tab-BuyMembership').tap();
+  await page.getByText('View membership plans').last().tap();
+  await page.getByTestId('membershipPlanCard').first().getByTestId('buyPlanButton').tap();
+  const cart = page.getByTestId('CartModal');
+  await expect(cart.getByTestId('cartTotalValue')).toHaveText('€114');
+  await expect(cart.getByTestId('cartPaymentMethodRow')).toContainText('No payment method');
+  await payWithNewCard(page);
+  await cart.getByTestId('cartSubmitButton').tap();
+  await expect(page.getByTestId('SuccessScreen')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: '/tmp/demo/journey-membership-success.png' });
+  await page.getByTestId('close-status-page').tap();
+
+  await page.reload();
+  await openProfile(page);
+  await page.getByTestId('membershipsRow').tap();
+  const cards = page.locator('[data-testid^="ownedMembershipCard-"]');
+  await expect(cards.filter({ hasText: 'Unlimited Yoga' })).toHaveCount(1);
+  await expect(cards.filter({ hasText: '10-Class Pack' })).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/demo/journey-owned.png' });
+});
+
+test('a member buys a credit pack, has its credits, and books a class with one', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await page.getByTestId('tab-BuyMembership').tap();
+  const offers = page.getByTestId('creditPackOffer');
+  await page.getByTestId('BuyCredits').last().tap();
+  await offers.first().getByTestId('buyCreditPackOffer').tap();
+  await page.getByTestId('buyCreditPack').tap();
+  const cart = page.getByTestId('CartModal');
+  await expect(cart.getByTestId('cartTotalValue')).toHaveText('€77.50');
+  await payWithNewCard(page);
+  await cart.getByTestId('cartSubmitButton').tap();
+  await expect(page.getByTestId('SuccessScreen')).toBeVisible();
+  await page.getByTestId('close-status-page').tap();
+
+  // 7 left on the old pack and 5 on the new one. (A reload first: after a purchase the next cart
+  // opens twice over, which is the app's own matter.)
+  await page.reload();
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+  await expect(await creditsLeft(page)).toContainText('12');
+  await page.getByTestId('profileBack').tap();
+  await openClass(page, 'vinyasaflow');
+  await expect(page.getByTestId('eventPrice')).toHaveText('1 Credit');
+  await page.getByTestId('book-button').tap();
+  await page.getByTestId('CartModal').getByTestId('cartSubmitButton').tap();
+  await expect(page.getByTestId('successTitle')).toBeVisible();
+  await page.reload();
+  await expect(await creditsLeft(page)).toContainText('11');
+});
+
+test('a member buys three of a store item and finds them among the items to collect', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await page.getByTestId('tab-Store').tap();
+  await expect(page.getByTestId('itemsToCollectCount')).toHaveText('2');
+  await page.getByTestId('storeTile-demo-product-bottle').tap();
+  await page.getByTestId('storeItemBuy').tap();
+  const cart = page.getByTestId('CartModal');
+  await expect(cart.getByTestId('quantityValue')).toHaveText('1');
+  await cart.getByTestId('quantityPlus').tap();
+  await expect(cart.getByTestId('quantityValue')).toHaveText('2');
+  // The stepper waits for the new price.
+  await expect(cart.getByTestId('cartSubmitButton')).toContainText('€49');
+  // A control takes one press a second.
+  await page.waitForTimeout(1000);
+  await cart.getByTestId('quantityPlus').tap();
+  await expect(cart.getByTestId('quantityValue')).toHaveText('3');
+  // Three bottles at €24.50, VAT included.
+  await expect(cart.getByTestId('cartSubmitButton')).toContainText('€73.50');
+  await payWithNewCard(page);
+  await expect(cart.getByTestId('quantityValue')).toHaveText('3');
+  await cart.getByTestId('cartSubmitButton').tap();
+  await expect(page.getByTestId('SuccessScreen')).toBeVisible();
+  await expect(page.getByTestId('purchaseCode')).toHaveText(/^PYC-\d{4}$/i);
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: '/tmp/demo/journey-store-success.png' });
+  await page.getByTestId('close-status-page').tap();
+
+  await page.reload();
+  await page.getByTestId('tab-Store').tap();
+  await expect(page.getByTestId('itemsToCollectCount')).toHaveText('3');
+  await page.getByTestId('itemsToCollectButton').tap();
+  const rows = page.getByTestId('collectableRow');
+  await expect(rows.first().getByTestId('collectableDescription')).toHaveText('Studio water bottle ×3');
+  await page.screenshot({ path: '/tmp/demo/journey-collect.png' });
+});
+
+test('a member applies a promo code to a membership, after one that is refused', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await page.getByTestId('tab-BuyMembership').tap();
+  await page.getByText('View membership plans').last().tap();
+  await page.getByTestId('membershipPlanCard').first().getByTestId('buyPlanButton').tap();
+  const cart = page.getByTestId('CartModal');
+  await expect(cart.getByTestId('cartSummaryItem')).toContainText('Unlimited Yoga');
+  await expect(cart.getByTestId('cartTotalValue')).toHaveText('€114');
+
+  await cart.getByTestId('promoCodeInput').fill('welcome');
+  await cart.getByTestId('promoCodeApply').tap();
+  await expect(cart.getByTestId('promoCodeMessage')).toHaveText('You cant use this promo code again.');
+  await cart.getByTestId('promoCodeClear').tap();
+  await page.waitForTimeout(1000);
+
+  await cart.getByTestId('promoCodeInput').fill('demo10');
+  await cart.getByTestId('promoCodeApply').tap();
+  await expect(cart.getByTestId('promoCodeMessage')).toHaveText('Promo code 10% off applied');
+  // 10 % of the €89 subscription; the joining fee stays.
+  await expect(cart.getByTestId('cartTotalValue')).toHaveText(/^€105\.10?$/);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/demo/journey-promo.png' });
+
+  await payWithNewCard(page);
+  await cart.getByTestId('cartSubmitButton').tap();
+  await expect(page.getByTestId('SuccessScreen')).toBeVisible();
+  await page.getByTestId('close-status-page').tap();
+  // The charge is for the discounted price.
+  await openProfile(page);
+  await page.getByTestId('profileMenu-payments').tap();
+  await expect(page.getByTestId('transactionRow').first()).toContainText(/€105\.10?/);
+});
+
+test('a member edits the profile and finds the change after a reload', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await openProfile(page);
+  await page.getByTestId('profileEdit').tap();
+  await expect(page.getByTestId('EditProfileScreen')).toBeVisible();
+  await page.getByTestId('last_nameInput').fill('de Wit');
+  await page.getByTestId('phoneInput').fill('+31698765432');
+  await page.getByTestId('saveDetailsButton').tap();
+  await expect(page.getByTestId('notificationMessage')).toHaveText('Profile successfully updated');
+  await expect(page.getByTestId('profileName')).toHaveText('Emma de Wit');
+
+  await page.reload();
+  await openProfile(page);
+  await expect(page.getByTestId('profileName')).toHaveText('Emma de Wit');
+  await page.getByTestId('profileEdit').tap();
+  await expect(page.getByTestId('last_nameInput')).toHaveValue('de Wit');
+  await expect(page.getByTestId('phoneInput')).toHaveValue('+31698765432');
+});
+
+test('a member moves to her other studio and back', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await openProfile(page);
+  await expect(page.getByTestId('profileStudioName')).toHaveText(UTRECHT);
+  await page.getByTestId('profileStudioName').tap();
+  await expect(page.getByTestId('BranchChangerScreen')).toBeVisible();
+  const rows = page.locator('[data-testid^="branchRow-"]');
+  await expect(rows).toHaveCount(2);
+  await rows.filter({ hasText: 'Northside Fitness – Amsterdam Noord' }).tap();
+  await page.getByTestId('changeStudioButton').tap();
+  // The new studio's landing.
+  await expect(page.getByTestId(LANDING)).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/demo/journey-studio-changed.png' });
+  await openProfile(page);
+  await expect(page.getByTestId('profileStudioName')).toHaveText('Northside Fitness – Amsterdam Noord');
+  await page.getByTestId('profileStudioName').tap();
+  await rows.filter({ hasText: UTRECHT }).tap();
+  await page.getByTestId('changeStudioButton').tap();
+  await openProfile(page);
+  await expect(page.getByTestId('profileStudioName')).toHaveText(UTRECHT);
+});
+
+test('a member adds an add-on to her membership and finds it among her add-ons', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await page.getByTestId('tab-BuyMembership').tap();
+  await page.getByTestId('BuyAddons').last().tap();
+  await page.getByTestId('addonCard-demo-addon-sauna').last().tap();
+  await expect(page.getByTestId('AddonPlansScreen')).toBeVisible();
+  await page.getByTestId('addonPlan-demo-sauna-week').tap();
+  const cart = page.getByTestId('CartModal');
+  await expect(cart.getByTestId('cartSummaryItem')).toContainText('Sauna access');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/demo/journey-addon-cart.png' });
+  await payWithNewCard(page);
+  await cart.getByTestId('cartSubmitButton').tap();
+  await expect(page.getByTestId('SuccessScreen')).toBeVisible();
+  await page.getByTestId('close-status-page').tap();
+
+  await page.reload();
+  await openProfile(page);
+  await page.getByTestId('addonsRow').tap();
+  await expect(page.locator('[data-testid^="ownedAddon-"]').first()).toContainText('Sauna access');
+});

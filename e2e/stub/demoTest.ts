@@ -1,0 +1,31 @@
+import { test as base, expect } from '@playwright/test';
+
+/**
+ * The stub suite's test: the demo runs offline, so a request that leaves the machine or an error
+ * in the console fails the test, whatever the test itself checks.
+ */
+export const test = base.extend<{ offlineGuard: undefined }>({
+  offlineGuard: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('request', (request) => {
+        const url = request.url();
+        if (/^(data|blob|about):/.test(url)) return;
+        try {
+          if (new URL(url).hostname !== '127.0.0.1') problems.push(`request off the machine: ${url}`);
+        } catch {
+          problems.push(`request to an unreadable address: ${url}`);
+        }
+      });
+      page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+      });
+      await use(undefined);
+      expect(problems, 'requests off the machine and console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
