@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible as expectAccessibleScreen, expectReadable } from '../a11y';
 import { signInAsDemoMember, UTRECHT } from './demoMember';
+import { expect, test } from './demoTest';
 
 /** The first of the matches that lies in the window (top tab pagers keep their other pages beside it). */
 async function onScreen(locator: Locator): Promise<Locator> {
@@ -64,6 +65,8 @@ test('studio search, login and password recovery', async ({ page }) => {
 test('landing, check-in, schedule, filters, event details and the cart', async ({ page }) => {
   await signInAsDemoMember(page);
   await expectAccessible(page, 'landing');
+  // The demo studio opens its door from the app too: one control offers both ways in.
+  await page.getByTestId('checkInFab').tap();
   await page.getByTestId('checkInButton-Landing').tap();
   await expect(page.getByTestId('AccessBarcodeScreen')).toBeVisible();
   await expectAccessible(page, 'check-in');

@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
 import { signInAsDemoMember } from './demoMember';
+import { expect, test } from './demoTest';
 
 /** Of the matching elements, the one on screen: top tabs keep their other pages beside it. */
 async function onScreen(locator: Locator): Promise<Locator> {

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { signInAsDemoMember, UTRECHT } from './demoMember';
+import { expect, test } from './demoTest';
 
 const RING = 'rgb(10, 124, 255)';
 

@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
 import { UTRECHT } from './demoMember';
+import { expect, test } from './demoTest';
 
 /** The test id of the focused element, or of the nearest element around it that has one. */
 async function focusedId(page: Page): Promise<string | null> {
