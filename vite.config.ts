@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { iconFontSubset } from './scripts/iconFontSubset.mjs';
 
 // RN libraries put web implementations in *.web.js / *.web.tsx: try those first.
 const extensions = [
@@ -40,10 +41,25 @@ export function buildSettings(mode: string): Record<string, string> {
   return settings;
 }
 
+// Hashed files never change under their name: the preview server (npm start) lets browsers keep them.
+function immutableAssets(): Plugin {
+  return {
+    name: 'immutable-assets',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (/^\/assets\/[^?]*-[\w-]{8}\.\w+(\?|$)/.test(req.url ?? '')) {
+          res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        }
+        next();
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const settings = buildSettings(mode);
   return {
-    plugins: [react()],
+    plugins: [react(), iconFontSubset(), immutableAssets()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,
@@ -59,7 +75,6 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       rolldownOptions: { moduleTypes, shimMissingExports: true },
-      chunkSizeWarningLimit: 4000,
     },
   };
 });

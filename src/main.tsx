@@ -1,6 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { getSetting } from './app/config/buildSettings';
-import { isStubBuild, runStubRoutine } from './app/stub';
+import { getSetting, isDetoxTest } from './app/config/buildSettings';
 
 const rootTag = document.getElementById('root');
 const kitPalette = new URLSearchParams(globalThis.location?.search ?? '').get('kit');
@@ -12,10 +11,11 @@ if (getSetting('test_pages') === 'true' && (kitPalette === 'light' || kitPalette
     AppRegistry.runApplication('kit', { rootTag });
   });
 } else {
-  // A stub build answers from its canned set before anything else runs.
-  if (isStubBuild()) runStubRoutine();
+  // A stub build answers from its canned set before anything else runs; other builds never load it.
+  const stub = isDetoxTest() ? import('./app/stub').then(({ runStubRoutine }) => runStubRoutine()) : undefined;
   // The root component's module brings the store with it, created as it loads.
-  void import('./app/App').then(({ App, installErrorHandlers }) => {
+  const app = import('./app/App');
+  void Promise.all([app, stub]).then(([{ App, installErrorHandlers }]) => {
     installErrorHandlers();
     AppRegistry.registerComponent('daduvuziz', () => App);
     AppRegistry.runApplication('daduvuziz', { rootTag });
