@@ -1,4 +1,15 @@
-import { type ComponentType, createElement, type FunctionComponent, type ReactNode, Suspense, use } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  type ComponentType,
+  createElement,
+  type FunctionComponent,
+  type ReactNode,
+  Suspense,
+  use,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes the props its navigator gives it
@@ -22,12 +33,43 @@ export function ScreenFrameFallback() {
 interface Entry {
   loaded?: ComponentType<AnyProps>;
   start(): Promise<ComponentType<AnyProps>>;
+  requested(): boolean;
   fallback(): ReactNode;
 }
 
+const idle = (run: () => void) => {
+  const request = (globalThis as { requestIdleCallback?: (callback: () => void, options?: object) => number })
+    .requestIdleCallback;
+  if (request) request(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+};
+
 function Loaded({ entry, screenProps }: { entry: Entry; screenProps: AnyProps }) {
-  const Component = entry.loaded ?? use(entry.start());
-  return createElement(Component, screenProps);
+  const navigation = useContext(NavigationContext);
+  // Inside a navigator a screen asks for its code once it is still focused after the current task:
+  // the start-up's first route, replaced at once by the session check, then never loads.
+  const [requested, setRequested] = useState(() => !navigation || entry.requested());
+  useEffect(() => {
+    if (requested || !navigation) return;
+    let live = true;
+    const begin = () => {
+      if (live) setRequested(true);
+    };
+    const timer = setTimeout(() => {
+      if (navigation.isFocused()) begin();
+      // A page behind another (a neighbouring top tab) gets its code when the app is idle.
+      else idle(() => void entry.start().then(begin, () => undefined));
+    }, 0);
+    const stopListening = navigation.addListener('focus', begin);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      stopListening();
+    };
+  }, [requested, navigation, entry]);
+  if (entry.loaded) return createElement(entry.loaded, screenProps);
+  if (!requested) return entry.fallback();
+  return createElement(use(entry.start()), screenProps);
 }
 
 // The boundary is always drawn, so the screen keeps its state when its code arrives; once the
@@ -50,6 +92,7 @@ export function lazyScreen(
   let pending: Promise<ComponentType<AnyProps>> | undefined;
   const entry: Entry = {
     fallback,
+    requested: () => pending !== undefined,
     start() {
       pending ??= load().then(
         (module) => {
@@ -83,13 +126,9 @@ export function preloadAllScreens(): Promise<void> {
 export function preloadWhenIdle(screens: readonly LazyScreen[]): void {
   const pendingScreens = screens.filter((screen) => !screen.isLoaded);
   if (pendingScreens.length === 0) return;
-  const run = () => {
+  idle(() => {
     for (const screen of pendingScreens) screen.preload().catch(() => undefined);
-  };
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: object) => number })
-    .requestIdleCallback;
-  if (idle) idle(run, { timeout: 2000 });
-  else setTimeout(run, 200);
+  });
 }
 
 const styles = StyleSheet.create({
