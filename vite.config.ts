@@ -56,10 +56,49 @@ function immutableAssets(): Plugin {
   };
 }
 
+// The page asks for the code of the root component and of the first screen together with its
+// entry script, instead of one after the other as each import is reached.
+function preloadStartChunks(sources: readonly string[]): Plugin {
+  return {
+    name: 'preload-start-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((file) => file.type === 'chunk');
+        const wanted = new Set<string>();
+        const add = (fileName: string) => {
+          if (wanted.has(fileName)) return;
+          wanted.add(fileName);
+          const chunk = chunks.find((file) => file.fileName === fileName);
+          for (const imported of chunk?.imports ?? []) add(imported);
+        };
+        for (const source of sources) {
+          const chunk = chunks.find((file) => file.facadeModuleId?.endsWith(source));
+          if (chunk) add(chunk.fileName);
+        }
+        const entry = chunks.find((file) => file.isEntry);
+        if (entry) wanted.delete(entry.fileName);
+        for (const imported of entry?.imports ?? []) wanted.delete(imported);
+        return [...wanted].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const settings = buildSettings(mode);
   return {
-    plugins: [react(), iconFontSubset(), immutableAssets()],
+    plugins: [
+      react(),
+      iconFontSubset(),
+      immutableAssets(),
+      preloadStartChunks(['src/app/App.tsx', 'src/screens/onboarding/SearchByStudio/index.tsx']),
+    ],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,
