@@ -14,5 +14,5 @@ beforeAll(() => preloadAllScreens());
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  globalThis.localStorage?.clear();
 });

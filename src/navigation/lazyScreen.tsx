@@ -4,13 +4,11 @@ import {
   createElement,
   type FunctionComponent,
   type ReactNode,
-  Suspense,
-  use,
   useContext,
   useEffect,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes the props its navigator gives it
 type AnyProps = any;
@@ -25,9 +23,21 @@ export type LazyScreen = FunctionComponent<AnyProps> & {
   readonly isLoaded: boolean;
 };
 
+// Code that comes at once shows no spinner; code held up by a slow network says it is coming.
+export const LOADING_SPINNER_DELAY_MS = 400;
+
 /** What stands in while a full screen's code loads: the white frame every screen draws on. */
 export function ScreenFrameFallback() {
-  return <View style={styles.frame} testID="screenLoading" />;
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), LOADING_SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.frame} testID="screenLoading">
+      {slow ? <ActivityIndicator color={SPINNER_GREY} testID="screenLoadingSpinner" /> : null}
+    </View>
+  );
 }
 
 interface Entry {
@@ -44,42 +54,46 @@ const idle = (run: () => void) => {
   else setTimeout(run, 200);
 };
 
+// Drawn in place of the screen until its code is in, without suspending: a suspended boundary
+// holds back the screen for a while after its code arrives, and the first screen must not wait.
 function Loaded({ entry, screenProps }: { entry: Entry; screenProps: AnyProps }) {
   const navigation = useContext(NavigationContext);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const [, setArrivals] = useState(0);
   // Inside a navigator a screen asks for its code once it is still focused after the current task:
   // the start-up's first route, replaced at once by the session check, then never loads.
-  const [requested, setRequested] = useState(() => !navigation || entry.requested());
+  const [armed, setArmed] = useState(() => !navigation || entry.requested());
+  const loaded = entry.loaded;
+
   useEffect(() => {
-    if (requested || !navigation) return;
-    let live = true;
-    const begin = () => {
-      if (live) setRequested(true);
-    };
-    const timer = setTimeout(() => {
-      if (navigation.isFocused()) begin();
-      // A page behind another (a neighbouring top tab) gets its code when the app is idle.
-      else idle(() => void entry.start().then(begin, () => undefined));
-    }, 0);
-    const stopListening = navigation.addListener('focus', begin);
+    if (loaded || armed || !navigation) return;
+    const timer = setTimeout(() => setArmed(true), 0);
+    const stopListening = navigation.addListener('focus', () => setArmed(true));
     return () => {
-      live = false;
       clearTimeout(timer);
       stopListening();
     };
-  }, [requested, navigation, entry]);
-  if (entry.loaded) return createElement(entry.loaded, screenProps);
-  if (!requested) return entry.fallback();
-  return createElement(use(entry.start()), screenProps);
-}
+  }, [loaded, armed, navigation]);
 
-// The boundary is always drawn, so the screen keeps its state when its code arrives; once the
-// code is in, the screen draws at once, without the fallback.
-function LazyBoundary({ entry, screenProps }: { entry: Entry; screenProps: AnyProps }) {
-  return (
-    <Suspense fallback={entry.fallback()}>
-      <Loaded entry={entry} screenProps={screenProps} />
-    </Suspense>
-  );
+  useEffect(() => {
+    if (loaded || !armed) return;
+    let live = true;
+    const begin = () =>
+      entry.start().then(
+        () => live && setArrivals((count) => count + 1),
+        (error: unknown) => live && setFailure({ error }),
+      );
+    if (!navigation || navigation.isFocused() || entry.requested()) void begin();
+    // A page behind another (a neighbouring top tab) gets its code when the app is idle.
+    else idle(() => live && void begin());
+    return () => {
+      live = false;
+    };
+  }, [loaded, armed, navigation, entry]);
+
+  if (loaded) return createElement(loaded, screenProps);
+  if (failure) throw failure.error;
+  return entry.fallback();
 }
 
 const allScreens: LazyScreen[] = [];
@@ -108,7 +122,7 @@ export function lazyScreen(
       return pending;
     },
   };
-  const draw = (props: AnyProps) => <LazyBoundary entry={entry} screenProps={props} />;
+  const draw = (props: AnyProps) => <Loaded entry={entry} screenProps={props} />;
   const screen = Object.defineProperties(draw, {
     preload: { value: () => entry.start().then(() => undefined) },
     isLoaded: { get: () => entry.loaded !== undefined },
@@ -131,6 +145,8 @@ export function preloadWhenIdle(screens: readonly LazyScreen[]): void {
   });
 }
 
+const SPINNER_GREY = '#9e9e9e';
+
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#fff' },
+  frame: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
 });
