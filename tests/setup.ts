@@ -10,7 +10,8 @@ globalThis.ResizeObserver ??= class {
 };
 
 // Screens load their code on first use in the app; tests draw them at once, as before.
-beforeAll(() => preloadAllScreens());
+// Loading them all takes a while on a busy machine: the hook gets the time the imports took before.
+beforeAll(() => preloadAllScreens(), 120_000);
 
 afterEach(() => {
   cleanup();

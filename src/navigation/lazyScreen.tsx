@@ -124,6 +124,8 @@ export function lazyScreen(
   };
   const draw = (props: AnyProps) => <Loaded entry={entry} screenProps={props} />;
   const screen = Object.defineProperties(draw, {
+    // Navigators expect a component's name to start with a capital.
+    name: { value: 'LazyScreen' },
     preload: { value: () => entry.start().then(() => undefined) },
     isLoaded: { get: () => entry.loaded !== undefined },
   }) as LazyScreen;
