@@ -59,9 +59,13 @@ function immutableAssets(): Plugin {
 // The page asks for the code of the root component and of the first screen together with its
 // entry script, instead of one after the other as each import is reached.
 function preloadStartChunks(sources: readonly string[]): Plugin {
+  let base = '/';
   return {
     name: 'preload-start-chunks',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
@@ -82,7 +86,7 @@ function preloadStartChunks(sources: readonly string[]): Plugin {
         for (const imported of entry?.imports ?? []) wanted.delete(imported);
         return [...wanted].map((fileName) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${fileName}` },
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` },
           injectTo: 'head' as const,
         }));
       },

@@ -11,13 +11,14 @@ if (getSetting('test_pages') === 'true' && (kitPalette === 'light' || kitPalette
     AppRegistry.runApplication('kit', { rootTag });
   });
 } else {
-  // A stub build answers from its canned set before anything else runs; other builds never load it.
-  const stub = isDetoxTest() ? import('./app/stub').then(({ runStubRoutine }) => runStubRoutine()) : undefined;
-  // The root component's module brings the store with it, created as it loads.
-  const app = import('./app/App');
-  void Promise.all([app, stub]).then(([{ App, installErrorHandlers }]) => {
-    installErrorHandlers();
-    AppRegistry.registerComponent('daduvuziz', () => App);
-    AppRegistry.runApplication('daduvuziz', { rootTag });
-  });
+  // A stub build answers from its canned set before any of the app's code runs; other builds never
+  // load it. The root component's module brings the store with it, created as it loads.
+  const ready = isDetoxTest() ? import('./app/stub').then(({ runStubRoutine }) => runStubRoutine()) : Promise.resolve();
+  void ready
+    .then(() => import('./app/App'))
+    .then(({ App, installErrorHandlers }) => {
+      installErrorHandlers();
+      AppRegistry.registerComponent('daduvuziz', () => App);
+      AppRegistry.runApplication('daduvuziz', { rootTag });
+    });
 }
