@@ -325,6 +325,7 @@ async function signInAsDemoMember(page) {
 function lastVisibleRowAt(prefix) {
   let last = 0;
   let count = 0;
+  const heights = [];
   for (const element of document.querySelectorAll(`[data-testid^="${prefix}"]`)) {
     const id = element.getAttribute('data-testid');
     const box = element.getBoundingClientRect();
@@ -332,9 +333,11 @@ function lastVisibleRowAt(prefix) {
     const seen = window.__benchRowSeen[id];
     if (seen === undefined) continue;
     count += 1;
+    heights.push(box.height);
     last = Math.max(last, seen);
   }
-  return { last, count };
+  heights.sort((a, b) => a - b);
+  return { last, count, rowHeight: heights[Math.floor(heights.length / 2)] ?? 0 };
 }
 
 async function measureDay(browser, base, demo) {
@@ -361,14 +364,14 @@ async function measureDay(browser, base, demo) {
     await page.waitForTimeout(2500);
     const drawn = await page.evaluate(
       ({ prefix: p, calls, lastRow }) => {
-        const { last, count } = new Function(`return (${lastRow})`)()(p);
+        const { last, count, rowHeight } = new Function(`return (${lastRow})`)()(p);
         const firstSeen = Math.min(...Object.values(window.__benchRowSeen));
         // The answer that brought the rows: the last day answer in before the first row appeared.
         const answered = performance
           .getEntriesByType('resource')
           .filter((entry) => calls.includes(entry.name) && entry.responseEnd <= firstSeen)
           .map((entry) => entry.responseEnd);
-        return { drawMs: last - Math.max(...answered), visibleRows: count };
+        return { drawMs: last - Math.max(...answered), visibleRows: count, rowHeight };
       },
       { prefix, calls: dayCalls, lastRow: lastVisibleRowAt.toString() },
     );
@@ -412,17 +415,46 @@ async function measureDay(browser, base, demo) {
 
 const REDUX_SOURCE = readFileSync(join(ROOT, 'node_modules', 'redux', 'dist', 'redux.browser.mjs')).toString('base64');
 
-/** The floor's plain list: rows drawn for 200 rows, less the same page with one row (its start-up). */
-async function measureFloorRows(browser, base, rows) {
+/**
+ * Runs in the floor's page before its scripts: notes when each task of React's scheduler starts (it
+ * runs its work from a MessageChannel), so the list's drawing is timed from the task that drew it.
+ */
+function watchSchedulerTasks() {
+  window.__benchTaskStarts = [];
+  const setter = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage').set;
+  const Native = window.MessageChannel;
+  window.MessageChannel = function MessageChannel() {
+    const channel = new Native();
+    Object.defineProperty(channel.port1, 'onmessage', {
+      set(handler) {
+        setter.call(this, function timed(event) {
+          window.__benchTaskStarts.push(performance.now());
+          return handler.call(this, event);
+        });
+      },
+    });
+    return channel;
+  };
+}
+
+/** The floor's plain list: from the start of the task that drew it to its last visible row. */
+async function measureFloorRows(browser, base, rows, height) {
   const { context, page } = await newPage(browser);
   try {
+    await page.addInitScript(watchSchedulerTasks);
     await page.addInitScript(watchRows, 'floor-row-');
-    await page.goto(`${base}/?rows=${rows}&h=${ROW_HEIGHT}`);
+    await page.goto(`${base}/?rows=${rows}&h=${height}`);
     await page.waitForFunction(() => window.__rowsDrawnAt !== undefined, null, { timeout: 30_000 });
     await page.waitForTimeout(1000);
-    return await page.evaluate(({ lastRow }) => new Function(`return (${lastRow})`)()('floor-row-'), {
-      lastRow: lastVisibleRowAt.toString(),
-    });
+    return await page.evaluate(
+      ({ lastRow }) => {
+        const drawn = new Function(`return (${lastRow})`)()('floor-row-');
+        const firstSeen = Math.min(...Object.values(window.__benchRowSeen));
+        const started = Math.max(...window.__benchTaskStarts.filter((at) => at <= firstSeen));
+        return { ...drawn, drawMs: drawn.last - started };
+      },
+      { lastRow: lastVisibleRowAt.toString() },
+    );
   } finally {
     await context.close();
   }
@@ -504,12 +536,13 @@ function format(value, unit) {
   if (unit === 'B')
     return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MiB` : `${(value / 1024).toFixed(1)} KiB`;
   if (unit === 'µs') return `${value.toFixed(2)} µs`;
+  if (unit === 'px') return `${value.toFixed(0)} px`;
   return `${value}`;
 }
 
 function printReport(title) {
   console.log(`\n${title}`);
-  const widths = [44, 14, 14, 8];
+  const widths = [56, 14, 14, 9];
   console.log(
     ['measure', 'app', 'floor', 'ratio', 'goal'].map((text, i) => (widths[i] ? text.padEnd(widths[i]) : text)).join(''),
   );
@@ -566,9 +599,10 @@ async function main() {
       for (const kind of order) {
         if (kind === 'app') days.app.push(await measureDay(browser, appBase, demo));
         else {
-          const full = await measureFloorRows(browser, floorBase, CLASSES);
-          const one = await measureFloorRows(browser, floorBase, 1);
-          days.floor.push({ drawMs: full.last - one.last, visibleRows: full.count });
+          // Rows as high as the app's (measured on its first run), else the floor's usual 88.
+          const height = Math.round(days.app[0]?.rowHeight || ROW_HEIGHT);
+          const rows = await measureFloorRows(browser, floorBase, CLASSES, height);
+          days.floor.push({ drawMs: rows.drawMs, visibleRows: rows.count, rowHeight: rows.rowHeight });
         }
       }
       process.stdout.write(`list run ${round + 1}/${RUNS}   \r`);
@@ -583,6 +617,7 @@ async function main() {
       '≤ 1.5x',
     );
     line('  rows on screen', dayMed('app', 'visibleRows'), dayMed('floor', 'visibleRows'), 'n');
+    line('  row height', dayMed('app', 'rowHeight'), dayMed('floor', 'rowHeight'), 'px');
     line('rows drawn again when one class of 200 changes', dayMed('app', 'redrawn'), undefined, 'n', '1');
     line('a plain action: whole chain against bare redux', dayMed('app', 'chain'), dayMed('app', 'bare'), 'µs', '≤ 5x');
     printReport(
