@@ -32,11 +32,12 @@ function CounterScreen({ label = 'count' }: { label?: string }) {
   );
 }
 
-// Leaves the first route from its first effect, as the start-up session check does.
-function Leave({ atOnce }: { atOnce: boolean }) {
+// Replaces the first route from its first effect, as the start-up session check does.
+function Leave({ atOnce }: { atOnce?: 'reset' | 'push' }) {
   const navigation = useNavigation();
   useEffect(() => {
-    if (atOnce) navigation.navigate('Second' as never);
+    if (atOnce === 'reset') navigation.reset({ index: 0, routes: [{ name: 'Second' as never }] });
+    if (atOnce === 'push') navigation.navigate('Second' as never);
   }, [navigation, atOnce]);
   return null;
 }
@@ -126,7 +127,7 @@ describe('lazyScreen outside a navigator (a sheet)', () => {
 describe('lazyScreen inside a navigator', () => {
   const Stack = createStackNavigator();
 
-  function renderStack(first: LazyScreen, second: LazyScreen, leaveAtOnce: boolean) {
+  function renderStack(first: LazyScreen, second: LazyScreen, leaveAtOnce?: 'reset' | 'push') {
     return render(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -144,12 +145,16 @@ describe('lazyScreen inside a navigator', () => {
     );
   }
 
-  it('never loads the first route when it is left at once, as the start-up check does', async () => {
+  it('never loads the first route when it is replaced at once, as the start-up check does', async () => {
     const first = controlledLoad();
     const second = controlledLoad();
-    renderStack(lazyScreen(first.load), lazyScreen(second.load), true);
+    renderStack(lazyScreen(first.load), lazyScreen(second.load), 'reset');
     await flush();
     await flush();
+    // Not even once the app is idle.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
     expect(second.load).toHaveBeenCalledTimes(1);
     await act(async () => second.answer({ default: () => <Text testID="secondScreen">second</Text> }));
     expect(screen.getByTestId('secondScreen')).toBeTruthy();
@@ -159,13 +164,27 @@ describe('lazyScreen inside a navigator', () => {
   it('loads the focused screen after the current task', async () => {
     const first = controlledLoad();
     const second = controlledLoad();
-    renderStack(lazyScreen(first.load), lazyScreen(second.load), false);
+    renderStack(lazyScreen(first.load), lazyScreen(second.load));
     expect(screen.getByTestId('screenLoading')).toBeTruthy();
     await flush();
     expect(first.load).toHaveBeenCalledTimes(1);
     await act(async () => first.answer({ default: () => <Text testID="firstScreen">first</Text> }));
     expect(screen.getByTestId('firstScreen')).toBeTruthy();
     expect(second.load).not.toHaveBeenCalled();
+  });
+
+  it('loads a screen left behind another once the app is idle', async () => {
+    const first = controlledLoad();
+    const second = controlledLoad();
+    renderStack(lazyScreen(first.load), lazyScreen(second.load), 'push');
+    await flush();
+    await flush();
+    expect(second.load).toHaveBeenCalledTimes(1);
+    expect(first.load).not.toHaveBeenCalled();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(first.load).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -83,11 +83,19 @@ function Loaded({ entry, screenProps }: { entry: Entry; screenProps: AnyProps })
         () => live && setArrivals((count) => count + 1),
         (error: unknown) => live && setFailure({ error }),
       );
-    if (!navigation || navigation.isFocused() || entry.requested()) void begin();
-    // A page behind another (a neighbouring top tab) gets its code when the app is idle.
-    else idle(() => live && void begin());
+    if (!navigation || navigation.isFocused() || entry.requested()) {
+      void begin();
+      return () => {
+        live = false;
+      };
+    }
+    // A page behind another (a neighbouring top tab) gets its code when the app is idle, or at once
+    // when it comes to the front first.
+    idle(() => live && void begin());
+    const stopListening = navigation.addListener('focus', () => live && void begin());
     return () => {
       live = false;
+      stopListening();
     };
   }, [loaded, armed, navigation, entry]);
 
