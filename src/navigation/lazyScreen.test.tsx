@@ -116,6 +116,27 @@ describe('lazyScreen outside a navigator (a sheet)', () => {
     expect(calls).toBe(2);
   });
 
+  it('keeps the frame while offline and asks again once the network is back', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const first = controlledLoad();
+    let calls = 0;
+    const Screen = lazyScreen(() => {
+      calls += 1;
+      return calls === 1 ? first.load() : Promise.resolve({ default: CounterScreen });
+    });
+    render(<Screen />);
+    await act(async () => first.fail(new Error('offline')));
+    expect(screen.getByTestId('screenLoading')).toBeTruthy();
+    expect(calls).toBe(1);
+
+    online.mockReturnValue(true);
+    await act(async () => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(screen.getByText('count 0')).toBeTruthy();
+    expect(calls).toBe(2);
+  });
+
   it('takes its own fallback', () => {
     const { load } = controlledLoad();
     const Screen = lazyScreen(load, () => <View testID="ownFallback" />);
@@ -204,6 +225,18 @@ describe('preloading', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(waiting.load).toHaveBeenCalledTimes(1);
     expect(loaded.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the network before loading anything while offline', async () => {
+    vi.useFakeTimers();
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const waiting = controlledLoad();
+    preloadWhenIdle([lazyScreen(waiting.load)]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(waiting.load).not.toHaveBeenCalled();
+    online.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    expect(waiting.load).toHaveBeenCalledTimes(1);
   });
 
   const container = lazyScreen(() => Promise.resolve({ default: CounterScreen }));

@@ -47,6 +47,22 @@ interface Entry {
   fallback(): ReactNode;
 }
 
+const isOffline = () => (globalThis as { navigator?: { onLine?: boolean } }).navigator?.onLine === false;
+
+/** Runs once the browser is back online (at once when it is); nothing to wait for elsewhere. */
+function whenOnline(run: () => void): () => void {
+  if (!isOffline() || typeof globalThis.addEventListener !== 'function') {
+    run();
+    return () => undefined;
+  }
+  const listener = () => {
+    globalThis.removeEventListener('online', listener);
+    run();
+  };
+  globalThis.addEventListener('online', listener);
+  return () => globalThis.removeEventListener('online', listener);
+}
+
 const idle = (run: () => void) => {
   const request = (globalThis as { requestIdleCallback?: (callback: () => void, options?: object) => number })
     .requestIdleCallback;
@@ -78,15 +94,22 @@ function Loaded({ entry, screenProps }: { entry: Entry; screenProps: AnyProps })
   useEffect(() => {
     if (loaded || !armed) return;
     let live = true;
-    const begin = () =>
+    let stopWaiting: () => void = () => undefined;
+    const begin = (): Promise<unknown> =>
       entry.start().then(
         () => live && setArrivals((count) => count + 1),
-        (error: unknown) => live && setFailure({ error }),
+        (error: unknown) => {
+          if (!live) return;
+          // Without a network the frame stays up and the code is asked for again once it is back.
+          if (isOffline()) stopWaiting = whenOnline(() => live && void begin());
+          else setFailure({ error });
+        },
       );
     if (!navigation || navigation.isFocused() || entry.requested()) {
       void begin();
       return () => {
         live = false;
+        stopWaiting();
       };
     }
     // A page behind another (a neighbouring top tab) gets its code when the app is idle, or at once
@@ -96,6 +119,7 @@ function Loaded({ entry, screenProps }: { entry: Entry; screenProps: AnyProps })
     return () => {
       live = false;
       stopListening();
+      stopWaiting();
     };
   }, [loaded, armed, navigation, entry]);
 
@@ -150,9 +174,12 @@ export function preloadAllScreens(): Promise<void> {
 export function preloadWhenIdle(screens: readonly LazyScreen[]): void {
   const pendingScreens = screens.filter((screen) => !screen.isLoaded);
   if (pendingScreens.length === 0) return;
-  idle(() => {
-    for (const screen of pendingScreens) screen.preload().catch(() => undefined);
-  });
+  // Offline, the code waits for the network instead of failing in the console.
+  idle(() =>
+    whenOnline(() => {
+      for (const screen of pendingScreens) screen.preload().catch(() => undefined);
+    }),
+  );
 }
 
 const SPINNER_GREY = '#9e9e9e';
