@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { iconFontSubset } from './scripts/iconFontSubset.mjs';
 
 // RN libraries put web implementations in *.web.js / *.web.tsx: try those first.
 const extensions = [
@@ -40,10 +41,68 @@ export function buildSettings(mode: string): Record<string, string> {
   return settings;
 }
 
+// Hashed files never change under their name: the preview server (npm start) lets browsers keep them.
+function immutableAssets(): Plugin {
+  return {
+    name: 'immutable-assets',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (/^\/assets\/[^?]*-[\w-]{8}\.\w+(\?|$)/.test(req.url ?? '')) {
+          res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        }
+        next();
+      });
+    },
+  };
+}
+
+// The page asks for the code of the root component and of the first screen together with its
+// entry script, instead of one after the other as each import is reached.
+function preloadStartChunks(sources: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((file) => file.type === 'chunk');
+        const wanted = new Set<string>();
+        const add = (fileName: string) => {
+          if (wanted.has(fileName)) return;
+          wanted.add(fileName);
+          const chunk = chunks.find((file) => file.fileName === fileName);
+          for (const imported of chunk?.imports ?? []) add(imported);
+        };
+        for (const source of sources) {
+          const chunk = chunks.find((file) => file.facadeModuleId?.endsWith(source));
+          if (chunk) add(chunk.fileName);
+        }
+        const entry = chunks.find((file) => file.isEntry);
+        if (entry) wanted.delete(entry.fileName);
+        for (const imported of entry?.imports ?? []) wanted.delete(imported);
+        return [...wanted].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const settings = buildSettings(mode);
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      iconFontSubset(),
+      immutableAssets(),
+      preloadStartChunks(['src/app/App.tsx', 'src/screens/onboarding/SearchByStudio/index.tsx']),
+    ],
     // The offline demo's files that must sit at fixed addresses; other builds ship none.
     publicDir: mode === 'stub' ? 'src/app/stub/public' : false,
     resolve: {
@@ -61,7 +120,6 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       rolldownOptions: { moduleTypes, shimMissingExports: true },
-      chunkSizeWarningLimit: 4000,
     },
   };
 });

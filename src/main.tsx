@@ -1,6 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { getSetting } from './app/config/buildSettings';
-import { isStubBuild, runStubRoutine } from './app/stub';
+import { getSetting, isDetoxTest } from './app/config/buildSettings';
 import { connectBrowserBack } from './platform/backHandler';
 import { connectKeyboardLinks } from './platform/keyboardLinks';
 
@@ -14,15 +13,17 @@ if (getSetting('test_pages') === 'true' && (kitPalette === 'light' || kitPalette
     AppRegistry.runApplication('kit', { rootTag });
   });
 } else {
-  // A stub build answers from its canned set before anything else runs.
-  if (isStubBuild()) runStubRoutine();
-  // The root component's module brings the store with it, created as it loads.
-  void import('./app/App').then(({ App, installErrorHandlers }) => {
-    installErrorHandlers();
-    // The browser's Back button is the phone's back key.
-    connectBrowserBack();
-    connectKeyboardLinks();
-    AppRegistry.registerComponent('daduvuziz', () => App);
-    AppRegistry.runApplication('daduvuziz', { rootTag });
-  });
+  // A stub build answers from its canned set before any of the app's code runs; other builds never
+  // load it. The root component's module brings the store with it, created as it loads.
+  const ready = isDetoxTest() ? import('./app/stub').then(({ runStubRoutine }) => runStubRoutine()) : Promise.resolve();
+  void ready
+    .then(() => import('./app/App'))
+    .then(({ App, installErrorHandlers }) => {
+      installErrorHandlers();
+      // The browser's Back button is the phone's back key.
+      connectBrowserBack();
+      connectKeyboardLinks();
+      AppRegistry.registerComponent('daduvuziz', () => App);
+      AppRegistry.runApplication('daduvuziz', { rootTag });
+    });
 }

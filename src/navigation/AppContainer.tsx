@@ -6,12 +6,23 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, useRef } from 'react';
+import { type LazyScreen, lazyScreen } from './lazyScreen';
+import { preloadAfter } from './likelyNextScreens';
 import { notifyNavigationChange } from './NavigationService';
 import { rootRouter, rootTransition, TRANSITION_INTERPOLATORS } from './rootRouter';
-import { ROOT_ROUTES, type RootRouteName } from './routeTree';
+import { OWNED_SERVICES_TABS, type OwnedServicesRoute, ROOT_ROUTES, type RootRouteName } from './routeTree';
 import { type RegisteredScreen, screenRegistry } from './screenRegistry';
-import { Container } from './tabs/MainTabs';
-import { OWNED_SERVICES_NAVIGATORS } from './tabs/OwnedServicesNavigators';
+
+// The tab navigators (and the bottom bar) load with the first screen that lives in them.
+export const Container = lazyScreen(() => import('./tabs/MainTabs').then((m) => ({ default: m.Container })));
+const OWNED_SERVICES_NAVIGATORS = Object.fromEntries(
+  (Object.keys(OWNED_SERVICES_TABS) as OwnedServicesRoute[]).map((route) => [
+    route,
+    lazyScreen(() =>
+      import('./tabs/OwnedServicesNavigators').then((m) => ({ default: m.OWNED_SERVICES_NAVIGATORS[route] })),
+    ),
+  ]),
+) as Record<OwnedServicesRoute, LazyScreen>;
 
 const Stack = createStackNavigator();
 
@@ -80,6 +91,7 @@ export function AppContainer({ refHandler, onNavigationStateChange }: AppContain
         previous.current = state;
         onNavigationStateChange?.(before, state);
         notifyNavigationChange();
+        preloadAfter(container.current?.getCurrentRoute()?.name ?? null, Container);
       }}
     >
       <Stack.Navigator initialRouteName="Profile" screenOptions={screenOptions} UNSTABLE_router={rootRouter as never}>

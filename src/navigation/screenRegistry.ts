@@ -1,58 +1,61 @@
 import type { ComponentType } from 'react';
-import CreditCardWebView from '../screens/checkout/CardCollector/CreditCardWebView';
-import PreCardCollector from '../screens/checkout/CardCollector/PreCardCollector';
-import Faq from '../screens/checkout/Payments/Faq';
-import Transactions from '../screens/checkout/Payments/Transactions';
-import TermsConditions from '../screens/checkout/Terms/TermsConditions';
-import About from '../screens/community/About';
-import AnnouncementDetails from '../screens/community/AnnouncementDetails';
-import Announcements from '../screens/community/Announcements';
-import Filters from '../screens/community/Announcements/Filters';
-import AccessBarcode from '../screens/community/CheckIn';
-import SweatStory from '../screens/community/SweatStory';
-import Visits from '../screens/community/Visits';
-import GuardianPermission from '../screens/onboarding/GuardianPermission';
-import Login from '../screens/onboarding/Login';
-import PasswordRecovery from '../screens/onboarding/PasswordRecovery';
-import RegisterStep01 from '../screens/onboarding/Register/RegisterStep01';
-import RegisterStep02 from '../screens/onboarding/Register/RegisterStep02';
-import RegisterStep03 from '../screens/onboarding/Register/RegisterStep03';
-import RegisterStep04 from '../screens/onboarding/Register/RegisterStep04';
-import RegisterStep05 from '../screens/onboarding/Register/RegisterStep05';
-import SearchByCity from '../screens/onboarding/SearchByCity';
-import SearchByStudio from '../screens/onboarding/SearchByStudio';
-import Documents from '../screens/profile/Agreements/Documents';
-import ChangePassword from '../screens/profile/ChangePassword';
-import FamilyAccountAdded from '../screens/profile/ChildAccount/FamilyAccountAdded';
-import FamilyAccountCreation from '../screens/profile/ChildAccount/FamilyAccountCreation';
-import EditProfile from '../screens/profile/EditProfile';
-import FamilyAccountListing from '../screens/profile/FamilyAccounts';
-import Notifications from '../screens/profile/Notifications';
-import Profile from '../screens/profile/Profile';
-import BranchChanger from '../screens/profile/Profile/BranchChanger';
-import Success from '../screens/schedule/BookingSuccess';
-import EventDetails from '../screens/schedule/EventDetails';
-import FilterBy from '../screens/schedule/FilterBy';
-import Landing from '../screens/schedule/Landing';
-import Bookings from '../screens/schedule/MyBookings';
-import ReleaseNotes from '../screens/schedule/ReleaseNotes';
-import ScheduleNew from '../screens/schedule/Schedule';
-import SpotBooking from '../screens/schedule/SpotBooking';
-import StatusPage from '../screens/schedule/StatusPage';
-import TrainerBio from '../screens/schedule/TrainerBio';
-import AddonPlans from '../screens/services/Addons/AddonPlans';
-import AddonsList from '../screens/services/Addons/AddonsList';
-import AddonsOwned from '../screens/services/Addons/AddonsOwned';
-import CreditBuyPack from '../screens/services/CreditPacks/CreditBuyPack';
-import CreditsBuy from '../screens/services/CreditPacks/CreditsBuy';
-import MembershipList from '../screens/services/Memberships/MembershipList';
-import MembershipPlans from '../screens/services/Memberships/MembershipPlans';
-import CreditPackHistory from '../screens/services/OwnedCredits/CreditPackHistory';
-import CreditsActive from '../screens/services/OwnedCredits/CreditsActive';
-import MembershipOwned from '../screens/services/OwnedMemberships';
-import Store from '../screens/services/Store';
-import ItemsToCollect from '../screens/services/Store/ItemsToCollect';
-import StoreItemDetails from '../screens/services/Store/StoreItemDetails';
+import { type LazyScreen, lazyScreen } from './lazyScreen';
+
+// Each screen's code loads the first time it is opened (or preloaded), never at start-up.
+const CreditCardWebView = lazyScreen(() => import('../screens/checkout/CardCollector/CreditCardWebView'));
+const PreCardCollector = lazyScreen(() => import('../screens/checkout/CardCollector/PreCardCollector'));
+const Faq = lazyScreen(() => import('../screens/checkout/Payments/Faq'));
+const Transactions = lazyScreen(() => import('../screens/checkout/Payments/Transactions'));
+const TermsConditions = lazyScreen(() => import('../screens/checkout/Terms/TermsConditions'));
+const About = lazyScreen(() => import('../screens/community/About'));
+const AnnouncementDetails = lazyScreen(() => import('../screens/community/AnnouncementDetails'));
+const Announcements = lazyScreen(() => import('../screens/community/Announcements'));
+const Filters = lazyScreen(() => import('../screens/community/Announcements/Filters'));
+const AccessBarcode = lazyScreen(() => import('../screens/community/CheckIn'));
+const SweatStory = lazyScreen(() => import('../screens/community/SweatStory'));
+const Visits = lazyScreen(() => import('../screens/community/Visits'));
+const GuardianPermission = lazyScreen(() => import('../screens/onboarding/GuardianPermission'));
+const Login = lazyScreen(() => import('../screens/onboarding/Login'));
+const PasswordRecovery = lazyScreen(() => import('../screens/onboarding/PasswordRecovery'));
+const RegisterStep01 = lazyScreen(() => import('../screens/onboarding/Register/RegisterStep01'));
+const RegisterStep02 = lazyScreen(() => import('../screens/onboarding/Register/RegisterStep02'));
+const RegisterStep03 = lazyScreen(() => import('../screens/onboarding/Register/RegisterStep03'));
+const RegisterStep04 = lazyScreen(() => import('../screens/onboarding/Register/RegisterStep04'));
+const RegisterStep05 = lazyScreen(() => import('../screens/onboarding/Register/RegisterStep05'));
+const SearchByCity = lazyScreen(() => import('../screens/onboarding/SearchByCity'));
+const SearchByStudio = lazyScreen(() => import('../screens/onboarding/SearchByStudio'));
+const Documents = lazyScreen(() => import('../screens/profile/Agreements/Documents'));
+const ChangePassword = lazyScreen(() => import('../screens/profile/ChangePassword'));
+const FamilyAccountAdded = lazyScreen(() => import('../screens/profile/ChildAccount/FamilyAccountAdded'));
+const FamilyAccountCreation = lazyScreen(() => import('../screens/profile/ChildAccount/FamilyAccountCreation'));
+const EditProfile = lazyScreen(() => import('../screens/profile/EditProfile'));
+const FamilyAccountListing = lazyScreen(() => import('../screens/profile/FamilyAccounts'));
+const Notifications = lazyScreen(() => import('../screens/profile/Notifications'));
+const Profile = lazyScreen(() => import('../screens/profile/Profile'));
+const BranchChanger = lazyScreen(() => import('../screens/profile/Profile/BranchChanger'));
+const Success = lazyScreen(() => import('../screens/schedule/BookingSuccess'));
+const EventDetails = lazyScreen(() => import('../screens/schedule/EventDetails'));
+const FilterBy = lazyScreen(() => import('../screens/schedule/FilterBy'));
+const Landing = lazyScreen(() => import('../screens/schedule/Landing'));
+const Bookings = lazyScreen(() => import('../screens/schedule/MyBookings'));
+const ReleaseNotes = lazyScreen(() => import('../screens/schedule/ReleaseNotes'));
+const ScheduleNew = lazyScreen(() => import('../screens/schedule/Schedule'));
+const SpotBooking = lazyScreen(() => import('../screens/schedule/SpotBooking'));
+const StatusPage = lazyScreen(() => import('../screens/schedule/StatusPage'));
+const TrainerBio = lazyScreen(() => import('../screens/schedule/TrainerBio'));
+const AddonPlans = lazyScreen(() => import('../screens/services/Addons/AddonPlans'));
+const AddonsList = lazyScreen(() => import('../screens/services/Addons/AddonsList'));
+const AddonsOwned = lazyScreen(() => import('../screens/services/Addons/AddonsOwned'));
+const CreditBuyPack = lazyScreen(() => import('../screens/services/CreditPacks/CreditBuyPack'));
+const CreditsBuy = lazyScreen(() => import('../screens/services/CreditPacks/CreditsBuy'));
+const MembershipList = lazyScreen(() => import('../screens/services/Memberships/MembershipList'));
+const MembershipPlans = lazyScreen(() => import('../screens/services/Memberships/MembershipPlans'));
+const CreditPackHistory = lazyScreen(() => import('../screens/services/OwnedCredits/CreditPackHistory'));
+const CreditsActive = lazyScreen(() => import('../screens/services/OwnedCredits/CreditsActive'));
+const MembershipOwned = lazyScreen(() => import('../screens/services/OwnedMemberships'));
+const Store = lazyScreen(() => import('../screens/services/Store'));
+const ItemsToCollect = lazyScreen(() => import('../screens/services/Store/ItemsToCollect'));
+const StoreItemDetails = lazyScreen(() => import('../screens/services/Store/StoreItemDetails'));
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes the props its navigator gives it
 export type RegisteredScreen = ComponentType<any>;
@@ -60,66 +63,66 @@ export type RegisteredScreen = ComponentType<any>;
 /** Route key to screen container. */
 export const screenRegistry = {
   // studio finder, sign-in and registration
-  GuardianPermission: GuardianPermission as RegisteredScreen,
-  Login: Login as RegisteredScreen,
-  PasswordRecovery: PasswordRecovery as RegisteredScreen,
-  RegisterStep01: RegisterStep01 as RegisteredScreen,
-  RegisterStep02: RegisterStep02 as RegisteredScreen,
-  RegisterStep03: RegisterStep03 as RegisteredScreen,
-  RegisterStep04: RegisterStep04 as RegisteredScreen,
-  RegisterStep05: RegisterStep05 as RegisteredScreen,
-  SearchByCity: SearchByCity as RegisteredScreen,
-  SearchByStudio: SearchByStudio as RegisteredScreen,
+  GuardianPermission,
+  Login,
+  PasswordRecovery,
+  RegisterStep01,
+  RegisterStep02,
+  RegisterStep03,
+  RegisterStep04,
+  RegisterStep05,
+  SearchByCity,
+  SearchByStudio,
   // schedule and booking
-  Bookings: Bookings as RegisteredScreen,
-  EventDetails: EventDetails as RegisteredScreen,
-  FilterBy: FilterBy as RegisteredScreen,
-  Landing: Landing as RegisteredScreen,
-  ReleaseNotes: ReleaseNotes as RegisteredScreen,
-  ScheduleNew: ScheduleNew as RegisteredScreen,
-  SpotBooking: SpotBooking as RegisteredScreen,
-  StatusPage: StatusPage as RegisteredScreen,
-  Success: Success as RegisteredScreen,
-  TrainerBio: TrainerBio as RegisteredScreen,
+  Bookings,
+  EventDetails,
+  FilterBy,
+  Landing,
+  ReleaseNotes,
+  ScheduleNew,
+  SpotBooking,
+  StatusPage,
+  Success,
+  TrainerBio,
   // cart, checkout and payment methods
-  CreditCardWebView: CreditCardWebView as RegisteredScreen,
-  Faq: Faq as RegisteredScreen,
-  PreCardCollector: PreCardCollector as RegisteredScreen,
-  Transactions: Transactions as RegisteredScreen,
+  CreditCardWebView,
+  Faq,
+  PreCardCollector,
+  Transactions,
   // memberships, credit packs, add-ons and store
-  AddonPlans: AddonPlans as RegisteredScreen,
-  AddonsList: AddonsList as RegisteredScreen,
-  AddonsOwned: AddonsOwned as RegisteredScreen,
-  CreditBuyPack: CreditBuyPack as RegisteredScreen,
-  CreditPackHistory: CreditPackHistory as RegisteredScreen,
-  CreditsActive: CreditsActive as RegisteredScreen,
-  CreditsBuy: CreditsBuy as RegisteredScreen,
-  ItemsToCollect: ItemsToCollect as RegisteredScreen,
-  MembershipList: MembershipList as RegisteredScreen,
-  MembershipOwned: MembershipOwned as RegisteredScreen,
-  MembershipPlans: MembershipPlans as RegisteredScreen,
-  Store: Store as RegisteredScreen,
-  StoreItemDetails: StoreItemDetails as RegisteredScreen,
+  AddonPlans,
+  AddonsList,
+  AddonsOwned,
+  CreditBuyPack,
+  CreditPackHistory,
+  CreditsActive,
+  CreditsBuy,
+  ItemsToCollect,
+  MembershipList,
+  MembershipOwned,
+  MembershipPlans,
+  Store,
+  StoreItemDetails,
   // member profile, family accounts and agreements
-  BranchChanger: BranchChanger as RegisteredScreen,
-  ChangePassword: ChangePassword as RegisteredScreen,
-  Documents: Documents as RegisteredScreen,
-  EditProfile: EditProfile as RegisteredScreen,
-  FamilyAccountAdded: FamilyAccountAdded as RegisteredScreen,
-  FamilyAccountCreation: FamilyAccountCreation as RegisteredScreen,
-  FamilyAccountListing: FamilyAccountListing as RegisteredScreen,
-  Notifications: Notifications as RegisteredScreen,
-  Profile: Profile as RegisteredScreen,
-  TermsConditions: TermsConditions as RegisteredScreen,
+  BranchChanger,
+  ChangePassword,
+  Documents,
+  EditProfile,
+  FamilyAccountAdded,
+  FamilyAccountCreation,
+  FamilyAccountListing,
+  Notifications,
+  Profile,
+  TermsConditions,
   // studio news, check-in and member insights
-  About: About as RegisteredScreen,
-  AccessBarcode: AccessBarcode as RegisteredScreen,
-  AnnouncementDetails: AnnouncementDetails as RegisteredScreen,
-  Announcements: Announcements as RegisteredScreen,
-  Filters: Filters as RegisteredScreen,
-  SweatStory: SweatStory as RegisteredScreen,
-  Visits: Visits as RegisteredScreen,
-} satisfies Record<string, RegisteredScreen>;
+  About,
+  AccessBarcode,
+  AnnouncementDetails,
+  Announcements,
+  Filters,
+  SweatStory,
+  Visits,
+} satisfies Record<string, LazyScreen>;
 
 export type RegistryKey = keyof typeof screenRegistry;
 

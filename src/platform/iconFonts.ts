@@ -14,6 +14,9 @@ export function registerIconFonts(): void {
   registered = true;
   const style = document.createElement('style');
   style.setAttribute('data-icon-fonts', '');
-  style.textContent = `@font-face { font-family: ${MATERIAL_DESIGN_ICONS_FAMILY}; src: url(${materialDesignIconsFont}) format('truetype'); font-display: block; }`;
+  // A production build carries a WOFF2 subset (asked for by the page itself); tests and the dev
+  // server the whole TrueType font. Text never waits on it.
+  const format = /\.woff2$/.test(materialDesignIconsFont) ? 'woff2' : 'truetype';
+  style.textContent = `@font-face { font-family: ${MATERIAL_DESIGN_ICONS_FAMILY}; src: url(${materialDesignIconsFont}) format('${format}'); font-display: swap; }`;
   document.head.appendChild(style);
 }

@@ -164,7 +164,13 @@ describe('showConfigurationModal', () => {
     const before = stack().length;
     showConfigurationModal();
     expect(stack()).toHaveLength(before + 1);
-    expect(stack().at(-1)?.Component).toBe(ConfigurationModal);
+    const Sheet = stack().at(-1)?.Component as React.ComponentType;
+    render(
+      <Provider store={store}>
+        <Sheet />
+      </Provider>,
+    );
+    expect(screen.getByTestId('ConfigurationModal')).toBeTruthy();
   });
 
   it('opens nothing in a production build', () => {

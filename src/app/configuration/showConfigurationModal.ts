@@ -1,7 +1,12 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { showModal } from '../../state/modal/actions';
 import { getSetting } from '../config/buildSettings';
 import { dispatchOnStore } from '../store/storeRef';
-import { ConfigurationModal } from './ConfigurationModal';
+
+// The sheet's code (and its form kit) loads when a developer first opens it.
+const ConfigurationSheet = lazyScreen(() =>
+  import('./ConfigurationModal').then((m) => ({ default: m.ConfigurationModal })),
+);
 
 /** Whether this build may offer the developer configuration screen: never in production. */
 export function configurationScreenAvailable(): boolean {
@@ -12,5 +17,5 @@ export function configurationScreenAvailable(): boolean {
 /** Opens the developer configuration screen as a sheet (nothing in a production build). */
 export function showConfigurationModal(): void {
   if (!configurationScreenAvailable()) return;
-  dispatchOnStore(showModal({ Component: ConfigurationModal }));
+  dispatchOnStore(showModal({ Component: ConfigurationSheet }));
 }

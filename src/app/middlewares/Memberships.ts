@@ -1,5 +1,5 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { NavigationService } from '../../navigation/NavigationService';
-import { eAgreementWebView } from '../../screens/profile/Agreements/EAgreementWebView/EAgreementWebView';
 import { eAgreementsSigned, getMemberAgreements } from '../../state/documents/requests';
 import type { StudioDocument } from '../../state/documents/types';
 import { selectFlag } from '../../state/featureFlags/selectors';
@@ -9,6 +9,13 @@ import { hideAllModal, showModal } from '../../state/modal/actions';
 import { updateUser } from '../../state/user/requests';
 import { getAgreementUrl } from '../utils/agreementUrl';
 import { asAction, type Stage } from './types';
+
+// The signing sheet's code loads when the sheet first opens.
+const eAgreementWebView = lazyScreen(() =>
+  import('../../screens/profile/Agreements/EAgreementWebView/EAgreementWebView').then((m) => ({
+    default: m.eAgreementWebView,
+  })),
+);
 
 type Rec = Record<string, unknown>;
 

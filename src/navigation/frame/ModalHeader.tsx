@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { locale } from '../../app/dictionary';
-import { MembershipTermsPreviewContainer } from '../../screens/checkout/Terms/MembershipTermsPreview';
 import { canCloseModalCart } from '../../state/cart/closeRule';
 import { eAgreementsSkipped } from '../../state/documents/requests';
 import { hideModal } from '../../state/modal/actions';
@@ -8,7 +7,17 @@ import { updateBookAnotherIndex } from '../../state/schedule/actions';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
+import { lazyScreen } from '../lazyScreen';
 import { useOptionalStore } from '../useStoreValue';
+
+// Only the membership purchase's sheet shows the terms preview: its code loads with that sheet.
+const MembershipTermsPreviewContainer = lazyScreen(
+  () =>
+    import('../../screens/checkout/Terms/MembershipTermsPreview').then((m) => ({
+      default: m.MembershipTermsPreviewContainer,
+    })),
+  () => null,
+);
 
 export interface ModalHeaderProps {
   title?: string;
