@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, installFakeFetch } from '../../../../tests/fakeFetch';
@@ -150,6 +151,23 @@ describe('a day of classes', () => {
     expect(dayCalls()).toHaveLength(2);
     expect(screen.queryByTestId('scheduleLoadError')).toBeNull();
     expect(screen.getByTestId('\u200EVinyasa Flow20270131')).toBeTruthy();
+  });
+});
+
+describe('a long day', () => {
+  // The list draws rows past its first batch only once interactions end, and a running JS-driven
+  // animation counts as one unless told otherwise: the placeholder pulse runs for as long as the
+  // screen is open, so it must never count.
+  it.each([
+    ['loading', () => new Promise(() => undefined) as never],
+    ['loaded', dayAnswer([CLASS])],
+  ])('starts no animation that holds back the redraw of the rows while the day is %s', async (_label, answer) => {
+    const timing = vi.spyOn(Animated, 'timing');
+    fake.route(EVENTS_PATH, answer);
+    await openSchedule(studio({ displayClassesOnSchedule: true }));
+    expect(timing).toHaveBeenCalled();
+    const holding = timing.mock.calls.filter(([, config]) => !config.useNativeDriver && config.isInteraction !== false);
+    expect(holding).toEqual([]);
   });
 });
 

@@ -113,10 +113,13 @@ export function ScheduleScreen(props: ScheduleScreenProps) {
 
   const pulse = useRef(new Animated.Value(0.05)).current;
   useEffect(() => {
+    // An endless animation must not count as an interaction: while one is held, the list never
+    // recalculates its window of drawn rows (that waits for interactions to end).
+    const step = { duration: PULSE_MS, useNativeDriver: false, isInteraction: false };
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.15, duration: PULSE_MS, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.05, duration: PULSE_MS, useNativeDriver: false }),
+        Animated.timing(pulse, { ...step, toValue: 0.15 }),
+        Animated.timing(pulse, { ...step, toValue: 0.05 }),
       ]),
     );
     loop.start();
