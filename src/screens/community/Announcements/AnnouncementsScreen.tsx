@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, RefreshControl, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 import { locale } from '../../../app/dictionary';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { headerGoToProfile } from '../../../navigation/frame/headerGoToProfile';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { setStatusBarStyle } from '../../../platform/statusBar';
+import { pullControl, WebListRefresh } from '../../../ui/ListRefresh';
 import { Loader } from '../../../ui/Loader';
 import { EmptyState } from '../../../ui/notices/EmptyState';
 import { AnnouncementCard } from './AnnouncementCard';
@@ -136,10 +137,15 @@ function AnnouncementsScreenBase(props: AnnouncementsScreenProps) {
             data={props.announcements}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            ListHeaderComponent={topAlert}
+            ListHeaderComponent={
+              <>
+                <WebListRefresh refreshing={refreshing} onRefresh={onRefresh} testID="announcementsRefresh" />
+                {topAlert}
+              </>
+            }
             onScroll={onScroll}
             scrollEventThrottle={16}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            refreshControl={pullControl({ refreshing, onRefresh })}
             testID="announcementsList"
           />
         )}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { locale } from '../../../app/dictionary';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../navigation/frame/BackButton';
@@ -7,9 +7,9 @@ import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { setStatusBarStyle } from '../../../platform/statusBar';
 import type { LinkedAccount } from '../../../state/user/types';
 import { CompactButton } from '../../../ui/buttons/CompactButton';
+import { pullControl, WebListRefresh } from '../../../ui/ListRefresh';
 import { getColorForWhiteBackground } from '../../../ui/theme/colorHelpers';
 import type { ThemeProps } from '../../../ui/theme/withTheme';
-import { ListRefresh, PULL_TO_REFRESH } from '../Agreements/Documents/ListRefresh';
 import { FamilyAccountsPanel } from './FamilyAccountsPanel';
 import { styles } from './styles';
 
@@ -46,15 +46,11 @@ export function FamilyAccountListingScreen(props: FamilyAccountListingScreenProp
     <ScreenContainer testID="FamilyAccountListingScreen">
       <AppHeader left={<BackButton onColoredHeader testID="backButton" />} title={locale.FAMILY_ACCOUNTS} />
       <View style={styles.body}>
-        {PULL_TO_REFRESH ? null : (
-          <ListRefresh loading={isLoading} onRefresh={props.onRefresh} testID="familyAccountsRefresh" />
-        )}
+        <WebListRefresh refreshing={isLoading} onRefresh={props.onRefresh} testID="familyAccountsRefresh" />
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
-          refreshControl={
-            PULL_TO_REFRESH ? <RefreshControl refreshing={isLoading} onRefresh={props.onRefresh} /> : undefined
-          }
+          refreshControl={pullControl({ refreshing: isLoading, onRefresh: props.onRefresh })}
         >
           <FamilyAccountsPanel
             accounts={accounts}

@@ -5,8 +5,8 @@ import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import type { NotificationRecord } from '../../../state/notifications/types';
+import { pullControl, WebListRefresh } from '../../../ui/ListRefresh';
 import { EmptyState } from '../../../ui/notices/EmptyState';
-import { pullRefreshControl, WebRefresh } from '../Profile/WebRefresh';
 import { NotificationRow } from './NotificationRow';
 import { showsRecentPush } from './recentPush';
 import { styles } from './styles';
@@ -35,7 +35,7 @@ function NotificationsScreenBase({
   );
   const header = (
     <View>
-      <WebRefresh refreshing={isLoading} onRefresh={onRefresh} testID="notificationsRefresh" />
+      <WebListRefresh refreshing={isLoading} onRefresh={onRefresh} testID="notificationsRefresh" />
       {withPush ? (
         <NotificationRow
           notification={{ message: recentPush.message, created: recentPush.created }}
@@ -68,7 +68,7 @@ function NotificationsScreenBase({
             </View>
           ) : null
         }
-        refreshControl={pullRefreshControl({ refreshing: isLoading, onRefresh })}
+        refreshControl={pullControl({ refreshing: isLoading, onRefresh })}
       />
     </ScreenContainer>
   );

@@ -5,9 +5,9 @@ import { AppHeader } from '../../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';
 import { setStatusBarStyle } from '../../../../platform/statusBar';
+import { PULL_TO_REFRESH, WebListRefresh } from '../../../../ui/ListRefresh';
 import { MessageBanner } from '../../../../ui/notices/MessageBanner';
 import { DocumentListRow } from './DocumentListRow';
-import { ListRefresh, PULL_TO_REFRESH } from './ListRefresh';
 import { styles } from './styles';
 
 /** One row of the documents list, ready to draw. */
@@ -53,7 +53,9 @@ export function DocumentsScreen({
         keyExtractor={(row, index) => row.documentId || String(index)}
         {...(PULL_TO_REFRESH ? { refreshing: isLoading, onRefresh } : {})}
         ListHeaderComponent={
-          PULL_TO_REFRESH ? null : <ListRefresh loading={isLoading} onRefresh={onRefresh} testID="documentsRefresh" />
+          PULL_TO_REFRESH ? null : (
+            <WebListRefresh refreshing={isLoading} onRefresh={onRefresh} testID="documentsRefresh" />
+          )
         }
         renderItem={({ item }) => (
           <DocumentListRow

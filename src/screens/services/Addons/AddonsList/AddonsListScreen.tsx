@@ -3,11 +3,11 @@ import { FlatList, View } from 'react-native';
 import { locale } from '../../../../app/dictionary';
 import type { AddonService } from '../../../../state/addons/types';
 import type { StackedMembership } from '../../../../state/user/types';
+import { pullControl, WebListRefresh } from '../../../../ui/ListRefresh';
 import { EmptyState } from '../../../../ui/notices/EmptyState';
 import { AddonServiceCard } from '../AddonServiceCard';
 import { AddonsWarning } from '../AddonsWarning';
 import { hasUsableMembership } from '../addonRules';
-import { pullControl, WebListRefresh } from '../ListRefresh';
 import { useStatusBarOnFocus } from '../useStatusBarOnFocus';
 import { styles } from './styles';
 

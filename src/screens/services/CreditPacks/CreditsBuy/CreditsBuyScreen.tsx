@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import { locale } from '../../../../app/dictionary';
+import { PULL_TO_REFRESH, WEB_REFRESH_HEIGHT, WebListRefresh } from '../../../../ui/ListRefresh';
 import { EmptyState } from '../../../../ui/notices/EmptyState';
-import { PULL_TO_REFRESH, WEB_REFRESH_HEIGHT, WebListRefresh } from '../../Memberships/ListRefresh';
 import { type FocusEvents, useTabFocus } from '../../Memberships/useTabFocus';
 import { type CreditOffer, isShownOffer } from '../creditPackRules';
 import { CreditPackOfferCard } from './CreditPackOfferCard';

@@ -6,10 +6,10 @@ import { HeaderGoToProfile } from '../../../../navigation/frame/headerGoToProfil
 import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';
 import { BottomTabBar } from '../../../../navigation/tabs/BottomTabBar';
 import type { MembershipRecord } from '../../../../state/memberships/types';
+import { PULL_TO_REFRESH, WEB_REFRESH_HEIGHT, WebListRefresh } from '../../../../ui/ListRefresh';
 import { EmptyState } from '../../../../ui/notices/EmptyState';
 import { getContrastColor } from '../../../../ui/theme/colorHelpers';
 import { type ThemeProps, withTheme } from '../../../../ui/theme/withTheme';
-import { PULL_TO_REFRESH, WEB_REFRESH_HEIGHT, WebListRefresh } from '../ListRefresh';
 import { type FocusEvents, useTabFocus } from '../useTabFocus';
 import { MembershipCard } from './MembershipCard';
 import { styles } from './styles';
