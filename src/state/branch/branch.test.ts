@@ -224,6 +224,36 @@ describe('studio slice', () => {
     expect(run(next, { type: 'PURCHASE_PRODUCTS' }, failed('PURCHASE_PRODUCTS')).isLoading).toBe(false);
   });
 
+  it.each([
+    ['GET_PRODUCTS', 'storeError'],
+    ['GET_COLLECTABLE_ITEMS', 'collectableError'],
+    ['GET_ANNOUNCEMENTS', 'announcementsError'],
+  ] as const)('a failed %s list is told apart from an empty one, until the next call', (call, field) => {
+    const failures: [UnknownAction, string][] = [
+      [{ type: call, error: true, payload: { message: 'Failed to fetch' } }, ''],
+      [{ type: `${call}_ERROR`, payload: 'Not now' }, 'Not now'],
+      [
+        {
+          type: `${call}_ERROR`,
+          error: true,
+          payload: {
+            status: 500,
+            statusText: 'Server Error',
+            message: '500 - Server Error',
+            response: { message: 'Down' },
+          },
+        },
+        'Down',
+      ],
+    ];
+    for (const [failure, text] of failures) {
+      const next = run(initialBranchState, { type: call }, failure);
+      expect(next).toMatchObject({ isLoading: false, [field]: text });
+      expect(run(next, { type: call })[field]).toBeUndefined();
+      expect(run(next, ok(`${call}_SUCCESS`, { data: [] }))[field]).toBeUndefined();
+    }
+  });
+
   it.each(['GET_DICTIONARY_SUCCESS', 'GET_DICTIONARY_ERROR', 'ASYNC_DICTIONARY', 'GET_DICTIONARY'])(
     'the dictionary flag ends on %s',
     (type) => {

@@ -9,6 +9,7 @@ import { setStatusBarStyle } from '../../../platform/statusBar';
 import { pullControl, WebListRefresh } from '../../../ui/ListRefresh';
 import { Loader } from '../../../ui/Loader';
 import { EmptyState } from '../../../ui/notices/EmptyState';
+import { ListLoadError } from '../../../ui/notices/ListLoadError';
 import { AnnouncementCard } from './AnnouncementCard';
 import { AnnouncementsTopAlert } from './AnnouncementsTopAlert';
 import type { Announcement, AnnouncementCardItem } from './announcements';
@@ -18,6 +19,8 @@ import { styles } from './styles';
 
 export interface AnnouncementsScreenProps {
   loading: boolean;
+  /** set when the list could not be loaded: the call's text, or '' */
+  loadError?: string;
   /** the articles after the tag filter */
   announcements: Announcement[];
   filtersApplied: boolean;
@@ -149,7 +152,12 @@ function AnnouncementsScreenBase(props: AnnouncementsScreenProps) {
             testID="announcementsList"
           />
         )}
-        {empty && !props.loading ? (
+        {empty && !props.loading && props.loadError !== undefined ? (
+          <View style={styles.empty} pointerEvents="box-none">
+            <ListLoadError message={props.loadError} onRetry={onRefresh} testID="announcementsError" />
+          </View>
+        ) : null}
+        {empty && !props.loading && props.loadError === undefined ? (
           <View style={styles.empty} pointerEvents="box-none">
             <EmptyState
               icon="community"
