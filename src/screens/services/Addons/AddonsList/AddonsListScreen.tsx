@@ -5,6 +5,7 @@ import type { AddonService } from '../../../../state/addons/types';
 import type { StackedMembership } from '../../../../state/user/types';
 import { pullControl, WebListRefresh } from '../../../../ui/ListRefresh';
 import { EmptyState } from '../../../../ui/notices/EmptyState';
+import { ListLoadError } from '../../../../ui/notices/ListLoadError';
 import { AddonServiceCard } from '../AddonServiceCard';
 import { AddonsWarning } from '../AddonsWarning';
 import { hasUsableMembership } from '../addonRules';
@@ -14,6 +15,8 @@ import { styles } from './styles';
 export interface AddonsListScreenProps {
   branchAddons: AddonService[];
   isLoading: boolean;
+  /** the last list call failed */
+  loadFailed: boolean;
   membership: StackedMembership | undefined;
   currency: string;
   getBranchAddonServices: () => void;
@@ -47,7 +50,8 @@ export function AddonsListScreen(props: AddonsListScreenProps) {
         contentContainerStyle={styles.content}
         testID="addonsList"
       />
-      {empty ? (
+      {empty && props.loadFailed ? <ListLoadError onRetry={refresh} testID="addonsError" /> : null}
+      {empty && !props.loadFailed ? (
         <EmptyState
           icon="plus-circle-multiple-outline"
           title={locale.NO_ADDONS_TITLE}
