@@ -8,6 +8,7 @@ import type { BookingRecord } from '../../../state/bookings/types';
 import type { BranchListEntry } from '../../../state/branch/types';
 import { PULL_TO_REFRESH, WebListRefresh } from '../../../ui/ListRefresh';
 import { EmptyState } from '../../../ui/notices/EmptyState';
+import { ListLoadError } from '../../../ui/notices/ListLoadError';
 import { BookingsDaySection } from './BookingsDaySection';
 import type { BookingDay, BookingsTab } from './bookingDays';
 import { bookingRouteParams } from './bookingRecord';
@@ -27,6 +28,8 @@ export interface BookingsScreenProps {
   studioBookingWindow: number;
   hasMoreBookedEvents: boolean;
   loading: boolean;
+  /** the tab's last list call failed */
+  loadFailed: boolean;
   enabledEventsLength: number;
   /** the label of the schedule type shown, as the dictionary gives it */
   selectedEventType: string;
@@ -177,7 +180,12 @@ function BookingsScreenBase(props: BookingsScreenProps) {
         ListFooterComponent={!props.loading && props.hasMoreBookedEvents ? <UpcomingBookingsWarning /> : null}
         testID="bookingsList"
       />
-      {props.days.length === 0 && !props.loading ? (
+      {props.days.length === 0 && !props.loading && props.loadFailed ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <ListLoadError onRetry={refresh} style={webEmptyOffset} testID="bookingsError" />
+        </View>
+      ) : null}
+      {props.days.length === 0 && !props.loading && !props.loadFailed ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <EmptyState
             icon={empty.icon}
