@@ -7,6 +7,7 @@ import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import type { NotificationRecord } from '../../../state/notifications/types';
 import { pullControl, WebListRefresh } from '../../../ui/ListRefresh';
 import { EmptyState } from '../../../ui/notices/EmptyState';
+import { ListLoadError } from '../../../ui/notices/ListLoadError';
 import { NotificationRow } from './NotificationRow';
 import { showsRecentPush } from './recentPush';
 import { styles } from './styles';
@@ -15,6 +16,8 @@ export interface NotificationsScreenProps {
   notifications: readonly NotificationRecord[];
   recentPush: { message: string; created: string };
   isLoading: boolean;
+  /** the last list call failed */
+  loadFailed: boolean;
   timezone: string;
   onRefresh: () => void;
 }
@@ -25,6 +28,7 @@ function NotificationsScreenBase({
   notifications,
   recentPush,
   isLoading,
+  loadFailed,
   timezone,
   onRefresh,
 }: NotificationsScreenProps) {
@@ -57,7 +61,11 @@ function NotificationsScreenBase({
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          showEmpty ? (
+          showEmpty && loadFailed ? (
+            <View style={styles.loadError}>
+              <ListLoadError onRetry={onRefresh} testID="notificationsError" />
+            </View>
+          ) : showEmpty ? (
             <View>
               <EmptyState
                 icon="bell"
