@@ -338,11 +338,14 @@ describe('memberships, studios and family', () => {
       [{ _id: 'c1', name: 'Kim' }],
     ],
     ['an answer without data', ok('GET_FAMILY_ACCOUNTS_SUCCESS', {}), []],
-    ['a failure', failed('GET_FAMILY_ACCOUNTS_ERROR', 'x'), []],
-  ])('linked accounts after %s', (_name, action, accounts) => {
+    ['a failure', failed('GET_FAMILY_ACCOUNTS_ERROR', 'x'), [], 'x'],
+    ['no answer', failed('GET_FAMILY_ACCOUNTS'), [], ''],
+  ])('linked accounts after %s', (_name, action, accounts, error?: string) => {
     const next = run(memberSession, { type: 'GET_FAMILY_ACCOUNTS' }, action);
     expect(next.familyAccounts).toEqual(accounts);
     expect(next.isLoading).toBe(false);
+    expect(next.familyAccountsError).toBe(error);
+    expect(run(next, { type: 'GET_FAMILY_ACCOUNTS' }).familyAccountsError).toBeUndefined();
   });
 
   it('REGISTER_CHILD_SUCCESS keeps the new account', () => {

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { failureMessage } from '../api/failureMessage';
 import {
   GET_BRANCH,
   GET_BRANCH_SUCCESS,
@@ -376,17 +377,18 @@ function transition(state: UserState, type: string, action: UnknownAction): User
       };
     }
     case GET_FAMILY_ACCOUNTS:
-      return { ...state, isLoading: true, familyAccounts: [] };
+      return { ...state, isLoading: true, familyAccounts: [], familyAccountsError: undefined };
     case GET_FAMILY_ACCOUNTS_SUCCESS: {
       const accounts = answer(action).data;
       return {
         ...state,
         familyAccounts: Array.isArray(accounts) ? (accounts as LinkedAccount[]) : [],
         isLoading: false,
+        familyAccountsError: undefined,
       };
     }
     case GET_FAMILY_ACCOUNTS_ERROR:
-      return { ...state, familyAccounts: [], isLoading: false };
+      return { ...state, familyAccounts: [], isLoading: false, familyAccountsError: failureMessage(action) };
     case REGISTER_CHILD_SUCCESS:
       return { ...state, registeredChild: (action.payload as { data?: unknown } | undefined)?.data, isLoading: false };
     case SWITCH_ACCOUNT:

@@ -8,6 +8,7 @@ import { setStatusBarStyle } from '../../../platform/statusBar';
 import type { LinkedAccount } from '../../../state/user/types';
 import { CompactButton } from '../../../ui/buttons/CompactButton';
 import { pullControl, WebListRefresh } from '../../../ui/ListRefresh';
+import { ListLoadError } from '../../../ui/notices/ListLoadError';
 import { getColorForWhiteBackground } from '../../../ui/theme/colorHelpers';
 import type { ThemeProps } from '../../../ui/theme/withTheme';
 import { FamilyAccountsPanel } from './FamilyAccountsPanel';
@@ -16,6 +17,8 @@ import { styles } from './styles';
 export interface FamilyAccountListingScreenProps extends Partial<ThemeProps> {
   accounts: LinkedAccount[];
   isLoading: boolean;
+  /** set when the list could not be loaded: the call's text, or '' */
+  loadError?: string;
   isChildAccount: boolean;
   isHomeStudio: boolean;
   userName: string;
@@ -36,7 +39,8 @@ export function FamilyAccountListingScreen(props: FamilyAccountListingScreenProp
     props.textColor ?? '#1a1a1a',
   );
   const showList = (accounts.length > 0 && !isChildAccount) || isLoading;
-  const canAdd = !isChildAccount && isHomeStudio;
+  const failed = accounts.length === 0 && !isLoading && !isChildAccount && props.loadError !== undefined;
+  const canAdd = !isChildAccount && isHomeStudio && !failed;
 
   useEffect(() => {
     setStatusBarStyle('light-content');
@@ -52,18 +56,24 @@ export function FamilyAccountListingScreen(props: FamilyAccountListingScreenProp
           contentContainerStyle={styles.scrollContent}
           refreshControl={pullControl({ refreshing: isLoading, onRefresh: props.onRefresh })}
         >
-          <FamilyAccountsPanel
-            accounts={accounts}
-            showList={showList}
-            isChildAccount={isChildAccount}
-            isHomeStudio={isHomeStudio}
-            userName={props.userName}
-            hasMember={props.hasMember}
-            logo={props.logo}
-            accentColor={accent}
-            onUse={props.onUse}
-            onSwitchBack={props.onSwitchBack}
-          />
+          {failed ? (
+            <View style={styles.loadError}>
+              <ListLoadError message={props.loadError} onRetry={props.onRefresh} testID="familyAccountsError" />
+            </View>
+          ) : (
+            <FamilyAccountsPanel
+              accounts={accounts}
+              showList={showList}
+              isChildAccount={isChildAccount}
+              isHomeStudio={isHomeStudio}
+              userName={props.userName}
+              hasMember={props.hasMember}
+              logo={props.logo}
+              accentColor={accent}
+              onUse={props.onUse}
+              onSwitchBack={props.onSwitchBack}
+            />
+          )}
         </ScrollView>
       </View>
       {canAdd ? (
