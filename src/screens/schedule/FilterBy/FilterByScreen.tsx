@@ -1,14 +1,16 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { locale } from '../../../app/dictionary';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { setStatusBarStyle } from '../../../platform/statusBar';
 import type { FilterBy } from '../../../state/schedule/types';
+import { CompactButton } from '../../../ui/buttons/CompactButton';
 import { LargeButton } from '../../../ui/buttons/LargeButton';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
+import { listFailureText } from '../../../ui/notices/ListLoadError';
 import { Text } from '../../../ui/Text';
 import { getContrastColor } from '../../../ui/theme/colorHelpers';
 import { getColors } from '../../../ui/theme/colorStore';
@@ -23,10 +25,19 @@ import {
   type FilterField,
   type FilterItem,
   hasActiveFilter,
+  listSections,
   listsToLoad,
   visibleSections,
 } from './filterRules';
 import { styles } from './styles';
+
+export type FailedList = 'trainers' | 'facilities' | 'programs';
+
+const FAILED_TITLE: Record<FailedList, string> = {
+  facilities: 'FACILITIES',
+  trainers: 'TRAINERS',
+  programs: 'CLASS_TYPES',
+};
 
 export interface FilterByScreenProps {
   eventType: FilterEventType;
@@ -37,6 +48,8 @@ export interface FilterByScreenProps {
   /** the schedule's filter now */
   filter: FilterBy;
   isLoading: boolean;
+  /** the lists whose last call failed: each says so in its section's place, with a retry */
+  failedLists: readonly FailedList[];
   getTrainers: () => void;
   getFacilities: () => void;
   getPrograms: () => void;
@@ -95,6 +108,14 @@ function FilterByScreenBase(props: FilterByScreenProps) {
   };
 
   const sections = visibleSections(eventType, props);
+  const wanted = listSections(eventType);
+  const failed = props.failedLists.filter((list) => wanted[list]);
+  const retry = (list: FailedList) => {
+    const p = latest.current;
+    if (list === 'trainers') p.getTrainers();
+    else if (list === 'facilities') p.getFacilities();
+    else p.getPrograms();
+  };
 
   return (
     <ScreenContainer testID="FilterByScreen">
@@ -116,6 +137,19 @@ function FilterByScreenBase(props: FilterByScreenProps) {
         right={<BackButton isX testID="closeFilters" />}
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="filterSections">
+        {failed.map((list) => (
+          <View key={list} style={styles.failed} testID={`filterSectionError-${list}`}>
+            <Text bold style={styles.failedTitle}>
+              {locale[FAILED_TITLE[list]] ?? ''}
+            </Text>
+            <Text style={styles.failedText}>{listFailureText()}</Text>
+            <CompactButton
+              text={locale.RETRY_GET_BRANCHES}
+              onPress={() => retry(list)}
+              testID={`filterRetry-${list}`}
+            />
+          </View>
+        ))}
         {sections.map((section) => (
           <CollapsibleSection
             key={section.field}
