@@ -361,6 +361,13 @@ describe('visits and statistics', () => {
     expect(userReducer(next, failed('GET_ALL_VISITS_ERROR', 'x')).visitsData).toEqual({});
   });
 
+  it('marks failed visit counts until the next call, without a browser’s text', () => {
+    const offline = run(memberSession, { type: 'GET_ALL_VISITS' }, failed('GET_ALL_VISITS'));
+    expect(offline.visitsError).toBe('');
+    expect(userReducer(offline, failed('GET_ALL_VISITS_ERROR', 'Not now')).visitsError).toBe('Not now');
+    expect(userReducer(offline, { type: 'GET_ALL_VISITS' }).visitsError).toBeUndefined();
+  });
+
   it('computes the statistics in the studio zone; an empty list has none; a failure keeps them', () => {
     // 2024-03-04 20:30 UTC is Tuesday 09:30 in Auckland.
     const booking = { time_start: 1709584200, duration: 45, model_obj: { name: 'Yoga', image_url: 'y.png' } };

@@ -427,10 +427,12 @@ function transition(state: UserState, type: string, action: UnknownAction): User
     }
 
     // Visits and statistics
+    case GET_ALL_VISITS:
+      return state.visitsError === undefined ? state : { ...state, visitsError: undefined };
     case GET_ALL_VISITS_SUCCESS:
-      return { ...state, visitsData: answer(action), isLoading: false };
+      return { ...state, visitsData: answer(action), isLoading: false, visitsError: undefined };
     case GET_ALL_VISITS_ERROR:
-      return { ...state, visitsData: {}, isLoading: false };
+      return { ...state, visitsData: {}, isLoading: false, visitsError: failureMessage(action) };
     case GET_USER_ANALYTICS_SUCCESS: {
       const zone = state.branch.address?.timezone_id || DEFAULT_TIMEZONE;
       const bookings = answer(action).data as StatsBooking[] | undefined;

@@ -1,5 +1,7 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { locale } from '../../app/dictionary';
+import { CompactButton } from '../buttons/CompactButton';
+import { Text } from '../Text';
 import { EmptyState } from './EmptyState';
 
 export interface ListLoadErrorProps {
@@ -28,3 +30,28 @@ export function ListLoadError({ message, onRetry, style, testID = 'listLoadError
     />
   );
 }
+
+export interface InlineLoadErrorProps extends ListLoadErrorProps {
+  title?: string;
+}
+
+/** The same inside a scrolling page, in the flow of its content: for a part of a page that failed. */
+export function InlineLoadError({ title, message, onRetry, style, testID = 'inlineLoadError' }: InlineLoadErrorProps) {
+  return (
+    <View style={[styles.inline, style]} testID={testID}>
+      {title ? (
+        <Text bold style={styles.inlineTitle}>
+          {title}
+        </Text>
+      ) : null}
+      <Text style={styles.inlineText}>{listFailureText(message)}</Text>
+      <CompactButton text={locale.RETRY_GET_BRANCHES} onPress={onRetry} testID={`${testID}Retry`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inline: { paddingHorizontal: 17, paddingVertical: 12, alignItems: 'flex-start' },
+  inlineTitle: { fontSize: 17, marginBottom: 4 },
+  inlineText: { fontSize: 15, marginBottom: 10 },
+});

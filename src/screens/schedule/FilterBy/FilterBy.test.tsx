@@ -119,7 +119,7 @@ describe('the form for each schedule type', () => {
       );
       expect(screen.queryByTestId('filterSectionError-facilities')).toBeNull();
       fake.route('/2.0/staff?type=TRAINER', list(TRAINERS));
-      tap('filterRetry-trainers');
+      tap('filterSectionError-trainersRetry');
       await settle();
       expect(screen.queryByTestId('filterSectionError-trainers')).toBeNull();
       expect(sections()).toEqual(['facilities', 'trainers', 'programs', 'timesOfTheDay']);

@@ -1,16 +1,15 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { locale } from '../../../app/dictionary';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { setStatusBarStyle } from '../../../platform/statusBar';
 import type { FilterBy } from '../../../state/schedule/types';
-import { CompactButton } from '../../../ui/buttons/CompactButton';
 import { LargeButton } from '../../../ui/buttons/LargeButton';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
-import { listFailureText } from '../../../ui/notices/ListLoadError';
+import { InlineLoadError } from '../../../ui/notices/ListLoadError';
 import { Text } from '../../../ui/Text';
 import { getContrastColor } from '../../../ui/theme/colorHelpers';
 import { getColors } from '../../../ui/theme/colorStore';
@@ -138,17 +137,12 @@ function FilterByScreenBase(props: FilterByScreenProps) {
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="filterSections">
         {failed.map((list) => (
-          <View key={list} style={styles.failed} testID={`filterSectionError-${list}`}>
-            <Text bold style={styles.failedTitle}>
-              {locale[FAILED_TITLE[list]] ?? ''}
-            </Text>
-            <Text style={styles.failedText}>{listFailureText()}</Text>
-            <CompactButton
-              text={locale.RETRY_GET_BRANCHES}
-              onPress={() => retry(list)}
-              testID={`filterRetry-${list}`}
-            />
-          </View>
+          <InlineLoadError
+            key={list}
+            title={locale[FAILED_TITLE[list]]}
+            onRetry={() => retry(list)}
+            testID={`filterSectionError-${list}`}
+          />
         ))}
         {sections.map((section) => (
           <CollapsibleSection

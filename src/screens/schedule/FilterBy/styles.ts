@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  failed: { paddingHorizontal: 17, paddingVertical: 12, alignItems: 'flex-start' },
-  failedTitle: { fontSize: 17, marginBottom: 4 },
-  failedText: { fontSize: 15, marginBottom: 10 },
   clear: { height: 46, justifyContent: 'center', paddingLeft: 17, paddingRight: 12 },
   clearText: { fontSize: 16 },
   title: { fontSize: 18 },
