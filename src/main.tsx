@@ -1,6 +1,10 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, InteractionManager } from 'react-native';
 import { getSetting } from './app/config/buildSettings';
 import { isStubBuild, runStubRoutine } from './app/stub';
+
+// Work put off until interactions end (a long list drawing its next rows as it scrolls) runs on a
+// timer, in slices of this many ms, rather than in idle time, which a busy page may never get.
+InteractionManager.setDeadline(16);
 
 const rootTag = document.getElementById('root');
 const kitPalette = new URLSearchParams(globalThis.location?.search ?? '').get('kit');

@@ -155,9 +155,9 @@ describe('a day of classes', () => {
 });
 
 describe('a long day', () => {
-  // The list draws rows past its first batch only once interactions end, and a running JS-driven
-  // animation counts as one unless told otherwise: the placeholder pulse runs for as long as the
-  // screen is open, so it must never count.
+  // The list draws rows past its first batch only once interactions end and in idle time; a
+  // running JS-driven animation counts as an interaction unless told otherwise, and one that runs
+  // on leaves no idle time on a busy phone.
   it.each([
     ['loading', () => new Promise(() => undefined) as never],
     ['loaded', dayAnswer([CLASS])],
@@ -168,6 +168,28 @@ describe('a long day', () => {
     expect(timing).toHaveBeenCalled();
     const holding = timing.mock.calls.filter(([, config]) => !config.useNativeDriver && config.isInteraction !== false);
     expect(holding).toEqual([]);
+  });
+
+  it('pulses only while the day loads', async () => {
+    const loops: { stop: ReturnType<typeof vi.fn> }[] = [];
+    const loop = Animated.loop;
+    vi.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+      const running = loop(animation, config);
+      const stop = vi.fn(() => running.stop());
+      loops.push({ stop });
+      return { ...running, stop };
+    });
+    let answer: (value: unknown) => void = () => undefined;
+    fake.route(EVENTS_PATH, () => new Promise((resolve) => (answer = resolve)) as never);
+    await openSchedule(studio({ displayClassesOnSchedule: true }));
+    expect(loops).toHaveLength(1);
+    expect(loops[0]?.stop).not.toHaveBeenCalled();
+    await act(async () => {
+      answer(dayAnswer([CLASS]));
+      await flush(10);
+    });
+    expect(loops[0]?.stop).toHaveBeenCalled();
+    expect(loops).toHaveLength(1);
   });
 });
 

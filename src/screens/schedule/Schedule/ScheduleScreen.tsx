@@ -98,13 +98,15 @@ export function ScheduleScreen(props: ScheduleScreenProps) {
   );
 
   const list = useRef<FlatList<number> | null>(null);
+  const scroll = useRef(new Animated.Value(0)).current;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new day or a new strip length is the trigger
   useEffect(() => {
     dayPosition.setValue(dayIndex);
     list.current?.scrollToOffset({ offset: 0, animated: true });
+    // A new day's list may be drawn anew at the top without a scroll event: the header follows it there.
+    scroll.setValue(0);
   }, [dayIndex, maxDays, dayPosition]);
 
-  const scroll = useRef(new Animated.Value(0)).current;
   const header = useMemo(() => headerScrollValues(scroll), [scroll]);
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false }),
@@ -113,8 +115,9 @@ export function ScheduleScreen(props: ScheduleScreenProps) {
 
   const pulse = useRef(new Animated.Value(0.05)).current;
   useEffect(() => {
-    // An endless animation must not count as an interaction: while one is held, the list never
-    // recalculates its window of drawn rows (that waits for interactions to end).
+    // Only while a day loads. The list grows its window of drawn rows in idle time and once
+    // interactions end: a pulse running on, frame after frame, would hold both back.
+    if (!isLoading) return;
     const step = { duration: PULSE_MS, useNativeDriver: false, isInteraction: false };
     const loop = Animated.loop(
       Animated.sequence([
@@ -124,7 +127,7 @@ export function ScheduleScreen(props: ScheduleScreenProps) {
     );
     loop.start();
     return () => loop.stop();
-  }, [pulse]);
+  }, [pulse, isLoading]);
 
   // The calendar introduction, once, for the one version that has it.
   useEffect(() => {
@@ -225,6 +228,8 @@ export function ScheduleScreen(props: ScheduleScreenProps) {
           testID="scheduleSkeleton"
         />
         <Animated.FlatList
+          // Drawn anew once its first rows come: a list drawn empty grows its window only when idle.
+          key={rows.length > 0 ? 'rows' : 'empty'}
           ref={list as never}
           style={styles.list}
           data={rows}
