@@ -96,8 +96,6 @@ export function CityAutocomplete(props: CityAutocompleteProps) {
       </View>
       {hide ? null : (
         <FlatList
-          // Drawn anew once its first rows come: a list drawn empty grows its window only when idle.
-          key={filteredSet.length > 0 ? 'rows' : 'empty'}
           data={filteredSet}
           keyExtractor={(key) => key}
           keyboardShouldPersistTaps="handled"

@@ -110,8 +110,6 @@ export function StudioAutocomplete(props: StudioAutocompleteProps) {
       </View>
       {hide ? null : (
         <FlatList
-          // Drawn anew once its first rows come: a list drawn empty grows its window only when idle.
-          key={filteredSet.length > 0 ? 'rows' : 'empty'}
           data={filteredSet}
           keyExtractor={(item, index) => String(item.branch_id ?? index)}
           keyboardShouldPersistTaps="handled"

@@ -54,8 +54,6 @@ function NotificationsScreenBase({
     <ScreenContainer testID="NotificationsScreen">
       <AppHeader left={<BackButton onColoredHeader testID="notificationsBack" />} title={locale.NOTIFICATIONS} />
       <FlatList
-        // Drawn anew once its first rows come: a list drawn empty grows its window only when idle.
-        key={notifications.length > 0 ? 'rows' : 'empty'}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={notifications as NotificationRecord[]}

@@ -162,8 +162,6 @@ function BookingsScreenBase(props: BookingsScreenProps) {
   return (
     <ScreenContainer testID="BookingsScreen" customBackFnc={props.goToLanding}>
       <FlatList
-        // Drawn anew once its first rows come: a list drawn empty grows its window only when idle.
-        key={props.days.length > 0 ? 'rows' : 'empty'}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={props.days}

@@ -98,15 +98,13 @@ export function ScheduleScreen(props: ScheduleScreenProps) {
   );
 
   const list = useRef<FlatList<number> | null>(null);
-  const scroll = useRef(new Animated.Value(0)).current;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new day or a new strip length is the trigger
   useEffect(() => {
     dayPosition.setValue(dayIndex);
     list.current?.scrollToOffset({ offset: 0, animated: true });
-    // A new day's list may be drawn anew at the top without a scroll event: the header follows it there.
-    scroll.setValue(0);
   }, [dayIndex, maxDays, dayPosition]);
 
+  const scroll = useRef(new Animated.Value(0)).current;
   const header = useMemo(() => headerScrollValues(scroll), [scroll]);
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false }),
@@ -228,8 +226,6 @@ export function ScheduleScreen(props: ScheduleScreenProps) {
           testID="scheduleSkeleton"
         />
         <Animated.FlatList
-          // Drawn anew once its first rows come: a list drawn empty grows its window only when idle.
-          key={rows.length > 0 ? 'rows' : 'empty'}
           ref={list as never}
           style={styles.list}
           data={rows}

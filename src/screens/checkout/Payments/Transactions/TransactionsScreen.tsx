@@ -233,8 +233,6 @@ export function TransactionsScreen(props: TransactionsScreenProps) {
         title={locale.PAYMENTS}
       />
       <FlatList
-        // Drawn anew once its first rows come: a list drawn empty grows its window only when idle.
-        key={transactions.length > 0 ? 'rows' : 'empty'}
         style={styles.list}
         contentContainerStyle={styles.content}
         data={transactions}

@@ -51,8 +51,6 @@ export function DocumentsScreen({
         <MessageBanner type="warning" message="DOCUMENTS_WARNING_MESSAGE" testID="documentsWarning" />
       ) : null}
       <FlatList
-        // Drawn anew once its first rows come: a list drawn empty grows its window only when idle.
-        key={rows.length > 0 ? 'rows' : 'empty'}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={rows}

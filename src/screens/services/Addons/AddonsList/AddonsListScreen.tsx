@@ -42,8 +42,6 @@ export function AddonsListScreen(props: AddonsListScreenProps) {
     <View style={styles.screen} testID="AddonsListScreen">
       <WebListRefresh refreshing={isLoading} onRefresh={refresh} testID="addonsRefresh" />
       <FlatList
-        // Drawn anew once its first rows come: a list drawn empty grows its window only when idle.
-        key={!empty ? 'rows' : 'empty'}
         data={empty ? [] : branchAddons}
         keyExtractor={keyOf}
         renderItem={({ item }) => <AddonServiceCard addon={item} currency={currency} />}

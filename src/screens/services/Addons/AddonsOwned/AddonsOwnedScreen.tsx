@@ -42,8 +42,6 @@ export function AddonsOwnedScreen(props: AddonsOwnedScreenProps) {
     <View style={styles.screen} testID="AddonsOwnedScreen">
       <WebListRefresh refreshing={isLoading} onRefresh={refresh} testID="ownedAddonsRefresh" />
       <FlatList
-        // Drawn anew once its first rows come: a list drawn empty grows its window only when idle.
-        key={activeMemberAddons.length > 0 ? 'rows' : 'empty'}
         data={activeMemberAddons}
         keyExtractor={keyOf}
         renderItem={({ item }) => (

@@ -56,8 +56,6 @@ export function CreditsBuyScreen(props: CreditsBuyScreenProps) {
   return (
     <View style={styles.root} testID="CreditsBuyScreen">
       <FlatList
-        // Drawn anew once its first rows come: a list drawn empty grows its window only when idle.
-        key={props.plans.length > 0 ? 'rows' : 'empty'}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={props.plans}

@@ -55,8 +55,6 @@ function MembershipListScreenBase(props: MembershipListScreenProps) {
   const list = (
     <View style={styles.root}>
       <FlatList
-        // Drawn anew once its first rows come: a list drawn empty grows its window only when idle.
-        key={membershipsList.length > 0 ? 'rows' : 'empty'}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={membershipsList}
