@@ -1,7 +1,11 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, InteractionManager } from 'react-native';
 import { getSetting, isDetoxTest } from './app/config/buildSettings';
 import { connectBrowserBack } from './platform/backHandler';
 import { connectKeyboardLinks } from './platform/keyboardLinks';
+
+// Work put off until interactions end (a long list drawing its next rows as it scrolls) runs on a
+// timer, in slices of this many ms, rather than in idle time, which a busy page may never get.
+InteractionManager.setDeadline(16);
 
 const rootTag = document.getElementById('root');
 const kitPalette = new URLSearchParams(globalThis.location?.search ?? '').get('kit');

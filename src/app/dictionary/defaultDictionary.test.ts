@@ -12,7 +12,7 @@ const KEYS = `
   A11Y_IS_ONLINE A11Y_LIST_EVENTS_DAY_HINT A11Y_LOCATION_HINT A11Y_MINUS_BUTTON_HINT A11Y_MINUS_BUTTON_LABEL
   A11Y_PASSWORD_HINT A11Y_PAYMENT_METHODS_BUTTON_HINT A11Y_PAYMENT_METHOD_ADD_CARD_HINT
   A11Y_PAYMENT_METHOD_HINT A11Y_PLUS_BUTTON_HINT A11Y_PLUS_BUTTON_LABEL A11Y_PRICE_DETAIL_LABEL
-  A11Y_QUANTITY_LABEL A11Y_REGISTER_HINT A11Y_RESET_PASSWORD_HINT A11Y_SCHEDULE_BRANCH_TITLE
+  A11Y_QUANTITY_LABEL A11Y_REFRESH_LABEL A11Y_REGISTER_HINT A11Y_RESET_PASSWORD_HINT A11Y_SCHEDULE_BRANCH_TITLE
   A11Y_SEE_DETAILS_HINT A11Y_SHOW_HINT A11Y_SKIP_LOGIN_HINT A11Y_STUDIO_LOGO_LABEL
   A11Y_SUCCESSFULL_TITLE_LABEL A11Y_TAP_HERE_STUDIO_HINT A11Y_TODAY_CALENDAR_HINT A11Y_TYPE_HERE_CITY_HINT
   A11Y_TYPE_HERE_STUDIO_HINT A11Y_USER_IMAGE_HINT A11Y_USER_IMAGE_LABEL A11Y_YOUR_PAYMENT_METHOD ABOUT
@@ -187,9 +187,9 @@ const KEYS = `
   .filter(Boolean);
 
 describe('default dictionary', () => {
-  it('holds exactly the 1,014 listed keys, each with a text', () => {
-    expect(KEYS).toHaveLength(1014);
-    expect(new Set(KEYS).size).toBe(1014);
+  it('holds exactly the 1,015 listed keys, each with a text', () => {
+    expect(KEYS).toHaveLength(1015);
+    expect(new Set(KEYS).size).toBe(1015);
     const missing = KEYS.filter((key) => typeof defaultDictionary[key] !== 'string' || defaultDictionary[key] === '');
     expect(missing).toEqual([]);
     expect(Object.keys(defaultDictionary).sort()).toEqual([...KEYS].sort());

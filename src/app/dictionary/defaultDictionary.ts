@@ -41,6 +41,7 @@ export const defaultDictionary: Dictionary = {
   A11Y_PLUS_BUTTON_LABEL: 'Add',
   A11Y_PRICE_DETAIL_LABEL: '${type} ${price}',
   A11Y_QUANTITY_LABEL: '${number} ${type} added',
+  A11Y_REFRESH_LABEL: 'Refresh',
   A11Y_REGISTER_HINT: 'Tap here to create an account',
   A11Y_RESET_PASSWORD_HINT: 'Tap here to reset your password',
   A11Y_SCHEDULE_BRANCH_TITLE: 'Schedule for ${branchName}',

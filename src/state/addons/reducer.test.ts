@@ -23,6 +23,20 @@ describe('addonServicesReducer', () => {
     },
   );
 
+  it.each([
+    ['GET_MEMBER_ADDONS', { type: 'GET_MEMBER_ADDONS' }, { isLoading: true }],
+    ['GET_BRANCH_ADDONS', { type: 'GET_BRANCH_ADDONS' }, { isLoading: true }],
+    [
+      'GET_MEMBER_ADDONS_SUCCESS',
+      { type: 'GET_MEMBER_ADDONS_SUCCESS', payload: { data: [] } },
+      { memberActiveAddons: [] },
+    ],
+    ['GET_BRANCH_ADDONS_SUCCESS', { type: 'GET_BRANCH_ADDONS_SUCCESS', payload: { data: [] } }, { branchAddons: [] }],
+  ])('%s forgets the last failure', (_type, action, expected) => {
+    const failed = { ...initialAddonServicesState, error: true };
+    expect(addonServicesReducer(failed, action)).toEqual({ ...failed, isLoading: false, ...expected, error: null });
+  });
+
   it.each<[string, UnknownAction, Partial<AddonServicesState>]>([
     [
       "keeps only the member's active add-ons",

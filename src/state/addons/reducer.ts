@@ -37,6 +37,8 @@ export function addonServicesReducer(
   switch (action.type) {
     case GET_MEMBER_ADDONS:
     case GET_BRANCH_ADDONS:
+      // A new list call forgets the last failure; the screens tell it from an empty list meanwhile.
+      return action.error ? failed() : { ...state, isLoading: true, error: null };
     case PURCHASE_ADDON_PLAN:
       return action.error ? failed() : { ...state, isLoading: true };
     case GET_MEMBER_ADDONS_SUCCESS:
@@ -45,10 +47,11 @@ export function addonServicesReducer(
         ...state,
         memberActiveAddons: (answerList(action) as MemberAddon[]).filter((addon) => addon?.status === 'ACTIVE'),
         isLoading: false,
+        error: null,
       };
     case GET_BRANCH_ADDONS_SUCCESS:
       if (action.error) return failed();
-      return { ...state, branchAddons: answerList(action) as AddonService[], isLoading: false };
+      return { ...state, branchAddons: answerList(action) as AddonService[], isLoading: false, error: null };
     case PURCHASE_ADDON_PLAN_SUCCESS:
       // An unreadable purchase answer may still be a purchase made: nothing is cleared.
       return { ...state, isLoading: false };

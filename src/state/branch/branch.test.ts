@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideBuildSettings, resetBuildSettings } from '../../app/config/buildSettings';
 import { CALL_API, type RequestDescriptor, typeText } from '../api';
+import { defaultFailureText } from '../api/failureMessage';
 import { branchReducer, initialBranchState } from './reducer';
 import {
   getAnnouncements,
@@ -222,6 +223,36 @@ describe('studio slice', () => {
     next = run(next, { type: 'GET_PRODUCTS' }, failed('GET_PRODUCTS_ERROR'));
     expect(next).toMatchObject({ store: products, isLoading: false });
     expect(run(next, { type: 'PURCHASE_PRODUCTS' }, failed('PURCHASE_PRODUCTS')).isLoading).toBe(false);
+  });
+
+  it.each([
+    ['GET_PRODUCTS', 'storeError'],
+    ['GET_COLLECTABLE_ITEMS', 'collectableError'],
+    ['GET_ANNOUNCEMENTS', 'announcementsError'],
+  ] as const)('a failed %s list is told apart from an empty one, until the next call', (call, field) => {
+    const failures: [UnknownAction, string][] = [
+      [{ type: call, error: true, payload: { message: 'Failed to fetch' } }, defaultFailureText()],
+      [{ type: `${call}_ERROR`, payload: 'Not now' }, 'Not now'],
+      [
+        {
+          type: `${call}_ERROR`,
+          error: true,
+          payload: {
+            status: 500,
+            statusText: 'Server Error',
+            message: '500 - Server Error',
+            response: { message: 'Down' },
+          },
+        },
+        'Down',
+      ],
+    ];
+    for (const [failure, text] of failures) {
+      const next = run(initialBranchState, { type: call }, failure);
+      expect(next).toMatchObject({ isLoading: false, [field]: text });
+      expect(run(next, { type: call })[field]).toBeUndefined();
+      expect(run(next, ok(`${call}_SUCCESS`, { data: [] }))[field]).toBeUndefined();
+    }
   });
 
   it.each(['GET_DICTIONARY_SUCCESS', 'GET_DICTIONARY_ERROR', 'ASYNC_DICTIONARY', 'GET_DICTIONARY'])(

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { ASYNC_DICTIONARY } from '../../app/dictionary';
 import { formatColors } from '../../app/utils/colors';
+import { failureMessage } from '../api/failureMessage';
 import { AUTH, AUTH_SUCCESS, LOGOUT } from '../user/actionTypes';
 import { effectiveType } from '../user/failures';
 import type { BranchRecord } from '../user/types';
@@ -126,25 +127,42 @@ export function branchReducer(state: BranchState = initialBranchState, action: U
     case ASYNC_DICTIONARY:
       return { ...state, loadingDictionary: false };
     case GET_PRODUCTS:
-    case PURCHASE_PRODUCTS:
+      return { ...state, isLoading: true, storeError: undefined };
     case GET_COLLECTABLE_ITEMS:
+      return { ...state, isLoading: true, collectableError: undefined };
     case GET_ANNOUNCEMENTS:
+      return { ...state, isLoading: true, announcementsError: undefined };
+    case PURCHASE_PRODUCTS:
       return { ...state, isLoading: true };
-    case GET_PRODUCTS_SUCCESS:
-      return { ...state, isLoading: false, store: list((answerData(action) as { data?: unknown })?.data) };
     case GET_PRODUCTS_ERROR:
+      return { ...state, isLoading: false, storeError: failureMessage(action.payload) };
+    case GET_COLLECTABLE_ITEMS_ERROR:
+      return { ...state, isLoading: false, collectableError: failureMessage(action.payload) };
+    case GET_ANNOUNCEMENTS_ERROR:
+      return { ...state, isLoading: false, announcementsError: failureMessage(action.payload) };
+    case GET_PRODUCTS_SUCCESS:
+      return {
+        ...state,
+        isLoading: false,
+        store: list((answerData(action) as { data?: unknown })?.data),
+        storeError: undefined,
+      };
     case PURCHASE_PRODUCTS_SUCCESS:
     case PURCHASE_PRODUCTS_ERROR:
-    case GET_COLLECTABLE_ITEMS_ERROR:
-    case GET_ANNOUNCEMENTS_ERROR:
       return { ...state, isLoading: false };
     case GET_COLLECTABLE_ITEMS_SUCCESS:
-      return { ...state, isLoading: false, collectable: list((answerData(action) as { data?: unknown })?.data) };
+      return {
+        ...state,
+        isLoading: false,
+        collectable: list((answerData(action) as { data?: unknown })?.data),
+        collectableError: undefined,
+      };
     case GET_ANNOUNCEMENTS_SUCCESS: {
       const articles = list<Announcement>((answerData(action) as { data?: unknown })?.data);
       return {
         ...state,
         isLoading: false,
+        announcementsError: undefined,
         announcements: { ...state.announcements, articles },
         hasPremiumArticles: articles.some(isRestricted),
         invalidUserMembership: articles.some(

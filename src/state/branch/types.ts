@@ -91,6 +91,10 @@ export interface BranchSlice {
   store: StoreProduct[];
   collectable: CollectableItem[];
   announcements: { articles: Announcement[]; filters: AnnouncementFilters };
+  /** set when the last call of that list failed: the call's text, or '' when it has none */
+  storeError?: string;
+  collectableError?: string;
+  announcementsError?: string;
   hasPremiumArticles: boolean;
   invalidUserMembership: boolean;
   automaticFetchBranchesRetry: number;

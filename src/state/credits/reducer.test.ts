@@ -34,6 +34,18 @@ describe('creditsReducer', () => {
     ['the credits call starts', initialCreditsState, { type: 'GET_CREDITS' }, { isLoading: true }],
     ['the plans call starts', initialCreditsState, { type: 'GET_CREDIT_PLANS' }, { isLoading: true }],
     [
+      'a new credits call forgets the last failure',
+      { ...loaded, error: true },
+      { type: 'GET_CREDITS' },
+      { isLoading: true, error: null },
+    ],
+    [
+      'a plans answer after a failure clears it',
+      { ...loaded, isLoading: true, error: true },
+      { type: 'GET_CREDIT_PLANS_SUCCESS', payload: { data: { data: [] } } },
+      { isLoading: false, error: null, creditPlans: [] },
+    ],
+    [
       'the whole credits answer is kept',
       { ...initialCreditsState, isLoading: true },
       { type: 'GET_CREDITS_SUCCESS', payload: { data: creditsBody } },

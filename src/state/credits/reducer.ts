@@ -39,20 +39,26 @@ function creditPlansFor(action: UnknownAction): MembershipRecord[] {
 
 export function creditsReducer(state: CreditsState = initialCreditsState, action: UnknownAction): CreditsState {
   switch (action.type) {
+    // A new call forgets the last failure.
     case GET_CREDITS:
-      return action.error ? creditsFailed(state) : { ...state, isLoading: true };
+      return action.error ? creditsFailed(state) : { ...state, isLoading: true, error: null };
     case GET_CREDIT_PLANS:
-      return action.error ? plansFailed(state) : { ...state, isLoading: true };
+      return action.error ? plansFailed(state) : { ...state, isLoading: true, error: null };
     case GET_CREDITS_SUCCESS: {
       if (action.error) return creditsFailed(state);
       const body = answerBody(action);
-      return { ...state, credits: body && typeof body === 'object' ? (body as CreditsAnswer) : [], isLoading: false };
+      return {
+        ...state,
+        credits: body && typeof body === 'object' ? (body as CreditsAnswer) : [],
+        isLoading: false,
+        error: null,
+      };
     }
     case GET_CREDITS_ERROR:
       return creditsFailed(state);
     case GET_CREDIT_PLANS_SUCCESS:
       if (action.error) return plansFailed(state);
-      return { ...state, creditPlans: creditPlansFor(action), isLoading: false };
+      return { ...state, creditPlans: creditPlansFor(action), isLoading: false, error: null };
     case GET_CREDIT_PLANS_ERROR:
       return plansFailed(state);
     case LOGOUT:

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
+import { defaultFailureText } from '../api/failureMessage';
 import { MEMBERSHIP_PURCHASE_SIGN_FLOW_FINISHED } from '../memberships/actionTypes';
 import { LOGOUT } from '../user/actionTypes';
 import { documentsReducer, initialDocumentsState } from './reducer';
@@ -27,14 +28,20 @@ describe('documentsReducer', () => {
     [
       'a failed documents call empties the documents',
       { ...loaded, isLoadingDocuments: true },
-      { type: 'GET_DOCUMENTS_ERROR', error: true },
-      { isLoadingDocuments: false, documents: [] },
+      { type: 'GET_DOCUMENTS_ERROR', error: true, payload: { status: 500, response: { message: 'Down' } } },
+      { isLoadingDocuments: false, documents: [], documentsError: 'Down' },
     ],
     [
       'a documents call without an answer empties them too',
       { ...loaded, isLoadingDocuments: true },
-      { type: 'GET_DOCUMENTS', error: true },
-      { isLoadingDocuments: false, documents: [] },
+      { type: 'GET_DOCUMENTS', error: true, payload: { message: 'Failed to fetch' } },
+      { isLoadingDocuments: false, documents: [], documentsError: defaultFailureText() },
+    ],
+    [
+      'a new documents call forgets the failure',
+      { ...loaded, documents: [], documentsError: defaultFailureText() },
+      { type: 'GET_DOCUMENTS' },
+      { isLoadingDocuments: true, documents: [], documentsError: undefined },
     ],
     [
       'the agreements call starts',
@@ -57,14 +64,14 @@ describe('documentsReducer', () => {
     [
       'a failed agreements call keeps the agreements',
       { ...loaded, isLoadingAgreements: true },
-      { type: 'GET_MEMBER_AGREEMENTS_ERROR', error: true },
-      { isLoadingAgreements: false },
+      { type: 'GET_MEMBER_AGREEMENTS_ERROR', payload: 'Not now' },
+      { isLoadingAgreements: false, agreementsError: 'Not now' },
     ],
     [
       'an agreements call without an answer clears its flag',
       { ...loaded, isLoadingAgreements: true },
-      { type: 'GET_MEMBER_AGREEMENTS', error: true },
-      { isLoadingAgreements: false },
+      { type: 'GET_MEMBER_AGREEMENTS', error: true, payload: { message: 'Failed to fetch' } },
+      { isLoadingAgreements: false, agreementsError: defaultFailureText() },
     ],
     [
       'the details give their document its template',

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { failureMessage } from '../api/failureMessage';
 import { MEMBERSHIP_PURCHASE_SIGN_FLOW_FINISHED } from '../memberships/actionTypes';
 import { LOGOUT } from '../user/actionTypes';
 import {
@@ -42,40 +43,50 @@ function withTemplate(documents: StudioDocument[], answer: DocumentDetailsAnswer
   );
 }
 
-const documentsFailed = (state: DocumentsState): DocumentsState => ({
+const documentsFailed = (state: DocumentsState, action: UnknownAction): DocumentsState => ({
   ...state,
   documents: [],
   isLoadingDocuments: false,
+  documentsError: failureMessage(action.payload),
 });
 // A failed agreements call keeps the agreements.
-const agreementsFailed = (state: DocumentsState): DocumentsState => ({ ...state, isLoadingAgreements: false });
+const agreementsFailed = (state: DocumentsState, action: UnknownAction): DocumentsState => ({
+  ...state,
+  isLoadingAgreements: false,
+  agreementsError: failureMessage(action.payload),
+});
 const templateFailed = (state: DocumentsState): DocumentsState => ({ ...state, isLoadingTemplate: false });
 
 export function documentsReducer(state: DocumentsState = initialDocumentsState, action: UnknownAction): DocumentsState {
   switch (action.type) {
     case GET_DOCUMENTS:
-      return action.error ? documentsFailed(state) : { ...state, isLoadingDocuments: true };
+      return action.error
+        ? documentsFailed(state, action)
+        : { ...state, isLoadingDocuments: true, documentsError: undefined };
     case GET_DOCUMENTS_SUCCESS: {
-      if (action.error) return documentsFailed(state);
+      if (action.error) return documentsFailed(state, action);
       const terms = answerBody(action).Terms;
       return {
         ...state,
         documents: Array.isArray(terms) ? (terms as StudioDocument[]) : [],
         isLoadingDocuments: false,
+        documentsError: undefined,
       };
     }
     case GET_DOCUMENTS_ERROR:
-      return documentsFailed(state);
+      return documentsFailed(state, action);
     case GET_MEMBER_AGREEMENTS:
-      return action.error ? agreementsFailed(state) : { ...state, isLoadingAgreements: true };
+      return action.error
+        ? agreementsFailed(state, action)
+        : { ...state, isLoadingAgreements: true, agreementsError: undefined };
     case GET_MEMBER_AGREEMENTS_SUCCESS: {
-      if (action.error) return agreementsFailed(state);
+      if (action.error) return agreementsFailed(state, action);
       const list = answerBody(action).agreements;
       const agreements = Array.isArray(list) ? (list as MemberAgreement[]).map(storedAgreement) : [];
-      return { ...state, agreements, isLoadingAgreements: false };
+      return { ...state, agreements, isLoadingAgreements: false, agreementsError: undefined };
     }
     case GET_MEMBER_AGREEMENTS_ERROR:
-      return agreementsFailed(state);
+      return agreementsFailed(state, action);
     case GET_DOCUMENT_DETAILS:
       return action.error ? templateFailed(state) : { ...state, isLoadingTemplate: true };
     case GET_DOCUMENT_DETAILS_SUCCESS:

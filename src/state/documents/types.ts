@@ -43,5 +43,8 @@ export interface DocumentsState {
   isLoadingAgreements: boolean;
   isLoadingTemplate: boolean;
   documents: StudioDocument[];
+  /** set when the last documents call failed: the call's text, or '' when it has none */
+  documentsError?: string;
   agreements: MemberAgreement[];
+  agreementsError?: string;
 }

@@ -112,6 +112,18 @@ describe('membershipsReducer transitions', () => {
   it.each<[string, MembershipsState, UnknownAction, Partial<MembershipsState>]>([
     ['the list call starts', initialMembershipsState, { type: 'GET_MEMBERSHIPS' }, { isLoading: true }],
     [
+      'a new list call forgets the last failure',
+      { ...loaded, error: true },
+      { type: 'GET_MEMBERSHIPS' },
+      { isLoading: true, error: null },
+    ],
+    [
+      'a list answer after a failure clears it',
+      { ...loaded, isLoading: true, error: true },
+      { type: 'GET_MEMBERSHIPS_SUCCESS', payload: { data: { data: [] } } },
+      { isLoading: false, error: null, memberships: [] },
+    ],
+    [
       'a failed list keeps the list',
       { ...loaded, isLoading: true },
       { type: 'GET_MEMBERSHIPS_ERROR', error: true, payload: { status: 500 } },

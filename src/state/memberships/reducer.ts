@@ -43,13 +43,14 @@ export function membershipsReducer(
 ): MembershipsState {
   switch (action.type) {
     case GET_MEMBERSHIPS:
-      return action.error ? failed(state) : { ...state, isLoading: true };
+      return action.error ? failed(state) : { ...state, isLoading: true, error: null };
     case GET_MEMBERSHIPS_SUCCESS:
       if (action.error) return failed(state);
       return {
         ...state,
         memberships: membershipsForMember(answerList(action), action.meta as ListRulesMeta | undefined),
         isLoading: false,
+        error: null,
       };
     case GET_MEMBERSHIPS_ERROR:
       return failed(state);

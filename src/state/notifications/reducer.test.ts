@@ -23,6 +23,15 @@ describe('notificationsReducer', () => {
     expect(state).toMatchObject({ isLoading: false, error: true, notifications: [first] });
   });
 
+  it('counts a refusal as a failure, and forgets it on the next call and answer', () => {
+    const refused = notificationsReducer(undefined, { type: GET_NOTIFICATIONS_ERROR, payload: 'Not now' });
+    expect(refused).toMatchObject({ isLoading: false, error: true });
+    expect(notificationsReducer(refused, { type: GET_NOTIFICATIONS })).toMatchObject({ isLoading: true, error: null });
+    expect(
+      notificationsReducer(refused, { type: GET_NOTIFICATIONS_SUCCESS.type, payload: { data: answer } }),
+    ).toMatchObject({ error: null, notifications: [first] });
+  });
+
   it('clears the loading flag when the call got no answer', () => {
     const loading = notificationsReducer(undefined, { type: GET_NOTIFICATIONS });
     expect(notificationsReducer(loading, { type: GET_NOTIFICATIONS, error: true })).toMatchObject({

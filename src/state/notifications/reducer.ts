@@ -34,14 +34,20 @@ export function notificationsReducer(
     case GET_NOTIFICATIONS:
       // No answer at all: the call failed, the list stays.
       if (action.error === true) return { ...state, isLoading: false, error: true };
-      return { ...state, isLoading: true };
+      return { ...state, isLoading: true, error: null };
     case GET_NOTIFICATIONS_SUCCESS.type: {
       if (action.error === true) return { ...state, isLoading: false, error: true };
       const list = (action.payload as { data?: { data?: unknown } } | undefined)?.data?.data;
-      return { ...state, isLoading: false, notifications: Array.isArray(list) ? (list as NotificationRecord[]) : [] };
+      return {
+        ...state,
+        isLoading: false,
+        error: null,
+        notifications: Array.isArray(list) ? (list as NotificationRecord[]) : [],
+      };
     }
     case GET_NOTIFICATIONS_ERROR:
-      return { ...state, isLoading: false, error: (action.error as boolean | undefined) ?? null };
+      // A refusal arrives here without the error mark: it is a failure all the same.
+      return { ...state, isLoading: false, error: true };
     case SHOW_NOTIFICATIONS: {
       const message = (action.payload ?? {}) as Partial<ShowNotificationInput>;
       return {

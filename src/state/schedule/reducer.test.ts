@@ -301,6 +301,17 @@ describe('timeslots', () => {
     expect(state.facilities).toEqual([]);
   });
 
+  it('marks each failed filter list until its next call or answer', () => {
+    let state = timeslotsReducer(undefined, init);
+    state = timeslotsReducer(state, { type: T.GET_TRAINERS_ERROR, payload: 'Not now' });
+    state = timeslotsReducer(state, { type: T.GET_PROGRAMS, error: true, payload: { message: 'offline' } });
+    expect(state.failedLists).toEqual(['trainers', 'programs']);
+    state = timeslotsReducer(state, { type: T.GET_TRAINERS });
+    expect(state.failedLists).toEqual(['programs']);
+    state = timeslotsReducer(state, success(T.GET_PROGRAMS_SUCCESS, { data: [] }));
+    expect(state.failedLists).toBeUndefined();
+  });
+
   it('logout brings the times-of-day table back with its built-in names', () => {
     replaceLocale({ ...defaultDictionary, MORNING: 'Mañana' });
     try {

@@ -53,6 +53,13 @@ const LIST_OF: Record<string, ListField> = {
   [GET_PROGRAMS_ERROR]: 'programs',
 };
 
+/** The list marked failed, or unmarked (a list of none is dropped, so a loaded slice looks as it did). */
+function markFailed(state: TimeslotsState, field: ListField, failed: boolean): TimeslotsState {
+  const others = (state.failedLists ?? []).filter((name) => name !== field);
+  const failedLists = failed ? [...others, field] : others;
+  return { ...state, failedLists: failedLists.length > 0 ? failedLists : undefined };
+}
+
 export function timeslotsReducer(
   state: TimeslotsState = createInitialTimeslotsState(),
   action: UnknownAction,
@@ -62,18 +69,24 @@ export function timeslotsReducer(
     case GET_FACILITIES:
     case GET_PROGRAMS:
       // Only a transport failure (the request type again, marked as an error) changes the list.
-      return isFailure(action) ? { ...state, [LIST_OF[action.type] as ListField]: [] } : state;
+      if (isFailure(action))
+        return markFailed(
+          { ...state, [LIST_OF[action.type] as ListField]: [] },
+          LIST_OF[action.type] as ListField,
+          true,
+        );
+      return state.failedLists ? markFailed(state, LIST_OF[action.type] as ListField, false) : state;
     case GET_TRAINERS_SUCCESS:
     case GET_FACILITIES_SUCCESS:
     case GET_PROGRAMS_SUCCESS: {
       const field = LIST_OF[action.type] as ListField;
       const list = isFailure(action) ? undefined : listOf<{ name?: unknown }>(bodyOf(action));
-      return { ...state, [field]: list ? sortedByName(list) : [] };
+      return markFailed({ ...state, [field]: list ? sortedByName(list) : [] }, field, !list);
     }
     case GET_TRAINERS_ERROR:
     case GET_FACILITIES_ERROR:
     case GET_PROGRAMS_ERROR:
-      return { ...state, [LIST_OF[action.type] as ListField]: [] };
+      return markFailed({ ...state, [LIST_OF[action.type] as ListField]: [] }, LIST_OF[action.type] as ListField, true);
     case GET_EVENT_DETAILS_CLEAR:
       return { ...state, event: {} };
     case LOGOUT:

@@ -199,6 +199,8 @@ export interface TimeslotsState {
   isLoading: boolean;
   error: unknown;
   canRefresh: boolean;
+  /** the filter lists whose last call failed */
+  failedLists?: ('trainers' | 'facilities' | 'programs')[];
 }
 
 export interface CoursesState {

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { flush, installFakeFetch } from '../../../tests/fakeFetch';
 import { overrideBuildSettings, resetBuildSettings } from '../../app/config/buildSettings';
 import { makeStore } from '../../app/store/createStore';
+import { defaultFailureText } from '../api/failureMessage';
 import { initialTaxState, initialTransactionsState, taxReducer, transactionsReducer } from './reducer';
 import { getTaxBreakdown } from './taxRequests';
 import type { ChargeRecord, TaxState, TransactionsState } from './types';
@@ -55,14 +56,20 @@ describe('transactionsReducer', () => {
     [
       'a failure after a load empties the list and keeps the count',
       { ...loaded, isLoading: true },
-      { type: 'GET_TRANSACTIONS_ERROR', error: true },
-      { isLoading: false, transactions: [], pendingTransactions: 2 },
+      { type: 'GET_TRANSACTIONS_ERROR', error: true, payload: { status: 500, response: { message: 'Down' } } },
+      { isLoading: false, transactions: [], pendingTransactions: 2, loadError: 'Down' },
     ],
     [
-      'a call without an answer fails the same way',
+      'a call without an answer fails the same way, without the browser’s text',
       { ...loaded, isLoading: true },
-      { type: 'GET_TRANSACTIONS', error: true },
-      { isLoading: false, transactions: [], pendingTransactions: 2 },
+      { type: 'GET_TRANSACTIONS', error: true, payload: { message: 'Failed to fetch' } },
+      { isLoading: false, transactions: [], pendingTransactions: 2, loadError: defaultFailureText() },
+    ],
+    [
+      'a new call forgets the failure',
+      { ...loaded, transactions: [], loadError: defaultFailureText() },
+      { type: 'GET_TRANSACTIONS' },
+      { ...loaded, transactions: [], isLoading: true, loadError: undefined },
     ],
   ])('%s', (_name, before, action, expected) => {
     expect(transactionsReducer(before, action)).toEqual(expected);

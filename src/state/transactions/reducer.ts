@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { failureMessage } from '../api/failureMessage';
 import {
   GET_TAX_BREAKDOWN,
   GET_TAX_BREAKDOWN_ERROR,
@@ -26,8 +27,8 @@ export function countPendingCharges(charges: ChargeRecord[]): number {
 }
 
 // A failed charges call keeps the last pending count.
-function chargesFailed(state: TransactionsState): TransactionsState {
-  return { ...state, transactions: [], isLoading: false };
+function chargesFailed(state: TransactionsState, action: UnknownAction): TransactionsState {
+  return { ...state, transactions: [], isLoading: false, loadError: failureMessage(action.payload) };
 }
 
 export function transactionsReducer(
@@ -36,15 +37,21 @@ export function transactionsReducer(
 ): TransactionsState {
   switch (action.type) {
     case GET_TRANSACTIONS:
-      return action.error ? chargesFailed(state) : { ...state, isLoading: true };
+      return action.error ? chargesFailed(state, action) : { ...state, isLoading: true, loadError: undefined };
     case GET_TRANSACTIONS_SUCCESS: {
-      if (action.error) return chargesFailed(state);
+      if (action.error) return chargesFailed(state, action);
       const list = answerBody(action)?.data;
       const transactions = Array.isArray(list) ? (list as ChargeRecord[]) : [];
-      return { ...state, transactions, pendingTransactions: countPendingCharges(transactions), isLoading: false };
+      return {
+        ...state,
+        transactions,
+        pendingTransactions: countPendingCharges(transactions),
+        isLoading: false,
+        loadError: undefined,
+      };
     }
     case GET_TRANSACTIONS_ERROR:
-      return chargesFailed(state);
+      return chargesFailed(state, action);
     default:
       return state;
   }

@@ -48,6 +48,8 @@ export interface TransactionsState {
   transactions: ChargeRecord[];
   /** charges of the last answer still pending and not waived; absent until the first answer */
   pendingTransactions?: number;
+  /** set when the last charges call failed: the call's text, or '' when it has none */
+  loadError?: string;
 }
 
 export interface TaxState {

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
+import { defaultFailureText } from '../api/failureMessage';
 import { initialUserState, userReducer } from './reducer';
 import type { UserSlice } from './types';
 
@@ -339,11 +340,14 @@ describe('memberships, studios and family', () => {
       [{ _id: 'c1', name: 'Kim' }],
     ],
     ['an answer without data', ok('GET_FAMILY_ACCOUNTS_SUCCESS', {}), []],
-    ['a failure', failed('GET_FAMILY_ACCOUNTS_ERROR', 'x'), []],
-  ])('linked accounts after %s', (_name, action, accounts) => {
+    ['a failure', failed('GET_FAMILY_ACCOUNTS_ERROR', 'x'), [], 'x'],
+    ['no answer', failed('GET_FAMILY_ACCOUNTS'), [], defaultFailureText()],
+  ])('linked accounts after %s', (_name, action, accounts, error?: string) => {
     const next = run(memberSession, { type: 'GET_FAMILY_ACCOUNTS' }, action);
     expect(next.familyAccounts).toEqual(accounts);
     expect(next.isLoading).toBe(false);
+    expect(next.familyAccountsError).toBe(error);
+    expect(run(next, { type: 'GET_FAMILY_ACCOUNTS' }).familyAccountsError).toBeUndefined();
   });
 
   it('REGISTER_CHILD_SUCCESS keeps the new account', () => {
@@ -357,6 +361,13 @@ describe('visits and statistics', () => {
     const next = run(memberSession, { type: 'GET_ALL_VISITS' }, ok('GET_ALL_VISITS_SUCCESS', { week: 2 }));
     expect(next.visitsData).toEqual({ week: 2 });
     expect(userReducer(next, failed('GET_ALL_VISITS_ERROR', 'x')).visitsData).toEqual({});
+  });
+
+  it('marks failed visit counts until the next call, without a browser’s text', () => {
+    const offline = run(memberSession, { type: 'GET_ALL_VISITS' }, failed('GET_ALL_VISITS'));
+    expect(offline.visitsError).toBe(defaultFailureText());
+    expect(userReducer(offline, failed('GET_ALL_VISITS_ERROR', 'Not now')).visitsError).toBe('Not now');
+    expect(userReducer(offline, { type: 'GET_ALL_VISITS' }).visitsError).toBeUndefined();
   });
 
   it('computes the statistics in the studio zone; an empty list has none; a failure keeps them', () => {

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { failureMessage } from '../api/failureMessage';
 import {
   GET_BRANCH,
   GET_BRANCH_SUCCESS,
@@ -381,17 +382,18 @@ function transition(state: UserState, type: string, action: UnknownAction): User
       };
     }
     case GET_FAMILY_ACCOUNTS:
-      return { ...state, isLoading: true, familyAccounts: [] };
+      return { ...state, isLoading: true, familyAccounts: [], familyAccountsError: undefined };
     case GET_FAMILY_ACCOUNTS_SUCCESS: {
       const accounts = answer(action).data;
       return {
         ...state,
         familyAccounts: Array.isArray(accounts) ? (accounts as LinkedAccount[]) : [],
         isLoading: false,
+        familyAccountsError: undefined,
       };
     }
     case GET_FAMILY_ACCOUNTS_ERROR:
-      return { ...state, familyAccounts: [], isLoading: false };
+      return { ...state, familyAccounts: [], isLoading: false, familyAccountsError: failureMessage(action.payload) };
     case REGISTER_CHILD_SUCCESS:
       return { ...state, registeredChild: (action.payload as { data?: unknown } | undefined)?.data, isLoading: false };
     case SWITCH_ACCOUNT:
@@ -430,10 +432,12 @@ function transition(state: UserState, type: string, action: UnknownAction): User
     }
 
     // Visits and statistics
+    case GET_ALL_VISITS:
+      return state.visitsError === undefined ? state : { ...state, visitsError: undefined };
     case GET_ALL_VISITS_SUCCESS:
-      return { ...state, visitsData: answer(action), isLoading: false };
+      return { ...state, visitsData: answer(action), isLoading: false, visitsError: undefined };
     case GET_ALL_VISITS_ERROR:
-      return { ...state, visitsData: {}, isLoading: false };
+      return { ...state, visitsData: {}, isLoading: false, visitsError: failureMessage(action.payload) };
     case GET_USER_ANALYTICS_SUCCESS: {
       const zone = state.branch.address?.timezone_id || DEFAULT_TIMEZONE;
       const bookings = answer(action).data as StatsBooking[] | undefined;

@@ -226,6 +226,10 @@ export interface UserSlice {
   /** false after a failed load */
   paymentMethods: PaymentMethodRecord[] | false;
   familyAccounts: LinkedAccount[];
+  /** set when the last family-accounts call failed: the call's text, or '' when it has none */
+  familyAccountsError?: string;
+  /** the same for the visit counts */
+  visitsError?: string;
   /** false after a failed load or a deletion */
   mandates: MandateRecord[] | false;
   token: string;

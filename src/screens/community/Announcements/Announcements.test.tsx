@@ -70,6 +70,17 @@ describe('the news list', () => {
     expect(screen.queryByTestId('announcementsLoading')).toBeNull();
   });
 
+  it('offers the browser a refresh button that asks for the articles again, past the cache', async () => {
+    await openNews();
+    const calls = () => fake.requests.filter((request) => request.url.endsWith('/2.2/branches/b1/announcements'));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+      await flush(10);
+    });
+    expect(calls()).toHaveLength(2);
+    expect(cardIds()).toEqual(['a1', 'a2', 'a3']);
+  });
+
   it('shows only the articles of the applied tag, and marks the filter button', async () => {
     const { store } = await openNews();
     expect(screen.queryByTestId('filtersAppliedDot')).toBeNull();

@@ -1,13 +1,15 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, RefreshControl, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 import { locale } from '../../../app/dictionary';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { headerGoToProfile } from '../../../navigation/frame/headerGoToProfile';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { setStatusBarStyle } from '../../../platform/statusBar';
+import { pullControl, WebListRefresh } from '../../../ui/ListRefresh';
 import { Loader } from '../../../ui/Loader';
 import { EmptyState } from '../../../ui/notices/EmptyState';
+import { ListLoadError } from '../../../ui/notices/ListLoadError';
 import { AnnouncementCard } from './AnnouncementCard';
 import { AnnouncementsTopAlert } from './AnnouncementsTopAlert';
 import type { Announcement, AnnouncementCardItem } from './announcements';
@@ -17,6 +19,8 @@ import { styles } from './styles';
 
 export interface AnnouncementsScreenProps {
   loading: boolean;
+  /** set when the list could not be loaded: the call's text, or '' */
+  loadError?: string;
   /** the articles after the tag filter */
   announcements: Announcement[];
   filtersApplied: boolean;
@@ -136,14 +140,24 @@ function AnnouncementsScreenBase(props: AnnouncementsScreenProps) {
             data={props.announcements}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            ListHeaderComponent={topAlert}
+            ListHeaderComponent={
+              <>
+                <WebListRefresh refreshing={refreshing} onRefresh={onRefresh} testID="announcementsRefresh" />
+                {topAlert}
+              </>
+            }
             onScroll={onScroll}
             scrollEventThrottle={16}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            refreshControl={pullControl({ refreshing, onRefresh })}
             testID="announcementsList"
           />
         )}
-        {empty && !props.loading ? (
+        {empty && !props.loading && props.loadError !== undefined ? (
+          <View style={styles.empty} pointerEvents="box-none">
+            <ListLoadError message={props.loadError} onRetry={onRefresh} testID="announcementsError" />
+          </View>
+        ) : null}
+        {empty && !props.loading && props.loadError === undefined ? (
           <View style={styles.empty} pointerEvents="box-none">
             <EmptyState
               icon="community"

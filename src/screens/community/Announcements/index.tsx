@@ -14,6 +14,7 @@ import { type Announcement, filterByTags, isChildAccount } from './announcements
 interface NewsState {
   branch?: {
     isLoading?: boolean;
+    announcementsError?: string;
     announcements?: { articles?: Announcement[]; filters?: AnnouncementFilters };
     hasPremiumArticles?: boolean;
     invalidUserMembership?: boolean;
@@ -46,6 +47,7 @@ const selectValues = (state: NewsState) => {
   const flags = state.featureFlags ?? {};
   return {
     loading: state.branch?.isLoading === true,
+    loadError: state.branch?.announcementsError,
     filtersApplied: selectAppliedTags(state).length > 0,
     branchId: branch._id ?? '',
     branchName: branch.name ?? '',

@@ -137,11 +137,24 @@ describe('visit counts', () => {
     expect(readable(screen.getByTestId('memberSinceCard'))).toBe('You have been our member for2 years 2 months');
   });
 
-  it('leaves the card out after a failed visits call, and the member-since card for the corporate client', async () => {
+  it('says the visit counts failed in the card’s place, and the member-since card stays out for the corporate client', async () => {
     await openVisits({ routes: { [VISITS]: { status: 500 } }, branch: { corporate_id: 'corp_Quarvel' } });
     expect(screen.queryByTestId('visitsCard')).toBeNull();
+    expect(screen.getByTestId('visitsError').textContent).toContain('500 - ');
     expect(screen.queryByTestId('memberSinceCard')).toBeNull();
     expect(screen.getByTestId('visitsCta')).toBeTruthy();
+  });
+
+  it.each([
+    ['no answer', 'network-error' as const, 'Your request could not be processed'],
+    ['a refusal', { body: { success: false, message: 'Not now' } }, 'Not now'],
+  ])('after %s says so, and its retry brings the counts', async (_label, failure, text) => {
+    await openVisits({ routes: { [VISITS]: failure } });
+    expect(screen.getByTestId('visitsError').textContent).toContain(text);
+    fake.route(VISITS, { body: { total_visits_week_to_date: 3 } });
+    await tap('visitsErrorRetry');
+    expect(screen.queryByTestId('visitsError')).toBeNull();
+    expect(screen.getByTestId('visitsCard')).toBeTruthy();
   });
 
   it('books a class from the call to action', async () => {

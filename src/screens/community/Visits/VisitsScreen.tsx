@@ -10,6 +10,7 @@ import type { ClassProgramme } from '../../../state/schedule/types';
 import type { GoalsChatRequest, UserStorageEntry } from '../../../state/settings/types';
 import { CompactButton } from '../../../ui/buttons/CompactButton';
 import { Loader } from '../../../ui/Loader';
+import { InlineLoadError } from '../../../ui/notices/ListLoadError';
 import { Text } from '../../../ui/Text';
 import { getContrastColor } from '../../../ui/theme/colorHelpers';
 import type { ThemeProps } from '../../../ui/theme/withTheme';
@@ -34,6 +35,8 @@ export interface VisitsScreenProps extends ThemeProps {
   userGoalsToken: string;
   userSettings: Record<string, string>;
   visitsData: VisitsKpis;
+  /** set when the visit counts could not be loaded: the call's text, or '' */
+  visitsError?: string;
   getAllVisits: (userId: string) => unknown;
   getClasses: () => unknown;
   saveUserSettings: (userId: string, branchId: string, entries: UserStorageEntry[]) => unknown;
@@ -115,6 +118,13 @@ export function VisitsScreen(props: VisitsScreenProps) {
           iconBackgroundColor={iconBackgroundColor}
         />
         <VisitsTabs activeFilter={activeFilter} accentColor={accentColor} setActiveFilter={setActiveFilter} />
+        {props.visitsError !== undefined && (count === undefined || count === null) ? (
+          <InlineLoadError
+            message={props.visitsError}
+            onRetry={() => latest.current.getAllVisits(latest.current.userId)}
+            testID="visitsError"
+          />
+        ) : null}
         {tab && count !== undefined && count !== null ? (
           <KpiCard
             title={locale[tab.field.toUpperCase()] ?? ''}

@@ -23,6 +23,7 @@ interface VisitsState {
     branch?: { _id?: string; corporate_id?: string };
     isLoading?: boolean;
     visitsData?: unknown;
+    visitsError?: string;
   };
   eventsNew?: { classes?: ClassProgramme[]; isLoading?: boolean };
   featureFlags?: { userGoals?: unknown };
@@ -56,6 +57,7 @@ const selectVisits = (state: VisitsState) => {
     userGoalsToken: typeof token === 'string' ? token : '',
     userSettings: selectUserSettings(state),
     visitsData: selectVisitsData(state),
+    visitsError: state.user?.visitsError,
   };
 };
 

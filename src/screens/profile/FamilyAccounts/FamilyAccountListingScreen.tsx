@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { locale } from '../../../app/dictionary';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../navigation/frame/BackButton';
@@ -7,15 +7,18 @@ import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { setStatusBarStyle } from '../../../platform/statusBar';
 import type { LinkedAccount } from '../../../state/user/types';
 import { CompactButton } from '../../../ui/buttons/CompactButton';
+import { pullControl, WebListRefresh } from '../../../ui/ListRefresh';
+import { ListLoadError } from '../../../ui/notices/ListLoadError';
 import { getColorForWhiteBackground } from '../../../ui/theme/colorHelpers';
 import type { ThemeProps } from '../../../ui/theme/withTheme';
-import { ListRefresh, PULL_TO_REFRESH } from '../Agreements/Documents/ListRefresh';
 import { FamilyAccountsPanel } from './FamilyAccountsPanel';
 import { styles } from './styles';
 
 export interface FamilyAccountListingScreenProps extends Partial<ThemeProps> {
   accounts: LinkedAccount[];
   isLoading: boolean;
+  /** set when the list could not be loaded: the call's text, or '' */
+  loadError?: string;
   isChildAccount: boolean;
   isHomeStudio: boolean;
   userName: string;
@@ -36,7 +39,8 @@ export function FamilyAccountListingScreen(props: FamilyAccountListingScreenProp
     props.textColor ?? '#1a1a1a',
   );
   const showList = (accounts.length > 0 && !isChildAccount) || isLoading;
-  const canAdd = !isChildAccount && isHomeStudio;
+  const failed = accounts.length === 0 && !isLoading && !isChildAccount && props.loadError !== undefined;
+  const canAdd = !isChildAccount && isHomeStudio && !failed;
 
   useEffect(() => {
     setStatusBarStyle('light-content');
@@ -46,28 +50,30 @@ export function FamilyAccountListingScreen(props: FamilyAccountListingScreenProp
     <ScreenContainer testID="FamilyAccountListingScreen">
       <AppHeader left={<BackButton onColoredHeader testID="backButton" />} title={locale.FAMILY_ACCOUNTS} />
       <View style={styles.body}>
-        {PULL_TO_REFRESH ? null : (
-          <ListRefresh loading={isLoading} onRefresh={props.onRefresh} testID="familyAccountsRefresh" />
-        )}
+        <WebListRefresh refreshing={isLoading} onRefresh={props.onRefresh} testID="familyAccountsRefresh" />
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
-          refreshControl={
-            PULL_TO_REFRESH ? <RefreshControl refreshing={isLoading} onRefresh={props.onRefresh} /> : undefined
-          }
+          refreshControl={pullControl({ refreshing: isLoading, onRefresh: props.onRefresh })}
         >
-          <FamilyAccountsPanel
-            accounts={accounts}
-            showList={showList}
-            isChildAccount={isChildAccount}
-            isHomeStudio={isHomeStudio}
-            userName={props.userName}
-            hasMember={props.hasMember}
-            logo={props.logo}
-            accentColor={accent}
-            onUse={props.onUse}
-            onSwitchBack={props.onSwitchBack}
-          />
+          {failed ? (
+            <View style={styles.loadError}>
+              <ListLoadError message={props.loadError} onRetry={props.onRefresh} testID="familyAccountsError" />
+            </View>
+          ) : (
+            <FamilyAccountsPanel
+              accounts={accounts}
+              showList={showList}
+              isChildAccount={isChildAccount}
+              isHomeStudio={isHomeStudio}
+              userName={props.userName}
+              hasMember={props.hasMember}
+              logo={props.logo}
+              accentColor={accent}
+              onUse={props.onUse}
+              onSwitchBack={props.onSwitchBack}
+            />
+          )}
         </ScrollView>
       </View>
       {canAdd ? (

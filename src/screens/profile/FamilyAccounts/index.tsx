@@ -22,6 +22,7 @@ const selectUser = (state: FamilyRoot) => state.user;
 export const selectFamilyListing = createSelector([selectUser], (user) => ({
   accounts: Array.isArray(user.familyAccounts) ? user.familyAccounts : NO_ACCOUNTS,
   isLoading: user.isLoading === true,
+  loadError: user.familyAccountsError,
   isChildAccount: text(user.parentId) !== '',
   isHomeStudio: !!user.user?.origin_branch_id && user.user.origin_branch_id === user.branch?._id,
   memberId: text(user.user?._id),
@@ -101,6 +102,7 @@ export default function FamilyAccountListing() {
     <FamilyAccountListingScreen
       accounts={view.accounts}
       isLoading={view.isLoading}
+      loadError={view.loadError}
       isChildAccount={view.isChildAccount}
       isHomeStudio={view.isHomeStudio}
       userName={view.userName}

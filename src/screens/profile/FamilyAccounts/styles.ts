@@ -20,6 +20,8 @@ export const LOGO_HEIGHT = isIphoneX() ? 150 : 78;
 export const SWITCH_ROW_OFFSET = height / 5;
 
 export const styles = StyleSheet.create({
+  // Room for the failure notice, which sits over its box.
+  loadError: { minHeight: 260 },
   body: { flex: 1 },
   scroll: { height: scrollAreaHeight(height), flexGrow: 0 },
   scrollContent: { paddingBottom: 200, paddingHorizontal: 17 },

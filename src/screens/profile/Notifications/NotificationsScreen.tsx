@@ -5,8 +5,9 @@ import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import type { NotificationRecord } from '../../../state/notifications/types';
+import { pullControl, WebListRefresh } from '../../../ui/ListRefresh';
 import { EmptyState } from '../../../ui/notices/EmptyState';
-import { pullRefreshControl, WebRefresh } from '../Profile/WebRefresh';
+import { ListLoadError } from '../../../ui/notices/ListLoadError';
 import { NotificationRow } from './NotificationRow';
 import { showsRecentPush } from './recentPush';
 import { styles } from './styles';
@@ -15,6 +16,8 @@ export interface NotificationsScreenProps {
   notifications: readonly NotificationRecord[];
   recentPush: { message: string; created: string };
   isLoading: boolean;
+  /** the last list call failed */
+  loadFailed: boolean;
   timezone: string;
   onRefresh: () => void;
 }
@@ -25,6 +28,7 @@ function NotificationsScreenBase({
   notifications,
   recentPush,
   isLoading,
+  loadFailed,
   timezone,
   onRefresh,
 }: NotificationsScreenProps) {
@@ -35,7 +39,7 @@ function NotificationsScreenBase({
   );
   const header = (
     <View>
-      <WebRefresh refreshing={isLoading} onRefresh={onRefresh} testID="notificationsRefresh" />
+      <WebListRefresh refreshing={isLoading} onRefresh={onRefresh} testID="notificationsRefresh" />
       {withPush ? (
         <NotificationRow
           notification={{ message: recentPush.message, created: recentPush.created }}
@@ -57,7 +61,11 @@ function NotificationsScreenBase({
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          showEmpty ? (
+          showEmpty && loadFailed ? (
+            <View style={styles.loadError}>
+              <ListLoadError onRetry={onRefresh} testID="notificationsError" />
+            </View>
+          ) : showEmpty ? (
             <View>
               <EmptyState
                 icon="bell"
@@ -68,7 +76,7 @@ function NotificationsScreenBase({
             </View>
           ) : null
         }
-        refreshControl={pullRefreshControl({ refreshing: isLoading, onRefresh })}
+        refreshControl={pullControl({ refreshing: isLoading, onRefresh })}
       />
     </ScreenContainer>
   );

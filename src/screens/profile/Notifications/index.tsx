@@ -18,6 +18,7 @@ const selectNotifications = (state: NotificationsState) => {
     notifications: Array.isArray(state.notifications?.notifications) ? state.notifications.notifications : NONE,
     recentPush: state.notifications?.recentPush ?? NO_PUSH,
     isLoading: state.notifications?.isLoading === true,
+    loadFailed: state.notifications?.error === true,
     timezone: state.user?.branch?.address?.timezone_id || 'America/Los_Angeles',
     // The member record's own studio, which is not always the studio in session.
     branchId: member?.branch_id ?? '',

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
+  // Room for the failure notice, which sits over its box.
+  loadError: { minHeight: 260 },
   list: { flex: 1 },
   listContent: { flexGrow: 1 },
   empty: { top: 0 },

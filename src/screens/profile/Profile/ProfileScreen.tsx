@@ -10,6 +10,7 @@ import type { BranchListEntry } from '../../../state/branch/types';
 import type { StackedMembership } from '../../../state/user/types';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
+import { pullControl, WebListRefresh } from '../../../ui/ListRefresh';
 import { Text } from '../../../ui/Text';
 import { getContrastingColors } from '../../../ui/theme/colorHelpers';
 import { type ThemeProps, withTheme } from '../../../ui/theme/withTheme';
@@ -23,7 +24,6 @@ import { addonNameLine, summariseMemberships } from './profileRules';
 import { ServiceRow } from './ServiceRow';
 import { styles } from './styles';
 import { useProfileNotification } from './useProfileNotification';
-import { pullRefreshControl, WebRefresh } from './WebRefresh';
 
 export interface ProfileScreenProps extends ThemeProps {
   signedIn: boolean;
@@ -203,10 +203,10 @@ function ProfileScreenBase(props: ProfileScreenProps) {
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
-        refreshControl={pullRefreshControl({ refreshing: props.isLoading, onRefresh: props.onRefresh })}
+        refreshControl={pullControl({ refreshing: props.isLoading, onRefresh: props.onRefresh })}
         testID="profileScroll"
       >
-        <WebRefresh refreshing={props.isLoading} onRefresh={props.onRefresh} testID="profileRefresh" />
+        <WebListRefresh refreshing={props.isLoading} onRefresh={props.onRefresh} testID="profileRefresh" />
         <ProfileHeader
           signedIn={props.signedIn}
           userName={props.userName}

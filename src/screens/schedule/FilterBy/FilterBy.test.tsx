@@ -104,6 +104,32 @@ describe('the form for each schedule type', () => {
     });
     expect(sections()).toEqual(['programs', 'timesOfTheDay']);
   });
+
+  it.each([
+    ['an HTTP failure', { status: 500, statusText: 'Server Error' }],
+    ['a refusal', { body: { success: false, message: 'Not now' } }],
+    ['no answer', 'network-error' as const],
+  ])(
+    'says a list failed after %s, where its section would be, and its retry brings the section',
+    async (_label, failure) => {
+      await openFilters('classes', { '/2.0/staff?type=TRAINER': failure });
+      expect(sections()).toEqual(['facilities', 'programs', 'timesOfTheDay']);
+      expect(screen.getByTestId('filterSectionError-trainers').textContent).toContain(
+        'Your request could not be processed',
+      );
+      expect(screen.queryByTestId('filterSectionError-facilities')).toBeNull();
+      fake.route('/2.0/staff?type=TRAINER', list(TRAINERS));
+      tap('filterSectionError-trainersRetry');
+      await settle();
+      expect(screen.queryByTestId('filterSectionError-trainers')).toBeNull();
+      expect(sections()).toEqual(['facilities', 'trainers', 'programs', 'timesOfTheDay']);
+    },
+  );
+
+  it('says nothing of a failed list that has no section for the type', async () => {
+    await openFilters('courses', { '/2.0/staff?type=TRAINER': { status: 500, statusText: 'Server Error' } });
+    expect(screen.queryByTestId('filterSectionError-trainers')).toBeNull();
+  });
 });
 
 describe('choosing and applying', () => {

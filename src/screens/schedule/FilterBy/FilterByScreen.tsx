@@ -9,6 +9,7 @@ import type { FilterBy } from '../../../state/schedule/types';
 import { LargeButton } from '../../../ui/buttons/LargeButton';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
+import { InlineLoadError } from '../../../ui/notices/ListLoadError';
 import { Text } from '../../../ui/Text';
 import { getContrastColor } from '../../../ui/theme/colorHelpers';
 import { getColors } from '../../../ui/theme/colorStore';
@@ -23,10 +24,19 @@ import {
   type FilterField,
   type FilterItem,
   hasActiveFilter,
+  listSections,
   listsToLoad,
   visibleSections,
 } from './filterRules';
 import { styles } from './styles';
+
+export type FailedList = 'trainers' | 'facilities' | 'programs';
+
+const FAILED_TITLE: Record<FailedList, string> = {
+  facilities: 'FACILITIES',
+  trainers: 'TRAINERS',
+  programs: 'CLASS_TYPES',
+};
 
 export interface FilterByScreenProps {
   eventType: FilterEventType;
@@ -37,6 +47,8 @@ export interface FilterByScreenProps {
   /** the schedule's filter now */
   filter: FilterBy;
   isLoading: boolean;
+  /** the lists whose last call failed: each says so in its section's place, with a retry */
+  failedLists: readonly FailedList[];
   getTrainers: () => void;
   getFacilities: () => void;
   getPrograms: () => void;
@@ -95,6 +107,14 @@ function FilterByScreenBase(props: FilterByScreenProps) {
   };
 
   const sections = visibleSections(eventType, props);
+  const wanted = listSections(eventType);
+  const failed = props.failedLists.filter((list) => wanted[list]);
+  const retry = (list: FailedList) => {
+    const p = latest.current;
+    if (list === 'trainers') p.getTrainers();
+    else if (list === 'facilities') p.getFacilities();
+    else p.getPrograms();
+  };
 
   return (
     <ScreenContainer testID="FilterByScreen">
@@ -116,6 +136,14 @@ function FilterByScreenBase(props: FilterByScreenProps) {
         right={<BackButton isX testID="closeFilters" />}
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="filterSections">
+        {failed.map((list) => (
+          <InlineLoadError
+            key={list}
+            title={locale[FAILED_TITLE[list]]}
+            onRetry={() => retry(list)}
+            testID={`filterSectionError-${list}`}
+          />
+        ))}
         {sections.map((section) => (
           <CollapsibleSection
             key={section.field}

@@ -36,6 +36,15 @@ export function listsToLoad(eventType: FilterEventType) {
   };
 }
 
+/** The lists that have a section for the type, when they have items. */
+export function listSections(eventType: FilterEventType) {
+  return {
+    facilities: eventType === 'classes' || eventType === 'facilities',
+    trainers: eventType === 'appointments' || eventType === 'classes' || eventType === 'trainers',
+    programs: eventType === 'classes',
+  };
+}
+
 /** The sections drawn for the type, in order; a section whose list is empty is left out, time always shows. */
 export function visibleSections(eventType: FilterEventType, lists: FilterLists): FilterSection[] {
   const sections: FilterSection[] = [];

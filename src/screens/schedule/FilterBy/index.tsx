@@ -13,7 +13,7 @@ import {
   getTrainers,
 } from '../../../state/schedule/requests';
 import type { FilterBy as FilterRecord, TimeslotsState } from '../../../state/schedule/types';
-import { FilterByScreen } from './FilterByScreen';
+import { type FailedList, FilterByScreen } from './FilterByScreen';
 import { EMPTY_FILTER, type FilterEventType, type FilterItem } from './filterRules';
 
 interface FilterStoreState {
@@ -40,6 +40,9 @@ export interface FilterByProps {
   route?: { params?: { eventType?: unknown } };
 }
 
+const NO_FAILURES: FailedList[] = [];
+const selectFailedLists = (state: FilterStoreState) => state.timeslots?.failedLists ?? NO_FAILURES;
+
 /** The schedule's filter form ("FilterBy"). */
 export default function FilterBy({ navigation: given, route }: FilterByProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -51,6 +54,7 @@ export default function FilterBy({ navigation: given, route }: FilterByProps) {
   const timesOfTheDay = useSelector(selectTimesOfTheDay);
   const filter = useSelector(selectFilter);
   const isLoading = useSelector(selectIsLoading);
+  const failedLists = useSelector(selectFailedLists);
   const eventType = (typeof route?.params?.eventType === 'string' ? route.params.eventType : '') as FilterEventType;
 
   const actions = useMemo(
@@ -78,6 +82,7 @@ export default function FilterBy({ navigation: given, route }: FilterByProps) {
       timesOfTheDay={timesOfTheDay}
       filter={filter}
       isLoading={isLoading}
+      failedLists={failedLists}
       {...actions}
       goBack={goBack}
     />

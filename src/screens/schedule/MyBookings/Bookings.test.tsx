@@ -162,14 +162,38 @@ describe('what each tab asks for', () => {
     expect(screen.getByTestId('bookingsEmpty').textContent).toContain('No upcoming bookings');
   });
 
-  it('a failed list shows the empty state and no banner', async () => {
-    const { store } = await openTab({ type: '', answer: { data: [booking('p1', '2026-03-09T09:00:00Z')] } });
-    expect(screen.getByTestId('bookingRow-p1')).toBeTruthy();
-    fake.route('/2.0/bookings', { status: 500, statusText: 'Server Error' });
-    fireEvent.click(screen.getByTestId('bookingsRefresh'));
+  it.each([
+    ['BOOKED', 'an HTTP failure', { status: 500, statusText: 'Server Error' }],
+    ['WAITING', 'a refusal', { body: { success: false, message: 'Not now' } }],
+    ['', 'no answer', 'network-error' as const],
+  ])(
+    'tab "%s" after %s says the list failed, never that it is empty, and its retry loads it',
+    async (type, _label, failure) => {
+      const when = type === '' ? '2026-03-09T09:00:00Z' : '2026-03-11T09:00:00Z';
+      const row = booking('p1', when, { status: type || 'BOOKED' });
+      const { store } = await openTab({ type, answer: { data: [row] } });
+      expect(screen.getByTestId('bookingRow-p1')).toBeTruthy();
+      fake.route('/2.0/bookings', failure);
+      fireEvent.click(screen.getByTestId('bookingsRefresh'));
+      await settle();
+      expect(screen.queryByTestId('bookingsEmpty')).toBeNull();
+      expect(screen.getByTestId('bookingsError').textContent).toContain('Your request could not be processed');
+      expect(store.getState().alert.visible).toBe(false);
+
+      fake.route('/2.0/bookings', { body: { success: true, data: [row] } });
+      fireEvent.click(screen.getByTestId('EmptyButton'));
+      await settle();
+      expect(screen.queryByTestId('bookingsError')).toBeNull();
+      expect(screen.getByTestId('bookingRow-p1')).toBeTruthy();
+    },
+  );
+
+  it('an answered empty tab shows its empty state even after another tab failed', async () => {
+    const { store } = await openTab({ type: '', answer: { data: [] } });
+    store.dispatch({ type: 'GET_UPCOMING_BOOKED_BOOKINGS_ERROR', error: true, payload: { status: 500 } });
     await settle();
     expect(screen.getByTestId('bookingsEmpty').textContent).toContain('No past bookings');
-    expect(store.getState().alert.visible).toBe(false);
+    expect(screen.queryByTestId('bookingsError')).toBeNull();
   });
 });
 

@@ -1,15 +1,14 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { bugsnag } from '../../../app/analytics/crashReports';
 import { locale } from '../../../app/dictionary';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { setStatusBarStyle } from '../../../platform/statusBar';
 import type { BookingRecord } from '../../../state/bookings/types';
 import type { BranchListEntry } from '../../../state/branch/types';
-import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
-import { Icon } from '../../../ui/icons/Icon';
-import { Loader } from '../../../ui/Loader';
+import { PULL_TO_REFRESH, WebListRefresh } from '../../../ui/ListRefresh';
 import { EmptyState } from '../../../ui/notices/EmptyState';
+import { ListLoadError } from '../../../ui/notices/ListLoadError';
 import { BookingsDaySection } from './BookingsDaySection';
 import type { BookingDay, BookingsTab } from './bookingDays';
 import { bookingRouteParams } from './bookingRecord';
@@ -29,6 +28,8 @@ export interface BookingsScreenProps {
   studioBookingWindow: number;
   hasMoreBookedEvents: boolean;
   loading: boolean;
+  /** the tab's last list call failed */
+  loadFailed: boolean;
   enabledEventsLength: number;
   /** the label of the schedule type shown, as the dictionary gives it */
   selectedEventType: string;
@@ -61,9 +62,6 @@ interface DialogState {
 }
 
 const keyOfDay = (group: BookingDay) => group.key;
-
-// The browser has no pull gesture: its list starts with a refresh control of its own.
-const PULL_TO_REFRESH = Platform.OS !== 'web';
 
 function BookingsScreenBase(props: BookingsScreenProps) {
   const latest = useRef(props);
@@ -170,11 +168,24 @@ function BookingsScreenBase(props: BookingsScreenProps) {
         keyExtractor={keyOfDay}
         renderItem={renderDay}
         {...(PULL_TO_REFRESH ? { refreshing: props.loading, onRefresh: refresh } : {})}
-        ListHeaderComponent={PULL_TO_REFRESH ? null : <WebRefresh loading={props.loading} onRefresh={refresh} />}
+        ListHeaderComponent={
+          <WebListRefresh
+            refreshing={props.loading}
+            onRefresh={refresh}
+            style={styles.refresh}
+            testID="bookingsRefresh"
+            loadingTestID="bookingsLoading"
+          />
+        }
         ListFooterComponent={!props.loading && props.hasMoreBookedEvents ? <UpcomingBookingsWarning /> : null}
         testID="bookingsList"
       />
-      {props.days.length === 0 && !props.loading ? (
+      {props.days.length === 0 && !props.loading && props.loadFailed ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <ListLoadError onRetry={refresh} style={webEmptyOffset} testID="bookingsError" />
+        </View>
+      ) : null}
+      {props.days.length === 0 && !props.loading && !props.loadFailed ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <EmptyState
             icon={empty.icon}
@@ -201,22 +212,6 @@ function BookingsScreenBase(props: BookingsScreenProps) {
 
 // On the web the refresh control sits above the empty state's icon.
 const webEmptyOffset = PULL_TO_REFRESH ? undefined : { paddingTop: 84 };
-
-/** The browser's stand-in for pulling the list down: a refresh button, a spinner while loading. */
-function WebRefresh({ loading, onRefresh }: { loading: boolean; onRefresh: () => void }) {
-  if (loading) {
-    return (
-      <View style={styles.loader} testID="bookingsLoading">
-        <Loader />
-      </View>
-    );
-  }
-  return (
-    <DebouncedTouchable onPress={onRefresh} style={styles.refresh} accessibilityRole="button" testID="bookingsRefresh">
-      <Icon name="refresh" size={24} color="rgba(0, 0, 0, 0.4)" />
-    </DebouncedTouchable>
-  );
-}
 
 /** The member's bookings of one tab, grouped by day. */
 export const BookingsScreen = memo(BookingsScreenBase);

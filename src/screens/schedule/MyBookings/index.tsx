@@ -32,6 +32,7 @@ interface BookingsStoreState {
     pastBookings?: BookingList;
     hasMoreBookedEvents?: boolean;
     isLoading?: boolean;
+    error?: boolean | null;
   };
   user?: { user?: { _id?: string; branch_id?: string; branches?: unknown }; branch?: BranchRecord };
   branch?: { branches?: BranchListEntry[] };
@@ -45,6 +46,15 @@ const LIST_OF: Record<BookingsTab, (state: BookingsStoreState) => BookingList | 
   WAITING: (state) => state.bookings?.upcomingWaitingBookings,
   '': (state) => state.bookings?.pastBookings,
 };
+
+/**
+ * A failed list call stores its tab's list without any bookings, and marks the slice. Without a
+ * member no call is made (it counts as failed in the slice): that tab is simply empty.
+ */
+export function tabLoadFailed(state: BookingsStoreState, tab: BookingsTab): boolean {
+  if (!state.user?.user?._id) return false;
+  return state.bookings?.error === true && !Array.isArray(LIST_OF[tab](state)?.data);
+}
 
 function asTab(type: unknown): BookingsTab {
   return type === 'BOOKED' || type === 'WAITING' ? type : '';
@@ -110,6 +120,7 @@ export default function Bookings({ type, navigation: given }: BookingsProps) {
   const navigation = given ?? contextNavigation;
   const selectDays = useMemo(() => makeSelectDays(tab), [tab]);
   const days = useSelector(selectDays);
+  const loadFailed = useSelector((state: BookingsStoreState) => tabLoadFailed(state, tab));
   const { selectedEventTypeKey, ...figures } = useSelector(selectBookingsFigures, shallowEqual);
   const roamingBranches = useSelector(getRoamingBranches as (state: BookingsStoreState) => BranchListEntry[]);
   const branches = useSelector(selectBranches);
@@ -150,6 +161,7 @@ export default function Bookings({ type, navigation: given }: BookingsProps) {
     <BookingsScreen
       type={tab}
       days={days}
+      loadFailed={loadFailed}
       roamingBranches={roamingBranches}
       branches={branches}
       {...figures}

@@ -6,7 +6,6 @@ export const ROW_MIN_HEIGHT = 109;
 export const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingBottom: 40, flexGrow: 1 },
-  loader: { height: 48, alignItems: 'center', justifyContent: 'center' },
   refresh: { height: 48, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, installFakeFetch } from '../../../../tests/fakeFetch';
@@ -150,6 +151,45 @@ describe('a day of classes', () => {
     expect(dayCalls()).toHaveLength(2);
     expect(screen.queryByTestId('scheduleLoadError')).toBeNull();
     expect(screen.getByTestId('\u200EVinyasa Flow20270131')).toBeTruthy();
+  });
+});
+
+describe('a long day', () => {
+  // The list draws rows past its first batch only once interactions end and in idle time; a
+  // running JS-driven animation counts as an interaction unless told otherwise, and one that runs
+  // on leaves no idle time on a busy phone.
+  it.each([
+    ['loading', () => new Promise(() => undefined) as never],
+    ['loaded', dayAnswer([CLASS])],
+  ])('starts no animation that holds back the redraw of the rows while the day is %s', async (_label, answer) => {
+    const timing = vi.spyOn(Animated, 'timing');
+    fake.route(EVENTS_PATH, answer);
+    await openSchedule(studio({ displayClassesOnSchedule: true }));
+    expect(timing).toHaveBeenCalled();
+    const holding = timing.mock.calls.filter(([, config]) => !config.useNativeDriver && config.isInteraction !== false);
+    expect(holding).toEqual([]);
+  });
+
+  it('pulses only while the day loads', async () => {
+    const loops: { stop: ReturnType<typeof vi.fn> }[] = [];
+    const loop = Animated.loop;
+    vi.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+      const running = loop(animation, config);
+      const stop = vi.fn(() => running.stop());
+      loops.push({ stop });
+      return { ...running, stop };
+    });
+    let answer: (value: unknown) => void = () => undefined;
+    fake.route(EVENTS_PATH, () => new Promise((resolve) => (answer = resolve)) as never);
+    await openSchedule(studio({ displayClassesOnSchedule: true }));
+    expect(loops).toHaveLength(1);
+    expect(loops[0]?.stop).not.toHaveBeenCalled();
+    await act(async () => {
+      answer(dayAnswer([CLASS]));
+      await flush(10);
+    });
+    expect(loops[0]?.stop).toHaveBeenCalled();
+    expect(loops).toHaveLength(1);
   });
 });
 

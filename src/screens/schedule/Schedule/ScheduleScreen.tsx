@@ -113,15 +113,19 @@ export function ScheduleScreen(props: ScheduleScreenProps) {
 
   const pulse = useRef(new Animated.Value(0.05)).current;
   useEffect(() => {
+    // Only while a day loads. The list grows its window of drawn rows in idle time and once
+    // interactions end: a pulse running on, frame after frame, would hold both back.
+    if (!isLoading) return;
+    const step = { duration: PULSE_MS, useNativeDriver: false, isInteraction: false };
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.15, duration: PULSE_MS, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.05, duration: PULSE_MS, useNativeDriver: false }),
+        Animated.timing(pulse, { ...step, toValue: 0.15 }),
+        Animated.timing(pulse, { ...step, toValue: 0.05 }),
       ]),
     );
     loop.start();
     return () => loop.stop();
-  }, [pulse]);
+  }, [pulse, isLoading]);
 
   // The calendar introduction, once, for the one version that has it.
   useEffect(() => {

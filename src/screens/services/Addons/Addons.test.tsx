@@ -126,7 +126,7 @@ describe('the add-on list', () => {
     expect(screen.queryByTestId('addonsWarning')).toBeNull();
   });
 
-  it('a failed call empties the list into the empty state', async () => {
+  it('a failed call empties the list into a failure with a retry, never the empty state', async () => {
     fake = installFakeFetch({ [BRANCH_ADDONS]: { body: [SAUNA] } });
     render(<AddonsList />, withUser());
     await settle();
@@ -134,7 +134,13 @@ describe('the add-on list', () => {
     fireEvent.click(screen.getByTestId('addonsRefresh'));
     await settle();
     expect(screen.queryByTestId('addonCard-sauna')).toBeNull();
-    expect(screen.getByTestId('addonsEmpty')).toBeTruthy();
+    expect(screen.queryByTestId('addonsEmpty')).toBeNull();
+    expect(text('addonsError')).toContain('Your request could not be processed');
+    fake.route(BRANCH_ADDONS, { body: [SAUNA] });
+    fireEvent.click(screen.getByTestId('EmptyButton'));
+    await settle();
+    expect(screen.getByTestId('addonCard-sauna')).toBeTruthy();
+    expect(screen.queryByTestId('addonsError')).toBeNull();
   });
 });
 

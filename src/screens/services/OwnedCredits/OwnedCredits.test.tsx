@@ -116,7 +116,7 @@ describe('the active credit packs', () => {
     expect(reset).toHaveBeenCalledWith({ index: 0, key: null, actions: [target] });
   });
 
-  it('shows the last known packs until the answer, and the empty state when the call fails', async () => {
+  it('shows the last known packs until the answer, and a failure with a retry when the call fails', async () => {
     let fail: () => void = () => undefined;
     const answer = () => new Promise<FakeAnswer>((resolve) => (fail = () => resolve({ status: 500, body: {} })));
     const { store } = await sessionStore({
@@ -130,7 +130,8 @@ describe('the active credit packs', () => {
     fail();
     await settle();
     expect(store.getState().credits.credits).toEqual([]);
-    expect(screen.getByTestId('creditsActiveEmpty')).toBeTruthy();
+    expect(screen.queryByTestId('creditsActiveEmpty')).toBeNull();
+    expect(screen.getByTestId('creditsActiveError').textContent).toContain('Your request could not be processed');
   });
 
   it('a pull asks again bypassing the cache, and the spinner goes once the answer is in', async () => {

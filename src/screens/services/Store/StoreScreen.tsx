@@ -9,6 +9,7 @@ import type { CollectableItem } from '../../../state/branch/types';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Loader } from '../../../ui/Loader';
 import { EmptyState } from '../../../ui/notices/EmptyState';
+import { ListLoadError } from '../../../ui/notices/ListLoadError';
 import { Text } from '../../../ui/Text';
 import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
 import { useTheme } from '../../../ui/theme/withTheme';
@@ -20,6 +21,8 @@ export interface StoreScreenProps {
   branchId: string;
   logo: string;
   loading: boolean;
+  /** set when the products could not be loaded: the call's text, or '' */
+  loadError?: string;
   collectable: CollectableItem[];
   featuredProducts: GridCell[];
   normalProducts: GridCell[];
@@ -89,7 +92,14 @@ function StoreScreenBase(props: StoreScreenProps) {
             onRefresh={() => latest.current.getStoreItems(latest.current.branchId, true)}
           />
         )}
-        {empty ? (
+        {empty && props.loadError !== undefined ? (
+          <ListLoadError
+            message={props.loadError}
+            onRetry={() => latest.current.getStoreItems(latest.current.branchId, true)}
+            testID="storeError"
+          />
+        ) : null}
+        {empty && props.loadError === undefined ? (
           <EmptyState
             icon="store"
             customIcon
@@ -111,6 +121,7 @@ export function sameStoreFigures(previous: StoreScreenProps, next: StoreScreenPr
     previous.featuredProducts.length === next.featuredProducts.length &&
     previous.normalProducts.length === next.normalProducts.length &&
     previous.loading === next.loading &&
+    previous.loadError === next.loadError &&
     previous.logo === next.logo &&
     previous.branchId === next.branchId &&
     previous.updatedStock === next.updatedStock &&

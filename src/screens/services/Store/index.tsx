@@ -8,7 +8,7 @@ import { selectProductLists, selectUncollected, selectUpdatedStock } from './sto
 
 interface StoreState {
   user?: { branch?: { _id?: string; mobile_config_obj?: { images?: { primaryLogo?: string } } } };
-  branch?: { isLoading?: boolean; store?: StoreProduct[]; collectable?: CollectableItem[] };
+  branch?: { isLoading?: boolean; storeError?: string; store?: StoreProduct[]; collectable?: CollectableItem[] };
 }
 
 const selectValues = (state: StoreState) => {
@@ -17,6 +17,7 @@ const selectValues = (state: StoreState) => {
     branchId: state.user?.branch?._id ?? '',
     logo: typeof logo === 'string' ? logo : '',
     loading: state.branch?.isLoading === true,
+    loadError: state.branch?.storeError,
     collectable: selectUncollected(state),
     ...selectProductLists(state),
     updatedStock: selectUpdatedStock(state),

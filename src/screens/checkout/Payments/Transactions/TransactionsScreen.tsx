@@ -15,6 +15,7 @@ import type { UserSlice } from '../../../../state/user/types';
 import { Icon } from '../../../../ui/icons/Icon';
 import { Loader } from '../../../../ui/Loader';
 import type { ConfirmDialogRecord } from '../../../../ui/notices/confirmDialog';
+import { ListLoadError } from '../../../../ui/notices/ListLoadError';
 import { Text } from '../../../../ui/Text';
 import { hexToRGB } from '../../../../ui/theme/colorHelpers';
 import { styles } from './styles';
@@ -33,6 +34,9 @@ export interface TransactionsScreenProps {
   user: UserSlice;
   transactions: ChargeRecord[];
   pendingTransactions: number;
+  /** set when the charges could not be loaded: the call's text, or '' */
+  loadError?: string;
+  getTransactions: (memberId: string) => void;
   cardDetails: CardDetails;
   /** the route's own mark of the member record loading: no way back meanwhile */
   isLoadingUser: boolean;
@@ -234,6 +238,17 @@ export function TransactionsScreen(props: TransactionsScreenProps) {
         data={transactions}
         keyExtractor={(item, index) => String(item._id ?? index)}
         ListHeaderComponent={header}
+        ListEmptyComponent={
+          props.loadError === undefined ? null : (
+            <View style={styles.loadError}>
+              <ListLoadError
+                message={props.loadError}
+                onRetry={() => latest.current.getTransactions(latest.current.user.user?._id ?? '')}
+                testID="transactionsError"
+              />
+            </View>
+          )
+        }
         renderItem={({ item, index }) => (
           <TransactionRow
             transaction={item}

@@ -7,6 +7,7 @@ import { showMessage } from '../../../../state/alert/actions';
 import type { AlertMessage } from '../../../../state/alert/types';
 import { showCardCollector } from '../../../../state/cart/checkout';
 import { getCardDetails } from '../../../../state/cart/paymentMethods';
+import { getTransactions } from '../../../../state/transactions/requests';
 import type { ChargeRecord } from '../../../../state/transactions/types';
 import { deleteCard, deleteDirectDebit, getMemberMandates } from '../../../../state/user/requests';
 import type { UserSlice } from '../../../../state/user/types';
@@ -26,6 +27,8 @@ const NO_CHARGES: ChargeRecord[] = [];
 // The profile screen loads the charges; until then the list is empty.
 const selectTransactions = (state: RootState) => state.transactions?.transactions ?? NO_CHARGES;
 const selectPendingTransactions = (state: RootState) => state.transactions?.pendingTransactions ?? 0;
+const selectLoadError = (state: RootState) =>
+  state.transactions?.isLoading ? undefined : state.transactions?.loadError;
 
 /** The payments page, bound to the member's methods, mandates and charges. */
 export default function Transactions({ navigation, route }: TransactionsProps) {
@@ -33,6 +36,7 @@ export default function Transactions({ navigation, route }: TransactionsProps) {
   const user = useSelector(selectUser);
   const transactions = useSelector(selectTransactions);
   const pendingTransactions = useSelector(selectPendingTransactions);
+  const loadError = useSelector(selectLoadError);
   const cardDetails = useSelector(selectCardDetails);
   const { accentColor, backgroundColor, textColor, errorColor } = useTheme();
   const setParams = navigation?.setParams;
@@ -45,6 +49,7 @@ export default function Transactions({ navigation, route }: TransactionsProps) {
       deleteDirectDebit: (branchId: string, memberId: string, mandateId: string) =>
         dispatch(deleteDirectDebit(branchId, memberId, mandateId)),
       showMessage: (message: AlertMessage) => dispatch(showMessage(message)),
+      getTransactions: (memberId: string) => dispatch(getTransactions(memberId, 1)),
       showCardCollector,
       openUrl,
       confirm: confirmDialog,
@@ -56,6 +61,7 @@ export default function Transactions({ navigation, route }: TransactionsProps) {
       user={user}
       transactions={transactions}
       pendingTransactions={pendingTransactions}
+      loadError={loadError}
       cardDetails={cardDetails}
       isLoadingUser={route?.params?.isLoadingUser ?? user.isLoading === true}
       accentColor={accentColor}

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { locale } from '../../../../app/dictionary';
 import { AppHeader } from '../../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';
 import { setStatusBarStyle } from '../../../../platform/statusBar';
+import { PULL_TO_REFRESH, WebListRefresh } from '../../../../ui/ListRefresh';
+import { ListLoadError } from '../../../../ui/notices/ListLoadError';
 import { MessageBanner } from '../../../../ui/notices/MessageBanner';
 import { DocumentListRow } from './DocumentListRow';
-import { ListRefresh, PULL_TO_REFRESH } from './ListRefresh';
 import { styles } from './styles';
 
 /** One row of the documents list, ready to draw. */
@@ -22,6 +23,8 @@ export interface DocumentsScreenProps {
   rows: DocumentRow[];
   hasOutstandingDocuments: boolean;
   isLoading: boolean;
+  /** set when the list could not be loaded: the call's text, or '' */
+  loadError?: string;
   chevronColor: string;
   onRefresh: () => void;
   onOpen: (row: DocumentRow) => void;
@@ -32,6 +35,7 @@ export function DocumentsScreen({
   rows,
   hasOutstandingDocuments,
   isLoading,
+  loadError,
   chevronColor,
   onRefresh,
   onOpen,
@@ -53,7 +57,16 @@ export function DocumentsScreen({
         keyExtractor={(row, index) => row.documentId || String(index)}
         {...(PULL_TO_REFRESH ? { refreshing: isLoading, onRefresh } : {})}
         ListHeaderComponent={
-          PULL_TO_REFRESH ? null : <ListRefresh loading={isLoading} onRefresh={onRefresh} testID="documentsRefresh" />
+          PULL_TO_REFRESH ? null : (
+            <WebListRefresh refreshing={isLoading} onRefresh={onRefresh} testID="documentsRefresh" />
+          )
+        }
+        ListEmptyComponent={
+          !isLoading && loadError !== undefined ? (
+            <View style={styles.loadError}>
+              <ListLoadError message={loadError} onRetry={onRefresh} testID="documentsError" />
+            </View>
+          ) : null
         }
         renderItem={({ item }) => (
           <DocumentListRow

@@ -60,6 +60,8 @@ export const selectHasOutstandingDocuments = createSelector([selectAgreements], 
 
 const selectIsLoading = (state: DocumentsRoot) =>
   state.documents?.isLoadingAgreements === true || state.documents?.isLoadingDocuments === true;
+// The agreements make the rows; the studio's documents name them.
+const selectLoadError = (state: DocumentsRoot) => state.documents?.agreementsError ?? state.documents?.documentsError;
 const selectBranchId = (state: DocumentsRoot) => text(state.user?.branch?._id);
 const selectUserId = (state: DocumentsRoot) => text(state.user?.user?._id);
 
@@ -69,6 +71,7 @@ export default function Documents() {
   const rows = useSelector(selectDocumentRows);
   const hasOutstandingDocuments = useSelector(selectHasOutstandingDocuments);
   const isLoading = useSelector(selectIsLoading);
+  const loadError = useSelector(selectLoadError);
   const branchId = useSelector(selectBranchId);
   const userId = useSelector(selectUserId);
   const chevronColor = useMemo(() => getColorsForNavigators().accentOnWhite, []);
@@ -105,6 +108,7 @@ export default function Documents() {
       rows={rows}
       hasOutstandingDocuments={hasOutstandingDocuments}
       isLoading={isLoading}
+      loadError={loadError}
       chevronColor={chevronColor}
       onRefresh={load}
       onOpen={onOpen}

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
+  // Room for the failure notice, which sits over its box.
+  loadError: { minHeight: 260 },
   banner: { marginHorizontal: 17, marginTop: 17 },
   list: { flex: 1 },
   listContent: { paddingBottom: 40 },

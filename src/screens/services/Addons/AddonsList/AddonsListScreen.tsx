@@ -3,17 +3,20 @@ import { FlatList, View } from 'react-native';
 import { locale } from '../../../../app/dictionary';
 import type { AddonService } from '../../../../state/addons/types';
 import type { StackedMembership } from '../../../../state/user/types';
+import { pullControl, WebListRefresh } from '../../../../ui/ListRefresh';
 import { EmptyState } from '../../../../ui/notices/EmptyState';
+import { ListLoadError } from '../../../../ui/notices/ListLoadError';
 import { AddonServiceCard } from '../AddonServiceCard';
 import { AddonsWarning } from '../AddonsWarning';
 import { hasUsableMembership } from '../addonRules';
-import { pullControl, WebListRefresh } from '../ListRefresh';
 import { useStatusBarOnFocus } from '../useStatusBarOnFocus';
 import { styles } from './styles';
 
 export interface AddonsListScreenProps {
   branchAddons: AddonService[];
   isLoading: boolean;
+  /** the last list call failed */
+  loadFailed: boolean;
   membership: StackedMembership | undefined;
   currency: string;
   getBranchAddonServices: () => void;
@@ -47,7 +50,8 @@ export function AddonsListScreen(props: AddonsListScreenProps) {
         contentContainerStyle={styles.content}
         testID="addonsList"
       />
-      {empty ? (
+      {empty && props.loadFailed ? <ListLoadError onRetry={refresh} testID="addonsError" /> : null}
+      {empty && !props.loadFailed ? (
         <EmptyState
           icon="plus-circle-multiple-outline"
           title={locale.NO_ADDONS_TITLE}

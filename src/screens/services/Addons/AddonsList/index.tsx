@@ -13,12 +13,13 @@ interface ListState {
     stackedMemberships?: StackedMembership[];
     branch?: { address?: { timezone_id?: string; currency?: string } };
   };
-  addonServices?: { branchAddons?: AddonService[]; isLoading?: boolean };
+  addonServices?: { branchAddons?: AddonService[]; isLoading?: boolean; error?: boolean | null };
 }
 
 const selectValues = (state: ListState) => ({
   branchAddons: getAddonServices(state),
   isLoading: state.addonServices?.isLoading === true,
+  loadFailed: state.addonServices?.error === true,
   membership: getActiveMembership(state),
   currency: currencySymbolOf(state.user?.branch?.address?.currency),
 });

@@ -2,8 +2,9 @@ import { useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import { locale } from '../../../../app/dictionary';
 import type { MemberAddon } from '../../../../state/addons/types';
+import { pullControl, WebListRefresh } from '../../../../ui/ListRefresh';
 import { EmptyState } from '../../../../ui/notices/EmptyState';
-import { pullControl, WebListRefresh } from '../ListRefresh';
+import { ListLoadError } from '../../../../ui/notices/ListLoadError';
 import { useStatusBarOnFocus } from '../useStatusBarOnFocus';
 import { OwnedAddonCard } from './OwnedAddonCard';
 import { ownedAddonView } from './ownedAddonRows';
@@ -11,6 +12,8 @@ import { styles } from './styles';
 
 export interface AddonsOwnedScreenProps {
   isLoading: boolean;
+  /** the last list call failed */
+  loadFailed: boolean;
   activeMemberAddons: MemberAddon[];
   dateFormat: string;
   hasMembership: boolean;
@@ -52,7 +55,8 @@ export function AddonsOwnedScreen(props: AddonsOwnedScreenProps) {
         contentContainerStyle={styles.content}
         testID="ownedAddonsList"
       />
-      {empty ? (
+      {empty && props.loadFailed ? <ListLoadError onRetry={refresh} testID="ownedAddonsError" /> : null}
+      {empty && !props.loadFailed ? (
         <EmptyState
           icon="plus-circle-multiple-outline"
           title={locale.NO_ADDONS_TITLE}

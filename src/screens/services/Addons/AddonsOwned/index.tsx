@@ -14,7 +14,7 @@ interface OwnedState {
     branch?: { name?: string; email?: string; configuration?: { formats?: { date?: string } } };
     stackedMemberships?: StackedMembership[];
   };
-  addonServices?: { memberActiveAddons?: MemberAddon[]; isLoading?: boolean };
+  addonServices?: { memberActiveAddons?: MemberAddon[]; isLoading?: boolean; error?: boolean | null };
   featureFlags?: { membershipCancellationEnabled?: unknown };
 }
 
@@ -25,6 +25,7 @@ const selectValues = (state: OwnedState) => {
   const branch = state.user?.branch ?? {};
   return {
     isLoading: state.addonServices?.isLoading === true,
+    loadFailed: state.addonServices?.error === true,
     activeMemberAddons: state.addonServices?.memberActiveAddons ?? NONE,
     dateFormat: branch.configuration?.formats?.date || 'DD/MM/YYYY',
     hasMembership: hasUsableMembership(getActiveMembership(state)),

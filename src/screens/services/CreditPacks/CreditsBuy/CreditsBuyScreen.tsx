@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import { locale } from '../../../../app/dictionary';
+import { PULL_TO_REFRESH, WEB_REFRESH_HEIGHT, WebListRefresh } from '../../../../ui/ListRefresh';
 import { EmptyState } from '../../../../ui/notices/EmptyState';
-import { PULL_TO_REFRESH, WEB_REFRESH_HEIGHT, WebListRefresh } from '../../Memberships/ListRefresh';
+import { ListLoadError } from '../../../../ui/notices/ListLoadError';
 import { type FocusEvents, useTabFocus } from '../../Memberships/useTabFocus';
 import { type CreditOffer, isShownOffer } from '../creditPackRules';
 import { CreditPackOfferCard } from './CreditPackOfferCard';
@@ -12,6 +13,8 @@ export interface CreditsBuyScreenProps {
   plans: CreditOffer[];
   currency: string;
   loading: boolean;
+  /** the last list call failed */
+  loadFailed: boolean;
   isLoggedIn: boolean;
   dateFormat: string;
   timezone: string;
@@ -64,7 +67,12 @@ export function CreditsBuyScreen(props: CreditsBuyScreenProps) {
         }
         testID="creditPackOffers"
       />
-      {props.plans.length === 0 ? (
+      {props.plans.length === 0 && !props.loading && props.loadFailed ? (
+        <View style={[styles.empty, { top: WEB_REFRESH_HEIGHT }]} pointerEvents="box-none">
+          <ListLoadError onRetry={refresh} testID="creditsBuyError" />
+        </View>
+      ) : null}
+      {props.plans.length === 0 && !(props.loadFailed && !props.loading) ? (
         <View style={[styles.empty, { top: WEB_REFRESH_HEIGHT }]} pointerEvents="box-none">
           <EmptyState
             icon="credits"

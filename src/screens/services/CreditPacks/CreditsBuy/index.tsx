@@ -29,6 +29,7 @@ export function selectCreditsBuyFigures(state: CreditsBuyState) {
     email: state.user?.user?.email ?? '',
     isLoggedIn: Boolean(state.user?.user?._id),
     loading: state.credits?.isLoading === true,
+    loadFailed: state.credits?.error === true,
     currency: selectCurrencySymbol(state as never),
     dateFormat: branch?.configuration?.formats?.date || 'YYYY-MM-DD',
     timezone: branch?.address?.timezone_id || DEFAULT_TIME_ZONE,

@@ -6,10 +6,11 @@ import { HeaderGoToProfile } from '../../../../navigation/frame/headerGoToProfil
 import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';
 import { BottomTabBar } from '../../../../navigation/tabs/BottomTabBar';
 import type { MembershipRecord } from '../../../../state/memberships/types';
+import { PULL_TO_REFRESH, WEB_REFRESH_HEIGHT, WebListRefresh } from '../../../../ui/ListRefresh';
 import { EmptyState } from '../../../../ui/notices/EmptyState';
+import { ListLoadError } from '../../../../ui/notices/ListLoadError';
 import { getContrastColor } from '../../../../ui/theme/colorHelpers';
 import { type ThemeProps, withTheme } from '../../../../ui/theme/withTheme';
-import { PULL_TO_REFRESH, WEB_REFRESH_HEIGHT, WebListRefresh } from '../ListRefresh';
 import { type FocusEvents, useTabFocus } from '../useTabFocus';
 import { MembershipCard } from './MembershipCard';
 import { styles } from './styles';
@@ -19,6 +20,8 @@ export interface MembershipListScreenProps extends ThemeProps {
   standalone: boolean;
   membershipsList: MembershipRecord[];
   loading: boolean;
+  /** the last list call failed */
+  loadFailed: boolean;
   /** asks for the studio's memberships */
   refresh: () => void;
   /** the empty state's way to the credit packs */
@@ -64,14 +67,18 @@ function MembershipListScreenBase(props: MembershipListScreenProps) {
       />
       {membershipsList.length === 0 && !loading ? (
         <View style={[styles.empty, { top: WEB_REFRESH_HEIGHT }]} pointerEvents="box-none">
-          <EmptyState
-            icon="wallet-membership"
-            title={locale.NO_MEMBERSHIPS}
-            subtitle={locale.STUDIO_DOES_NOT_HAVE_MEMBERSHIP}
-            buttonText={locale.BROWSE_CREDIT_PACKS}
-            action={props.browseCreditPacks}
-            testID="membershipListEmpty"
-          />
+          {props.loadFailed ? (
+            <ListLoadError onRetry={refresh} testID="membershipListError" />
+          ) : (
+            <EmptyState
+              icon="wallet-membership"
+              title={locale.NO_MEMBERSHIPS}
+              subtitle={locale.STUDIO_DOES_NOT_HAVE_MEMBERSHIP}
+              buttonText={locale.BROWSE_CREDIT_PACKS}
+              action={props.browseCreditPacks}
+              testID="membershipListEmpty"
+            />
+          )}
         </View>
       ) : null}
     </View>

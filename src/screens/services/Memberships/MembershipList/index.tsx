@@ -29,6 +29,7 @@ export function selectListFigures(state: ListState) {
     branchId: state.user?.branch?._id ?? '',
     email: state.user?.user?.email ?? '',
     loading: state.memberships?.isLoading === true,
+    loadFailed: state.memberships?.error === true,
     addonsEnabled: selectFlag(state as never, 'addonsEnabled'),
   };
 }
@@ -43,7 +44,7 @@ export default function MembershipList({ route, navigation: given }: MembershipL
   const dispatch = useDispatch<AppDispatch>();
   const contextNavigation = useContext(NavigationContext) as unknown as FocusEvents | undefined;
   const membershipsList = useSelector(selectMembershipsList);
-  const { branchId, email, loading, addonsEnabled } = useSelector(selectListFigures, shallowEqual);
+  const { branchId, email, loading, loadFailed, addonsEnabled } = useSelector(selectListFigures, shallowEqual);
 
   const refresh = useCallback(() => {
     dispatch(getMemberships(branchId, email));
@@ -57,6 +58,7 @@ export default function MembershipList({ route, navigation: given }: MembershipL
       standalone={route?.params?.standalone === true}
       membershipsList={membershipsList}
       loading={loading}
+      loadFailed={loadFailed}
       refresh={refresh}
       browseCreditPacks={browseCreditPacks}
       goToLanding={resetToLanding}

@@ -5,8 +5,9 @@ import { locale } from '../../../../app/dictionary';
 import { setStatusBarStyle } from '../../../../platform/statusBar';
 import type { CreditPack, CreditsAnswer } from '../../../../state/credits/types';
 import { LargeButton } from '../../../../ui/buttons/LargeButton';
+import { pullControl, WEB_REFRESH_HEIGHT, WebListRefresh } from '../../../../ui/ListRefresh';
 import { EmptyState } from '../../../../ui/notices/EmptyState';
-import { pullControl, WEB_REFRESH_HEIGHT, WebListRefresh } from '../../Memberships/ListRefresh';
+import { ListLoadError } from '../../../../ui/notices/ListLoadError';
 import { type PackCardValues, packCardValues } from '../packCardValues';
 import { ActiveCreditPackCard } from './ActiveCreditPackCard';
 import { styles } from './styles';
@@ -15,6 +16,8 @@ export interface CreditsActiveScreenProps {
   /** the credits answer; the empty list before it and after a failure */
   credits: CreditsAnswer | never[] | undefined;
   isCreditsLoading: boolean;
+  /** the last list call failed */
+  loadFailed: boolean;
   dateFormat: string;
   timezone: string;
   /** the navigation parameter `buy`: a floating button to buy more */
@@ -100,7 +103,12 @@ export function CreditsActiveScreen(props: CreditsActiveScreenProps) {
           />
         ))}
       </ScrollView>
-      {cards.length === 0 ? (
+      {cards.length === 0 && !props.isCreditsLoading && props.loadFailed ? (
+        <View style={[styles.empty, { top: WEB_REFRESH_HEIGHT }]} pointerEvents="box-none">
+          <ListLoadError onRetry={onRefresh} testID="creditsActiveError" />
+        </View>
+      ) : null}
+      {cards.length === 0 && !(props.loadFailed && !props.isCreditsLoading) ? (
         <View style={[styles.empty, { top: WEB_REFRESH_HEIGHT }]} pointerEvents="box-none">
           <EmptyState
             icon="credits"

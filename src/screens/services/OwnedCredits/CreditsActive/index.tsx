@@ -24,6 +24,7 @@ export function selectCreditsActiveFigures(state: ActiveState) {
   return {
     memberId: state.user?.user?._id ?? '',
     isCreditsLoading: state.credits?.isLoading === true,
+    loadFailed: state.credits?.error === true,
     hasCreditPlans: Array.isArray(plans) && plans.length > 0,
     addonsEnabled: selectFlag(state as never, 'addonsEnabled'),
     dateFormat: branch?.configuration?.formats?.date || 'YYYY-MM-DD',

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { locale } from '../../../../app/dictionary';
 import { plurals } from '../../../../app/utils/plurals';
 import { AppHeader } from '../../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';
 import type { CollectableItem } from '../../../../state/branch/types';
+import { ListLoadError } from '../../../../ui/notices/ListLoadError';
 import { Text } from '../../../../ui/Text';
 import { CollectableItemRow } from './CollectableItemRow';
 import { styles, TINTED_ROW } from './styles';
@@ -13,6 +14,9 @@ import { styles, TINTED_ROW } from './styles';
 export interface ItemsToCollectScreenProps {
   memberId: string;
   collectable: CollectableItem[];
+  loading: boolean;
+  /** set when the list could not be loaded: the call's text, or '' */
+  loadError?: string;
   currency: string;
   timezone: string;
   getCollectableItems: () => void;
@@ -32,27 +36,34 @@ export function ItemsToCollectScreen({
     if (memberId) load.current();
   }, [memberId]);
 
+  const failed = !props.loading && collectable.length === 0 && props.loadError !== undefined;
   return (
     <ScreenContainer testID="ItemsToCollectScreen">
       <AppHeader left={<BackButton onColoredHeader testID="itemsToCollectBack" />} title={locale.ITEMS_TO_COLLECT} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text bold style={styles.title}>
-          {locale.COLLECTION_HISTORY}
-        </Text>
-        <Text bold style={styles.count} testID="collectableCount">
-          {plurals(collectable.length, locale.TRANSACTION ?? '').toUpperCase()}
-        </Text>
-        {collectable.map((charge, index) => (
-          <CollectableItemRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: charges carry no id the rows could use
-            key={index}
-            charge={charge}
-            currency={currency}
-            timezone={timezone}
-            backgroundColor={index % 2 === 0 ? TINTED_ROW : '#fff'}
-          />
-        ))}
-      </ScrollView>
+      {failed ? (
+        <View style={styles.scroll}>
+          <ListLoadError message={props.loadError} onRetry={() => load.current()} testID="itemsToCollectError" />
+        </View>
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <Text bold style={styles.title}>
+            {locale.COLLECTION_HISTORY}
+          </Text>
+          <Text bold style={styles.count} testID="collectableCount">
+            {plurals(collectable.length, locale.TRANSACTION ?? '').toUpperCase()}
+          </Text>
+          {collectable.map((charge, index) => (
+            <CollectableItemRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: charges carry no id the rows could use
+              key={index}
+              charge={charge}
+              currency={currency}
+              timezone={timezone}
+              backgroundColor={index % 2 === 0 ? TINTED_ROW : '#fff'}
+            />
+          ))}
+        </ScrollView>
+      )}
     </ScreenContainer>
   );
 }

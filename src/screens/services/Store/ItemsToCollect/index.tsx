@@ -9,12 +9,14 @@ import { ItemsToCollectScreen } from './ItemsToCollectScreen';
 
 interface CollectState {
   user?: { user?: { _id?: string }; branch?: { address?: { currency?: string; timezone_id?: string } } };
-  branch?: { collectable?: CollectableItem[] };
+  branch?: { isLoading?: boolean; collectable?: CollectableItem[]; collectableError?: string };
 }
 
 const selectValues = (state: CollectState) => ({
   memberId: state.user?.user?._id ?? '',
   collectable: selectUncollected(state),
+  loading: state.branch?.isLoading === true,
+  loadError: state.branch?.collectableError,
   currency: state.user?.branch?.address?.currency ?? '',
   timezone: state.user?.branch?.address?.timezone_id || DEFAULT_TIME_ZONE,
 });
