@@ -91,6 +91,24 @@ describe('the request stage', () => {
     ['the raw reader keeps the body', 'GET_USER_SETTINGS', { status: 200, body: { x: 1 } }, { x: 1 }],
     ['the status reader ignores the body', 'BOOK_SPOT', { status: 201 }, { data: { success: true, status: 201 } }],
     [
+      'the status reader ignores a body that is not a refusal',
+      'BOOK_SPOT',
+      { status: 200, body: { success: true, data: { spot_id: 9 } } },
+      { data: { success: true, status: 200 } },
+    ],
+    [
+      'the status reader ignores a body that is not JSON',
+      'BOOK_SPOT',
+      { status: 200, text: '<html>' },
+      { data: { success: true, status: 200 } },
+    ],
+    [
+      'the status reader passes a refusal on as the body it is',
+      'BOOK_SPOT',
+      { status: 200, body: { success: false, message: 'SPOT_TAKEN' } },
+      { data: { success: false, message: 'SPOT_TAKEN' } },
+    ],
+    [
       'the AI reader parses the first choice',
       'SET_USER_GOALS',
       { status: 200, body: { choices: [{ message: { content: '{"goal":"run"}' } }] } },

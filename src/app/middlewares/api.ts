@@ -23,10 +23,24 @@ export function callMeta(call: RequestCall): CallMeta {
   return { ...fixed, ...(call.context ?? {}) };
 }
 
+async function refusedBody(response: Response): Promise<Record<string, unknown> | undefined> {
+  try {
+    const body: unknown = JSON.parse(await response.text());
+    return typeof body === 'object' && body !== null && (body as { success?: unknown }).success === false
+      ? (body as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 async function readAnswer(reader: AnswerReader, response: Response): Promise<unknown> {
   switch (reader) {
-    case 'status':
-      return { data: { success: true, status: response.status } };
+    case 'status': {
+      // Only the status counts, unless the body says the call was refused.
+      const refusal = await refusedBody(response);
+      return refusal ? { data: refusal } : { data: { success: true, status: response.status } };
+    }
     case 'raw':
       return await response.json();
     case 'ai': {

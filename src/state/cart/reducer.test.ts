@@ -407,20 +407,48 @@ describe('the membership pre-checkout', () => {
   });
 
   it.each([
-    ['the refusal code', { status: 400, response: { code: 'PROMO_CODE_DOES_NOT_EXIST' } }, 'PROMO_CODE_DOES_NOT_EXIST'],
-    ['nothing without a body', { message: 'offline' }, ''],
-  ])('a failure keeps %s for the promo field and blocks the submit', (_case, payload, code) => {
-    const state = cartReducer(
-      { ...membership(), formattedPrice: '€50', isLoading: true },
-      { type: 'MEMBERSHIPS_PRICE_CHECKOUT_ERROR', payload, error: true },
-    );
-    expect(state).toMatchObject({
-      isLoading: false,
-      discountError: code,
-      errorMessage: 'MEMBERSHIPS_PRICE_CHECKOUT_ERROR',
-      formattedPrice: '',
-    });
-  });
+    [
+      'an HTTP failure with its own message',
+      'MEMBERSHIPS_PRICE_CHECKOUT_ERROR',
+      {
+        status: 400,
+        statusText: 'Bad Request',
+        response: { code: 'PROMO_CODE_DOES_NOT_EXIST', message: 'No such code' },
+      },
+      'PROMO_CODE_DOES_NOT_EXIST',
+      'No such code',
+    ],
+    [
+      'an HTTP failure without a message',
+      'MEMBERSHIPS_PRICE_CHECKOUT_ERROR',
+      { status: 500, statusText: 'Internal Server Error', response: {} },
+      '',
+      '500 - Internal Server Error',
+    ],
+    [
+      'a refusal inside a success answer',
+      'MEMBERSHIPS_PRICE_CHECKOUT_ERROR',
+      'Plan not sold today',
+      '',
+      'Plan not sold today',
+    ],
+    [
+      'no answer',
+      'MEMBERSHIPS_PRICE_CHECKOUT',
+      { message: 'Failed to fetch' },
+      '',
+      'Your request could not be processed',
+    ],
+  ])(
+    '%s keeps the code for the promo field, tells the failure in words and blocks the submit',
+    (_case, type, payload, code, shown) => {
+      const state = cartReducer(
+        { ...membership(), formattedPrice: '€50', isLoading: true },
+        { type, payload, error: true },
+      );
+      expect(state).toMatchObject({ isLoading: false, discountError: code, errorMessage: shown, formattedPrice: '' });
+    },
+  );
 });
 
 describe('the cart item only', () => {

@@ -351,7 +351,8 @@ function preCheckoutFailed(state: CartState, action: UnknownAction): CartState {
     ...state,
     isLoading: false,
     discountError: text(response.code),
-    errorMessage: MEMBERSHIPS_PRICE_CHECKOUT_ERROR,
+    // The banner shows this text as it stands: the call's own words, never a key without a text.
+    errorMessage: failureMessage(action.payload),
     formattedPrice: '',
   };
 }

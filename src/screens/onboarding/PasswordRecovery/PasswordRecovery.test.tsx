@@ -101,6 +101,24 @@ describe('PasswordRecovery', () => {
     expect(screen.getByTestId('passwordRecoveryButton').getAttribute('aria-disabled')).not.toBe('true');
   });
 
+  it.each([
+    ['a refusal', { body: { success: false, message: 'No member with this e-mail' } }, 'No member with this e-mail'],
+    ['an HTTP failure', { status: 500, body: { message: 'Server trouble' } }, 'Server trouble'],
+    ['no answer', 'network-error' as const, 'Your request could not be processed'],
+  ])(
+    'replaces the "sent" confirmation with the failure when sending another meets %s',
+    async (_label, answer, message) => {
+      const { alert } = await openRecovery();
+      fireEvent.change(emailInput(), { target: { value: 'emma@example.com' } });
+      await press('passwordRecoveryButton');
+      fake.route('POST /2.0/reset', answer);
+      await press('sendAnother');
+      expect(alert()).toMatchObject({ visible: true, display: 'ERROR', text: message });
+      expect(screen.queryByTestId('passwordRecoverySent')).toBeNull();
+      expect(screen.getByTestId('passwordRecoveryForm')).toBeTruthy();
+    },
+  );
+
   it('opens on the empty form again after an earlier confirmation', async () => {
     const { view } = await openRecovery();
     fireEvent.change(emailInput(), { target: { value: 'emma@example.com' } });

@@ -81,6 +81,8 @@ describe('success types', () => {
     ['waiting', {}, 'You are on the waitlist!', 'We will notify you if a space becomes available.', TO_SCHEDULE],
     ['cancel', {}, 'Booking cancelled', null, TO_MAIN_TABS],
     ['membership', {}, 'Membership added', 'View the details in your profile', TO_MAIN_TABS],
+    // the type a membership cart holds once the pre-checkout has priced it
+    ['memberships', {}, 'Membership added', 'View the details in your profile', TO_MAIN_TABS],
     ['credits', {}, 'Credits added', null, TO_MAIN_TABS],
     ['addon', {}, 'Add-on added', null, TO_MAIN_TABS],
     [
@@ -99,6 +101,11 @@ describe('success types', () => {
     expect(reset).toHaveBeenCalledWith(target);
     // only a result that leads to the schedule counts a booking for the rating prompt
     expect(types(actions).includes('CHECK_BOOKINGS')).toBe(target === TO_SCHEDULE);
+  });
+
+  it.each(['membership', 'memberships'])('names the plan bought on a %s result', (type) => {
+    renderSuccess({ type, title: 'Open Climbing', subtitle: 'Monthly' });
+    expect(textOf('successDetails')).toBe('Open ClimbingMonthly');
   });
 
   it('shows the member their place on a waiting list that books automatically', () => {

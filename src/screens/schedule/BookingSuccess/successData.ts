@@ -14,6 +14,9 @@ export interface SuccessOwnProps {
 type Slice = Record<string, unknown> | undefined;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// A membership cart takes the pre-checkout's service type "memberships"; its result is a membership's.
+const resultType = (type: string): string => (type === 'memberships' ? 'membership' : type);
 const DEFAULT_COLORS: StudioColors = { background: '#13191F', foreground: '#F17C30', text: '#1a1a1a' };
 
 function studioDay(value: unknown): string {
@@ -83,7 +86,7 @@ export function successData(state: unknown, own: SuccessOwnProps): SuccessProps 
   const autoBooking = readPath(branch, 'features', 'booking', 'auto_booking_enabled') === true;
   const params: SuccessParams = isModal ? successParamsFromCart(cart, autoBooking) : (own.route?.params ?? {});
   const answer = answerOf(params.payload);
-  const type = text(params.type);
+  const type = resultType(text(params.type));
 
   const timeFormat = text(readPath(branch, 'configuration', 'formats', 'time')) || 'H:mm';
   const timezone = text(readPath(branch, 'address', 'timezone_id')) || DEFAULT_TIME_ZONE;

@@ -109,6 +109,41 @@ describe('the spot step after a booking from the details', () => {
     );
   });
 
+  it.each([
+    [
+      'a dictionary key',
+      { message: 'BOOKING_SPOT_ALREADY_TAKEN' },
+      'This spot is already taken, please choose another one',
+    ],
+    ['a sentence of its own', { message: 'That spot went a moment ago' }, 'That spot went a moment ago'],
+    ['a key the dictionary lacks', { message: 'SPOT_SOMETHING_ELSE' }, 'Your request could not be processed'],
+  ])(
+    'stays on the spots when the booking is refused inside a success answer naming %s, and books on a retry',
+    async (_name, refusal, shown) => {
+      const store = await openRoute();
+      fake.route('POST /2.2/branches/b1/events/e1/spots', { body: { success: false, ...refusal } });
+      fireEvent.click(screen.getByTestId('spot-12'));
+      fireEvent.click(screen.getByTestId('bookSpotButton'));
+      await settle();
+      expect(NavigationService.resetAnimated).not.toHaveBeenCalled();
+      expect(store.getState().alert).toMatchObject({ visible: true, text: shown });
+      expect(screen.getByTestId('spot-12').querySelector('[data-testid="spotSelected"]')).not.toBeNull();
+      expect(screen.queryByTestId('spotsLoading')).toBeNull();
+
+      fake.route('POST /2.2/branches/b1/events/e1/spots', { body: { success: true } });
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+      });
+      fireEvent.click(screen.getByTestId('bookSpotButton'));
+      await settle();
+      expect(NavigationService.resetAnimated).toHaveBeenCalledWith(
+        'Success',
+        expect.objectContaining({ payload: { data: { success: true, status: 200 } } }),
+        undefined,
+      );
+    },
+  );
+
   it('skips only once the member agrees to be given a spot', async () => {
     await openRoute();
     fireEvent.click(screen.getByTestId('skipSpotBooking'));
