@@ -181,15 +181,14 @@ test('a member buys a credit pack, has its credits, and books a class with one',
   await expect(page.getByTestId('SuccessScreen')).toBeVisible();
   await page.getByTestId('close-status-page').tap();
 
-  // 7 left on the old pack and 5 on the new one. (A reload first: after a purchase the next cart
-  // opens twice over, which is the app's own matter.)
-  await page.reload();
+  // 7 left on the old pack and 5 on the new one, and the next cart opens once, ready to send.
   await expect(page.getByTestId(LANDING)).toBeVisible();
   await expect(await creditsLeft(page)).toContainText('12');
   await page.getByTestId('profileBack').tap();
   await openClass(page, 'vinyasaflow');
   await expect(page.getByTestId('eventPrice')).toHaveText('1 Credit');
   await page.getByTestId('book-button').tap();
+  await expect(page.getByTestId('CartModal')).toHaveCount(1);
   await page.getByTestId('CartModal').getByTestId('cartSubmitButton').tap();
   await expect(page.getByTestId('successTitle')).toBeVisible();
   await page.reload();
