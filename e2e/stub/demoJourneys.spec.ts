@@ -250,7 +250,7 @@ test('a member applies a promo code to a membership, after one that is refused',
   await cart.getByTestId('promoCodeApply').tap();
   await expect(cart.getByTestId('promoCodeMessage')).toHaveText('Promo code 10% off applied');
   // 10 % of the €89 subscription; the joining fee stays.
-  await expect(cart.getByTestId('cartTotalValue')).toHaveText(/^€105\.10?$/);
+  await expect(cart.getByTestId('cartTotalValue')).toHaveText('€105.10');
   await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/demo/journey-promo.png' });
 
@@ -261,7 +261,7 @@ test('a member applies a promo code to a membership, after one that is refused',
   // The charge is for the discounted price.
   await openProfile(page);
   await page.getByTestId('profileMenu-payments').tap();
-  await expect(page.getByTestId('transactionRow').first()).toContainText(/€105\.10?/);
+  await expect(page.getByTestId('transactionRow').first()).toContainText('€105.10');
 });
 
 test('a member edits the profile and finds the change after a reload', async ({ page }) => {
