@@ -181,15 +181,14 @@ test('a member buys a credit pack, has its credits, and books a class with one',
   await expect(page.getByTestId('SuccessScreen')).toBeVisible();
   await page.getByTestId('close-status-page').tap();
 
-  // 7 left on the old pack and 5 on the new one. (A reload first: after a purchase the next cart
-  // opens twice over, which is the app's own matter.)
-  await page.reload();
+  // 7 left on the old pack and 5 on the new one, and the next cart opens once, ready to send.
   await expect(page.getByTestId(LANDING)).toBeVisible();
   await expect(await creditsLeft(page)).toContainText('12');
   await page.getByTestId('profileBack').tap();
   await openClass(page, 'vinyasaflow');
   await expect(page.getByTestId('eventPrice')).toHaveText('1 Credit');
   await page.getByTestId('book-button').tap();
+  await expect(page.getByTestId('CartModal')).toHaveCount(1);
   await page.getByTestId('CartModal').getByTestId('cartSubmitButton').tap();
   await expect(page.getByTestId('successTitle')).toBeVisible();
   await page.reload();
@@ -251,7 +250,7 @@ test('a member applies a promo code to a membership, after one that is refused',
   await cart.getByTestId('promoCodeApply').tap();
   await expect(cart.getByTestId('promoCodeMessage')).toHaveText('Promo code 10% off applied');
   // 10 % of the €89 subscription; the joining fee stays.
-  await expect(cart.getByTestId('cartTotalValue')).toHaveText(/^€105\.10?$/);
+  await expect(cart.getByTestId('cartTotalValue')).toHaveText('€105.10');
   await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/demo/journey-promo.png' });
 
@@ -262,7 +261,7 @@ test('a member applies a promo code to a membership, after one that is refused',
   // The charge is for the discounted price.
   await openProfile(page);
   await page.getByTestId('profileMenu-payments').tap();
-  await expect(page.getByTestId('transactionRow').first()).toContainText(/€105\.10?/);
+  await expect(page.getByTestId('transactionRow').first()).toContainText('€105.10');
 });
 
 test('a member edits the profile and finds the change after a reload', async ({ page }) => {

@@ -1,12 +1,17 @@
 import { test as base, expect } from '@playwright/test';
 
+/** The first line of a console text: an error logged with its stack names itself there. */
+const firstLine = (text: string) => text.split('\n', 1)[0] ?? '';
+
 /**
  * The stub suite's test: the demo runs offline, so a request that leaves the machine or an error
- * in the console fails the test, whatever the test itself checks.
+ * in the console fails the test, whatever the test itself checks. A test that causes an error on
+ * purpose names it in `allowedConsoleErrors` (the error's first line, exactly); no other is let by.
  */
-export const test = base.extend<{ offlineGuard: undefined }>({
+export const test = base.extend<{ allowedConsoleErrors: string[]; offlineGuard: undefined }>({
+  allowedConsoleErrors: [[], { option: true }],
   offlineGuard: [
-    async ({ page }, use) => {
+    async ({ page, allowedConsoleErrors }, use) => {
       const problems: string[] = [];
       page.on('request', (request) => {
         const url = request.url();
@@ -19,7 +24,9 @@ export const test = base.extend<{ offlineGuard: undefined }>({
       });
       page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        if (allowedConsoleErrors.includes(firstLine(message.text()))) return;
+        problems.push(`console: ${message.text()}`);
       });
       await use(undefined);
       expect(problems, 'requests off the machine and console errors').toEqual([]);

@@ -4,6 +4,7 @@ import { bookAnother } from '../../screens/schedule/BookAnother/bookAnother';
 import { getEventDetailsPrice } from '../../state/bookings/requests';
 import { getServiceIdType, getServiceType } from '../../state/cart/priceRequests';
 import { initialCartState } from '../../state/cart/reducer';
+import { initialDocumentsState } from '../../state/documents/reducer';
 import { showModal } from '../../state/modal/actions';
 import { getTaxBreakdown } from '../../state/transactions/taxRequests';
 import { initialUserState } from '../../state/user/reducer';
@@ -185,15 +186,26 @@ describe('after a purchase', () => {
     expect(types()).not.toContain('HIDE_MODAL');
   });
 
-  it('keeps the closed layers in the stack for a membership signed electronically', async () => {
+  it.each([
+    ['keeps the closed layers under the signing sheet of the membership terms', true, true, true],
+    ['removes them when the studio has no membership terms to sign', true, false, false],
+    ['removes them without e-agreements', false, true, false],
+  ])('%s', async (_case, agreements, withTerms, kept) => {
+    const documents = [
+      { _id: 'doc-waiver', type: 'member.authenticated' },
+      ...(withTerms ? [{ _id: 'doc-terms', type: 'membership.purchased' }] : []),
+    ];
     const { store, seen } = start(
       { type: 'membership', id: 'm1' },
-      { featureFlags: { isLoading: false, eAgreementsEnabled: true } },
+      {
+        featureFlags: { isLoading: false, eAgreementsEnabled: agreements },
+        documents: { ...initialDocumentsState, documents },
+      },
     );
     store.dispatch({ type: 'PURCHASE_MEMBERSHIP_SUCCESS', payload: { data: {} }, meta: { params: {} } });
     expect(seen.find((action) => action.type === 'HIDE_MODAL')?.payload).toEqual({
       amountToClose: 3,
-      skipRemoval: true,
+      skipRemoval: kept,
     });
   });
 

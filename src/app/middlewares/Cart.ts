@@ -21,6 +21,7 @@ import {
 } from '../../state/transactions/actionTypes';
 import { getTaxBreakdown, pricedPlacesTaxLine } from '../../state/transactions/taxRequests';
 import { effectiveType } from '../../state/user/failures';
+import { membershipTermsToSign } from './Memberships';
 import { asAction, type Stage } from './types';
 
 type Rec = Record<string, unknown>;
@@ -112,7 +113,12 @@ export const Cart: Stage = (api) => (next) => (action) => {
   // 4. The cart's layers close after a purchase; the quick-book sheet stays for its own success view.
   if (PURCHASES.has(plain.type) && succeeded) {
     if (cart.isQuickBook !== true) {
-      const signing = plain.type === PURCHASE_MEMBERSHIP_SUCCESS && selectFlag(state as never, 'eAgreementsEnabled');
+      // The layers stay in the stack only under a signing sheet; with nothing to sign they would
+      // stay for good and the next cart would open over them.
+      const signing =
+        plain.type === PURCHASE_MEMBERSHIP_SUCCESS &&
+        selectFlag(state as never, 'eAgreementsEnabled') &&
+        membershipTermsToSign(state) !== undefined;
       send(hideModal(3, { skipRemoval: signing }));
     }
     const meta = rec(plain.meta);

@@ -136,6 +136,10 @@ describe('a membership purchase with e-agreements', () => {
     expect(types()).not.toContain('SHOW_MODAL');
     expect(types()).toContain('MEMBERSHIP_PURCHASE_SIGN_FLOW_FINISHED');
     expect(nav.resetAnimated).toHaveBeenCalledWith('Success', expect.objectContaining({ title: 'Unlimited' }));
+    // The cart's closed layers go too, so the next cart opens on an empty stack.
+    await vi.advanceTimersByTimeAsync(300);
+    expect(store.getState().modal.modalStack).toEqual([]);
+    expect(store.getState().modal.isModalDataRemoved).toBe(true);
   });
 });
 

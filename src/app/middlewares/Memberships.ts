@@ -27,6 +27,14 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** The studio's membership terms for the signing sheet; without them there is no sheet to open. */
+export function membershipTermsToSign(state: Rec): StudioDocument | undefined {
+  const documents = rec(state.documents).documents;
+  return Array.isArray(documents)
+    ? (documents as StudioDocument[]).find((document) => document?.type === 'membership.purchased')
+    : undefined;
+}
+
 /** The wait before the signing sheet opens over the closing cart layers. */
 export const SIGNING_SHEET_DELAY = 100;
 
@@ -48,10 +56,7 @@ export const Memberships: Stage = (api) => (next) => (action) => {
   send(getStackedMemberships(studioId, memberId, true));
 
   if (agreements) {
-    const documents = rec(state.documents).documents;
-    const terms = Array.isArray(documents)
-      ? (documents as StudioDocument[]).find((document) => document?.type === 'membership.purchased')
-      : undefined;
+    const terms = membershipTermsToSign(state);
     const membershipId = rec(rec(plain.payload).data).user_membership_id ?? false;
     const params = { ...rec(rec(plain.meta).params), payload: plain.payload };
 

@@ -6,6 +6,7 @@ import {
   currencySymbolOf,
   formatPriceList,
   formatTotalPrice,
+  formatTotalPriceProRatedMemberships,
   hasMonetaryPrice,
   hasUnreadablePrice,
   membershipDuration,
@@ -202,5 +203,17 @@ describe('membership lines', () => {
       '€',
     );
     expect(values).toEqual({ ...expected, membershipName: 'Gold', membershipPlan: 'Monthly' });
+  });
+});
+
+describe('the pre-checkout total', () => {
+  it.each([
+    ['cents that end in a zero keep it', 105.1, '€105.10'],
+    ['two decimals', 32.45, '€32.45'],
+    ['a whole amount', 114, '€114'],
+    ['an amount as text', '77.5', '€77.50'],
+    ['no amount', undefined, '€'],
+  ])('%s', (_case, amount, shown) => {
+    expect(formatTotalPriceProRatedMemberships(amount, '€')).toBe(shown);
   });
 });

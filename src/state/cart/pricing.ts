@@ -198,7 +198,8 @@ export function membershipDuration(plan: MembershipPlan): string {
 
 /** A pre-checkout total: the symbol and the amount as the back end gave it. */
 export function formatTotalPriceProRatedMemberships(amount: unknown, symbol: string = branchCurrencySymbol()): string {
-  return `${symbol}${text(amount)}`;
+  const readable = (typeof amount === 'number' && Number.isFinite(amount)) || /\d/.test(text(amount));
+  return `${symbol}${readable ? formatPrice(amount) : text(amount)}`;
 }
 
 interface PreCheckoutRate {

@@ -285,7 +285,7 @@ describe('the payment summary', () => {
       `${locale.SUBSCRIPTION} ${locale.SUB_TOTAL}€40.50`,
       'VAT (21%)+€10.50',
     ]);
-    expect(screen.getByTestId('cartTotalValue').textContent).toBe('€60.5');
+    expect(screen.getByTestId('cartTotalValue').textContent).toBe('€60.50');
     sheet.seen.length = 0;
     fireEvent.click(screen.getByTestId('paymentSummaryToggle'));
     await settle();

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { locale } from '../../../../app/dictionary';
 import { dayjs } from '../../../../app/utils/dayjs';
+import { formatPrice } from '../../../../app/utils/formatPrice';
 import { currencySymbolOf } from '../../../../state/cart/pricing';
 import type { ChargeRecord } from '../../../../state/transactions/types';
 import { Pill, type StatusPillDetails } from '../../../../ui/Pill';
@@ -23,6 +24,12 @@ function text(value: unknown): string {
 /** The charge's name: its item, else its own description, else the one in its metadata. */
 export function chargeName(charge: ChargeRecord): string {
   return text(charge.model_obj?.name) || text(charge.description) || text(charge.metadata?.description);
+}
+
+/** The charged amount as every price is written: two decimals unless whole. */
+function chargeAmount(amount: unknown): string {
+  const shown = /\d/.test(text(amount)) ? formatPrice(amount) : amount;
+  return text(shown);
 }
 
 /** The label of the event behind the charge; nothing when the dictionary has no text for it. */
@@ -94,7 +101,7 @@ export const TransactionRow = memo(function TransactionRow({
           ) : null}
         </View>
         <Text bold style={[styles.amount, colour]} testID="transactionAmount">
-          {`${currencySymbolOf(transaction.currency)}${text(transaction.amount)}`}
+          {`${currencySymbolOf(transaction.currency)}${chargeAmount(transaction.amount)}`}
         </Text>
       </View>
       {pill ? (

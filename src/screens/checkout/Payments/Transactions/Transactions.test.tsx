@@ -255,6 +255,16 @@ describe('the charge history', () => {
     expect(screen.queryAllByTestId('transactionRow')).toHaveLength(count);
   });
 
+  it.each([
+    [105.1, 'EUR', '€105.10'],
+    [114, 'EUR', '€114'],
+    [9.99, 'GBP', '£9.99'],
+    ['77.5', 'EUR', '€77.50'],
+  ])('writes the amount %s %s as %s', async (amount, currency, shown) => {
+    await drawPage({ charges: [charge({ amount: amount as number, currency })] });
+    expect(screen.getByTestId('transactionAmount').textContent).toBe(shown);
+  });
+
   it('shows each charge with its event, code, method and amount', async () => {
     await drawPage({
       charges: [
@@ -272,7 +282,7 @@ describe('the charge history', () => {
     expect(first?.getByTestId('transactionName').textContent).toBe('Water bottle');
     expect(first?.getByTestId('transactionEvent').textContent).toBe(`${locale.DAVIRO_EVENT_BUY_PRODUCT}\nZX81`);
     expect(first?.getByTestId('transactionMethod').textContent).toBe(locale.TRANSACTION_CREDIT_CARD);
-    expect(first?.getByTestId('transactionAmount').textContent).toBe('€12.5');
+    expect(first?.getByTestId('transactionAmount').textContent).toBe('€12.50');
     const created = dayjs.unix(1767268800);
     expect(rows[0]?.textContent).toContain(created.format('D MMM YYYY'));
     expect(rows[0]?.textContent).toContain(created.format('HH:mm'));
