@@ -21,8 +21,19 @@ export function runStubRoutine(): void {
   installed = true;
   // Uploaded pictures are served by the demo's own worker (see the demo's public files).
   globalThis.navigator?.serviceWorker?.register('/demo-pictures-worker.js').catch(() => undefined);
+  // The answers' code is fetched at once, while the page is surely online: the demo keeps
+  // answering when the connection goes later. A failed fetch is tried again on the next call.
+  let routes: Promise<typeof import('./stubRoutes')> | undefined;
+  const loadRoutes = () => {
+    routes ??= import('./stubRoutes').catch((error: unknown) => {
+      routes = undefined;
+      throw error;
+    });
+    return routes;
+  };
+  void loadRoutes().catch(() => undefined);
   setHttpFetch(async (url, init) => {
-    const { stubResponse } = await import('./stubRoutes');
+    const { stubResponse } = await loadRoutes();
     return stubResponse(url, init);
   });
 }
