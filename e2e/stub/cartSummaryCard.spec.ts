@@ -1,25 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
-import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
-
-/** Of the matching elements, the one on screen: top tabs keep their other pages beside it. */
-async function onScreen(locator: Locator): Promise<Locator> {
-  let found: Locator | undefined;
-  await expect
-    .poll(async () => {
-      for (const item of await locator.all()) {
-        const box = await item.boundingBox();
-        if (box && box.x > -1 && box.x < 390 && box.width > 0) {
-          found = item;
-          return true;
-        }
-      }
-      return false;
-    })
-    .toBe(true);
-  return found as Locator;
-}
+import { openCreditOffers } from './memberTabs';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -28,10 +10,7 @@ async function box(locator: Locator) {
 }
 
 async function openCreditPackCart(page: Page) {
-  await signInAsDemoMember(page);
-  await page.getByTestId('tab-BuyMembership').tap();
-  await (await onScreen(page.getByTestId('BuyCredits'))).tap();
-  const offers = await onScreen(page.getByTestId('CreditsBuyScreen'));
+  const offers = await openCreditOffers(page);
   await offers.getByTestId('creditPackOffer').first().getByTestId('buyCreditPackOffer').tap();
   await page.getByTestId('CreditBuyPackScreen').getByTestId('buyCreditPack').tap();
   await expect(page.getByTestId('CartModal')).toBeVisible();

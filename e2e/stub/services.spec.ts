@@ -1,29 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
 import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
+import { onScreen, openCreditOffers } from './memberTabs';
 
 /** The member's way in: studio search, login, the landing. */
 async function signIn(page: Page) {
   await signInAsDemoMember(page);
-}
-
-/** Of the matching elements, the one on screen: top tabs keep their other pages beside it. */
-async function onScreen(locator: Locator): Promise<Locator> {
-  let found: Locator | undefined;
-  await expect
-    .poll(async () => {
-      for (const item of await locator.all()) {
-        const box = await item.boundingBox();
-        if (box && box.x > -1 && box.x < 390 && box.width > 0) {
-          found = item;
-          return true;
-        }
-      }
-      return false;
-    })
-    .toBe(true);
-  return found as Locator;
 }
 
 async function shot(page: Page, name: string) {
@@ -70,11 +53,7 @@ test('a member browses the memberships and their plans and opens the cart with o
 
 test('a member picks a credit pack and opens the cart with it', async ({ page }) => {
   const errors = watchErrors(page);
-  await signIn(page);
-
-  await page.getByTestId('tab-BuyMembership').tap();
-  await (await onScreen(page.getByTestId('BuyCredits'))).tap();
-  const offers = await onScreen(page.getByTestId('CreditsBuyScreen'));
+  const offers = await openCreditOffers(page);
   const cards = offers.getByTestId('creditPackOffer');
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('5-Class Pack');

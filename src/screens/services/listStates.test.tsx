@@ -1,33 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
-import type { FakeAnswer } from '../../../tests/fakeFetch';
+import { describeListStates, LIST, type ListScreen } from '../listStatesHarness';
 import AddonsList from './Addons/AddonsList';
 import AddonsOwned from './Addons/AddonsOwned';
 import CreditsBuy from './CreditPacks/CreditsBuy';
 import MembershipList from './Memberships/MembershipList';
-import { fakeNavigation, renderWith, sessionStore, settle } from './Memberships/servicesHarness';
+import { fakeNavigation } from './Memberships/servicesHarness';
 import CreditsActive from './OwnedCredits/CreditsActive';
 import Store from './Store';
 import ItemsToCollect from './Store/ItemsToCollect';
-
-const GENERAL = 'Your request could not be processed';
-const LIST = { body: { success: true, object: 'list', has_more: false, data: [] } };
-
-interface ListScreen {
-  name: string;
-  draw: () => ReactElement;
-  /** the list call, as the fake back end matches it */
-  call: string;
-  empty: FakeAnswer;
-  /** what the screen shows for an answered empty list */
-  emptyId: string;
-  errorId: string;
-  /** the slice keeps the call's own text (else the screen says the general one) */
-  keepsText: boolean;
-  /** other calls the screen makes, answered with nothing */
-  others?: string[];
-}
 
 const SCREENS: ListScreen[] = [
   {
@@ -83,7 +62,7 @@ const SCREENS: ListScreen[] = [
     emptyId: 'storeEmpty',
     errorId: 'storeError',
     keepsText: true,
-    others: ['GET /2.0/charges'],
+    others: { 'GET /2.0/charges': LIST },
   },
   {
     name: 'items to collect',
@@ -96,45 +75,4 @@ const SCREENS: ListScreen[] = [
   },
 ];
 
-const FAILURES: [string, FakeAnswer, string | undefined][] = [
-  ['an HTTP failure', { status: 500, statusText: 'Server Error', body: { message: 'Studio closed' } }, 'Studio closed'],
-  ['a refusal', { body: { success: false, message: 'Not now' } }, 'Not now'],
-  // No answer: the general text, never the browser's own words.
-  ['no answer', 'network-error', undefined],
-];
-
-const CASES = SCREENS.flatMap((list) => FAILURES.map((failure) => [list.name, failure[0], list, failure] as const));
-
-async function open(list: ListScreen, answer: FakeAnswer) {
-  const routes = Object.fromEntries((list.others ?? []).map((call) => [call, LIST]));
-  const session = await sessionStore({ routes: { ...routes, [list.call]: answer } });
-  await renderWith(session.store, list.draw());
-  await settle();
-  return session;
-}
-
-describe('a list screen tells a failed list from an empty one', () => {
-  it.each(CASES)('%s after %s: the failure with a retry that loads the list', async (_name, _kind, list, failure) => {
-    const [, answer, text] = failure;
-    const { fake } = await open(list, answer);
-    expect(screen.queryByTestId(list.emptyId)).toBeNull();
-    const shown = screen.getByTestId(list.errorId).textContent ?? '';
-    expect(shown).toContain(list.keepsText && text ? text : GENERAL);
-    expect(shown).not.toContain('Network request failed');
-
-    fake.route(list.call, list.empty);
-    fireEvent.click(screen.getByTestId('EmptyButton'));
-    await settle();
-    expect(screen.queryByTestId(list.errorId)).toBeNull();
-    expect(screen.getByTestId(list.emptyId)).toBeTruthy();
-  });
-
-  it.each(SCREENS.map((list) => [list.name, list] as const))(
-    '%s answered empty: the empty state only',
-    async (_name, list) => {
-      await open(list, list.empty);
-      expect(screen.getByTestId(list.emptyId)).toBeTruthy();
-      expect(screen.queryByTestId(list.errorId)).toBeNull();
-    },
-  );
-});
+describeListStates(SCREENS, { failureHidesEmpty: true });
