@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { FakeAnswer } from '../../../tests/fakeFetch';
+import { getCollectableItems } from '../../state/branch/requests';
 import AddonsList from './Addons/AddonsList';
 import AddonsOwned from './Addons/AddonsOwned';
 import CreditsBuy from './CreditPacks/CreditsBuy';
@@ -135,6 +136,42 @@ describe('a list screen tells a failed list from an empty one', () => {
       await open(list, list.empty);
       expect(screen.getByTestId(list.emptyId)).toBeTruthy();
       expect(screen.queryByTestId(list.errorId)).toBeNull();
+    },
+  );
+});
+
+describe('a list that was loaded before and fails to load again', () => {
+  const ROWS = {
+    body: {
+      success: true,
+      object: 'list',
+      has_more: false,
+      data: [{ created: 1717495200, amount: 6.5, metadata: { description: 'Chalk ball', collected_date: null } }],
+    },
+  };
+
+  it.each(FAILURES)(
+    'items to collect after %s: the rows stay and the failure is told, with a retry',
+    async (_kind, answer, text) => {
+      const call = 'GET /2.0/charges';
+      // the store loads them first
+      const { store, fake } = await sessionStore({ routes: { [call]: ROWS } });
+      await act(async () => {
+        store.dispatch(getCollectableItems() as never);
+      });
+      await settle();
+
+      fake.route(call, answer);
+      await renderWith(store, <ItemsToCollect />);
+      await settle();
+      expect(screen.getByText('Chalk ball')).toBeTruthy();
+      expect(screen.getByTestId('itemsToCollectError').textContent).toContain(text ?? GENERAL);
+
+      fake.route(call, ROWS);
+      fireEvent.click(screen.getByTestId('itemsToCollectErrorRetry'));
+      await settle();
+      expect(screen.queryByTestId('itemsToCollectError')).toBeNull();
+      expect(screen.getByText('Chalk ball')).toBeTruthy();
     },
   );
 });
