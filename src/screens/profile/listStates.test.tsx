@@ -28,6 +28,8 @@ interface ListScreen {
   keepsText: boolean;
   /** other calls the screen makes, answered with nothing */
   others?: Record<string, FakeAnswer>;
+  /** the empty mark is the screen itself, there whatever the answer */
+  emptyIsScreen?: true;
   /** for a list another screen loads */
   load?: (store: Store) => void;
 }
@@ -67,6 +69,7 @@ const SCREENS: ListScreen[] = [
     empty: { body: { success: true, agreements: [] } },
     // No rows and no notice: the list of agreements is simply empty.
     emptyId: 'DocumentsScreen',
+    emptyIsScreen: true,
     errorId: 'documentsError',
     keepsText: true,
     others: { 'GET /branch/b1/terms': { body: { success: true, Terms: [] } } },
@@ -108,6 +111,7 @@ describe('a list screen tells a failed list from an empty one', () => {
   it.each(CASES)('%s after %s: the failure with a retry that loads the list', async (_name, _kind, list, failure) => {
     const [, answer, text] = failure;
     const { fake } = await open(list, answer);
+    if (!list.emptyIsScreen) expect(screen.queryByTestId(list.emptyId)).toBeNull();
     const shown = screen.getByTestId(list.errorId).textContent ?? '';
     expect(shown).toContain(list.keepsText && text ? text : GENERAL);
     expect(shown).not.toContain('Network request failed');
