@@ -175,3 +175,18 @@ describe('a list that was loaded before and fails to load again', () => {
     },
   );
 });
+
+describe('owned credits that failed', () => {
+  it('stay told as failed when the credit packs answer after them', async () => {
+    const { store } = await open(SCREENS.find((list) => list.name === 'owned credits') as ListScreen, {
+      status: 500,
+      statusText: 'Server Error',
+    });
+    await act(async () => {
+      store.dispatch({ type: 'GET_CREDIT_PLANS_SUCCESS', payload: { data: { data: [] } } });
+    });
+    await settle();
+    expect(screen.getByTestId('creditsActiveError')).toBeTruthy();
+    expect(screen.queryByTestId('creditsActiveEmpty')).toBeNull();
+  });
+});
