@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { FakeAnswer } from '../../tests/fakeFetch';
 import { renderWith, sessionStore, settle } from './services/Memberships/servicesHarness';
 
-const GENERAL = 'Your request could not be processed';
+export const GENERAL = 'Your request could not be processed';
 /** An answered list with no rows. */
 export const LIST = { body: { success: true, object: 'list', has_more: false, data: [] } };
 
@@ -23,18 +23,20 @@ export interface ListScreen {
   keepsText: boolean;
   /** other calls the screen makes, answered with nothing */
   others?: Record<string, FakeAnswer>;
+  /** the empty mark is the screen itself, there whatever the answer */
+  emptyIsScreen?: true;
   /** for a list another screen loads */
   load?: (store: Store) => void;
 }
 
-const FAILURES: [string, FakeAnswer, string | undefined][] = [
+export const FAILURES: [string, FakeAnswer, string | undefined][] = [
   ['an HTTP failure', { status: 500, statusText: 'Server Error', body: { message: 'Studio closed' } }, 'Studio closed'],
   ['a refusal', { body: { success: false, message: 'Not now' } }, 'Not now'],
   // No answer: the general text, never the browser's own words.
   ['no answer', 'network-error', undefined],
 ];
 
-async function open(list: ListScreen, answer: FakeAnswer) {
+export async function openListScreen(list: ListScreen, answer: FakeAnswer) {
   const session = await sessionStore({ routes: { ...list.others, [list.call]: answer } });
   await renderWith(session.store, list.draw());
   if (list.load) {
@@ -47,18 +49,17 @@ async function open(list: ListScreen, answer: FakeAnswer) {
 }
 
 /**
- * Each screen after each way its list call fails, then retried; and answered empty.
- * `failureHidesEmpty`: the empty state is gone while the failure shows (not so where the
- * empty state is the bare screen).
+ * Each screen after each way its list call fails, then retried; and answered empty. While the
+ * failure shows, nothing says the list is empty (unless the empty mark is the bare screen).
  */
-export function describeListStates(screens: ListScreen[], { failureHidesEmpty }: { failureHidesEmpty: boolean }) {
+export function describeListStates(screens: ListScreen[]) {
   const cases = screens.flatMap((list) => FAILURES.map((failure) => [list.name, failure[0], list, failure] as const));
 
   describe('a list screen tells a failed list from an empty one', () => {
     it.each(cases)('%s after %s: the failure with a retry that loads the list', async (_name, _kind, list, failure) => {
       const [, answer, text] = failure;
-      const { fake } = await open(list, answer);
-      if (failureHidesEmpty) expect(screen.queryByTestId(list.emptyId)).toBeNull();
+      const { fake } = await openListScreen(list, answer);
+      if (!list.emptyIsScreen) expect(screen.queryByTestId(list.emptyId)).toBeNull();
       const shown = screen.getByTestId(list.errorId).textContent ?? '';
       expect(shown).toContain(list.keepsText && text ? text : GENERAL);
       expect(shown).not.toContain('Network request failed');
@@ -73,7 +74,7 @@ export function describeListStates(screens: ListScreen[], { failureHidesEmpty }:
     it.each(screens.map((list) => [list.name, list] as const))(
       '%s answered empty: the empty state, no failure',
       async (_name, list) => {
-        await open(list, list.empty);
+        await openListScreen(list, list.empty);
         expect(screen.getByTestId(list.emptyId)).toBeTruthy();
         expect(screen.queryByTestId(list.errorId)).toBeNull();
       },

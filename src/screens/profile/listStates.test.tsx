@@ -41,6 +41,7 @@ const SCREENS: ListScreen[] = [
     empty: { body: { success: true, agreements: [] } },
     // No rows and no notice: the list of agreements is simply empty.
     emptyId: 'DocumentsScreen',
+    emptyIsScreen: true,
     errorId: 'documentsError',
     keepsText: true,
     others: { 'GET /branch/b1/terms': { body: { success: true, Terms: [] } } },
@@ -57,4 +58,4 @@ const SCREENS: ListScreen[] = [
   },
 ];
 
-describeListStates(SCREENS, { failureHidesEmpty: false });
+describeListStates(SCREENS);

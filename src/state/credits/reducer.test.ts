@@ -27,6 +27,9 @@ function plan(name: string): MembershipRecord {
 beforeEach(() => overrideBuildSettings({ review_account_email: 'review@studio.test' }));
 afterEach(resetBuildSettings);
 
+// the dictionary's text for a failure that brought none of its own
+const GENERAL = 'Your request could not be processed';
+
 describe('creditsReducer', () => {
   const loaded: CreditsState = { ...initialCreditsState, credits: creditsBody, creditPlans: [plan('Ten')] };
 
@@ -55,13 +58,31 @@ describe('creditsReducer', () => {
       'a failed credits call empties the packs',
       loaded,
       { type: 'GET_CREDITS_ERROR', error: true },
-      { isLoading: false, error: true, credits: [] },
+      { isLoading: false, error: true, credits: [], creditsError: GENERAL },
+    ],
+    [
+      'a failed credits call keeps the text of the answer',
+      loaded,
+      { type: 'GET_CREDITS_ERROR', error: true, payload: { status: 500, response: { message: 'Studio closed' } } },
+      { isLoading: false, error: true, credits: [], creditsError: 'Studio closed' },
+    ],
+    [
+      'a plans answer leaves a credits failure told',
+      { ...initialCreditsState, error: true, creditsError: 'Studio closed' },
+      { type: 'GET_CREDIT_PLANS_SUCCESS', payload: { data: { data: [] } } },
+      { error: null, creditsError: 'Studio closed' },
+    ],
+    [
+      'a new credits call forgets the failure text',
+      { ...initialCreditsState, error: true, creditsError: 'Studio closed' },
+      { type: 'GET_CREDITS' },
+      { isLoading: true, error: null, creditsError: undefined },
     ],
     [
       'a credits call without an answer empties the packs',
       { ...loaded, isLoading: true },
       { type: 'GET_CREDITS', error: true, payload: { message: 'Network request failed' } },
-      { isLoading: false, error: true, credits: [] },
+      { isLoading: false, error: true, credits: [], creditsError: GENERAL },
     ],
     [
       'a failed plans call keeps the plans',

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { failureMessage } from '../api/failureMessage';
 import { withoutReviewHiddenOffers } from '../memberships/listRules';
 import type { ListRulesMeta, MembershipRecord } from '../memberships/types';
 import { LOGOUT } from '../user/actionTypes';
@@ -20,8 +21,8 @@ function answerBody(action: UnknownAction): unknown {
   return (action.payload as { data?: unknown } | undefined)?.data;
 }
 
-function creditsFailed(state: CreditsState): CreditsState {
-  return { ...state, credits: [], isLoading: false, error: true };
+function creditsFailed(state: CreditsState, action: UnknownAction): CreditsState {
+  return { ...state, credits: [], isLoading: false, error: true, creditsError: failureMessage(action.payload) };
 }
 
 // A failed plans call keeps the plans.
@@ -41,21 +42,24 @@ export function creditsReducer(state: CreditsState = initialCreditsState, action
   switch (action.type) {
     // A new call forgets the last failure.
     case GET_CREDITS:
-      return action.error ? creditsFailed(state) : { ...state, isLoading: true, error: null };
+      return action.error
+        ? creditsFailed(state, action)
+        : { ...state, isLoading: true, error: null, creditsError: undefined };
     case GET_CREDIT_PLANS:
       return action.error ? plansFailed(state) : { ...state, isLoading: true, error: null };
     case GET_CREDITS_SUCCESS: {
-      if (action.error) return creditsFailed(state);
+      if (action.error) return creditsFailed(state, action);
       const body = answerBody(action);
       return {
         ...state,
         credits: body && typeof body === 'object' ? (body as CreditsAnswer) : [],
         isLoading: false,
         error: null,
+        creditsError: undefined,
       };
     }
     case GET_CREDITS_ERROR:
-      return creditsFailed(state);
+      return creditsFailed(state, action);
     case GET_CREDIT_PLANS_SUCCESS:
       if (action.error) return plansFailed(state);
       return { ...state, creditPlans: creditPlansFor(action), isLoading: false, error: null };

@@ -48,6 +48,8 @@ export interface CreditsState {
   error: boolean | null;
   /** the whole credits answer; the empty list before the first answer and after a failure */
   credits: CreditsAnswer | never[];
+  /** the last credits call failed: the text to show; `error` also counts the plans call */
+  creditsError?: string;
   /** memberships whose plans are credit packs */
   creditPlans: MembershipRecord[];
 }

@@ -183,9 +183,40 @@ describe('service rows', () => {
   it.each([
     ['none', credits(0), 'creditsRowEmpty', 'No creditsBuy'],
     ['several packs', credits(3, 4), 'creditsRow', 'Credits7'],
+    // a failure is not "No credits": the member may hold some
+    [
+      'an HTTP failure',
+      { 'GET /2.0/credits': { status: 500, statusText: 'Server Error', body: { message: 'Studio closed' } } },
+      'creditsRowError',
+      'CreditsStudio closedTry again',
+    ],
+    [
+      'a refusal',
+      { 'GET /2.0/credits': { body: { success: false, message: 'Not now' } } },
+      'creditsRowError',
+      'CreditsNot nowTry again',
+    ],
+    [
+      'no answer',
+      { 'GET /2.0/credits': 'network-error' as const },
+      'creditsRowError',
+      'CreditsYour request could not be processedTry again',
+    ],
   ])('credits: %s', async (_label, routes, row, content) => {
     await open({ routes });
     expect(text(row)).toBe(content);
+    if (row === 'creditsRowError') expect(screen.queryByTestId('creditsRowEmpty')).toBeNull();
+  });
+
+  it('credits that failed load on retry, and only the credits are asked again', async () => {
+    const view = await open({ routes: { 'GET /2.0/credits': 'network-error' } });
+    const from = view.fake.requests.length;
+    view.fake.route('GET /2.0/credits', credits(4)['GET /2.0/credits']);
+    fireEvent.click(screen.getByTestId('creditsRowErrorRetry'));
+    await settle();
+    expect(text('creditsRow')).toBe('Credits4');
+    expect(screen.queryByTestId('creditsRowError')).toBeNull();
+    expect(calledPaths(view.fake, from).map((path) => path.split('?')[0])).toEqual(['GET /2.0/credits']);
   });
 
   it('shows the add-on row only with add-ons on, the first two add-ons and a count of the rest', async () => {
@@ -224,7 +255,7 @@ describe('where the rows lead', () => {
     ],
     [
       'no credits, add-ons on',
-      { addonsOn: true },
+      { addonsOn: true, ...credits(0) },
       'creditsRowEmpty',
       ['Container', 'BuyMembershipWithAddons', 'Main', 'CreditsBuy'],
     ],

@@ -11,6 +11,7 @@ import type { StackedMembership } from '../../../state/user/types';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { pullControl, WebListRefresh } from '../../../ui/ListRefresh';
+import { InlineLoadError } from '../../../ui/notices/ListLoadError';
 import { Text } from '../../../ui/Text';
 import { getContrastingColors } from '../../../ui/theme/colorHelpers';
 import { type ThemeProps, withTheme } from '../../../ui/theme/withTheme';
@@ -39,6 +40,8 @@ export interface ProfileScreenProps extends ThemeProps {
   addonsEnabled: boolean;
   userAddons: readonly MemberAddon[];
   availableCredits: number;
+  /** the credits could not be loaded: the call's text, or '' */
+  creditsError?: string;
   /** the family-accounts row: the studio has the feature and no child account is active */
   showFamilyAccounts: boolean;
   familyAccountsCount: number;
@@ -58,6 +61,7 @@ export interface ProfileScreenProps extends ThemeProps {
   onMemberships: () => void;
   onAddons: () => void;
   onCredits: () => void;
+  onRetryCredits: () => void;
   onFamilyAccounts: () => void;
   onOpen: (route: string) => void;
   onReset: (route: string) => void;
@@ -124,6 +128,14 @@ function ServiceRows(props: ProfileScreenProps) {
           singleRow
           onPress={props.onCredits}
           testID="creditsRow"
+        />
+      ) : props.creditsError !== undefined ? (
+        // not "No credits": the member may hold some that could not be loaded
+        <InlineLoadError
+          title={locale.CREDITS}
+          message={props.creditsError}
+          onRetry={props.onRetryCredits}
+          testID="creditsRowError"
         />
       ) : (
         <EmptyServiceRow

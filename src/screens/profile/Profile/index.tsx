@@ -81,6 +81,7 @@ const selectProfile = (state: ProfileState) => {
   return {
     addonsEnabled: isOn(flags.addonsEnabled),
     availableCredits: selectAvailableCredits(state),
+    creditsError: state.credits?.creditsError,
     branchId: text(branch._id),
     branchName: text(branch.name),
     eAgreementsEnabled: isOn(flags.eAgreementsEnabled),
@@ -239,6 +240,11 @@ export default function Profile() {
     else resetTo(buyServicesRecord(addonsEnabled, 'CreditsBuy'));
   }, [hasCredits, addonsEnabled, openOwned, resetTo]);
 
+  const onRetryCredits = useCallback(() => {
+    const now = selectProfile(store.getState() as ProfileState);
+    if (now.userId) store.dispatch(getCredits(now.userId, null, true));
+  }, [store]);
+
   const onFamilyAccounts = useCallback(() => NavigationService.navigate('FamilyAccountListing'), []);
   const onOpen = useCallback((route: string) => NavigationService.navigate(route), []);
   const onReset = useCallback((route: string) => resetTo({ routeName: route }), [resetTo]);
@@ -272,6 +278,7 @@ export default function Profile() {
       addonsEnabled={values.addonsEnabled}
       userAddons={values.userAddons}
       availableCredits={values.availableCredits}
+      creditsError={values.creditsError}
       showFamilyAccounts={values.familyAccountsEnabled && !actingForChild}
       familyAccountsCount={values.familyAccounts.length}
       sweatStoryEnabled={values.sweatStoryEnabled}
@@ -289,6 +296,7 @@ export default function Profile() {
       onMemberships={onMemberships}
       onAddons={onAddons}
       onCredits={onCredits}
+      onRetryCredits={onRetryCredits}
       onFamilyAccounts={onFamilyAccounts}
       onOpen={onOpen}
       onReset={onReset}

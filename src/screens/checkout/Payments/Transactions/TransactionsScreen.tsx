@@ -212,9 +212,12 @@ export function TransactionsScreen(props: TransactionsScreenProps) {
         {locale.TRANSACTION_HISTORY}
       </Text>
       <View style={styles.countLine}>
-        <Text bold style={[styles.count, { color: readableColor }]} testID="transactionsCount">
-          {plurals(count, locale.TRANSACTION ?? 'Transaction').toUpperCase()}
-        </Text>
+        {/* a list that could not be loaded counts nothing: "0 transactions" would tell there are none */}
+        {count === 0 && props.loadError !== undefined ? null : (
+          <Text bold style={[styles.count, { color: readableColor }]} testID="transactionsCount">
+            {plurals(count, locale.TRANSACTION ?? 'Transaction').toUpperCase()}
+          </Text>
+        )}
         {pendingTransactions > 0 ? (
           <View style={styles.pending} testID="pendingTransactions">
             <Text bold style={styles.pendingText}>

@@ -24,7 +24,8 @@ export function selectCreditsActiveFigures(state: ActiveState) {
   return {
     memberId: state.user?.user?._id ?? '',
     isCreditsLoading: state.credits?.isLoading === true,
-    loadFailed: state.credits?.error === true,
+    // `error` also follows the credit packs call, which may answer after the credits failed
+    loadFailed: typeof state.credits?.creditsError === 'string',
     hasCreditPlans: Array.isArray(plans) && plans.length > 0,
     addonsEnabled: selectFlag(state as never, 'addonsEnabled'),
     dateFormat: branch?.configuration?.formats?.date || 'YYYY-MM-DD',

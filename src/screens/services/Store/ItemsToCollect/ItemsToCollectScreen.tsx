@@ -6,7 +6,7 @@ import { AppHeader } from '../../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';
 import type { CollectableItem } from '../../../../state/branch/types';
-import { ListLoadError } from '../../../../ui/notices/ListLoadError';
+import { InlineLoadError, ListLoadError } from '../../../../ui/notices/ListLoadError';
 import { Text } from '../../../../ui/Text';
 import { CollectableItemRow } from './CollectableItemRow';
 import { styles, TINTED_ROW } from './styles';
@@ -36,16 +36,19 @@ export function ItemsToCollectScreen({
     if (memberId) load.current();
   }, [memberId]);
 
-  const failed = !props.loading && collectable.length === 0 && props.loadError !== undefined;
+  const failed = !props.loading && props.loadError !== undefined;
+  const retry = () => load.current();
   return (
     <ScreenContainer testID="ItemsToCollectScreen">
       <AppHeader left={<BackButton onColoredHeader testID="itemsToCollectBack" />} title={locale.ITEMS_TO_COLLECT} />
-      {failed ? (
+      {failed && collectable.length === 0 ? (
         <View style={styles.scroll}>
-          <ListLoadError message={props.loadError} onRetry={() => load.current()} testID="itemsToCollectError" />
+          <ListLoadError message={props.loadError} onRetry={retry} testID="itemsToCollectError" />
         </View>
       ) : (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          {/* the rows loaded before stay, but the member is told they could not be brought up to date */}
+          {failed ? <InlineLoadError message={props.loadError} onRetry={retry} testID="itemsToCollectError" /> : null}
           <Text bold style={styles.title}>
             {locale.COLLECTION_HISTORY}
           </Text>
