@@ -6,7 +6,7 @@ import {
   type Store,
   type UnknownAction,
 } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 import { type ThunkDispatch, thunk } from 'redux-thunk';
 import type { RequestDescriptor } from '../../state/api/types';
 import {
@@ -33,7 +33,8 @@ import {
 } from '../middlewares';
 import { apiMiddleware } from '../middlewares/api';
 import { persistConfig } from './persistConfig';
-import { type RootState, rootReducer } from './rootReducer';
+import { persistedRootReducer } from './persistedRoot';
+import { type RootState, reducers } from './rootReducer';
 import { reportStageFailure } from './stageFailures';
 import { registerStore } from './storeRef';
 
@@ -92,7 +93,7 @@ export interface MakeStoreOptions {
 }
 
 export function makeStore(options: MakeStoreOptions = {}) {
-  const persisted = persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState>;
+  const persisted = persistedRootReducer(persistConfig, reducers) as Reducer<RootState>;
   const stages = options.stages ?? CHAIN.map(([name, stage]) => guarded(name, stage));
   const store = legacy_createStore(persisted, applyMiddleware(thunk as Middleware, ...stages)) as unknown as AppStore;
   registerStore(store as unknown as Store<Record<string, unknown>, UnknownAction>);
