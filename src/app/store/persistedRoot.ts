@@ -12,6 +12,7 @@ type State = Record<string, unknown> & { _persist?: unknown };
  */
 export function persistedRootReducer<S>(config: PersistConfig<S>, slices: ReducersMapObject): Reducer<S> {
   const keys = Object.keys(slices);
+  const reducers = keys.map((key) => slices[key]);
   const combined = combineReducers(slices) as unknown as Reducer<State>;
   // The slices' next state, already worked out for the action persistence is handed.
   let worked: { action: UnknownAction; next: State } | undefined;
@@ -26,17 +27,22 @@ export function persistedRootReducer<S>(config: PersistConfig<S>, slices: Reduce
 
   return ((state: State | undefined, action: UnknownAction): State => {
     if (state?._persist === undefined || PERSISTENCE_TYPES.has(action.type)) return persisted(state, action);
-    const next: State = {};
-    let changed = false;
-    for (const key of keys) {
+    // A new state object only once a slice has changed.
+    let next: State | undefined;
+    for (let i = 0; i < keys.length; i += 1) {
+      const key = keys[i] as string;
       const before = state[key];
-      const after = (slices[key] as Reducer)(before, action);
+      const after = (reducers[i] as Reducer)(before, action);
       // A reducer answering undefined fails as the combined reducers make it fail.
       if (after === undefined) return persisted(state, action);
-      next[key] = after;
-      if (after !== before) changed = true;
+      if (next) next[key] = after;
+      else if (after !== before) {
+        next = {};
+        for (let j = 0; j < i; j += 1) next[keys[j] as string] = state[keys[j] as string];
+        next[key] = after;
+      }
     }
-    if (!changed) return state;
+    if (!next) return state;
     worked = { action, next };
     try {
       return persisted(state, action);
