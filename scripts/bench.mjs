@@ -127,6 +127,8 @@ async function loadDemoBackEnd() {
     server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },
   });
+  // The demo names its own pages (the payment provider's) on the page's origin, as in the browser.
+  globalThis.location ??= { href: `http://127.0.0.1:${APP_PORT}/` };
   const routes = await server.ssrLoadModule('/src/app/stub/stubRoutes.ts');
   return {
     // The production build talks to the platform hosts; the demo answers the development ones.

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -15,7 +15,21 @@ export function useStoreValue<T>(select: (state: unknown) => T): T {
     (listener: () => void) => (store ? store.subscribe(listener) : noSubscription()),
     [store],
   );
-  const snapshot = useCallback(() => select(store?.getState()), [store, select]);
+  // Read again only for a new state: a dispatch that changes nothing costs one comparison.
+  const snapshot = useMemo(() => {
+    let seen = false;
+    let lastState: unknown;
+    let lastValue: T;
+    return () => {
+      const state = store?.getState();
+      if (!seen || state !== lastState) {
+        lastValue = select(state);
+        lastState = state;
+        seen = true;
+      }
+      return lastValue;
+    };
+  }, [store, select]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 

@@ -16,4 +16,16 @@ describe('secrets never reach reports', () => {
       nested: [{ headers: {} }],
     });
   });
+
+  it('cuts a cycle short but copies an object met twice on separate branches', () => {
+    const shared = { name: 'shared', token: 't' };
+    const looped: Record<string, unknown> = { name: 'loop' };
+    looped.self = looped;
+    looped.list = [looped, shared];
+    expect(withoutSecrets({ a: shared, b: shared, looped })).toEqual({
+      a: { name: 'shared' },
+      b: { name: 'shared' },
+      looped: { name: 'loop', self: '[Circular]', list: ['[Circular]', { name: 'shared' }] },
+    });
+  });
 });

@@ -17,13 +17,22 @@ const SECRET_NAMES = new Set(
 
 const MAX_DEPTH = 12;
 
+const KNOWN_KEYS_MAX = 2000;
+const knownKeys = new Map<string, boolean>();
+
 /**
  * A secret key: one of the names above (any case), also as the last part of a dotted key, and any
  * other key that names a token or a password ("guestToken", "parentRefreshToken", "newPassword").
  */
 export function isSecretKey(key: string): boolean {
-  const last = (key.split('.').pop() ?? key).toLowerCase();
-  return SECRET_NAMES.has(last) || last.endsWith('token') || last.endsWith('password');
+  let secret = knownKeys.get(key);
+  if (secret === undefined) {
+    const last = key.slice(key.lastIndexOf('.') + 1).toLowerCase();
+    secret = SECRET_NAMES.has(last) || last.endsWith('token') || last.endsWith('password');
+    // Every action is copied: the answer for a key is kept, up to a bound for keys made of data.
+    if (knownKeys.size < KNOWN_KEYS_MAX) knownKeys.set(key, secret);
+  }
+  return secret;
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -32,7 +41,8 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-function copy(value: unknown, seen: WeakSet<object>, depth: number): unknown {
+// `seen` holds the objects being copied above this one (never more than MAX_DEPTH), so a cycle shows.
+function copy(value: unknown, seen: object[], depth: number): unknown {
   if (value === null || value === undefined) return value;
   const kind = typeof value;
   if (kind === 'string' || kind === 'number' || kind === 'boolean') return value;
@@ -40,12 +50,12 @@ function copy(value: unknown, seen: WeakSet<object>, depth: number): unknown {
   if (kind === 'function') return '[Function]';
   if (kind === 'symbol') return String(value);
   const object = value as object;
-  if (seen.has(object)) return '[Circular]';
+  if (seen.includes(object)) return '[Circular]';
   if (depth >= MAX_DEPTH) return '[Deep]';
   if (Array.isArray(object)) {
-    seen.add(object);
+    seen.push(object);
     const out = object.map((item) => copy(item, seen, depth + 1));
-    seen.delete(object);
+    seen.pop();
     return out;
   }
   if (object instanceof Date) return Number.isNaN(object.getTime()) ? 'Invalid Date' : object.toISOString();
@@ -55,17 +65,17 @@ function copy(value: unknown, seen: WeakSet<object>, depth: number): unknown {
     const name = (object as { constructor?: { name?: string } }).constructor?.name;
     return `[${name || 'Object'}]`;
   }
-  seen.add(object);
+  seen.push(object);
   const out: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(object)) {
+  for (const key of Object.keys(object)) {
     if (isSecretKey(key)) continue;
-    out[key] = copy(field, seen, depth + 1);
+    out[key] = copy((object as Record<string, unknown>)[key], seen, depth + 1);
   }
-  seen.delete(object);
+  seen.pop();
   return out;
 }
 
 /** A copy safe to report: secrets removed at every depth, cycles and components cut short. */
 export function withoutSecrets<T>(value: T): T {
-  return copy(value, new WeakSet(), 0) as T;
+  return copy(value, [], 0) as T;
 }

@@ -7,6 +7,8 @@ import { untrackActions } from './untrackActions';
 
 type Rec = Record<string, unknown>;
 
+const UNTRACKED: ReadonlySet<string> = new Set(untrackActions);
+
 /** The studio's name as the session holds it. */
 function branchName(state: Rec): string {
   const name = (state.user as { branch?: { name?: unknown } } | undefined)?.branch?.name;
@@ -17,7 +19,7 @@ function branchName(state: Rec): string {
 export function trackAction(action: AppAction, state: Rec): void {
   const type = typeof action.type === 'string' ? action.type : '';
   bugsnag.leaveBreadcrumb(type, { type: 'state', meta: withoutSecrets(action.meta), error: action.error === true });
-  if (!type || untrackActions.includes(type)) return;
+  if (!type || UNTRACKED.has(type)) return;
   try {
     analyticsClient.logEvent(type.replace('/', '_'), {
       payload: payloadText(action, state),

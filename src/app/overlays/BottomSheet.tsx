@@ -1,29 +1,15 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useFocusLayer } from '../../platform/focusLayer';
 import { makeSelectSheetAt } from '../../state/modal/selectors';
 import type { ModalState } from '../../state/modal/types';
-import { COVERED_LIFT, COVERED_SCALE, SHEET_EASING, SHEET_SLIDE_MS } from './sheetMotion';
+import { COVERED_LIFT, COVERED_SCALE, SHEET_SLIDE_MS } from './sheetMotion';
+import { useTimingTo } from './useTimingTo';
 
 export interface BottomSheetProps {
   /** the stack position this slot draws, 0 to 6 */
   index: number;
-}
-
-function useTransition(target: number, duration: number): Animated.Value {
-  const value = useRef(new Animated.Value(target)).current;
-  useEffect(() => {
-    const animation = Animated.timing(value, {
-      toValue: target,
-      duration,
-      easing: SHEET_EASING,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [target, duration, value]);
-  return value;
 }
 
 /** One slot of the sheet stack: slides up while open and shrinks while a later sheet covers it. */
@@ -31,8 +17,8 @@ export function BottomSheet({ index }: BottomSheetProps) {
   const selectSheet = useMemo(() => makeSelectSheetAt(index), [index]);
   const sheet = useSelector((state: { modal: ModalState }) => selectSheet(state));
   const { Component, renderFunction, height, params, animationController, scaleDownController } = sheet;
-  const slide = useTransition(animationController, SHEET_SLIDE_MS);
-  const shrink = useTransition(scaleDownController, SHEET_SLIDE_MS);
+  const slide = useTimingTo(animationController, SHEET_SLIDE_MS);
+  const shrink = useTimingTo(scaleDownController, SHEET_SLIDE_MS);
   // An open sheet keeps the keyboard; a closed one, sliding away or kept on the stack, is out of reach.
   const box = useFocusLayer(animationController === 1, { inertWhenClosed: true });
 

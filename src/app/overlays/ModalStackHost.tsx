@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { canCloseModalCart } from '../../state/cart/closeRule';
@@ -7,8 +7,9 @@ import { selectBackdropController, selectFirstSheetOpen, selectHideBackdrop } fr
 import type { ModalState } from '../../state/modal/types';
 import type { AppDispatch } from '../store';
 import { BottomSheet } from './BottomSheet';
-import { BACKDROP_COLOR, BACKDROP_FADE_MS, SHEET_EASING, SHEET_SLOTS } from './sheetMotion';
+import { BACKDROP_COLOR, BACKDROP_FADE_MS, SHEET_SLOTS } from './sheetMotion';
 import { useHardwareBack } from './useHardwareBack';
+import { useTimingTo } from './useTimingTo';
 
 type WithModal = { modal: ModalState };
 
@@ -23,17 +24,7 @@ export function ModalStackHost() {
   const firstOpen = useSelector((state: WithModal) => selectFirstSheetOpen(state));
   const hideBackdrop = useSelector((state: WithModal) => selectHideBackdrop(state));
 
-  const opacity = useRef(new Animated.Value(backdropController)).current;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: backdropController,
-      duration: BACKDROP_FADE_MS,
-      easing: SHEET_EASING,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [backdropController, opacity]);
+  const opacity = useTimingTo(backdropController, BACKDROP_FADE_MS);
 
   const closeTop = useCallback(() => {
     if (canCloseModalCart()) dispatch(hideModal());

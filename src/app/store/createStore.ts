@@ -6,7 +6,7 @@ import {
   type Store,
   type UnknownAction,
 } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 import { type ThunkDispatch, thunk } from 'redux-thunk';
 import type { RequestDescriptor } from '../../state/api/types';
 import {
@@ -33,7 +33,8 @@ import {
 } from '../middlewares';
 import { apiMiddleware } from '../middlewares/api';
 import { persistConfig } from './persistConfig';
-import { type RootState, rootReducer } from './rootReducer';
+import { persistedRootReducer } from './persistedRoot';
+import { type RootState, reducers } from './rootReducer';
 import { reportStageFailure } from './stageFailures';
 import { registerStore } from './storeRef';
 
@@ -86,15 +87,34 @@ export const CHAIN: [string, Middleware][] = [
   ['Documents', Documents],
 ];
 
+/**
+ * Subscribers hear of an action only when the state it left differs from the one they last heard
+ * of: each of them (every drawn component's store reading) compares states anyway, and most
+ * actions change nothing.
+ */
+function heardOnChange(store: AppStore): AppStore['subscribe'] {
+  const subscribe = store.subscribe;
+  return (listener) => {
+    let heard = store.getState();
+    return subscribe(() => {
+      const state = store.getState();
+      if (state === heard) return;
+      heard = state;
+      listener();
+    });
+  };
+}
+
 export interface MakeStoreOptions {
   /** stages to run in place of the chain after the deferred-action stage (tests) */
   stages?: Middleware[];
 }
 
 export function makeStore(options: MakeStoreOptions = {}) {
-  const persisted = persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState>;
+  const persisted = persistedRootReducer(persistConfig, reducers) as Reducer<RootState>;
   const stages = options.stages ?? CHAIN.map(([name, stage]) => guarded(name, stage));
   const store = legacy_createStore(persisted, applyMiddleware(thunk as Middleware, ...stages)) as unknown as AppStore;
+  store.subscribe = heardOnChange(store);
   registerStore(store as unknown as Store<Record<string, unknown>, UnknownAction>);
   const persistor = persistStore(store as unknown as Store);
   return { store, persistor };

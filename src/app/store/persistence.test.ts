@@ -50,6 +50,21 @@ describe('persistence', () => {
     expect(JSON.parse(outer._persist).version).toBe(1);
   });
 
+  it('keeps the same state for an action no slice handles, and still writes a change afterwards', async () => {
+    const { store, persistor } = makeStore({ stages: [] });
+    await bootstrapped(persistor);
+    const before = store.getState();
+    store.dispatch({ type: 'NO_SLICE_HANDLES_THIS' });
+    expect(store.getState()).toBe(before);
+    store.dispatch({ type: 'SET_OTA_VERSION', payload: { version: 'v10' } });
+    const after = store.getState() as unknown as Record<string, unknown>;
+    expect(after).not.toBe(before);
+    expect(after._persist).toEqual({ version: 1, rehydrated: true });
+    expect(after.user).toBe(before.user);
+    await persistor.flush();
+    expect(JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').config).otaVersion).toBe('v10');
+  });
+
   it('starts with initial values when the stored entry cannot be read', async () => {
     localStorage.setItem('persist:root', '{not json');
     const { store, persistor } = makeStore();

@@ -51,9 +51,9 @@ export function isKnownZone(zone: string): boolean {
   return known;
 }
 
-/** The current time in a zone (the device's when none, or an unknown one, is given). */
-export function nowIn(zone?: string): Dayjs {
-  return dayjs().tz(zone && isKnownZone(zone) ? zone : deviceZone());
+/** The current time (or the time `at`) in a zone (the device's when none, or an unknown one, is given). */
+export function nowIn(zone?: string, at?: number): Dayjs {
+  return dayjs(at).tz(zone && isKnownZone(zone) ? zone : deviceZone());
 }
 
 export function toDayText(day: Dayjs): string {
@@ -74,13 +74,13 @@ export function startOfDayIn(day: string, zone: string): Dayjs {
  * The day strip: `past` days before the device's today to `future` days after it, with a month
  * marker before each day that starts a new month (never before the first day).
  */
-export function getDays(future: number, past: number): DayStrip {
+export function getDays(future: number, past: number, at?: number): DayStrip {
   const days: string[] = [];
   const monthIndices: number[] = [];
   const count = past + future + 1;
   if (!Number.isFinite(count) || count <= 0) return { days, monthIndices };
   // Calendar dates only: walk them at noon UTC so no zone offset or clock change moves a date.
-  const first = nowIn().subtract(past, 'day').format('YYYY-MM-DD');
+  const first = nowIn(undefined, at).subtract(past, 'day').format('YYYY-MM-DD');
   let date = dayjs.utc(`${first}T12:00:00Z`);
   let previousMonth = date.month();
   for (let i = 0; i < count; i += 1) {
@@ -100,8 +100,8 @@ export function getDays(future: number, past: number): DayStrip {
  * behind the device and no past days shown) the nearest day of the strip is taken, so the
  * schedule always has a day selected; -1 only for a strip without days.
  */
-export function indexOfToday(days: string[], zone?: string): number {
-  const today = toDayText(nowIn(zone));
+export function indexOfToday(days: string[], zone?: string, at?: number): number {
+  const today = toDayText(nowIn(zone, at));
   const exact = days.indexOf(today);
   if (exact >= 0) return exact;
   const positions = days.map((entry, index) => (isDayText(entry) ? index : -1)).filter((index) => index >= 0);

@@ -22,36 +22,45 @@ import {
 } from './actionTypes';
 import { isCurrentDayCall } from './dayCall';
 import { DEFAULT_FUTURE_RANGE, futureRangeFor, getDays, indexOfToday, scheduleSetupFor, studioZone } from './days';
+import { onFirstRead } from './onFirstRead';
 import type { ClassProgramme, EventRecord, EventsNewState, FilterBy } from './types';
 
 export const emptyFilterBy = (): FilterBy => ({ facilities: '', timesOfTheDay: '', trainers: '', programs: '' });
 
 /** The slice at launch: a strip from the device's date, 15 days back and 30 ahead, today selected. */
 export function createInitialEventsNewState(): EventsNewState {
-  const { days, monthIndices } = getDays(DEFAULT_FUTURE_RANGE, 15);
-  const today = indexOfToday(days);
-  return {
-    eventsForDay: [],
-    isLoading: true,
-    filter: 'event',
-    filterBy: emptyFilterBy(),
-    model: 'classes',
-    dayIndex: today,
-    indexToday: today,
-    startTimestamp: '',
-    days,
-    monthIndices,
-    pastScrollRange: 15,
-    classesEnabled: true,
-    trainersEnabled: true,
-    facilitiesEnabled: true,
-    coursesEnabled: true,
-    futureScrollRangeForClasses: DEFAULT_FUTURE_RANGE,
-    futureScrollRangeForTrainers: DEFAULT_FUTURE_RANGE,
-    futureScrollRangeForFacilities: DEFAULT_FUTURE_RANGE,
-    classes: [],
-    bookAnotherIndex: 1,
-  };
+  const createdAt = Date.now();
+  return onFirstRead(
+    {
+      eventsForDay: [],
+      isLoading: true,
+      filter: 'event',
+      filterBy: emptyFilterBy(),
+      model: 'classes',
+      dayIndex: -1,
+      indexToday: -1,
+      startTimestamp: '',
+      days: [],
+      monthIndices: [],
+      pastScrollRange: 15,
+      classesEnabled: true,
+      trainersEnabled: true,
+      facilitiesEnabled: true,
+      coursesEnabled: true,
+      futureScrollRangeForClasses: DEFAULT_FUTURE_RANGE,
+      futureScrollRangeForTrainers: DEFAULT_FUTURE_RANGE,
+      futureScrollRangeForFacilities: DEFAULT_FUTURE_RANGE,
+      classes: [],
+      bookAnotherIndex: 1,
+    } as EventsNewState,
+    ['days', 'monthIndices', 'dayIndex', 'indexToday'],
+    // The strip as it stood when the store was created.
+    () => {
+      const { days, monthIndices } = getDays(DEFAULT_FUTURE_RANGE, 15, createdAt);
+      const today = indexOfToday(days, undefined, createdAt);
+      return { days, monthIndices, dayIndex: today, indexToday: today };
+    },
+  );
 }
 
 function indexFrom(meta: Record<string, unknown>, fallback: number): number {

@@ -4,20 +4,27 @@ import { AUTH, GUEST_LOGIN_SUCCESS, SWITCH_BRANCH } from '../user/actionTypes';
 import { bodyOf, isFailure, LEFT_TO_RIGHT_MARK, listOf } from './actionReading';
 import { BOOK_EVENT_SUCCESS, GET_MORE_EVENTS, GET_MORE_EVENTS_ERROR, GET_MORE_EVENTS_SUCCESS } from './actionTypes';
 import { nowIn } from './days';
+import { onFirstRead } from './onFirstRead';
 import type { EventRecord, EventsState } from './types';
 
 export function createInitialEventsState(): EventsState {
-  return {
-    classEvents: [],
-    progress: 100,
-    shouldReload: false,
-    isLoading: false,
-    error: null,
-    offset: 0,
-    canRefresh: true,
-    selectedDay: nowIn().format('YYYY-MM-DD'),
-    eventType: '',
-  };
+  // The device's date when the store is created.
+  const createdAt = Date.now();
+  return onFirstRead(
+    {
+      classEvents: [],
+      progress: 100,
+      shouldReload: false,
+      isLoading: false,
+      error: null,
+      offset: 0,
+      canRefresh: true,
+      selectedDay: '',
+      eventType: '',
+    } as EventsState,
+    ['selectedDay'],
+    () => ({ selectedDay: nowIn(undefined, createdAt).format('YYYY-MM-DD') }),
+  );
 }
 
 function pageFailed(state: EventsState): EventsState {

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultDictionary, replaceLocale } from '../../app/dictionary';
 import { GET_EVENT_DETAILS_CLEAR } from '../bookings/actionTypes';
 import { GET_BRANCH_SUCCESS } from '../branch/actionTypes';
@@ -359,6 +359,28 @@ describe('courses', () => {
   ])('%s', (_name, action, expected) => {
     const loading = { ...coursesReducer(undefined, init), isLoading: true, course: { _id: 'old' }, sessions: [0] };
     expect(coursesReducer(loading, action as UnknownAction)).toMatchObject(expected);
+  });
+});
+
+describe('launch values worked out when first read', () => {
+  it.each([
+    [
+      'eventsNew',
+      () => eventsNewReducer(undefined, init),
+      (state: unknown) => (state as EventsNewState).days[(state as EventsNewState).dayIndex],
+    ],
+    [
+      'events',
+      () => eventsReducer(undefined, init),
+      (state: unknown) => (state as { selectedDay: string }).selectedDay,
+    ],
+  ])('%s keeps the date of its creation, read after midnight and in a copy', (_name, create, today) => {
+    fixClock('2024-03-05T23:59:59Z');
+    const state = create();
+    vi.setSystemTime(new Date('2024-03-06T00:00:05Z'));
+    expect(today(state)?.slice(0, 10)).toBe('2024-03-05');
+    expect(today({ ...state })?.slice(0, 10)).toBe('2024-03-05');
+    expect(JSON.parse(JSON.stringify(state))).toEqual({ ...state });
   });
 });
 

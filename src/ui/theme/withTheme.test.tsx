@@ -58,6 +58,46 @@ describe('withTheme', () => {
     expect(shown().accentColor).toBe('#111');
   });
 
+  it('listens to the store once for all themed components, and still redraws each on a change', () => {
+    const store = storeWithBranchColours({ foreground: '#0079C4' });
+    const subscribe = store.subscribe;
+    let listening = 0;
+    store.subscribe = (listener: () => void) => {
+      listening += 1;
+      const off = subscribe(listener);
+      return () => {
+        listening -= 1;
+        off();
+      };
+    };
+    const view = render(
+      <Provider store={store}>
+        {['a', 'b', 'c'].map((label) => (
+          <Themed key={label} label={label} />
+        ))}
+      </Provider>,
+    );
+    const fromProvider = listening;
+    view.rerender(
+      <Provider store={store}>
+        {['a', 'b', 'c', 'd', 'e'].map((label) => (
+          <Themed key={label} label={label} />
+        ))}
+      </Provider>,
+    );
+    expect(listening).toBe(fromProvider);
+    act(() => {
+      store.dispatch({
+        type: GET_BRANCH_SUCCESS,
+        payload: { data: { mobile_config_obj: { colors: { foreground: '#222' } } } },
+      });
+    });
+    const accents = screen.getAllByTestId('probe').map((node) => JSON.parse(node.textContent ?? '{}').accentColor);
+    expect(accents).toEqual(['#222', '#222', '#222', '#222', '#222']);
+    view.unmount();
+    expect(listening).toBe(0);
+  });
+
   it('answers with the defaults outside a store', () => {
     render(<Themed label="x" />);
     expect(shown()).toMatchObject({ accentColor: '#F17C30', backgroundColor: '#13191F', textColor: '#1a1a1a' });

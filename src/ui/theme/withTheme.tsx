@@ -1,5 +1,6 @@
 import { type ComponentType, useCallback, useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
+import type { Store } from 'redux';
 import { branchColoursOf } from './colorHelpers';
 
 /** What `withTheme` gives the wrapped component. */
@@ -31,22 +32,75 @@ export function themeFromState(state: unknown): ThemeProps {
 }
 
 const noSubscription = () => () => undefined;
+const DEFAULT_KEY = themeKey(undefined);
+
+// The three colours as one text, so that only a change of them draws again.
+function themeKey(state: unknown): string {
+  const theme = themeFromState(state);
+  return `${theme.accentColor}\n${theme.backgroundColor}\n${theme.textColor}`;
+}
+
+interface ThemeFeed {
+  state: unknown;
+  key: string;
+  listeners: Set<() => void>;
+  unsubscribe?: () => void;
+}
+
+// One store listener for all themed components: an action that leaves the colours alone costs one
+// comparison, however many of them are drawn.
+const feeds = new WeakMap<Store, ThemeFeed>();
+
+function feedOf(store: Store): ThemeFeed {
+  let feed = feeds.get(store);
+  if (!feed) {
+    feed = { state: undefined, key: DEFAULT_KEY, listeners: new Set() };
+    feed.state = store.getState();
+    feed.key = themeKey(feed.state);
+    feeds.set(store, feed);
+  }
+  return feed;
+}
+
+function currentKey(store: Store, feed: ThemeFeed): string {
+  const state = store.getState();
+  if (state !== feed.state) {
+    feed.state = state;
+    feed.key = themeKey(state);
+  }
+  return feed.key;
+}
+
+function subscribeToTheme(store: Store, listener: () => void): () => void {
+  const feed = feedOf(store);
+  feed.listeners.add(listener);
+  if (!feed.unsubscribe) {
+    feed.unsubscribe = store.subscribe(() => {
+      const before = feed.key;
+      if (currentKey(store, feed) === before) return;
+      for (const each of [...feed.listeners]) each();
+    });
+  }
+  return () => {
+    feed.listeners.delete(listener);
+    if (feed.listeners.size === 0) {
+      feed.unsubscribe?.();
+      feed.unsubscribe = undefined;
+    }
+  };
+}
 
 /**
  * The current theme; follows the store when there is one. Outside a store provider (the root
  * error page) it answers with the defaults instead of failing.
  */
 export function useTheme(): ThemeProps {
-  const store = useContext(ReactReduxContext)?.store;
+  const store = useContext(ReactReduxContext)?.store as Store | undefined;
   const subscribe = useCallback(
-    (listener: () => void) => (store ? store.subscribe(listener) : noSubscription()),
+    (listener: () => void) => (store ? subscribeToTheme(store, listener) : noSubscription()),
     [store],
   );
-  // One text as the snapshot, so that only a change of the three colours draws again.
-  const snapshot = useCallback(() => {
-    const theme = themeFromState(store?.getState());
-    return `${theme.accentColor}\n${theme.backgroundColor}\n${theme.textColor}`;
-  }, [store]);
+  const snapshot = useCallback(() => (store ? currentKey(store, feedOf(store)) : DEFAULT_KEY), [store]);
   const key = useSyncExternalStore(subscribe, snapshot, snapshot);
   const [accentColor = '', backgroundColor = '', textColor = ''] = key.split('\n');
   return { accentColor, backgroundColor, textColor, errorColor: ERROR_COLOR, successColor: SUCCESS_COLOR };
