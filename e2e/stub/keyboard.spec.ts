@@ -29,12 +29,20 @@ test('a member signs in and books a class with the keyboard alone', async ({ pag
   const errors = watchErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
+  // The studio list is in before the first key goes to the search field.
+  await page.waitForTimeout(500);
 
   await tabTo(page, 'searchInput');
-  await page.keyboard.type('pul');
+  await page.keyboard.type('pul', { delay: 50 });
+  // The results settle before the row is reached, so Enter opens the studio it names.
+  await expect(page.getByTestId('searchInput')).toHaveValue('pul');
+  await expect(page.getByTestId(UTRECHT)).toBeVisible();
+  await page.waitForTimeout(300);
   await tabTo(page, UTRECHT);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  // Signing in is for the studio whose record has come in: its logo shows it.
+  await expect(page.getByTestId('loginLogo').locator('img')).toBeVisible();
 
   await tabTo(page, 'emailInput');
   await page.keyboard.type('emma.jansen@example.com');
