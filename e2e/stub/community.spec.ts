@@ -44,7 +44,7 @@ test('a member opens the studio door from the app', async ({ page }) => {
   await page.getByTestId('checkInButton-Kisi').tap();
   // The browser gives no position; the studio decides without one.
   await expect(page.getByTestId('notificationMessage')).toHaveText('Door unlocked!');
-  await page.screenshot({ path: '/tmp/demo/door.png' });
+  await page.screenshot({ path: 'e2e/out/door.png' });
 });
 
 test('a member follows the visits from the profile and books a class from there', async ({ page }) => {

@@ -53,7 +53,7 @@ test('a new member finds the studio, registers in five steps, and signs in again
   await page.getByTestId('eAgreementTestFinalize').tap();
 
   await expect(page.getByTestId('welcomeHeading')).toHaveText('Hi, Noa');
-  await page.screenshot({ path: '/tmp/demo/journey-welcome.png' });
+  await page.screenshot({ path: 'e2e/out/journey-welcome.png' });
   await page.getByTestId('bookFirstClassButton').tap();
   await expect(page.getByTestId(LANDING)).toBeVisible();
   await openProfile(page);
@@ -137,7 +137,7 @@ async function payWithNewCard(page: Page) {
   const provider = page.frameLocator('[data-testid="cardCollectorPage"] iframe');
   await expect(provider.getByRole('heading', { name: 'Card details' })).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/demo/journey-card-page.png' });
+  await page.screenshot({ path: 'e2e/out/journey-card-page.png' });
   await provider.locator('#save').tap();
   await expect(page.getByTestId('CardCollector')).toHaveCount(0);
   await expect(cart.getByTestId('cartPaymentMethodRow')).toContainText('4242');
@@ -155,7 +155,7 @@ test('a member buys a membership with a new card on the demo’s card page and o
   await cart.getByTestId('cartSubmitButton').tap();
   await expect(page.getByTestId('SuccessScreen')).toBeVisible();
   await page.waitForTimeout(1200);
-  await page.screenshot({ path: '/tmp/demo/journey-membership-success.png' });
+  await page.screenshot({ path: 'e2e/out/journey-membership-success.png' });
   await page.getByTestId('close-status-page').tap();
 
   await page.reload();
@@ -164,7 +164,7 @@ test('a member buys a membership with a new card on the demo’s card page and o
   const cards = page.locator('[data-testid^="ownedMembershipCard-"]');
   await expect(cards.filter({ hasText: 'Unlimited Yoga' })).toHaveCount(1);
   await expect(cards.filter({ hasText: '10-Class Pack' })).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/demo/journey-owned.png' });
+  await page.screenshot({ path: 'e2e/out/journey-owned.png' });
 });
 
 test('a member buys a credit pack, has its credits, and books a class with one', async ({ page }) => {
@@ -219,7 +219,7 @@ test('a member buys three of a store item and finds them among the items to coll
   await expect(page.getByTestId('SuccessScreen')).toBeVisible();
   await expect(page.getByTestId('purchaseCode')).toHaveText(/^PYC-\d{4}$/i);
   await page.waitForTimeout(1200);
-  await page.screenshot({ path: '/tmp/demo/journey-store-success.png' });
+  await page.screenshot({ path: 'e2e/out/journey-store-success.png' });
   await page.getByTestId('close-status-page').tap();
 
   await page.reload();
@@ -228,7 +228,7 @@ test('a member buys three of a store item and finds them among the items to coll
   await page.getByTestId('itemsToCollectButton').tap();
   const rows = page.getByTestId('collectableRow');
   await expect(rows.first().getByTestId('collectableDescription')).toHaveText('Studio water bottle ×3');
-  await page.screenshot({ path: '/tmp/demo/journey-collect.png' });
+  await page.screenshot({ path: 'e2e/out/journey-collect.png' });
 });
 
 test('a member applies a promo code to a membership, after one that is refused', async ({ page }) => {
@@ -252,7 +252,7 @@ test('a member applies a promo code to a membership, after one that is refused',
   // 10 % of the €89 subscription; the joining fee stays.
   await expect(cart.getByTestId('cartTotalValue')).toHaveText('€105.10');
   await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/demo/journey-promo.png' });
+  await page.screenshot({ path: 'e2e/out/journey-promo.png' });
 
   await payWithNewCard(page);
   await cart.getByTestId('cartSubmitButton').tap();
@@ -296,7 +296,7 @@ test('a member moves to her other studio and back', async ({ page }) => {
   // The new studio's landing.
   await expect(page.getByTestId(LANDING)).toBeVisible();
   await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/demo/journey-studio-changed.png' });
+  await page.screenshot({ path: 'e2e/out/journey-studio-changed.png' });
   await openProfile(page);
   await expect(page.getByTestId('profileStudioName')).toHaveText('Northside Fitness – Amsterdam Noord');
   await page.getByTestId('profileStudioName').tap();
@@ -316,7 +316,7 @@ test('a member adds an add-on to her membership and finds it among her add-ons',
   const cart = page.getByTestId('CartModal');
   await expect(cart.getByTestId('cartSummaryItem')).toContainText('Sauna access');
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/demo/journey-addon-cart.png' });
+  await page.screenshot({ path: 'e2e/out/journey-addon-cart.png' });
   await payWithNewCard(page);
   await cart.getByTestId('cartSubmitButton').tap();
   await expect(page.getByTestId('SuccessScreen')).toBeVisible();

@@ -31,7 +31,7 @@ test('a focused text field shows its own underline, not a browser box, and a lon
   await expect(input).toBeFocused();
   const outline = await input.evaluate((element) => getComputedStyle(element).outlineStyle);
   expect(outline).toBe('none');
-  await page.screenshot({ path: '/tmp/a11ykit/field-focused.png' });
+  await page.screenshot({ path: 'e2e/out/field-focused.png' });
 
   await input.blur();
   const tick = recovery.getByTestId('emailInputSuccessMark');
@@ -41,7 +41,7 @@ test('a focused text field shows its own underline, not a browser box, and a lon
     return right - Number.parseFloat(getComputedStyle(element).paddingRight);
   });
   expect(textEnd).toBeLessThanOrEqual((await box(tick)).x);
-  await page.screenshot({ path: '/tmp/a11ykit/field-tick.png' });
+  await page.screenshot({ path: 'e2e/out/field-tick.png' });
 });
 
 test('the keyboard focus is drawn as the app ring on buttons and on the bottom tabs', async ({ page }) => {
@@ -63,7 +63,7 @@ test('the keyboard focus is drawn as the app ring on buttons and on the bottom t
   }
   expect(seen).toContain('LandingType-classes');
   expect(seen).toContain('tab-MyBookings');
-  await page.screenshot({ path: '/tmp/a11ykit/focus-tab.png' });
+  await page.screenshot({ path: 'e2e/out/focus-tab.png' });
 });
 
 test('the bottom bar holds its labels above the window edge', async ({ page }) => {
@@ -78,5 +78,5 @@ test('the bottom bar holds its labels above the window edge', async ({ page }) =
     );
     expect(label.y).toBeGreaterThanOrEqual(bar.y);
   }
-  await page.screenshot({ path: '/tmp/a11ykit/bottom-bar.png', clip: { x: 0, y: 744, width: 390, height: 100 } });
+  await page.screenshot({ path: 'e2e/out/bottom-bar.png', clip: { x: 0, y: 744, width: 390, height: 100 } });
 });

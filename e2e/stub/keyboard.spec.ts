@@ -55,9 +55,12 @@ test('a member signs in and books a class with the keyboard alone', async ({ pag
   await tabTo(page, 'LandingType-classes');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
+  // The day's classes are drawn before the Tab walk looks for one.
+  await expect(page.getByTestId(/^vinyasaflow\d{8}-details$/).first()).toBeVisible();
   await tabTo(page, /^vinyasaflow\d{8}-details$/);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('EventDetailsScreen')).toBeVisible();
+  await expect(page.getByTestId('book-button')).toBeEnabled();
 
   // The cart takes the focus when it opens, and Escape closes it and gives the focus back.
   await tabTo(page, 'book-button');
@@ -79,8 +82,10 @@ test('a member signs in and books a class with the keyboard alone', async ({ pag
     stops.push(await focusIsInside(cart));
   }
   expect(stops.every(Boolean)).toBe(true);
+  // The submit button takes the focus once the cart is priced.
+  await expect(page.getByTestId('cartSubmitButton')).toBeEnabled();
   await tabTo(page, 'cartSubmitButton', { max: 20 });
-  await page.screenshot({ path: '/tmp/a11ynav/keyboard-cart.png' });
+  await page.screenshot({ path: 'e2e/out/keyboard-cart.png' });
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('successTitle')).toBeVisible();
   await expect(page.getByTestId('CartModal')).toHaveCount(0);
