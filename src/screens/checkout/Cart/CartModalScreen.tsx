@@ -5,8 +5,8 @@ import { plurals } from '../../../app/utils/plurals';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
 import { retryCartTaxes } from '../../../state/cart/checkout';
 import type { CartLineItem } from '../../../state/cart/types';
-import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { MessageBanner } from '../../../ui/notices/MessageBanner';
+import { RetryLink } from '../../../ui/notices/RetryLink';
 import { Text } from '../../../ui/Text';
 import { CartPaymentMethodRow } from '../PaymentMethods/CartPaymentMethodRow';
 import { AutoRenewalTerms } from '../PromoCode/AutoRenewalTerms';
@@ -98,16 +98,7 @@ export function CartModalScreen({ sheet, ...actions }: CartModalScreenProps) {
         {sheet.taxFailure !== '' ? (
           <View style={styles.banner} testID="cartTaxFailure">
             <MessageBanner type="error" message={sheet.taxFailure} testID="cartTaxError" />
-            <DebouncedTouchable
-              onPress={retryCartTaxes}
-              style={styles.retry}
-              accessibilityRole="button"
-              testID="cartTaxRetry"
-            >
-              <Text bold style={styles.retryText}>
-                {t('RETRY_GET_BRANCHES')}
-              </Text>
-            </DebouncedTouchable>
+            <RetryLink onPress={retryCartTaxes} style={styles.retry} testID="cartTaxRetry" />
           </View>
         ) : null}
         <CartSummaryItem index={0} sectionOpen={sectionOpen} setOpenIndex={setOpenIndex} isOnline={sheet.isOnline} />

@@ -9,8 +9,7 @@ export const cartStyles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingBottom: 0 },
   banner: { marginHorizontal: 12, marginTop: 8 },
-  retry: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  retryText: { fontSize: 15, color: DARK_TEXT, textDecorationLine: 'underline' },
+  retry: { alignSelf: 'flex-end' },
   // one row of the sheet under the summary card
   section: {
     marginHorizontal: 12,

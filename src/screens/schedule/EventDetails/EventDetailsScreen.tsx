@@ -16,7 +16,7 @@ import type { ButtonState } from '../../../ui/buttons/buttonTypes';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import type { ConfirmDialogRecord } from '../../../ui/notices/confirmDialog';
 import { MessageBanner } from '../../../ui/notices/MessageBanner';
-import { Text } from '../../../ui/Text';
+import { RetryLink } from '../../../ui/notices/RetryLink';
 import { getSpotLabel } from '../SpotBooking/spotLabel';
 import {
   type ActionRecord,
@@ -428,16 +428,7 @@ export class EventDetailsScreen extends Component<EventDetailsScreenProps, Event
       <>
         <EventStatusBar text={statusText} />
         {!isLoading && typeof this.props.error === 'string' && this.props.error !== '' ? (
-          <DebouncedTouchable
-            onPress={this.retryPrice}
-            style={styles.retry}
-            accessibilityRole="button"
-            testID="eventPriceRetry"
-          >
-            <Text bold style={styles.retryText}>
-              {text('RETRY_GET_BRANCHES')}
-            </Text>
-          </DebouncedTouchable>
+          <RetryLink onPress={this.retryPrice} style={styles.retry} testID="eventPriceRetry" />
         ) : null}
         {this.props.eAgreementsEnabled && this.props.hasOutstandingDocuments >= 1 ? (
           <View style={styles.banner}>

@@ -83,14 +83,6 @@ const NO_SESSIONS: CourseSession[] = [];
 
 const flag = (value: unknown, fallback: boolean): boolean => (typeof value === 'boolean' ? value : fallback);
 
-/**
- * A failed price call whose answer gave no readable text still is a failure: the member is told
- * so in the general words instead of seeing the item's usual status.
- */
-export function priceErrorOf(error: unknown): unknown {
-  return typeof error === 'string' && error === '' ? 'DEFAULT_ERROR_MESSAGE' : error;
-}
-
 /** The studio's booking switch for the record's kind ("timeslot", "event", ...); on when unset. */
 function bookingSwitch(branch: BranchRecord, type: unknown): unknown {
   if (typeof type !== 'string' || type === '') return true;
@@ -120,7 +112,7 @@ export function makeDetailsSelector() {
       const settings = branch.mobile_config_obj?.settings ?? {};
       const zone = branch.address?.timezone_id;
       const format = branch.configuration?.formats?.time;
-      const error = priceErrorOf(details.error);
+      const error = details.error;
       const agreements = Array.isArray(documents?.agreements) ? documents.agreements : [];
       const outstanding = agreements.filter((entry) => UNSIGNED.has(entry?.status ?? '')).length;
       const sessions = courses?.sessions;

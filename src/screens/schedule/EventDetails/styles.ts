@@ -14,7 +14,6 @@ export const EventDetailsStyles = StyleSheet.create({
   headers: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   banner: { marginHorizontal: 17, marginTop: 17 },
-  retry: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, marginTop: 4 },
-  retryText: { fontSize: 15, color: '#1a1a1a', textDecorationLine: 'underline' },
+  retry: { alignSelf: 'center', paddingHorizontal: 16, marginTop: 4 },
   logo: { height: 26 },
 });
