@@ -1,10 +1,10 @@
 import type { Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../tests/fakeFetch';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { createRequest } from '../../state/api/createRequest';
 import { apiUrl } from '../../state/api/endpoint';
 import type { AppAction, CallContext } from '../../state/api/types';
-import { overrideBuildSettings, resetBuildSettings } from '../config/buildSettings';
 import { CHAIN, guarded, makeStore } from '../store/createStore';
 
 const NOW = Date.parse('2026-03-01T10:00:00.000Z');

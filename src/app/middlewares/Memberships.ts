@@ -1,3 +1,4 @@
+import { getAgreementUrl } from '../../lib/utils/agreementUrl';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { eAgreementsSigned, getMemberAgreements } from '../../state/documents/requests';
@@ -7,7 +8,6 @@ import { PURCHASE_MEMBERSHIP_SUCCESS } from '../../state/memberships/actionTypes
 import { getStackedMemberships, membershipPurchaseSignFlowFinished } from '../../state/memberships/requests';
 import { hideAllModal, showModal } from '../../state/modal/actions';
 import { updateUser } from '../../state/user/requests';
-import { getAgreementUrl } from '../utils/agreementUrl';
 import { asAction, type Stage } from './types';
 
 // The signing sheet's code loads when the sheet first opens.

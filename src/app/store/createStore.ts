@@ -7,8 +7,11 @@ import {
   type UnknownAction,
 } from 'redux';
 import { persistStore } from 'redux-persist';
-import { type ThunkDispatch, thunk } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
+import { reportStageFailure } from '../../lib/analytics/stageFailures';
 import type { RequestDescriptor } from '../../state/api/types';
+import { reducers } from '../../state/rootReducer';
+import type { AppStore, RootState } from '../../state/store';
 import {
   ApiCache,
   ApiCodeHack,
@@ -34,14 +37,7 @@ import {
 import { apiMiddleware } from '../middlewares/api';
 import { persistConfig } from './persistConfig';
 import { persistedRootReducer } from './persistedRoot';
-import { type RootState, reducers } from './rootReducer';
-import { reportStageFailure } from './stageFailures';
 import { registerStore } from './storeRef';
-
-/** Dispatch takes plain actions, deferred functions and request records. */
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction> &
-  (<R = Promise<unknown>>(record: RequestDescriptor) => R);
-export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
 
 // A stage that fails stops the action: it reaches neither the later stages nor the reducers.
 export function guarded(name: string, stage: Middleware): Middleware {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import { canCloseModalCart } from '../../state/cart/closeRule';
 import { eAgreementsSkipped } from '../../state/documents/requests';
 import { hideModal } from '../../state/modal/actions';

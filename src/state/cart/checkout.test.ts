@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch, type RecordedRequest } from '../../../tests/fakeFetch';
-import { locale } from '../../app/dictionary';
 import { callPath, spyNavigation, startApp, token } from '../../app/middlewares/stageTestKit';
-import type { AppStore } from '../../app/store/createStore';
+import { locale } from '../../lib/dictionary';
+import type { AppStore } from '../store';
 import { initialUserState } from '../user/reducer';
 import type { PaymentMethodRecord } from '../user/types';
 import { onPurchase, SECOND_TERMS_DELAY, showCart, showQuickbook, showTermsAndConditions } from './checkout';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { locale } from '../../app/dictionary';
-import { dayjs } from '../../app/utils/dayjs';
+import { locale } from '../../lib/dictionary';
+import { dayjs } from '../../lib/utils/dayjs';
 import { ModalHeader } from '../../navigation/frame/ModalHeader';
 import { type DateInput, toDay, ym, ymd } from './calendarDateUtils';
 import { MonthCalendar } from './MonthCalendar';

@@ -3,7 +3,7 @@ import type { Middleware, UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../tests/fakeFetch';
 import { makeStore } from '../../app/store/createStore';
-import { dayjs } from '../../app/utils/dayjs';
+import { dayjs } from '../../lib/utils/dayjs';
 import { SHOW_MODAL } from '../../state/modal/actionTypes';
 import { hexToRGB } from '../theme/colorHelpers';
 import { calendarArray, isDateOld } from './calendarDateUtils';

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../app/store/createStore';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../lib/utils/dayjs';
 import { setMembershipStartDate } from '../../../state/cart/actions';
 import { dispatchHideModal } from '../../../state/modal/actions';
+import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { showDatePickerInCart } from '../../../ui/datePicker/showDatePicker';
 import { Icon } from '../../../ui/icons/Icon';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { appConfig } from '../../../app/config/appConfig';
+import { appConfig } from '../../../config/appConfig';
 import { deviceStorage } from '../../../platform/storage';
 
 /** The device key under which start-up keeps the push registration record (JSON). */

@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, ScrollView, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
 import { USER_STATUS_HEIGHT } from '../../../app/overlays/UserStatusBar';
-import { compareDeviceToSize } from '../../../app/utils/deviceSize';
+import { locale } from '../../../lib/dictionary';
+import { compareDeviceToSize } from '../../../lib/utils/deviceSize';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../navigation/frame/BackButton';
 import { HEADER_HEIGHT, IS_NOTCHED_PHONE, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';

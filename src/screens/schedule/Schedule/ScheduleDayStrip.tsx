@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, type ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { locale } from '../../../app/dictionary';
-import type { AppStore } from '../../../app/store/createStore';
-import { dayjs } from '../../../app/utils/dayjs';
+import { locale } from '../../../lib/dictionary';
+import { dayjs } from '../../../lib/utils/dayjs';
 import { dispatchHideModal } from '../../../state/modal/actions';
 import { changeDayCalendar, changeDayToday } from '../../../state/schedule/actions';
+import type { AppStore } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { showDatePicker } from '../../../ui/datePicker';
 import { Loader } from '../../../ui/Loader';

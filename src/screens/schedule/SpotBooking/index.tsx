@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { locale } from '../../../app/dictionary';
-import type { AppDispatch } from '../../../app/store/createStore';
+import { locale } from '../../../lib/dictionary';
 import { openUrl } from '../../../platform/linking';
 import type { SuccessMeta } from '../../../state/api/types';
 import {
@@ -15,6 +14,7 @@ import type { Spot } from '../../../state/bookings/types';
 import { registerCartLayerBodies } from '../../../state/cart/layerBodies';
 import { hideModal } from '../../../state/modal/actions';
 import { trackSpotBookingRoomMapLink } from '../../../state/settings/actions';
+import type { AppDispatch } from '../../../state/store';
 import { confirmDialog } from '../../../ui/notices/confirmDialog';
 import { isOpenableLink } from '../../../ui/notices/htmlLinks';
 import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../../tests/fakeFetch';
 import { callPath, callTarget, spyNavigation } from '../../../app/middlewares/stageTestKit';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../lib/utils/dayjs';
 import { setUrlOpener } from '../../../platform/linking';
 import type { AddonPlan, AddonService, MemberAddon } from '../../../state/addons/types';
 import { onPurchase } from '../../../state/cart/checkout';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../../app/store/rootReducer';
 import { showPaymentMethods } from '../../../../state/cart/checkout';
 import { registerCartLayerBodies } from '../../../../state/cart/layerBodies';
 import { paymentMethodConfig, paymentMethodExceptions } from '../../../../state/cart/paymentMethods';
+import type { RootState } from '../../../../state/rootReducer';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { PaymentMethodSelectorContainer } from '../PaymentMethodSelector';
 import { CartPaymentMethodRowView } from './CartPaymentMethodRowView';

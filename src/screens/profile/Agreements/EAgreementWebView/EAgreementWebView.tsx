@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { isDetoxTest } from '../../../../app/config/buildSettings';
-import { locale } from '../../../../app/dictionary';
+import { isDetoxTest } from '../../../../config/buildSettings';
+import { locale } from '../../../../lib/dictionary';
 import { ModalHeader } from '../../../../navigation/frame/ModalHeader';
 import { WebFrame, type WebFrameHandle, type WebFrameMessage } from '../../../../platform/WebFrame';
 import { DebouncedTouchable } from '../../../../ui/DebouncedTouchable';

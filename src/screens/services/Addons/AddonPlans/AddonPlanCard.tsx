@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import type { AddonPlan } from '../../../../state/addons/types';
 import { DebouncedTouchable } from '../../../../ui/DebouncedTouchable';
 import { Text } from '../../../../ui/Text';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flush } from '../../../tests/fakeFetch';
-import { overrideBuildSettings, resetBuildSettings } from '../config/buildSettings';
-import { makeStore } from '../store/createStore';
+import { makeStore } from '../../app/store/createStore';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { getAgreementUrl } from './agreementUrl';
 import { generateBarcode } from './barcode';
 import { getCcName } from './ccName';

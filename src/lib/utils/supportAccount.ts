@@ -1,5 +1,5 @@
-import { getSetting } from '../config/buildSettings';
-import { getStoreState } from '../store/storeRef';
+import { getStoreState } from '../../app/store/storeRef';
+import { getSetting } from '../../config/buildSettings';
 
 interface UserSliceLike {
   user?: { email?: unknown } | null;

@@ -1,12 +1,12 @@
 import type { Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../tests/fakeFetch';
+import { guarded, makeStore } from '../../app/store/createStore';
 import { type AnalyticsClient, type AnalyticsParams, setAnalyticsClient } from '../../platform/analytics';
 import { type Breadcrumb, type CrashReport, setCrashReporter } from '../../platform/crashReports';
 import { createRequest } from '../../state/api/createRequest';
 import { apiUrl } from '../../state/api/endpoint';
 import type { AppAction } from '../../state/api/types';
-import { guarded, makeStore } from '../store/createStore';
 import { trackException } from './crashReports';
 import { payloadText } from './payloadText';
 import { screenTracking, setUser } from './tracking';

@@ -1,5 +1,5 @@
-import type { BuildConfigKey, ConfigState } from '../../state/config/types';
-import { getStoreState } from '../store/storeRef';
+import { getStoreState } from '../app/store/storeRef';
+import type { BuildConfigKey, ConfigState } from '../state/config/types';
 import { getSetting } from './buildSettings';
 
 /** The build value of a key, or undefined when missing or empty. */

@@ -1,5 +1,5 @@
+import { dispatchOnStore } from '../../app/store/storeRef';
 import { deviceStorage } from '../../platform/storage';
-import { dispatchOnStore } from '../store/storeRef';
 import { defaultDictionary } from './defaultDictionary';
 import type { Dictionary } from './types';
 

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../navigation/lazyScreen';
 import { registerCartLayerBodies } from '../state/cart/layerBodies';
+import { lazyScreen } from './lazyScreen';
 
 // Each body's code loads the first time its sheet opens.
 const CartModal = lazyScreen(() => import('../screens/checkout/Cart').then((m) => ({ default: m.CartModal })));
