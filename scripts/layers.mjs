@@ -9,6 +9,8 @@ const TEST_ONLY = /(\.test\.tsx?$|\/testing\/|TestKit\.tsx?$)/;
 const SCREEN_REGISTRY = /^src\/navigation\/(screenRegistry|AppNavigationRoot|cartLayers)\.tsx?$/;
 // The kit reads the state through selectors (and the store's types) only.
 const KIT_MAY_READ = /^src\/state\/(.+\/selectors|store)\.ts$/;
+// Middlewares move between screens through the navigation service and name sheets by key.
+const NAVIGATION_SERVICE = /^src\/navigation\/NavigationService\.ts$/;
 const EXTENSIONS = [
   '',
   '.web.tsx',
@@ -89,6 +91,12 @@ for (const file of files) {
       problems.push(`${where}: src/${LAYERS[from]} may not import src/${LAYERS[into]}`);
     } else if (LAYERS[from] === 'ui' && LAYERS[into] === 'state' && !KIT_MAY_READ.test(to)) {
       problems.push(`${where}: the kit reads the state through selectors only`);
+    } else if (
+      file.startsWith('src/app/middlewares/') &&
+      ['navigation', 'screens'].includes(LAYERS[into]) &&
+      !NAVIGATION_SERVICE.test(to)
+    ) {
+      problems.push(`${where}: a middleware names what it opens by its registry key`);
     }
   }
   graph.set(file, edges);
