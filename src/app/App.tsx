@@ -15,7 +15,7 @@ import { deviceStorage } from '../platform/storage';
 import { getUpcomingBookedBookings } from '../state/bookings/requests';
 import { pushNoteRedirect, showNotification } from '../state/notifications/actions';
 import { getNotifications } from '../state/notifications/requests';
-import { dispatchGetEventsForDayAtIndex, getCourses } from '../state/schedule/requests';
+import { getCourses, loadEventsForDay } from '../state/schedule/requests';
 import { DialogHost } from '../ui/DialogHost';
 import { palette } from '../ui/theme/palette';
 import { ErrorBoundary } from './overlays/ErrorBoundary';
@@ -106,7 +106,7 @@ export function routeNotification(notification: PushNotification, target: StoreL
     if (NavigationService.getCurrentRoute() === 'Schedule') {
       const schedule = state.eventsNew;
       if (schedule?.model === 'courses') target.dispatch(getCourses());
-      else dispatchGetEventsForDayAtIndex(typeof schedule?.dayIndex === 'number' ? schedule.dayIndex : null);
+      else target.dispatch(loadEventsForDay(typeof schedule?.dayIndex === 'number' ? schedule.dayIndex : null));
     }
     if (!state.bookings?.isLoading) {
       const timezone = textOf(state.user?.branch?.address?.timezone_id) || undefined;

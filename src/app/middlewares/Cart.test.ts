@@ -142,7 +142,7 @@ describe('taxes for the class a week on', () => {
     expect(taxBodies()).toEqual([{ products: [line] }]);
 
     const cart = store.getState().cart;
-    bookAnother(cart.priceDetails, 'H:mm', 'Europe/London', cart.eventForNextWeek ?? {}, user as never);
+    store.dispatch(bookAnother(cart.priceDetails, 'H:mm', 'Europe/London', cart.eventForNextWeek ?? {}, user as never));
     await vi.advanceTimersByTimeAsync(0);
     expect(taxBodies()).toEqual([{ products: [line] }, { products: [line] }]);
     expect(store.getState().cart).toMatchObject({

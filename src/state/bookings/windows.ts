@@ -1,4 +1,5 @@
-import { DEFAULT_STUDIO_ZONE, dayjs, nowIn } from '../schedule/days';
+import { DEFAULT_TIME_ZONE } from '../../lib/utils/dates';
+import { dayjs, nowIn } from '../schedule/days';
 
 const DAY = 86_400;
 const HOUR = 3_600;
@@ -8,7 +9,7 @@ const HOUR = 3_600;
  * compares booking times in that form.
  */
 export function branchWallClockAsUtc(timezone: string | undefined): number {
-  const wallClock = nowIn(timezone || DEFAULT_STUDIO_ZONE).format('YYYY-MM-DDTHH:mm:ss');
+  const wallClock = nowIn(timezone || DEFAULT_TIME_ZONE).format('YYYY-MM-DDTHH:mm:ss');
   return dayjs.utc(wallClock).unix();
 }
 

@@ -1,5 +1,4 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { dispatchOnStore } from '../../app/store/storeRef';
 import {
   ADD_TO_LOCAL_CALENDAR,
   ADD_TO_LOCAL_CALENDAR_ERROR,
@@ -54,19 +53,12 @@ export const trackBookAnotherNotEligible = (reason: string): Deferred =>
   deferred({ type: TRACK_BOOK_ANOTHER_NOT_ELIGIBLE, payload: reason });
 export const bookFromQuickbook = (): Deferred => deferred({ type: BOOK_FROM_QUICKBOOKING });
 
-// Day changes go straight to the store; they only feed analytics and crash reports.
-export function changeDayHeader(day: string): void {
-  dispatchOnStore({ type: CHANGE_DAY_HEADER, payload: { day } });
-}
-
-export function changeDayCalendar(day: string): void {
-  dispatchOnStore({ type: CHANGE_DAY_CALENDAR, payload: { day } });
-}
-
-export function changeDayToday(day: string): void {
-  dispatchOnStore({ type: CHANGE_DAY_TODAY, payload: { day } });
-}
-
-export function changeDaySwipe(): void {
-  dispatchOnStore({ type: CHANGE_DAY_SWIPE });
-}
+// Day changes only feed analytics and crash reports; no slice reads them.
+export const changeDayHeader = (day: string): UnknownAction => ({ type: CHANGE_DAY_HEADER, payload: { day } });
+export const changeDayCalendar = (day: string): UnknownAction => ({ type: CHANGE_DAY_CALENDAR, payload: { day } });
+/** The Today button: the strip position of the studio's today, as the reports have always had it. */
+export const changeDayToday = (dayIndex: number): UnknownAction => ({
+  type: CHANGE_DAY_TODAY,
+  payload: { day: dayIndex },
+});
+export const changeDaySwipe = (): UnknownAction => ({ type: CHANGE_DAY_SWIPE });

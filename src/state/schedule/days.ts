@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import { DEFAULT_TIME_ZONE } from '../../lib/utils/dates';
 import { deviceLocale } from '../../platform/locale';
 import type { BranchRecord } from '../user/types';
 import type { ScheduleModel } from './types';
@@ -12,8 +13,6 @@ export { dayjs };
 
 /** A day of the strip: "YYYY-MM-DD-ddd". */
 export const DAY_TEXT_FORMAT = 'YYYY-MM-DD-ddd';
-/** The zone a studio record without one is read in. */
-export const DEFAULT_STUDIO_ZONE = 'America/Los_Angeles';
 /** Days before today in the strip when the studio shows past events. */
 export const PAST_SCROLL_RANGE = 15;
 /** The strip's ranges before any studio record arrives. */
@@ -111,9 +110,10 @@ export function indexOfToday(days: string[], zone?: string, at?: number): number
   return today.slice(0, 10) < (days[firstIndex] as string).slice(0, 10) ? firstIndex : lastIndex;
 }
 
+/** The studio's zone; the app's default when the record names none or one the platform does not know. */
 export function studioZone(branch: BranchRecord | undefined): string {
   const zone = branch?.address?.timezone_id;
-  return typeof zone === 'string' && zone !== '' && isKnownZone(zone) ? zone : DEFAULT_STUDIO_ZONE;
+  return typeof zone === 'string' && zone !== '' && isKnownZone(zone) ? zone : DEFAULT_TIME_ZONE;
 }
 
 export interface FutureRanges {

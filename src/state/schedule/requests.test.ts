@@ -1,12 +1,15 @@
-import type { Store, UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerStore } from '../../app/store/storeRef';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { CALL_API, type RequestDescriptor, typeText } from '../api';
+import type { FeatureFlags } from '../featureFlags/types';
+import { rootReducer } from '../rootReducer';
+import type { RootState } from '../store';
+import type { UserSlice } from '../user/types';
 import * as actions from './actions';
 import { getDays } from './days';
 import * as requests from './requests';
 import { fixClock, restoreClock } from './testClock';
+import type { EventsNewState } from './types';
 
 const API = 'https://api.development.invalid';
 const ZONE = 'Pacific/Auckland'; // UTC+13 in March
@@ -14,13 +17,21 @@ const ZONE = 'Pacific/Auckland'; // UTC+13 in March
 /** Unix seconds of a wall-clock time in Auckland in March 2024 (UTC+13). */
 const nz = (day: number, h: number, m = 0, s = 0) => Date.UTC(2024, 2, day, h - 13, m, s) / 1000;
 
-let state: Record<string, unknown>;
-const dispatched: unknown[] = [];
+let state: RootState;
 
-function setState(overrides: { eventsNew?: object; user?: object; featureFlags?: object } = {}) {
+function setState(
+  overrides: {
+    eventsNew?: Partial<EventsNewState>;
+    user?: Partial<UserSlice>;
+    featureFlags?: Partial<FeatureFlags>;
+  } = {},
+) {
   const { days } = getDays(14, 0);
+  const initial = rootReducer(undefined, { type: '@@INIT' });
   state = {
+    ...initial,
     eventsNew: {
+      ...initial.eventsNew,
       days,
       dayIndex: 0,
       indexToday: 0,
@@ -31,6 +42,7 @@ function setState(overrides: { eventsNew?: object; user?: object; featureFlags?:
       ...overrides.eventsNew,
     },
     user: {
+      ...initial.user,
       user: { _id: 'm1', email: 'ana@example.com' },
       branch: {
         _id: 'b1',
@@ -40,7 +52,7 @@ function setState(overrides: { eventsNew?: object; user?: object; featureFlags?:
       },
       ...overrides.user,
     },
-    featureFlags: { appointmentImprovements: false, ...overrides.featureFlags },
+    featureFlags: { ...initial.featureFlags, appointmentImprovements: false, ...overrides.featureFlags },
   };
 }
 
@@ -49,18 +61,9 @@ beforeEach(() => {
   // 14:20 on Tuesday 5 March in Auckland; the device runs on UTC (01:20 the same day).
   fixClock('2024-03-05T01:20:00Z', 'UTC');
   setState();
-  dispatched.length = 0;
-  registerStore({
-    getState: () => state,
-    dispatch: (action: UnknownAction) => {
-      dispatched.push(action);
-      return action;
-    },
-  } as unknown as Store<Record<string, unknown>, UnknownAction>);
 });
 
 afterEach(() => {
-  registerStore(undefined);
   resetBuildSettings();
   restoreClock();
 });
@@ -77,14 +80,14 @@ describe('the day window', () => {
     ['AnyTime counts as no filter', 'AnyTime', nz(5, 13, 20), nz(5, 23, 59, 59)],
   ])('today at 14:20 without past events, %s', (_name, slot, start, end) => {
     setState({ eventsNew: { filterBy: { facilities: '', trainers: '', programs: '', timesOfTheDay: slot } } });
-    const q = query(requests.getEventsForDayAtIndex(0));
+    const q = query(requests.eventsForDayRequest(state, 0));
     expect([Number(q.start), Number(q.end)]).toEqual([start, end]);
   });
 
   it('at 12:30 the Afternoon window starts an hour before now, before the slot begins', () => {
     setState({ eventsNew: { filterBy: { facilities: '', trainers: '', programs: '', timesOfTheDay: 'Afternoon' } } });
     fixClock('2024-03-04T23:30:00Z', 'UTC');
-    const q = query(requests.getEventsForDayAtIndex(0));
+    const q = query(requests.eventsForDayRequest(state, 0));
     expect([Number(q.start), Number(q.end)]).toEqual([nz(5, 11, 30), nz(5, 17, 59, 59)]);
   });
 
@@ -104,7 +107,7 @@ describe('the day window', () => {
         },
       },
     });
-    const q = query(requests.getEventsForDayAtIndex(index));
+    const q = query(requests.eventsForDayRequest(state, index));
     expect([Number(q.start), Number(q.end)]).toEqual([start, end]);
   });
 });
@@ -112,7 +115,7 @@ describe('the day window', () => {
 describe('the day call', () => {
   it('asks in a fixed order and carries the query, invalidateCache and delay as its context', () => {
     setState({ eventsNew: { filterBy: { facilities: 'f1', trainers: 't1', programs: 'p1', timesOfTheDay: '' } } });
-    const record = requests.getEventsForDayAtIndex(2, true);
+    const record = requests.eventsForDayRequest(state, 2, true);
     const c = call(record);
     const url = new URL(c.endpoint);
     expect(c.method).toBe('GET');
@@ -159,32 +162,40 @@ describe('the day call', () => {
       },
       featureFlags: { appointmentImprovements: flag },
     });
-    const q = query(requests.getEventsForDayAtIndex(0));
+    const q = query(requests.eventsForDayRequest(state, 0));
     const keys = ['model', 'staff_id', 'trainers', 'facility', 'model_id'];
     expect(Object.fromEntries(keys.filter((k) => k in q).map((k) => [k, q[k]]))).toEqual(expected);
   });
 
   it('tells the slice to hide online marks for a session without a member e-mail or for the support account', () => {
     overrideBuildSettings({ support_account_email: 'support@example.invalid' });
-    expect(call(requests.getEventsForDayAtIndex(0)).context).not.toHaveProperty('hideOnlineOffers');
+    expect(call(requests.eventsForDayRequest(state, 0)).context).not.toHaveProperty('hideOnlineOffers');
     for (const email of ['', 'support@example.invalid']) {
       setState({ user: { user: { _id: 'm1', email } } });
-      expect(call(requests.getEventsForDayAtIndex(0)).context).toMatchObject({ hideOnlineOffers: true });
+      expect(call(requests.eventsForDayRequest(state, 0)).context).toMatchObject({ hideOnlineOffers: true });
     }
   });
 
-  it('dispatchGetEventsForDayAtIndex sends the selected day without an index, and nothing without a studio', () => {
+  it('loadEventsForDay sends the selected day without an index, and nothing without a studio', () => {
+    const dispatch = vi.fn();
     setState({ eventsNew: { dayIndex: 3 } });
-    requests.dispatchGetEventsForDayAtIndex();
-    requests.dispatchGetEventsForDayAtIndex(5, true);
-    const contexts = dispatched.map((r) => call(r as RequestDescriptor).context as Record<string, unknown>);
+    requests.loadEventsForDay()(dispatch, () => state);
+    requests.loadEventsForDay(5, true)(dispatch, () => state);
+    const contexts = dispatch.mock.calls.map(([r]) => call(r as RequestDescriptor).context as Record<string, unknown>);
     expect(contexts.map((c) => [c.index, c.invalidateCache])).toEqual([
       [3, undefined],
       [5, true],
     ]);
     setState({ user: { branch: {} } });
-    requests.dispatchGetEventsForDayAtIndex();
-    expect(dispatched).toHaveLength(2);
+    requests.loadEventsForDay()(dispatch, () => state);
+    expect(dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it('getEventsForDayAtIndex sends the day call built from the store as it is when dispatched', () => {
+    const dispatch = vi.fn();
+    setState({ eventsNew: { dayIndex: 3 } });
+    requests.getEventsForDayAtIndex(5, true)(dispatch, () => state);
+    expect(dispatch.mock.calls.map(([r]) => r)).toEqual([requests.eventsForDayRequest(state, 5, true)]);
   });
 });
 
@@ -196,7 +207,7 @@ describe('book another', () => {
     fixClock('2024-06-01T00:00:00Z', 'UTC');
     const { days } = getDays(30, 0);
     setState({ eventsNew: { days, dayIndex: days.indexOf('2024-06-03-Mon'), bookAnotherIndex: weeks } });
-    const record = requests.getEventsToBookAnother();
+    const record = requests.eventsToBookAnotherRequest(state);
     const targetStart = Date.UTC(2024, 5, Number(target.slice(8, 10)), -12) / 1000; // NZST, UTC+12
     expect(new URL(call(record).endpoint).search).toBe(
       `?end=${targetStart + 86399}&filter=event&include=trainers%2Cfacility%2Cprogram%2Cusers_booked` +
@@ -214,17 +225,17 @@ describe('book another', () => {
     fixClock('2024-03-05T01:20:00Z', ZONE);
     const { days } = getDays(6, 0); // 5 to 11 March
     setState({ eventsNew: { days, dayIndex: days.indexOf('2024-03-05-Tue'), bookAnotherIndex: 1 } });
-    expect(call(requests.getEventsToBookAnother()).context).toMatchObject({
+    expect(call(requests.eventsToBookAnotherRequest(state)).context).toMatchObject({
       isInStudioBookingWindow: false,
       day: '2024-03-12-Tue',
     });
     setState({ eventsNew: { days: getDays(7, 0).days, dayIndex: 0, bookAnotherIndex: 1 } });
-    expect(call(requests.getEventsToBookAnother()).context).toMatchObject({ isInStudioBookingWindow: true });
+    expect(call(requests.eventsToBookAnotherRequest(state)).context).toMatchObject({ isInStudioBookingWindow: true });
   });
 
   it('uses "H:mm" when the studio has no time format', () => {
     setState({ user: { branch: { _id: 'b1', address: { timezone_id: ZONE } } } });
-    expect(call(requests.getEventsToBookAnother()).context).toMatchObject({ timeFormat: 'H:mm' });
+    expect(call(requests.eventsToBookAnotherRequest(state)).context).toMatchObject({ timeFormat: 'H:mm' });
   });
 });
 
@@ -319,12 +330,12 @@ describe('plain schedule actions', () => {
     expect(run(actions.changeEventFilter(model))).toEqual({ type: 'CHANGE_EVENT_FILTER', payload });
   });
 
-  it('day changes go straight to the store', () => {
-    actions.changeDayCalendar('2024-03-06-Wed');
-    actions.changeDaySwipe();
-    expect(dispatched).toEqual([
-      { type: 'CHANGE_DAY_CALENDAR', payload: { day: '2024-03-06-Wed' } },
-      { type: 'CHANGE_DAY_SWIPE' },
-    ]);
+  it.each([
+    ['the calendar', actions.changeDayCalendar('2024-03-06-Wed'), 'CHANGE_DAY_CALENDAR', { day: '2024-03-06-Wed' }],
+    ['a day cell', actions.changeDayHeader('2024-03-07-Thu'), 'CHANGE_DAY_HEADER', { day: '2024-03-07-Thu' }],
+    ['Today, by strip position', actions.changeDayToday(15), 'CHANGE_DAY_TODAY', { day: 15 }],
+    ['a swipe', actions.changeDaySwipe(), 'CHANGE_DAY_SWIPE', undefined],
+  ])('a day change from %s is a plain action', (_name, action, type, payload) => {
+    expect(action).toEqual(payload === undefined ? { type } : { type, payload });
   });
 });

@@ -1,4 +1,3 @@
-import { dispatchOnStore, getStoreState } from '../../app/store/storeRef';
 import {
   BOOK_EVENT_URL,
   GET_CLASSES_PATH,
@@ -16,7 +15,7 @@ import { isSupportOrGuestSession } from '../../lib/utils/supportAccount';
 import { apiUrl, type CallContext, createRequest, enc, type QueryRecord, type RequestDescriptor } from '../api';
 import { GET_EVENT_PRICE, GET_EVENT_PRICE_ERROR, GET_EVENT_PRICE_SUCCESS } from '../bookings/actionTypes';
 import { selectFlag } from '../featureFlags/selectors';
-import type { BranchRecord, MemberRecord } from '../user/types';
+import type { AppDispatch, RootState } from '../store';
 import {
   BOOK_EVENT,
   BOOK_EVENT_ERROR,
@@ -55,20 +54,15 @@ import {
 import { dayjs, deviceZone, isDayText, nowIn, startOfDayIn, studioZone, toDayText } from './days';
 import { dayWindow } from './dayWindow';
 import { timesOfTheDay as builtInTimesOfTheDay, TimesOfTheDayEnum } from './timesOfTheDay';
-import type { EventsNewState, FilterBy, TimesOfTheDayRow } from './types';
+import type { EventsNewState, FilterBy } from './types';
 
-interface ScheduleReadState {
-  eventsNew?: Partial<EventsNewState>;
-  timeslots?: { timesOfTheDay?: TimesOfTheDayRow[] };
-  user?: { branch?: BranchRecord; user?: MemberRecord };
-  featureFlags?: Record<string, unknown>;
-}
+/** What the day calls read: the schedule, the filter lists, the session and the switches. */
+export type ScheduleCallState = Pick<RootState, 'eventsNew' | 'timeslots' | 'user' | 'featureFlags'>;
+
+/** A creator that reads the store through its own getState when dispatched. */
+export type ScheduleThunk<R> = (dispatch: AppDispatch, getState: () => RootState) => R;
 
 const EVENT_INCLUDES = 'trainers,facility,program,users_booked';
-
-function readState(): ScheduleReadState {
-  return getStoreState<ScheduleReadState>() ?? {};
-}
 
 /** The strip day at a position; the studio's today when the position holds none. */
 function dayAt(days: string[] | undefined, index: number, zone: string): string {
@@ -77,9 +71,12 @@ function dayAt(days: string[] | undefined, index: number, zone: string): string 
 }
 
 /** The events of one day of the strip, for the schedule type, filters and studio in session. */
-export function getEventsForDayAtIndex(dayIndex: number, invalidateCache?: boolean): RequestDescriptor {
-  const state = readState();
-  const schedule = state.eventsNew ?? {};
+export function eventsForDayRequest(
+  state: ScheduleCallState,
+  dayIndex: number,
+  invalidateCache?: boolean,
+): RequestDescriptor {
+  const schedule: Partial<EventsNewState> = state.eventsNew ?? {};
   const branch = state.user?.branch ?? {};
   const zone = studioZone(branch);
   const filter = schedule.filter ?? 'event';
@@ -125,16 +122,24 @@ export function getEventsForDayAtIndex(dayIndex: number, invalidateCache?: boole
   });
 }
 
+/** Sends the day call for the strip day at `dayIndex`, built from the store as it is then. */
+export const getEventsForDayAtIndex =
+  (dayIndex: number, invalidateCache?: boolean): ScheduleThunk<Promise<unknown>> =>
+  (dispatch, getState) =>
+    dispatch(eventsForDayRequest(getState(), dayIndex, invalidateCache));
+
 /**
- * Builds the day call and dispatches it on the store at once. No index means the selected day.
- * Without a studio in session there is no schedule to ask for, and nothing is sent.
+ * The day call for the day at an index, the selected day when none is given. Without a studio in
+ * session there is no schedule to ask for, and nothing is sent.
  */
-export function dispatchGetEventsForDayAtIndex(dayIndex?: number | null, invalidateCache?: boolean): void {
-  const state = readState();
-  if (!state.user?.branch?._id) return;
-  const index = typeof dayIndex === 'number' ? dayIndex : (state.eventsNew?.dayIndex ?? 0);
-  void dispatchOnStore(getEventsForDayAtIndex(index, invalidateCache));
-}
+export const loadEventsForDay =
+  (dayIndex?: number | null, invalidateCache?: boolean): ScheduleThunk<void> =>
+  (dispatch, getState) => {
+    const state = getState();
+    if (!state.user?.branch?._id) return;
+    const index = typeof dayIndex === 'number' ? dayIndex : (state.eventsNew?.dayIndex ?? 0);
+    void dispatch(eventsForDayRequest(state, index, invalidateCache));
+  };
 
 /** A further page of a day: the query of the page before, with its page raised. */
 // Fields of a day call's context that steer the app, not the back end: never sent as query.
@@ -161,9 +166,8 @@ export function getMoreEvents(branchId: string, query: Record<string, unknown>):
 }
 
 /** Classes of the selected day's weekday `bookAnotherIndex` weeks ahead, for the book-another offer. */
-export function getEventsToBookAnother(): RequestDescriptor {
-  const state = readState();
-  const schedule = state.eventsNew ?? {};
+export function eventsToBookAnotherRequest(state: ScheduleCallState): RequestDescriptor {
+  const schedule: Partial<EventsNewState> = state.eventsNew ?? {};
   const branch = state.user?.branch ?? {};
   const zone = studioZone(branch);
   const dayIndex = schedule.dayIndex ?? 0;
@@ -206,6 +210,10 @@ export function getEventsToBookAnother(): RequestDescriptor {
     },
   });
 }
+
+/** Sends the book-another lookup, built from the store as it is then. */
+export const getEventsToBookAnother = (): ScheduleThunk<Promise<unknown>> => (dispatch, getState) =>
+  dispatch(eventsToBookAnotherRequest(getState()));
 
 /** Books an event, appointment, slot or course with the body the caller built. */
 export function bookEvent(body: Record<string, unknown>, meta?: CallContext): RequestDescriptor {

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
-import { futureRangeFor, isDayText } from './days';
+import type { BranchRecord } from '../user/types';
+import { futureRangeFor, isDayText, studioZone } from './days';
 import type { CourseRecord, CourseSchedule, CoursesState, EventsNewState, TimeslotsState } from './types';
 
 interface ScheduleSlices {
@@ -7,6 +8,12 @@ interface ScheduleSlices {
   timeslots: TimeslotsState;
   courses: CoursesState;
 }
+
+/**
+ * The studio's zone for schedule times: the app's default when the studio names none or one the
+ * platform does not know (every date computation would throw on it).
+ */
+export const selectStudioZone = (state: { user?: { branch?: BranchRecord } }): string => studioZone(state.user?.branch);
 
 export const selectEventsNew = (state: Pick<ScheduleSlices, 'eventsNew'>): EventsNewState => state.eventsNew;
 export const selectEventsForDay = (state: Pick<ScheduleSlices, 'eventsNew'>) => state.eventsNew.eventsForDay;

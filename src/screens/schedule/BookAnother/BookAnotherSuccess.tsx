@@ -101,7 +101,7 @@ export function BookAnotherSuccess(props: BookAnotherSuccessProps) {
     const event = rec(p.eventForNextWeek);
     if (!event) return;
     p.dispatch(trackBookAnotherButtonTap());
-    bookAnother(p.priceDetails as CartPriceLine[], p.timeFormat, p.timezone, event, rec(p.user) as never);
+    p.dispatch(bookAnother(p.priceDetails as CartPriceLine[], p.timeFormat, p.timezone, event, rec(p.user) as never));
   }, []);
 
   const addToCalendar = useCallback(() => {

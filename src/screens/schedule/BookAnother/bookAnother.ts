@@ -1,12 +1,13 @@
-import { dispatchOnStore, getStoreState } from '../../../app/store/storeRef';
 import { formatDay } from '../../../lib/utils/dates';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showQuickbook } from '../../../state/cart/checkout';
 import { getServiceIdType, getServiceType } from '../../../state/cart/priceRequests';
 import { priceAmount } from '../../../state/cart/pricing';
-import type { CartPayload, CartPriceLine, CartState } from '../../../state/cart/types';
+import type { CartPayload, CartPriceLine } from '../../../state/cart/types';
 import { hideModal } from '../../../state/modal/actions';
 import { updateBookAnotherIndex } from '../../../state/schedule/actions';
+import type { ScheduleThunk } from '../../../state/schedule/requests';
+import type { AppDispatch, RootState } from '../../../state/store';
 import { getTaxBreakdown, pricedPlacesTaxLine } from '../../../state/transactions/taxRequests';
 import type { UserSlice } from '../../../state/user/types';
 import { eventDescription, freePlaces, preselectBookingMethod, text } from '../QuickBook/bookingPayload';
@@ -87,24 +88,25 @@ export function nextWeekPayload(
  * Takes up the offer: this success sheet slides away (kept in the stack), the week counter moves
  * on, and a quick-book sheet opens for next week's class with the price already found.
  */
-export function bookAnother(
-  priceDetails: CartPriceLine[],
-  timeFormat: string,
-  timezone: string,
-  event: Rec,
-  user: Partial<UserSlice> | undefined,
-): void {
-  const payload = nextWeekPayload(priceDetails, timeFormat, timezone, event, user);
-  dispatchOnStore(hideModal(1, { skipRemoval: true }));
-  dispatchOnStore(updateBookAnotherIndex(true));
-  showQuickbook(payload, { height: BOOKING_SHEET_HEIGHT });
-  requestOfferTaxes(payload);
-}
+export const bookAnother =
+  (
+    priceDetails: CartPriceLine[],
+    timeFormat: string,
+    timezone: string,
+    event: Rec,
+    user: Partial<UserSlice> | undefined,
+  ): ScheduleThunk<void> =>
+  (dispatch, getState) => {
+    const payload = nextWeekPayload(priceDetails, timeFormat, timezone, event, user);
+    dispatch(hideModal(1, { skipRemoval: true }));
+    dispatch(updateBookAnotherIndex(true));
+    showQuickbook(payload, { height: BOOKING_SHEET_HEIGHT });
+    requestOfferTaxes(dispatch, getState(), payload);
+  };
 
 // The new sheet starts from an emptied cart, so the taxes of its price are asked for again, for its own class.
-function requestOfferTaxes(payload: CartPayload): void {
-  const current = getStoreState<{ cart?: Partial<CartState>; user?: Partial<UserSlice>; eventDetails?: unknown }>();
-  if (!current?.cart?.isCartOpen || current.cart.id !== payload.id) return;
+function requestOfferTaxes(dispatch: AppDispatch, current: RootState, payload: CartPayload): void {
+  if (!current.cart?.isCartOpen || current.cart.id !== payload.id) return;
   const line = rec(payload.priceDetails?.[0]);
   const price = priceAmount(line.price);
   if (price === 0) return;
@@ -113,5 +115,5 @@ function requestOfferTaxes(payload: CartPayload): void {
     service_type: getServiceType(payload.type),
   };
   const studioId = text(rec(current.user?.user).branch_id);
-  dispatchOnStore(getTaxBreakdown([pricedPlacesTaxLine(price, 0, Number(line.credits) || 0, service)], studioId));
+  dispatch(getTaxBreakdown([pricedPlacesTaxLine(price, 0, Number(line.credits) || 0, service)], studioId));
 }

@@ -4,7 +4,7 @@ import type { EventDetailsState, EventPrice, Spot } from '../../../state/booking
 import { getCardDetails } from '../../../state/cart/paymentMethods';
 import type { PaymentMethodOption } from '../../../state/cart/types';
 import { isOn } from '../../../state/featureFlags/selectors';
-import { DEFAULT_STUDIO_ZONE, isKnownZone } from '../../../state/schedule/days';
+import { studioZone } from '../../../state/schedule/days';
 import type { EventRecord } from '../../../state/schedule/types';
 import type { BranchRecord, MemberRecord } from '../../../state/user/types';
 import { blockBookAction } from '../Schedule/scheduleRowSelectors';
@@ -110,7 +110,6 @@ export function makeDetailsSelector() {
         auto_booking_enabled?: unknown;
       };
       const settings = branch.mobile_config_obj?.settings ?? {};
-      const zone = branch.address?.timezone_id;
       const format = branch.configuration?.formats?.time;
       const error = details.error;
       const agreements = Array.isArray(documents?.agreements) ? documents.agreements : [];
@@ -127,7 +126,7 @@ export function makeDetailsSelector() {
         showFacilityName: flag(settings.displayFacilityNameOnEvent, true),
         showTrainerName: flag(settings.displayTrainersNamesOnEvent, true),
         showLevel: flag(settings.displayLevelOnEvent, true),
-        timezone: typeof zone === 'string' && zone !== '' && isKnownZone(zone) ? zone : DEFAULT_STUDIO_ZONE,
+        timezone: studioZone(branch),
         timeFormat: typeof format === 'string' && format !== '' ? format : 'hh:mm a',
         waiver: member.WAIVER,
         memberPurchase: member.MEMBERPURCHASE,

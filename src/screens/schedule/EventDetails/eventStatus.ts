@@ -1,7 +1,7 @@
 import { weakMapMemoize } from 'reselect';
 import { locale } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
-import { DEFAULT_STUDIO_ZONE, isKnownZone } from '../../../state/schedule/days';
+import { studioZone } from '../../../state/schedule/days';
 import type { CourseSchedule, EventRecord } from '../../../state/schedule/types';
 import type { BranchRecord } from '../../../state/user/types';
 import { bookingWindow } from '../Schedule/rowStatus';
@@ -65,7 +65,6 @@ function studioSettings(user: StatusUserSlice | undefined): StudioSettings {
     waiting_list?: unknown;
     auto_booking_enabled?: unknown;
   };
-  const zone = branch.address?.timezone_id;
   const format = branch.configuration?.formats?.time;
   return {
     books: flag(classes.books_display, true),
@@ -73,7 +72,7 @@ function studioSettings(user: StatusUserSlice | undefined): StudioSettings {
     waitingListEnabled: flag(booking.waiting_list_enabled, false),
     waitingListSize: num(booking.waiting_list),
     autoBooking: flag(booking.auto_booking_enabled, false),
-    timezone: typeof zone === 'string' && zone !== '' && isKnownZone(zone) ? zone : DEFAULT_STUDIO_ZONE,
+    timezone: studioZone(branch),
     timeFormat: typeof format === 'string' && format !== '' ? format : 'H:mm',
   };
 }

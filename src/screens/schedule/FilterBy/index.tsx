@@ -5,12 +5,7 @@ import { createSelector } from 'reselect';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenNavigation } from '../../../navigation/types';
 import { changeFilterBy, trackClearFilterBy } from '../../../state/schedule/actions';
-import {
-  dispatchGetEventsForDayAtIndex,
-  getFacilities,
-  getPrograms,
-  getTrainers,
-} from '../../../state/schedule/requests';
+import { getFacilities, getPrograms, getTrainers, loadEventsForDay } from '../../../state/schedule/requests';
 import type { FilterBy as FilterRecord, TimeslotsState } from '../../../state/schedule/types';
 import type { AppDispatch } from '../../../state/store';
 import { type FailedList, FilterByScreen } from './FilterByScreen';
@@ -64,7 +59,7 @@ export default function FilterBy({ navigation: given, route }: FilterByProps) {
       getPrograms: () => void dispatch(getPrograms()),
       changeFilterBy: (type: FilterEventType, next: FilterRecord) => void dispatch(changeFilterBy(type, next)),
       trackClearFilterBy: () => void dispatch(trackClearFilterBy()),
-      reloadDay: () => dispatchGetEventsForDayAtIndex(),
+      reloadDay: () => dispatch(loadEventsForDay()),
     }),
     [dispatch],
   );

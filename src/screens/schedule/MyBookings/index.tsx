@@ -7,21 +7,23 @@ import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenNavigation } from '../../../navigation/types';
 import { showMessage } from '../../../state/alert/actions';
+import type { RequestDescriptor } from '../../../state/api/types';
 import { trackUpcomingBookingsHasMore } from '../../../state/bookings/actions';
 import {
   getPastBookings,
   getUpcomingBookedBookings,
   getUpcomingWaitingBookings,
+  type NoMemberCall,
 } from '../../../state/bookings/requests';
 import { bookingsOf } from '../../../state/bookings/selectors';
 import type { BookingList } from '../../../state/bookings/types';
 import type { BranchListEntry } from '../../../state/branch/types';
+import { selectStudioZone } from '../../../state/schedule/selectors';
 import type { EventsNewState } from '../../../state/schedule/types';
 import type { AppDispatch } from '../../../state/store';
 import { switchBranch } from '../../../state/user/requests';
 import type { BranchRecord } from '../../../state/user/types';
 import { getRoamingBranches } from '../BranchHeaderTitle/roamingBranches';
-import { studioZoneOf } from '../Schedule/scheduleRowSelectors';
 import { BookingsScreen } from './BookingsScreen';
 import { type BookingsTab, bookingDays } from './bookingDays';
 
@@ -62,9 +64,7 @@ function asTab(type: unknown): BookingsTab {
 
 /** The tab's bookings by day, rebuilt when its list or the studio's zone changes. */
 export function makeSelectDays(tab: BookingsTab) {
-  return createSelector([LIST_OF[tab], studioZoneOf as (state: BookingsStoreState) => string], (list, zone) =>
-    bookingDays(bookingsOf(list), tab, zone),
-  );
+  return createSelector([LIST_OF[tab], selectStudioZone], (list, zone) => bookingDays(bookingsOf(list), tab, zone));
 }
 
 const LABEL_OF_MODEL: Record<string, string> = {
@@ -84,7 +84,7 @@ export function selectBookingsFigures(state: BookingsStoreState) {
   return {
     branchId: state.user?.user?.branch_id ?? '',
     userId: state.user?.user?._id ?? '',
-    timezone: studioZoneOf(state as never),
+    timezone: selectStudioZone(state),
     timeFormat: typeof format === 'string' && format !== '' ? format : 'H:mm',
     // Courses have no bookings in these lists, so their range does not count.
     studioBookingWindow: Math.max(
@@ -122,16 +122,21 @@ export default function Bookings({ type, navigation: given }: BookingsProps) {
   const days = useSelector(selectDays);
   const loadFailed = useSelector((state: BookingsStoreState) => tabLoadFailed(state, tab));
   const { selectedEventTypeKey, ...figures } = useSelector(selectBookingsFigures, shallowEqual);
-  const roamingBranches = useSelector(getRoamingBranches as (state: BookingsStoreState) => BranchListEntry[]);
+  const roamingBranches = useSelector(getRoamingBranches);
   const branches = useSelector(selectBranches);
 
-  const actions = useMemo(
-    () => ({
+  const actions = useMemo(() => {
+    // Without a member a list call is a function that fails the list at once, else a request.
+    const send = (call: RequestDescriptor | NoMemberCall) => {
+      if (typeof call === 'function') dispatch(call);
+      else void dispatch(call);
+    };
+    return {
       getUpcomingBookedBookings: (userId: string, timezone: string, window: number) =>
-        void dispatch(getUpcomingBookedBookings(userId, timezone, window) as never),
+        send(getUpcomingBookedBookings(userId, timezone, window)),
       getUpcomingWaitingBookings: (userId: string, timezone: string, window: number) =>
-        void dispatch(getUpcomingWaitingBookings(userId, timezone, window) as never),
-      getPastBookings: (userId: string, timezone: string) => void dispatch(getPastBookings(userId, timezone) as never),
+        send(getUpcomingWaitingBookings(userId, timezone, window)),
+      getPastBookings: (userId: string, timezone: string) => send(getPastBookings(userId, timezone)),
       switchBranch: (branchId: string, userId: string, target: BranchListEntry) =>
         void dispatch(switchBranch(branchId, userId, target)),
       trackUpcomingBookingsHasMore: () => void dispatch(trackUpcomingBookingsHasMore()),
@@ -142,9 +147,8 @@ export default function Bookings({ type, navigation: given }: BookingsProps) {
           key: null,
           actions: [{ routeName: 'Container', action: { routeName: 'Landing' } }],
         }),
-    }),
-    [dispatch],
-  );
+    };
+  }, [dispatch]);
   const openEventDetails = useCallback(
     (params: Record<string, unknown>) => {
       if (navigation) (navigation.navigate as (name: string, params: object) => void)('EventDetails', params);

@@ -141,7 +141,9 @@ describe('from a row', () => {
 
   it('a course schedule is priced by its course and carted with both ids', async () => {
     const { store, targets } = startSheets({ courses: [COURSE] });
-    act(() => quickBook(0, 'AVAILABLE', false, JSON.stringify({ origin: 'Schedule', _id: 'S1' }), true));
+    act(() =>
+      store.dispatch(quickBook(0, 'AVAILABLE', false, JSON.stringify({ origin: 'Schedule', _id: 'S1' }), true)),
+    );
     await settle();
     expect(targets()).toEqual(['GET /2.1/branches/b1/courses/C1/price?guestBookings=0&for=u1']);
     expect(store.getState().cart).toMatchObject({

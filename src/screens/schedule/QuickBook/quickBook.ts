@@ -1,10 +1,10 @@
-import { dispatchOnStore, getStoreState } from '../../../app/store/storeRef';
 import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { cancelBooking, getEventDetailsPrice } from '../../../state/bookings/requests';
 import { showLoginModal, showQuickbook } from '../../../state/cart/checkout';
 import type { CartPayload } from '../../../state/cart/types';
-import { getCoursePrice, getTimeslotPrice } from '../../../state/schedule/requests';
+import { getCoursePrice, getTimeslotPrice, type ScheduleThunk } from '../../../state/schedule/requests';
+import type { AppDispatch } from '../../../state/store';
 import type { UserSlice } from '../../../state/user/types';
 import { confirmDialog } from '../../../ui/notices/confirmDialog';
 import { formatSchedules, type ScheduleRowsState } from '../Schedule/scheduleRowSelectors';
@@ -60,7 +60,7 @@ function priceRequest(item: Rec, isCourse: boolean, memberId: string, studioId: 
 }
 
 /** Asks before cancelling; a confirmed cancellation stays in the sheet. */
-function cancelOperation(bookingId: string) {
+function cancelOperation(dispatch: AppDispatch, bookingId: string) {
   return () =>
     confirmDialog({
       title: locale.CANCEL_BOOKING ?? '',
@@ -68,7 +68,7 @@ function cancelOperation(bookingId: string) {
       confirmCancelText: locale.CANCEL_BOOKING ?? '',
       undoText: locale.NO ?? '',
       actionConfirmCancel: () => {
-        dispatchOnStore(cancelBooking(bookingId, undefined, true));
+        dispatch(cancelBooking(bookingId, undefined, true));
       },
     });
 }
@@ -120,7 +120,12 @@ export function quickBookPayload(item: Rec, user: Partial<UserSlice> | undefined
 }
 
 /** What the cancel sheet hands the cart: the held place and how to give it up. */
-export function cancelPayload(item: Rec, user: Partial<UserSlice> | undefined, args: QuickBookArgs): CartPayload {
+export function cancelPayload(
+  dispatch: AppDispatch,
+  item: Rec,
+  user: Partial<UserSlice> | undefined,
+  args: QuickBookArgs,
+): CartPayload {
   const booking = quickBookPayload(item, user, args);
   return {
     isOnline: booking.isOnline,
@@ -132,7 +137,7 @@ export function cancelPayload(item: Rec, user: Partial<UserSlice> | undefined, a
     isBooked: true,
     passed: args.passed,
     paymentMethod: booking.paymentMethod,
-    cancelAction: args.isCourse ? false : cancelOperation(text(item.booking_id)),
+    cancelAction: args.isCourse ? false : cancelOperation(dispatch, text(item.booking_id)),
     quickBookSeeDetails: booking.quickBookSeeDetails,
   };
 }
@@ -142,39 +147,41 @@ export function cancelPayload(item: Rec, user: Partial<UserSlice> | undefined, a
  * (and still within its booking window) opens the cancel sheet; anything else is priced and
  * opens the booking sheet.
  */
-export function quickBook(
-  index: number,
-  status: string | undefined,
-  totallyFull: boolean | undefined,
-  params: string | undefined,
-  isCourse = false,
-  passed = false,
-  closed = false,
-  isOnline = false,
-): void {
-  const state = (getStoreState() ?? {}) as ScheduleRowsState & { user?: Partial<UserSlice> };
-  const user = state.user;
-  const memberId = text(user?.user?._id);
-  if (memberId === '') {
-    showLoginModal({ height: LOGIN_PROMPT_HEIGHT });
-    return;
-  }
-  const item = rowItem(state, index, isCourse);
-  if (!item) return;
-  const args: QuickBookArgs = {
-    index,
-    status: status ?? '',
-    totallyFull: totallyFull === true,
-    params: parse(params),
-    isCourse,
-    passed: passed === true,
-    closed: closed === true,
-    isOnline: isOnline === true,
+export const quickBook =
+  (
+    index: number,
+    status: string | undefined,
+    totallyFull: boolean | undefined,
+    params: string | undefined,
+    isCourse = false,
+    passed = false,
+    closed = false,
+    isOnline = false,
+  ): ScheduleThunk<void> =>
+  (dispatch, getState) => {
+    const state = getState();
+    const user = state.user;
+    const memberId = text(user?.user?._id);
+    if (memberId === '') {
+      showLoginModal({ height: LOGIN_PROMPT_HEIGHT });
+      return;
+    }
+    const item = rowItem(state, index, isCourse);
+    if (!item) return;
+    const args: QuickBookArgs = {
+      index,
+      status: status ?? '',
+      totallyFull: totallyFull === true,
+      params: parse(params),
+      isCourse,
+      passed: passed === true,
+      closed: closed === true,
+      isOnline: isOnline === true,
+    };
+    if (HELD.has(args.status) && !args.passed) {
+      showQuickbook(cancelPayload(dispatch, item, user, args), { height: CANCEL_SHEET_HEIGHT });
+      return;
+    }
+    dispatch(priceRequest(item, isCourse, memberId, text(user?.user?.branch_id)));
+    showQuickbook(quickBookPayload(item, user, args), { height: BOOKING_SHEET_HEIGHT });
   };
-  if (HELD.has(args.status) && !args.passed) {
-    showQuickbook(cancelPayload(item, user, args), { height: CANCEL_SHEET_HEIGHT });
-    return;
-  }
-  dispatchOnStore(priceRequest(item, isCourse, memberId, text(user?.user?.branch_id)));
-  showQuickbook(quickBookPayload(item, user, args), { height: BOOKING_SHEET_HEIGHT });
-}

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { dispatchOnStore } from '../../../app/store/storeRef';
+import { useDispatch } from 'react-redux';
 import { trackVisitsRecommendedIconTap } from '../../../state/settings/actions';
+import type { AppDispatch } from '../../../state/store';
 import { Icon } from '../../../ui/icons/Icon';
 
 export interface RecommendedIconProps {
@@ -13,12 +14,13 @@ export interface RecommendedIconProps {
 
 /** The star of a recommended class, over its parent's top-right corner. A tap only reports itself. */
 export const RecommendedIcon = memo(function RecommendedIcon({ backgroundColor, color, flat }: RecommendedIconProps) {
+  const dispatch = useDispatch<AppDispatch>();
   return (
     <Pressable
       // The tap stays here: it never reaches the picture under it, which would quick-book.
       onPress={(event) => {
         event?.stopPropagation?.();
-        dispatchOnStore(trackVisitsRecommendedIconTap());
+        dispatch(trackVisitsRecommendedIconTap());
       }}
       style={[styles.badge, flat ? styles.flat : styles.padded, { backgroundColor }]}
       testID="recommendedIcon"

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, type ScrollView, useWindowDimensions, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
-import { dispatchHideModal } from '../../../state/modal/actions';
+import { hideModal } from '../../../state/modal/actions';
 import { changeDayCalendar, changeDayToday } from '../../../state/schedule/actions';
-import type { AppStore } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { showDatePicker } from '../../../ui/datePicker';
 import { Loader } from '../../../ui/Loader';
@@ -82,7 +82,8 @@ export const ScheduleDayStrip = memo(function ScheduleDayStrip({
   headerColour,
   top,
 }: ScheduleDayStripProps) {
-  const store = useStore() as unknown as AppStore;
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
   const { width: windowWidth } = useWindowDimensions();
   const cellWidth = itemWidth(windowWidth);
   const { accentColor, backgroundColor, textColor } = useTheme();
@@ -123,8 +124,8 @@ export const ScheduleDayStrip = memo(function ScheduleDayStrip({
   // The first events request of the schedule, and again whenever the type changes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the model is the trigger; the day is read when it fires
   useEffect(() => {
-    loadDay(store.getState().eventsNew?.dayIndex ?? 0);
-  }, [model, store]);
+    dispatch(loadDay(store.getState().eventsNew?.dayIndex ?? 0));
+  }, [model, store, dispatch]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each of these changes scrolls to the selected day
   useEffect(() => {
@@ -178,9 +179,9 @@ export const ScheduleDayStrip = memo(function ScheduleDayStrip({
     const selected = latest.current.dayIndex;
     scrollToSelected(true);
     dayPosition.setValue(indexToday);
-    loadDay(indexToday, indexToday === selected);
-    changeDayToday(indexToday as never);
-  }, [dayPosition, indexToday, scrollToSelected]);
+    dispatch(loadDay(indexToday, indexToday === selected));
+    dispatch(changeDayToday(indexToday));
+  }, [dayPosition, indexToday, scrollToSelected, dispatch]);
 
   const onCalendar = useCallback(() => {
     if (!latest.current.ready) return;
@@ -195,14 +196,14 @@ export const ScheduleDayStrip = memo(function ScheduleDayStrip({
         changeDate: (value: string) => {
           const now = store.getState().eventsNew;
           const found = now?.days?.indexOf(value) ?? -1;
-          if (found >= 0) loadDay(found, found === now?.dayIndex);
-          dispatchHideModal();
-          changeDayCalendar(value);
+          if (found >= 0) dispatch(loadDay(found, found === now?.dayIndex));
+          dispatch(hideModal());
+          dispatch(changeDayCalendar(value));
         },
       },
       { height: DATE_PICKER_HEIGHT },
     );
-  }, [dayString, pastRange, futureRange, accentColor, textColor, backgroundColor, store]);
+  }, [dayString, pastRange, futureRange, accentColor, textColor, backgroundColor, store, dispatch]);
 
   const cells = useMemo(
     () =>

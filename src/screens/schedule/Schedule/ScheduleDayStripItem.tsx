@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
 import { changeDayHeader } from '../../../state/schedule/actions';
+import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Text } from '../../../ui/Text';
 import { loadDay } from './dayLoad';
@@ -41,10 +42,11 @@ export const ScheduleDayCell = memo(function ScheduleDayCell({ day, index, txtCo
     (state: ScheduleRowsState) =>
       tomorrowIndex(state.eventsNew?.indexToday ?? 0, state.eventsNew?.days ?? []) === index,
   );
+  const dispatch = useDispatch<AppDispatch>();
   const onPress = useCallback(() => {
-    loadDay(index, isSelected);
-    changeDayHeader(day);
-  }, [day, index, isSelected]);
+    dispatch(loadDay(index, isSelected));
+    dispatch(changeDayHeader(day));
+  }, [day, index, isSelected, dispatch]);
   const weekdayName = dayjs(day.slice(0, 10), 'YYYY-MM-DD').format('dddd');
   const shown = `${day.slice(8, 10)} ${weekdayText(day)}`.trim();
   return (

@@ -94,12 +94,13 @@ describe('taps', () => {
       type: 'GET_USER_SETTINGS_SUCCESS',
       payload: { data: [{ key: 'goals_class1', value: first.program_id }] },
     });
+    // The row dispatches through the provider's dispatch, read when it is drawn.
+    const dispatch = vi.spyOn(store, 'dispatch');
     render(
       <Provider store={store}>
         <ScheduleEventRow index={0} />
       </Provider>,
     );
-    const dispatch = vi.spyOn(store, 'dispatch');
     fireEvent.click(screen.getByTestId('recommendedIcon'));
     const types = dispatch.mock.results.map((result) => (result.value as { type?: string } | undefined)?.type);
     expect(types).toEqual(['TRACK__VISITS_RECOMMENDED_ICON_TAP']);

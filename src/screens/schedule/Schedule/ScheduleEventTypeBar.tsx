@@ -1,14 +1,15 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { SCHEDULE_HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
 import { isOn } from '../../../state/featureFlags/selectors';
 import { hideModal, showModal } from '../../../state/modal/actions';
+import { selectIsModalDataRemoved } from '../../../state/modal/selectors';
 import { changeEventFilter } from '../../../state/schedule/actions';
 import { getCourses } from '../../../state/schedule/requests';
-import type { AppStore } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
@@ -22,10 +23,6 @@ import type { ScheduleRowsState } from './scheduleRowSelectors';
 export const EXPANDABLE_HEADER_HEIGHT = 60;
 export const EVENT_TYPE_PICKER_HEIGHT = 300;
 
-interface BarState extends ScheduleRowsState {
-  modal?: { isModalDataRemoved?: boolean };
-}
-
 /** White on a dark header, "#1a1a1a" on a light one. */
 export function barTextColour(headerColour: string): string {
   return getContrastColor('#fff', headerColour, '#1a1a1a');
@@ -37,10 +34,10 @@ export function typeButtonBackground(headerColour: string, textColour: string): 
   return lightenDarkenColor(headerColour, white ? 31 : -31);
 }
 
-const selectAppointments = (state: BarState) => isOn(state.featureFlags?.appointmentImprovements);
-const selectModel = (state: BarState) => state.eventsNew?.model ?? 'classes';
-const selectParentId = (state: BarState) => state.user?.parentId || '';
-const selectKinds = (state: BarState) => ({
+const selectAppointments = (state: ScheduleRowsState) => isOn(state.featureFlags?.appointmentImprovements);
+const selectModel = (state: ScheduleRowsState) => state.eventsNew?.model ?? 'classes';
+const selectParentId = (state: ScheduleRowsState) => state.user?.parentId || '';
+const selectKinds = (state: ScheduleRowsState) => ({
   classesEnabled: state.eventsNew?.classesEnabled,
   trainersEnabled: state.eventsNew?.trainersEnabled,
   facilitiesEnabled: state.eventsNew?.facilitiesEnabled,
@@ -57,19 +54,20 @@ export const ScheduleEventTypeOption = memo(function ScheduleEventTypeOption({
   title,
   model,
 }: ScheduleEventTypeOptionProps) {
-  const store = useStore() as unknown as AppStore;
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
   const current = useSelector(selectModel);
   const { accentColor, backgroundColor, textColor } = useTheme();
   const checkColour = getContrastColor(accentColor, '#fff', textColor, backgroundColor);
   const onPress = useCallback(() => {
-    const same = selectModel(store.getState() as unknown as BarState) === model;
-    if (model === 'courses') store.dispatch(getCourses());
-    store.dispatch(changeEventFilter(model));
-    store.dispatch(hideModal());
+    const same = selectModel(store.getState()) === model;
+    if (model === 'courses') dispatch(getCourses());
+    dispatch(changeEventFilter(model));
+    dispatch(hideModal());
     // The slice has emptied the day and gone back to today; the strip asks again only for a new
     // type, so the type already on show asks for today itself instead of showing an empty day.
-    if (same && model !== 'courses') loadDay();
-  }, [model, store]);
+    if (same && model !== 'courses') dispatch(loadDay());
+  }, [model, store, dispatch]);
   return (
     <DebouncedTouchable onPress={onPress} style={styles.option} testID={`eventTypeOption-${model}`}>
       <Text style={styles.optionTitle}>{title}</Text>
@@ -102,16 +100,17 @@ export const ScheduleEventTypeBar = memo(function ScheduleEventTypeBar({
   headerColour,
   enabledEventsLength,
 }: ScheduleEventTypeBarProps) {
-  const store = useStore() as unknown as AppStore;
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
   const model = useSelector(selectModel);
   const appointments = useSelector(selectAppointments);
   const parentId = useSelector(selectParentId);
   const textColour = barTextColour(headerColour);
   const choosable = enabledEventsLength > 1;
   const open = useCallback(() => {
-    if ((store.getState() as unknown as BarState).modal?.isModalDataRemoved !== true) return;
-    store.dispatch(showModal({ Component: ScheduleEventTypePicker, height: EVENT_TYPE_PICKER_HEIGHT }));
-  }, [store]);
+    if (selectIsModalDataRemoved(store.getState()) !== true) return;
+    dispatch(showModal({ Component: ScheduleEventTypePicker, height: EVENT_TYPE_PICKER_HEIGHT }));
+  }, [store, dispatch]);
   const label = locale[eventTypeLabelKey(model, appointments)] ?? '';
   return (
     <View

@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { dispatchOnStore, getStoreState } from '../../../app/store/storeRef';
 import { CALL_API, type RequestDescriptor } from '../../../state/api/types';
 import { GET_EVENTS_FOR_DAY_ERROR } from '../../../state/schedule/actionTypes';
-import { getEventsForDayAtIndex } from '../../../state/schedule/requests';
+import { eventsForDayRequest, type ScheduleThunk } from '../../../state/schedule/requests';
 
 /**
  * The schedule's own day requests, with their outcome kept: a day whose call fails must show a
@@ -38,25 +37,27 @@ function startOf(request: RequestDescriptor): number | undefined {
 }
 
 /** Requests the day at `index` (the selected one when absent); nothing without a studio in session. */
-export function loadDay(index?: number | null, invalidateCache?: boolean): void {
-  const state = getStoreState<{ user?: { branch?: { _id?: string } }; eventsNew?: { dayIndex?: number } }>();
-  if (!state?.user?.branch?._id) return;
-  const dayIndex = typeof index === 'number' ? index : (state.eventsNew?.dayIndex ?? 0);
-  const request = getEventsForDayAtIndex(dayIndex, invalidateCache);
-  const start = startOf(request);
-  const outcome = dispatchOnStore(request);
-  if (!outcome || typeof (outcome as Promise<unknown>).then !== 'function') return;
-  (outcome as Promise<unknown>).then(
-    (final) => {
-      if (start === undefined) return;
-      if (isFailedDayAnswer(final)) setFailedStart(start);
-      else if (failedStart === start) setFailedStart(undefined);
-    },
-    () => {
-      if (start !== undefined) setFailedStart(start);
-    },
-  );
-}
+export const loadDay =
+  (index?: number | null, invalidateCache?: boolean): ScheduleThunk<void> =>
+  (dispatch, getState) => {
+    const state = getState();
+    if (!state.user?.branch?._id) return;
+    const dayIndex = typeof index === 'number' ? index : (state.eventsNew?.dayIndex ?? 0);
+    const request = eventsForDayRequest(state, dayIndex, invalidateCache);
+    const start = startOf(request);
+    const outcome: unknown = dispatch(request);
+    if (!outcome || typeof (outcome as Promise<unknown>).then !== 'function') return;
+    (outcome as Promise<unknown>).then(
+      (final) => {
+        if (start === undefined) return;
+        if (isFailedDayAnswer(final)) setFailedStart(start);
+        else if (failedStart === start) setFailedStart(undefined);
+      },
+      () => {
+        if (start !== undefined) setFailedStart(start);
+      },
+    );
+  };
 
 export function getFailedDayStart(): number | undefined {
   return failedStart;

@@ -125,7 +125,7 @@ describe('settling on a day', () => {
       return dispatch(action as never);
     }) as typeof store.dispatch;
 
-    const target = settleDaySwipe(-W, position);
+    const target = settleDaySwipe(-W, position)(store.dispatch, store.getState);
     await flush(10);
 
     expect(target).toBe(from + 2);

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { appConfig } from '../../../config/appConfig';
 import { generateBarcode } from '../../../lib/utils/barcode';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { blockBarcode } from '../../../navigation/scheduleSelectors';
 import { getCourses } from '../../../state/schedule/requests';
 import { showCalendarIntro } from '../../../state/settings/actions';
-import type { AppStore } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../state/store';
 import { useTheme } from '../../../ui/theme/withTheme';
 import { loadDay, useFailedDayStart } from './dayLoad';
 import { ScheduleScreen } from './ScheduleScreen';
@@ -18,7 +18,8 @@ const selectCoursesFailed = (state: ScheduleRowsState) => state.courses?.error =
 
 /** The schedule route ("ScheduleNew" in the registry): the day's figures and the bound calls. */
 export default function ScheduleNew() {
-  const store = useStore() as unknown as AppStore;
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
   const day = useSelector(dayData, shallowEqual);
   const barcode = useSelector(selectBarcode);
   const bookBlocked = useSelector(blockBookAction);
@@ -30,12 +31,12 @@ export default function ScheduleNew() {
   const loadFailed = day.isCourse ? coursesFailed : failedStart !== undefined && failedStart === startTimestamp;
 
   const loadCourses = useCallback(() => {
-    store.dispatch(getCourses());
-  }, [store]);
+    dispatch(getCourses());
+  }, [dispatch]);
   const onRetry = useCallback(() => {
-    if (store.getState().eventsNew?.model === 'courses') store.dispatch(getCourses());
-    else loadDay(store.getState().eventsNew?.dayIndex ?? 0, true);
-  }, [store]);
+    if (store.getState().eventsNew?.model === 'courses') dispatch(getCourses());
+    else dispatch(loadDay(store.getState().eventsNew?.dayIndex ?? 0, true));
+  }, [store, dispatch]);
   const openReleaseNotes = useCallback(() => {
     NavigationService.navigate('ReleaseNotes', { type: 'calendar' });
   }, []);

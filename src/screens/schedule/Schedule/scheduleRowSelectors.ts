@@ -2,9 +2,9 @@ import { createSelector } from 'reselect';
 import { locale } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
 import { isOn } from '../../../state/featureFlags/selectors';
+import type { FeatureFlags } from '../../../state/featureFlags/types';
 import { LEFT_TO_RIGHT_MARK } from '../../../state/schedule/actionReading';
-import { DEFAULT_STUDIO_ZONE, isKnownZone } from '../../../state/schedule/days';
-import { type CourseRow, courseRows } from '../../../state/schedule/selectors';
+import { type CourseRow, courseRows, selectStudioZone } from '../../../state/schedule/selectors';
 import type { CourseRecord, EventRecord, EventsNewState } from '../../../state/schedule/types';
 import type { BranchRecord } from '../../../state/user/types';
 import {
@@ -25,7 +25,7 @@ export interface ScheduleRowsState {
   courses?: { courses?: CourseRecord[]; isLoading?: boolean; error?: unknown };
   user?: { branch?: BranchRecord; user?: { _id?: string }; parentId?: string | false };
   userSettings?: { properties?: unknown; calendarIntro?: boolean; geoLocationPermission?: boolean };
-  featureFlags?: Record<string, unknown>;
+  featureFlags?: Partial<FeatureFlags>;
   documents?: { agreements?: { status?: string }[] };
 }
 
@@ -82,11 +82,6 @@ function branchOf(state: ScheduleRowsState): BranchRecord {
   return state.user?.branch ?? {};
 }
 
-export function studioZoneOf(state: ScheduleRowsState): string {
-  const zone = branchOf(state).address?.timezone_id;
-  return typeof zone === 'string' && zone !== '' && isKnownZone(zone) ? zone : DEFAULT_STUDIO_ZONE;
-}
-
 function timeFormatOf(state: ScheduleRowsState): string {
   const format = branchOf(state).configuration?.formats?.time;
   return typeof format === 'string' && format !== '' ? format : 'H:mm';
@@ -138,7 +133,7 @@ function eventParams(state: ScheduleRowsState, event: EventRecord, zone: string,
 
 function eventRecord(state: ScheduleRowsState, event: EventRecord): ScheduleRowRecord {
   const branch = branchOf(state);
-  const zone = studioZoneOf(state);
+  const zone = selectStudioZone(state);
   const format = timeFormatOf(state);
   const settings = branch.mobile_config_obj?.settings ?? {};
   const booking = branch.features?.booking ?? {};
@@ -189,7 +184,7 @@ function courseDates(entry: CourseRow, zone: string): string {
 }
 
 function courseRecord(state: ScheduleRowsState, entry: CourseRow): ScheduleRowRecord {
-  const dates = courseDates(entry, studioZoneOf(state));
+  const dates = courseDates(entry, selectStudioZone(state));
   const table = courseStatus(entry.status);
   return {
     name: `${LEFT_TO_RIGHT_MARK}${entry.name ?? ''}`,

@@ -1,17 +1,14 @@
 import type { Animated } from 'react-native';
-import { getStoreState } from '../../../app/store/storeRef';
 import { changeDaySwipe } from '../../../state/schedule/actions';
+import type { ScheduleThunk } from '../../../state/schedule/requests';
+import type { RootState } from '../../../state/store';
 import { loadDay } from './dayLoad';
 import { swipeTarget } from './daySwipe';
 import { isDayEntry } from './stripGeometry';
 
-interface SwipeStoreState {
-  eventsNew?: { dayIndex?: number; days?: string[]; monthIndices?: number[] };
-}
-
-/** Whether the selected day is the strip's first or last entry, read from the store now. */
-export function swipeBounds(): { isFirst: boolean; isLast: boolean } {
-  const slice = getStoreState<SwipeStoreState>()?.eventsNew ?? {};
+/** Whether the selected day is the strip's first or last entry, for the store as it is now. */
+export function swipeBounds(state: Pick<RootState, 'eventsNew'>): { isFirst: boolean; isLast: boolean } {
+  const slice: Partial<RootState['eventsNew']> = state.eventsNew ?? {};
   const at = slice.dayIndex ?? 0;
   return { isFirst: at <= 0, isLast: at >= (slice.days?.length ?? 0) - 1 };
 }
@@ -21,13 +18,15 @@ export function swipeBounds(): { isFirst: boolean; isLast: boolean } {
  * the labels are read from the store now, not when the drag began: a day chosen in the strip during
  * the spring is the one stepped from.
  */
-export function settleDaySwipe(snap: number, dayPosition: Animated.Value): number | undefined {
-  const slice = getStoreState<SwipeStoreState>()?.eventsNew ?? {};
-  const current = slice.dayIndex ?? 0;
-  const target = swipeTarget(snap, current, slice.monthIndices ?? []);
-  if (target === current || !isDayEntry(slice.days?.[target])) return undefined;
-  dayPosition.setValue(target);
-  changeDaySwipe();
-  loadDay(target);
-  return target;
-}
+export const settleDaySwipe =
+  (snap: number, dayPosition: Animated.Value): ScheduleThunk<number | undefined> =>
+  (dispatch, getState) => {
+    const slice: Partial<RootState['eventsNew']> = getState().eventsNew ?? {};
+    const current = slice.dayIndex ?? 0;
+    const target = swipeTarget(snap, current, slice.monthIndices ?? []);
+    if (target === current || !isDayEntry(slice.days?.[target])) return undefined;
+    dayPosition.setValue(target);
+    dispatch(changeDaySwipe());
+    dispatch(loadDay(target));
+    return target;
+  };
