@@ -1,16 +1,14 @@
+import type { Middleware } from 'redux';
 import { CHANGE_EVENT_FILTER } from '../../state/schedule/actionTypes';
-import { asAction, type Stage } from './types';
-
-type Rec = Record<string, unknown>;
-
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
+import { selectStudioZoneSetting } from '../../state/schedule/selectors';
+import type { RootState } from '../../state/store';
+import { asAction } from './types';
 
 /** Adds the studio's time zone to a change of the schedule's event kind, to find today in the new strip. */
-export const Events: Stage = (api) => (next) => (action) => {
+export const Events: Middleware<object, RootState> = (api) => (next) => (action) => {
   const plain = asAction(action);
   if (plain?.type !== CHANGE_EVENT_FILTER) return next(action);
-  const timezone = rec(rec(rec(api.getState().user).branch).address).timezone_id;
-  return next({ ...plain, payload: { ...rec(plain.payload), timezone } });
+  const timezone = selectStudioZoneSetting(api.getState());
+  const payload = typeof plain.payload === 'object' && plain.payload !== null ? plain.payload : {};
+  return next({ ...plain, payload: { ...payload, timezone } });
 };

@@ -1,7 +1,10 @@
+import type { Middleware } from 'redux';
 import { dayjs } from '../../lib/utils/dayjs';
 import { CHECK_BOOKINGS, SHOW_RATING } from '../../state/bookings/actionTypes';
+import { selectRating } from '../../state/bookings/selectors';
+import type { RootState } from '../../state/store';
 import { AUTH_SUCCESS } from '../../state/user/actionTypes';
-import { asAction, type Stage } from './types';
+import { asAction } from './types';
 
 /** Bookings since the prompt was last shown that bring the first prompt. */
 export const BOOKINGS_BEFORE_FIRST_PROMPT = 3;
@@ -14,10 +17,10 @@ export function isRatingDayReached(nextRatingDate: unknown, now: number = Date.n
 }
 
 /** Decides when the app-rating prompt is shown. */
-export const Rating: Stage = (api) => (next) => (action) => {
+export const Rating: Middleware<object, RootState> = (api) => (next) => (action) => {
   const plain = asAction(action);
   if (plain && plain.error !== true && (plain.type === AUTH_SUCCESS || plain.type === CHECK_BOOKINGS)) {
-    const rating = (api.getState().rating ?? {}) as { nextRatingDate?: unknown; bookings?: unknown };
+    const rating: Partial<RootState['rating']> = selectRating(api.getState()) ?? {};
     const show =
       plain.type === AUTH_SUCCESS
         ? isRatingDayReached(rating.nextRatingDate)

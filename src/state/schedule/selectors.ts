@@ -15,6 +15,10 @@ interface ScheduleSlices {
  */
 export const selectStudioZone = (state: { user?: { branch?: BranchRecord } }): string => studioZone(state.user?.branch);
 
+/** The zone the studio record names, as it stands: without one, today is found in the device's zone. */
+export const selectStudioZoneSetting = (state: { user?: { branch?: BranchRecord } }): string | undefined =>
+  state.user?.branch?.address?.timezone_id;
+
 export const selectEventsNew = (state: Pick<ScheduleSlices, 'eventsNew'>): EventsNewState => state.eventsNew;
 export const selectEventsForDay = (state: Pick<ScheduleSlices, 'eventsNew'>) => state.eventsNew.eventsForDay;
 export const selectScheduleModel = (state: Pick<ScheduleSlices, 'eventsNew'>) => state.eventsNew.model;
