@@ -1,17 +1,14 @@
+import { recordText } from '../../lib/utils/recordText';
 import type { EventsNewState } from './types';
 
 type Context = Record<string, unknown>;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 // A day call carries its filters under the query names of its schedule type.
 function filtersOf(context: Context) {
   return {
-    trainers: text(context.trainers) || text(context.staff_id),
-    facilities: text(context.facility) || text(context.model_id),
-    programs: text(context.program_id),
+    trainers: recordText(context.trainers) || recordText(context.staff_id),
+    facilities: recordText(context.facility) || recordText(context.model_id),
+    programs: recordText(context.program_id),
   };
 }
 
@@ -35,8 +32,8 @@ export function isCurrentDayCall(state: Partial<EventsNewState>, context: Contex
   const asked = filtersOf(context);
   const now = state.filterBy;
   return (
-    asked.trainers === text(now?.trainers) &&
-    asked.facilities === text(now?.facilities) &&
-    asked.programs === text(now?.programs)
+    asked.trainers === recordText(now?.trainers) &&
+    asked.facilities === recordText(now?.facilities) &&
+    asked.programs === recordText(now?.programs)
   );
 }

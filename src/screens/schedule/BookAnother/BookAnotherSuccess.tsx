@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { BackButton } from '../../../navigation/frame/BackButton';
 import { IS_NOTCHED_PHONE } from '../../../navigation/frame/layoutConstants';
@@ -14,6 +15,7 @@ import {
   updateBookAnotherIndex,
 } from '../../../state/schedule/actions';
 import { getEventsToBookAnother } from '../../../state/schedule/requests';
+import { selectUserSlice } from '../../../state/user/selectors';
 import { CompactButton } from '../../../ui/buttons/CompactButton';
 import { getContrastColor } from '../../../ui/theme/colorHelpers';
 import type { SuccessProps } from '../BookingSuccess/types';
@@ -53,6 +55,10 @@ export function BookAnotherSuccess(props: BookAnotherSuccessProps) {
 
   const latest = useRef(props);
   latest.current = props;
+  // The session's slice, as the success values carry it, typed.
+  const user = useSelector(selectUserSlice);
+  const latestUser = useRef(user);
+  latestUser.current = user;
 
   useEffect(() => {
     const current = latest.current;
@@ -72,7 +78,7 @@ export function BookAnotherSuccess(props: BookAnotherSuccessProps) {
     }
     if (nextWeek && !available) {
       dispatch(trackBookAnotherAvailable());
-      const refusal = nextWeekRefusal(nextWeek, rec(current.user)?.branch);
+      const refusal = nextWeekRefusal(nextWeek, latestUser.current.branch);
       if (refusal) {
         setChecking(false);
         dispatch(trackBookAnotherNotEligible(locale[refusal] ?? ''));
@@ -101,7 +107,7 @@ export function BookAnotherSuccess(props: BookAnotherSuccessProps) {
     const event = rec(p.eventForNextWeek);
     if (!event) return;
     p.dispatch(trackBookAnotherButtonTap());
-    p.dispatch(bookAnother(p.priceDetails as CartPriceLine[], p.timeFormat, p.timezone, event, rec(p.user) as never));
+    p.dispatch(bookAnother(p.priceDetails as CartPriceLine[], p.timeFormat, p.timezone, event, latestUser.current));
   }, []);
 
   const addToCalendar = useCallback(() => {

@@ -1,4 +1,5 @@
 import { formatDay } from '../../../lib/utils/dates';
+import { recordText } from '../../../lib/utils/recordText';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showQuickbook } from '../../../state/cart/checkout';
 import { getServiceIdType, getServiceType } from '../../../state/cart/priceRequests';
@@ -10,7 +11,7 @@ import type { ScheduleThunk } from '../../../state/schedule/requests';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { getTaxBreakdown, pricedPlacesTaxLine } from '../../../state/transactions/taxRequests';
 import type { UserSlice } from '../../../state/user/types';
-import { eventDescription, freePlaces, preselectBookingMethod, text } from '../QuickBook/bookingPayload';
+import { eventDescription, freePlaces, preselectBookingMethod } from '../QuickBook/bookingPayload';
 import { BOOKING_SHEET_HEIGHT } from '../QuickBook/sheetHeights';
 import { SPOT_BOOKING_CATEGORY } from '../Schedule/scheduleRowSelectors';
 
@@ -49,7 +50,7 @@ export function nextWeekPayload(
   const start = Number(event.time_start);
   const from = formatDay(start, timeFormat, timezone);
   const until = formatDay(start + (Number(event.duration) || 0) * 60, timeFormat, timezone);
-  const day = text(event.day);
+  const day = recordText(event.day);
   const spot = spotBookingOf(event);
   const detailsParams: Rec = { from, until, day, origin: 'Schedule' };
   if (spot.category) {
@@ -62,21 +63,21 @@ export function nextWeekPayload(
     closed: false,
     courseId: '',
     description: eventDescription(day.slice(0, 10), from, until),
-    id: text(event._id),
-    image: text(event.image_url),
+    id: recordText(event._id),
+    image: recordText(event.image_url),
     isOnline: event.is_online === true,
     isQuickBook: true,
-    modelId: text(event.model_id),
-    name: text(event.name),
+    modelId: recordText(event.model_id),
+    name: recordText(event.name),
     passed: bookingPassed(event),
     paymentMethod: preselectBookingMethod(user, 'classes', event) as CartPayload['paymentMethod'],
     priceDetails,
-    program_id: text(event.program_id),
+    program_id: recordText(event.program_id),
     quickBookSeeDetails: () => NavigationService.navigate('EventDetails', detailsParams),
     scheduleId: '',
     showSpotBooking: Boolean(spot.category),
     spotBookingRoomMapLink: spot.roomMap ?? null,
-    status: text(event.status),
+    status: recordText(event.status),
     timeStart: from,
     totallyFull: false,
     type: 'classes',
@@ -114,6 +115,6 @@ function requestOfferTaxes(dispatch: AppDispatch, current: RootState, payload: C
     service_id: getServiceIdType(payload, current.eventDetails),
     service_type: getServiceType(payload.type),
   };
-  const studioId = text(rec(current.user?.user).branch_id);
+  const studioId = recordText(rec(current.user?.user).branch_id);
   dispatch(getTaxBreakdown([pricedPlacesTaxLine(price, 0, Number(line.credits) || 0, service)], studioId));
 }

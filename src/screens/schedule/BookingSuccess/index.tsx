@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../../state/store';
 import { SuccessUI } from './SuccessUI';
 import { makeSuccessSelector } from './successData';
 import type { SuccessParams } from './types';
@@ -15,7 +16,6 @@ export default function SuccessContainer({ isModal, route }: SuccessContainerPro
   const select = useMemo(makeSuccessSelector, []);
   const own = useMemo(() => ({ isModal: isModal === true, route }), [isModal, route]);
   const props = useSelector((state: Record<string, unknown>) => select(state, own));
-  const storeDispatch = useDispatch();
-  const dispatch = useCallback((action: unknown) => storeDispatch(action as never), [storeDispatch]);
+  const dispatch = useDispatch<AppDispatch>();
   return <SuccessUI {...props} isModal={isModal === true} dispatch={dispatch} />;
 }

@@ -6,7 +6,7 @@ import type { PaymentMethodOption } from '../../../state/cart/types';
 import { isOn } from '../../../state/featureFlags/selectors';
 import { studioZone } from '../../../state/schedule/days';
 import type { EventRecord } from '../../../state/schedule/types';
-import type { BranchRecord, MemberRecord } from '../../../state/user/types';
+import type { BranchRecord, MemberRecord, UserSlice } from '../../../state/user/types';
 import { blockBookAction } from '../Schedule/scheduleRowSelectors';
 import { type FormattedCourse, type FormattedEvent, formatCourse, formatEvents } from './eventStatus';
 import type { CourseSession } from './NextAppointmentSummary';
@@ -31,7 +31,9 @@ export interface DetailsState {
     user?: MemberRecord;
     branch?: BranchRecord;
     parentId?: string | false;
-    paymentMethods?: unknown;
+    paymentMethods?: UserSlice['paymentMethods'];
+    mandates?: UserSlice['mandates'];
+    isLoading?: boolean;
     [field: string]: unknown;
   };
   eventDetails?: Partial<EventDetailsState>;
@@ -142,7 +144,7 @@ export function makeDetailsSelector() {
         eventDetails: formatEvents(params as EventRecord, user, error),
         courseDetails: formatCourse(courses, user),
         sessions: Array.isArray(sessions) ? (sessions as CourseSession[]) : NO_SESSIONS,
-        paymentMethods: getCardDetails(user as never).paymentMethods,
+        paymentMethods: getCardDetails(user).paymentMethods,
         eAgreementsEnabled: isOn(featureFlags.eAgreementsEnabled),
         eAgreementsMandatoryEnabled: isOn(featureFlags.eAgreementsMandatoryEnabled),
         hasOutstandingDocuments: outstanding,

@@ -60,22 +60,22 @@ export default function EventDetails({ route }: EventDetailsContainerProps) {
   }, [navigation]);
 
   const actions = useMemo<EventDetailsActions>(() => {
-    const send = (action: unknown) => {
-      dispatch(action as never);
-    };
     return {
-      getEventDetailsPrice: (userId, branchId, eventId) => send(getEventDetailsPrice(userId, branchId, eventId)),
-      getEventBookedSpots: (branchId, eventId, userId) => send(getEventBookedSpots(branchId, eventId, userId)),
+      getEventDetailsPrice: (userId, branchId, eventId) =>
+        void dispatch(getEventDetailsPrice(userId, branchId, eventId)),
+      getEventBookedSpots: (branchId, eventId, userId) => void dispatch(getEventBookedSpots(branchId, eventId, userId)),
       getTimeslotPrice: (userId, branchId, eventId, guests, kind) =>
-        send(getTimeslotPrice(userId, branchId, eventId, guests, kind)),
-      getCourseDetails: (branchId, courseId, scheduleId) => send(getCourseDetails(branchId, courseId, scheduleId)),
-      getCourseSessions: (branchId, courseId, scheduleId) => send(getCourseSessions(branchId, courseId, scheduleId)),
-      getCoursePrice: (userId, branchId, courseId) => send(getCoursePrice(userId, branchId, courseId)),
-      cancelBooking: (bookingId, cancelParams) => send(cancelBooking(bookingId, cancelParams)),
-      bookEvent: (body, meta) => send(bookEvent(body, meta)),
-      clearEventDetails: () => send(clearEventDetails()),
-      showMessage: (message) => send(showMessage(message)),
-      trackSpotBookingComponentTap: () => send(trackSpotBookingComponentTap()),
+        void dispatch(getTimeslotPrice(userId, branchId, eventId, guests, kind)),
+      getCourseDetails: (branchId, courseId, scheduleId) =>
+        void dispatch(getCourseDetails(branchId, courseId, scheduleId)),
+      getCourseSessions: (branchId, courseId, scheduleId) =>
+        void dispatch(getCourseSessions(branchId, courseId, scheduleId)),
+      getCoursePrice: (userId, branchId, courseId) => void dispatch(getCoursePrice(userId, branchId, courseId)),
+      cancelBooking: (bookingId, cancelParams) => void dispatch(cancelBooking(bookingId, cancelParams)),
+      bookEvent: (body, meta) => void dispatch(bookEvent(body, meta)),
+      clearEventDetails: () => void dispatch(clearEventDetails()),
+      showMessage: (message) => void dispatch(showMessage(message)),
+      trackSpotBookingComponentTap: () => void dispatch(trackSpotBookingComponentTap()),
     };
   }, [dispatch]);
 

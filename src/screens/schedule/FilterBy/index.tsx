@@ -41,6 +41,7 @@ const selectFailedLists = (state: FilterStoreState) => state.timeslots?.failedLi
 /** The schedule's filter form ("FilterBy"). */
 export default function FilterBy({ navigation: given, route }: FilterByProps) {
   const dispatch = useDispatch<AppDispatch>();
+  // React Navigation's context is typed for its own param lists; the screen uses our narrower view of it.
   const contextNavigation = useContext(NavigationContext) as unknown as ScreenNavigation | undefined;
   const navigation = given ?? contextNavigation;
   const facilities = useSelector(selectFilterFacilities);

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef } from 'react';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { locale } from '../../../lib/dictionary';
 import { generateBarcode } from '../../../lib/utils/barcode';
@@ -11,26 +11,12 @@ import { getCardDetails } from '../../../state/cart/paymentMethods';
 import { isOn } from '../../../state/featureFlags/selectors';
 import { changeEventFilter } from '../../../state/schedule/actions';
 import { getCourses } from '../../../state/schedule/requests';
-import type { AppStore } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../state/store';
 import { skipCardAdd } from '../../../state/user/actions';
 import type { CardCollectorMethod } from './cardCollectorPrompt';
 import { LandingScreen, type LandingScreenProps } from './LandingScreen';
 
-interface LandingState {
-  user?: {
-    firstCardCollector?: boolean;
-    branch?: { _id?: string };
-    user?: {
-      _id?: string;
-      membership?: { expiry_date?: number | null; subscription?: { payment_method_type_id?: string } };
-      tags?: { pending_payment_details?: boolean };
-    };
-    parentId?: string | false;
-    isLoading?: boolean;
-  };
-  userSettings?: { geoLocationPermission?: boolean };
-  featureFlags?: Record<string, unknown>;
-}
+type LandingState = Pick<RootState, 'user' | 'userSettings' | 'featureFlags' | 'documents'>;
 
 const selectEnabledEvents = createSelector(
   [(state: LandingState) => state.user, (state: LandingState) => isOn(state.featureFlags?.appointmentImprovements)],
@@ -43,7 +29,7 @@ const selectLanding = (state: LandingState) => {
   return {
     addCard: user.firstCardCollector ?? false,
     branchId: user.branch?._id ?? '',
-    generateBarcode: generateBarcode(state as never),
+    generateBarcode: generateBarcode(state),
     geoLocationPermission: state.userSettings?.geoLocationPermission,
     blockBarcode: blockBarcode(state),
     isLoading: user.isLoading === true || state.featureFlags?.isLoading === true,
@@ -57,11 +43,11 @@ const selectLanding = (state: LandingState) => {
 };
 
 // The screen compares the list by content, so a rebuilt list with the same entries draws nothing.
-const selectPaymentMethods = (state: LandingState) => getCardDetails(state.user as never).paymentMethods;
+const selectPaymentMethods = (state: LandingState) => getCardDetails(state.user).paymentMethods;
 
 /** The landing ("Landing"): the studio's schedule kinds as tiles. */
 export default function Landing() {
-  const store = useStore() as unknown as AppStore;
+  const dispatch = useDispatch<AppDispatch>();
   const navigation = useContext(NavigationContext);
   const values = useSelector(selectLanding, shallowEqual);
   const enabledEvents = useSelector(selectEnabledEvents);
@@ -69,11 +55,12 @@ export default function Landing() {
 
   const goToSchedule = useCallback(
     (kind: string) => {
-      store.dispatch(changeEventFilter(kind));
-      if (kind === 'courses') store.dispatch(getCourses());
+      dispatch(changeEventFilter(kind));
+      if (kind === 'courses') dispatch(getCourses());
+      // React Navigation types route names by param list; this context carries none.
       navigation?.navigate('Schedule' as never);
     },
-    [navigation, store],
+    [navigation, dispatch],
   );
   const onFocus = useCallback(
     (listener: () => void) => (navigation ? navigation.addListener('focus', listener) : () => undefined),
@@ -82,14 +69,14 @@ export default function Landing() {
   const openCardCollector = useCallback(
     (method: CardCollectorMethod) => {
       // Asked once between two sign-outs: marked as shown as it opens.
-      store.dispatch(skipCardAdd());
+      dispatch(skipCardAdd());
       showCardCollector({ params: { screenCallSource: 'landing', method } });
     },
-    [store],
+    [dispatch],
   );
   const showIncorrectConfiguration = useCallback(() => {
-    store.dispatch(showMessage({ text: 'INCORRECT_CONFIGURATION', display: locale.ALERT ?? '', duration: 0 }));
-  }, [store]);
+    dispatch(showMessage({ text: 'INCORRECT_CONFIGURATION', display: locale.ALERT ?? '', duration: 0 }));
+  }, [dispatch]);
   const lastSeen = useRef<LandingScreenProps | undefined>(undefined);
   const props = useMemo(() => ({ ...values, enabledEvents, paymentMethods }), [values, enabledEvents, paymentMethods]);
 

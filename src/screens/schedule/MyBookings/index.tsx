@@ -116,6 +116,7 @@ export interface BookingsProps {
 export default function Bookings({ type, navigation: given }: BookingsProps) {
   const tab = asTab(type);
   const dispatch = useDispatch<AppDispatch>();
+  // React Navigation's context is typed for its own param lists; the screen uses our narrower view of it.
   const contextNavigation = useContext(NavigationContext) as unknown as ScreenNavigation | undefined;
   const navigation = given ?? contextNavigation;
   const selectDays = useMemo(() => makeSelectDays(tab), [tab]);

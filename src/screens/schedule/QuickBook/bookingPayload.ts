@@ -1,23 +1,15 @@
 import { locale } from '../../../lib/dictionary';
-import { DEFAULT_TIME_ZONE, formatDay } from '../../../lib/utils/dates';
+import { formatDay } from '../../../lib/utils/dates';
+import { recordText } from '../../../lib/utils/recordText';
 import { getPaymentMethods, getSelectedMethodFn } from '../../../state/cart/paymentMethods';
 import type { CartPriceLine } from '../../../state/cart/types';
 import type { UserSlice } from '../../../state/user/types';
 
 type Rec = Record<string, unknown>;
 
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 function count(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
-}
-
-/** The studio's zone, the app's default when the studio record names none. */
-export function studioZone(user: Partial<UserSlice> | undefined): string {
-  return text(user?.branch?.address?.timezone_id) || DEFAULT_TIME_ZONE;
 }
 
 /** The method types an item may be paid with; a card when it names none. */
@@ -31,8 +23,8 @@ export function acceptedMethodTypes(item: Rec): string[] {
 
 /** The method a booking starts with: the first the member can use, a card preferred. */
 export function preselectBookingMethod(user: Partial<UserSlice> | undefined, cartType: string, item: Rec) {
-  const options = getPaymentMethods(user as never);
-  return getSelectedMethodFn('booking', cartType, acceptedMethodTypes(item), text(item.type), options);
+  const options = getPaymentMethods(user);
+  return getSelectedMethodFn('booking', cartType, acceptedMethodTypes(item), recordText(item.type), options);
 }
 
 /** A price line not yet priced: the price answer fills it. */

@@ -1,8 +1,10 @@
 import { locale } from '../../../lib/dictionary';
+import { recordText } from '../../../lib/utils/recordText';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { cancelBooking, getEventDetailsPrice } from '../../../state/bookings/requests';
 import { showLoginModal, showQuickbook } from '../../../state/cart/checkout';
 import type { CartPayload } from '../../../state/cart/types';
+import { studioZone } from '../../../state/schedule/days';
 import { getCoursePrice, getTimeslotPrice, type ScheduleThunk } from '../../../state/schedule/requests';
 import type { AppDispatch } from '../../../state/store';
 import type { UserSlice } from '../../../state/user/types';
@@ -14,8 +16,6 @@ import {
   eventDescription,
   freePlaces,
   preselectBookingMethod,
-  studioZone,
-  text,
 } from './bookingPayload';
 import { BOOKING_SHEET_HEIGHT, CANCEL_SHEET_HEIGHT, LOGIN_PROMPT_HEIGHT } from './sheetHeights';
 
@@ -43,7 +43,7 @@ function isClass(item: Rec): boolean {
 export function quickBookCartType(item: Rec, isCourse: boolean): string {
   if (isCourse) return 'course';
   if (isClass(item)) return 'classes';
-  return text(item.model);
+  return recordText(item.model);
 }
 
 function rowItem(state: ScheduleRowsState, index: number, isCourse: boolean): Rec | undefined {
@@ -54,9 +54,9 @@ function rowItem(state: ScheduleRowsState, index: number, isCourse: boolean): Re
 
 /** The price request for the row's kind: a course, a class, else an appointment or facility slot. */
 function priceRequest(item: Rec, isCourse: boolean, memberId: string, studioId: string) {
-  if (isCourse) return getCoursePrice(memberId, studioId, text(item.course_id), 0);
-  if (isClass(item)) return getEventDetailsPrice(memberId, studioId, text(item._id), 0);
-  return getTimeslotPrice(memberId, studioId, text(item._id), 0);
+  if (isCourse) return getCoursePrice(memberId, studioId, recordText(item.course_id), 0);
+  if (isClass(item)) return getEventDetailsPrice(memberId, studioId, recordText(item._id), 0);
+  return getTimeslotPrice(memberId, studioId, recordText(item._id), 0);
 }
 
 /** Asks before cancelling; a confirmed cancellation stays in the sheet. */
@@ -88,27 +88,27 @@ export interface QuickBookArgs {
 export function quickBookPayload(item: Rec, user: Partial<UserSlice> | undefined, args: QuickBookArgs): CartPayload {
   const { params, isCourse } = args;
   const cartType = quickBookCartType(item, isCourse);
-  const from = text(params.from);
+  const from = recordText(params.from);
   const description = isCourse
-    ? courseDescription(item.start_date, item.end_date, studioZone(user))
-    : eventDescription(text(params.day), from, text(params.until));
+    ? courseDescription(item.start_date, item.end_date, studioZone(user?.branch))
+    : eventDescription(recordText(params.day), from, recordText(params.until));
   return {
     availableSlots: freePlaces(item),
     closed: args.closed,
-    courseId: isCourse ? text(item.course_id) : '',
+    courseId: isCourse ? recordText(item.course_id) : '',
     description,
-    id: isCourse ? text(item.course_id) : text(item._id),
-    image: text(item.image_url),
+    id: isCourse ? recordText(item.course_id) : recordText(item._id),
+    image: recordText(item.image_url),
     isOnline: args.isOnline,
     isQuickBook: true,
-    modelId: text(item.model_id),
-    name: text(item.name),
+    modelId: recordText(item.model_id),
+    name: recordText(item.name),
     passed: args.passed,
     paymentMethod: preselectBookingMethod(user, cartType, item) as CartPayload['paymentMethod'],
     priceDetails: [bookingFeeLine()],
-    program_id: isCourse ? '' : text(item.program_id),
+    program_id: isCourse ? '' : recordText(item.program_id),
     quickBookSeeDetails: () => NavigationService.navigate('EventDetails', params),
-    scheduleId: isCourse ? text(item.id) : '',
+    scheduleId: isCourse ? recordText(item.id) : '',
     showSpotBooking: Boolean(params.isSpotBookingEnabled),
     spotBookingRoomMapLink: (params.spotBookingRoomMapLink as string | null | undefined) ?? null,
     status: args.status,
@@ -137,7 +137,7 @@ export function cancelPayload(
     isBooked: true,
     passed: args.passed,
     paymentMethod: booking.paymentMethod,
-    cancelAction: args.isCourse ? false : cancelOperation(dispatch, text(item.booking_id)),
+    cancelAction: args.isCourse ? false : cancelOperation(dispatch, recordText(item.booking_id)),
     quickBookSeeDetails: booking.quickBookSeeDetails,
   };
 }
@@ -161,7 +161,7 @@ export const quickBook =
   (dispatch, getState) => {
     const state = getState();
     const user = state.user;
-    const memberId = text(user?.user?._id);
+    const memberId = recordText(user?.user?._id);
     if (memberId === '') {
       showLoginModal({ height: LOGIN_PROMPT_HEIGHT });
       return;
@@ -182,6 +182,6 @@ export const quickBook =
       showQuickbook(cancelPayload(dispatch, item, user, args), { height: CANCEL_SHEET_HEIGHT });
       return;
     }
-    dispatch(priceRequest(item, isCourse, memberId, text(user?.user?.branch_id)));
+    dispatch(priceRequest(item, isCourse, memberId, recordText(user?.user?.branch_id)));
     showQuickbook(quickBookPayload(item, user, args), { height: BOOKING_SHEET_HEIGHT });
   };

@@ -1,13 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { HEADER_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { isOn } from '../../../state/featureFlags/selectors';
 import { trackFilterByTap } from '../../../state/schedule/actions';
-import type { AppStore } from '../../../state/store';
+import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Text } from '../../../ui/Text';
 import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
@@ -25,17 +25,17 @@ const selectFilterType = (state: ScheduleRowsState) =>
 
 /** "Filters" at the header's right, with a dot while a filter is set; opens the filter screen. */
 export const ScheduleFiltersButton = memo(function ScheduleFiltersButton() {
-  const store = useStore() as unknown as AppStore;
+  const dispatch = useDispatch<AppDispatch>();
   const navigation = useContext(NavigationContext);
   const hasFilter = useSelector(selectHasFilter);
   const type = useSelector(selectFilterType);
   const { contrastingText, accentOnHeader } = getColorsForNavigators();
   const onPress = useCallback(() => {
-    store.dispatch(trackFilterByTap(type));
+    dispatch(trackFilterByTap(type));
     const params = { eventType: type };
     if (navigation) (navigation.navigate as (name: string, params: object) => void)('FilterBy', params);
     else NavigationService.navigate('FilterBy', params);
-  }, [navigation, store, type]);
+  }, [navigation, dispatch, type]);
   return (
     <DebouncedTouchable onPress={onPress} style={styles.button} accessibilityRole="button" testID="filtersButton">
       <Text bold style={[styles.text, { color: contrastingText }]}>

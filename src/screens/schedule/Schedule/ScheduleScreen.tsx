@@ -230,6 +230,7 @@ export function ScheduleScreen(props: ScheduleScreenProps) {
           testID="scheduleSkeleton"
         />
         <Animated.FlatList
+          // The animated list's ref type wraps the list; the handle we keep is the list itself.
           ref={list as never}
           style={styles.list}
           data={rows}

@@ -12,7 +12,7 @@ import { loadDay, useFailedDayStart } from './dayLoad';
 import { ScheduleScreen } from './ScheduleScreen';
 import { blockBookAction, dayData, type ScheduleRowsState } from './scheduleRowSelectors';
 
-const selectBarcode = (state: ScheduleRowsState) => generateBarcode(state as never);
+const selectBarcode = (state: RootState) => generateBarcode(state);
 const selectStartTimestamp = (state: ScheduleRowsState) => state.eventsNew?.startTimestamp;
 const selectCoursesFailed = (state: ScheduleRowsState) => state.courses?.error === true;
 

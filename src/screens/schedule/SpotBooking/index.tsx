@@ -60,7 +60,6 @@ export default function SpotBooking({ isModal, params: sheetParams, route }: Spo
   const quickBook = isModal === true && params.isQuickBook === true;
   const values = useSelector(selectSpotValues, shallowEqual);
   const dispatch = useDispatch<AppDispatch>();
-  const send = useCallback((action: unknown) => dispatch(action as never), [dispatch]);
 
   // The sheet opens together with its booking: whatever booking the slice holds then is an earlier one.
   const earlierBooking = useRef(isModal ? values.booking : undefined);
@@ -71,9 +70,9 @@ export default function SpotBooking({ isModal, params: sheetParams, route }: Spo
   const isEarlier = isModal === true && values.booking === earlierBooking.current;
   useEffect(() => {
     if (isEarlier || !bookingBranchId || !bookingEventId) return;
-    send(getEventSpots(bookingBranchId, bookingEventId));
-    if (hasMoreSpots.current) send(trackGetEventSpotsHasMore());
-  }, [bookingBranchId, bookingEventId, isEarlier, send]);
+    dispatch(getEventSpots(bookingBranchId, bookingEventId));
+    if (hasMoreSpots.current) dispatch(trackGetEventSpotsHasMore());
+  }, [bookingBranchId, bookingEventId, isEarlier, dispatch]);
 
   const meta = useMemo<SuccessMeta>(
     () => (quickBook ? { params: { ...params } } : { trigger: 'Success', params: { ...params } }),
@@ -82,10 +81,12 @@ export default function SpotBooking({ isModal, params: sheetParams, route }: Spo
 
   const onBook = useCallback(
     (spotId: Spot['spot_id']) => {
-      if (quickBook) send(hideModal(1));
-      send(bookSpot({ booking_id: values.bookingId, spot_id: spotId }, { ...meta }, bookingBranchId, bookingEventId));
+      if (quickBook) dispatch(hideModal(1));
+      dispatch(
+        bookSpot({ booking_id: values.bookingId, spot_id: spotId }, { ...meta }, bookingBranchId, bookingEventId),
+      );
     },
-    [quickBook, send, values.bookingId, meta, bookingBranchId, bookingEventId],
+    [quickBook, dispatch, values.bookingId, meta, bookingBranchId, bookingEventId],
   );
 
   const onSkip = useCallback(() => {
@@ -95,21 +96,21 @@ export default function SpotBooking({ isModal, params: sheetParams, route }: Spo
       confirmCancelText: locale.SKIP_SPOT_BOOKING_BUTTON_AUTO ?? '',
       undoText: locale.CANCEL ?? '',
       actionConfirmCancel: () => {
-        send(trackAutoAssign(meta));
-        if (quickBook) send(hideModal(1));
-        send(skipSpotBooking(meta));
+        dispatch(trackAutoAssign(meta));
+        if (quickBook) dispatch(hideModal(1));
+        dispatch(skipSpotBooking(meta));
       },
-      actionUndo: () => send(trackCancelSkip(meta)),
+      actionUndo: () => dispatch(trackCancelSkip(meta)),
     });
-  }, [meta, quickBook, send]);
+  }, [meta, quickBook, dispatch]);
 
   const roomMapLink = typeof params.spotBookingRoomMapLink === 'string' ? params.spotBookingRoomMapLink : '';
   const onOpenRoomMap = useCallback(() => {
     // Only web pages, mail and phone numbers from the studio's data are opened.
     if (!isOpenableLink(roomMapLink)) return;
-    send(trackSpotBookingRoomMapLink());
+    dispatch(trackSpotBookingRoomMapLink());
     openUrl(roomMapLink.trim()).catch(() => undefined);
-  }, [roomMapLink, send]);
+  }, [roomMapLink, dispatch]);
 
   const colours = getColorsForNavigators();
   return (

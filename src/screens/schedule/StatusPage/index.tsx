@@ -6,6 +6,7 @@ import { readPath } from '../../../navigation/useStoreValue';
 import { showMessage } from '../../../state/alert/actions';
 import { checkBookings, clearEventDetails } from '../../../state/bookings/actions';
 import { addToLocalCalendar, addToLocalCalendarError } from '../../../state/schedule/actions';
+import type { AppDispatch } from '../../../state/store';
 import { colors } from '../../../ui/theme/colorStore';
 import { addBookingToCalendar } from './addBookingToCalendar';
 import { OldStatusPageScreen } from './OldStatusPageScreen';
@@ -31,8 +32,7 @@ const FALLBACK_RESET = {
 export default function StatusPage({ route }: StatusPageProps) {
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
   const store = useStore();
-  const storeDispatch = useDispatch();
-  const dispatch = useCallback((action: unknown) => storeDispatch(action as never), [storeDispatch]);
+  const dispatch = useDispatch<AppDispatch>();
   const primaryLogo = useSelector(selectPrimaryLogo);
   const street = useSelector(selectStreet);
   const parentId = useSelector(selectParentId);

@@ -13,6 +13,7 @@ export function CalendarNotRecognisedSheet() {
   return (
     <View style={styles.sheet} testID="calendarNotRecognised">
       <DebouncedTouchable
+        // Redux types the store's dispatch for plain actions; the thunk stage takes the deferred one.
         onPress={() => store?.dispatch(hideModal() as never)}
         style={styles.close}
         accessibilityRole="button"

@@ -35,6 +35,7 @@ export function SuccessActions(props: SuccessActionsProps) {
   latest.current = props;
   const isAppointment = props.eventType === 'appointments';
 
+  // Redux types the store's dispatch for plain actions; the thunk stage takes deferred ones too.
   const dispatch = useCallback((action: unknown) => store?.dispatch(action as never), [store]);
 
   const onShare = useCallback(() => {

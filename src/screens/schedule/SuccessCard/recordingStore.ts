@@ -12,5 +12,6 @@ export function makeRecordingStore(state: Record<string, unknown> = {}) {
       return next(action);
     }),
   );
+  // Redux's store type carries the enhancer's extension; callers want the plain store.
   return { store: store as unknown as Store, actions };
 }

@@ -20,6 +20,7 @@ export interface TrainerBioProps {
 
 /** The trainer page ("TrainerBio"): everything it shows comes in the navigation params. */
 export default function TrainerBio({ navigation: given, route }: TrainerBioProps) {
+  // React Navigation's context is typed for its own param lists; the screen uses our narrower view of it.
   const contextNavigation = useContext(NavigationContext) as unknown as ScreenNavigation | undefined;
   const navigation = given ?? contextNavigation;
   const parentId = useSelector(selectParentId);
