@@ -5,7 +5,7 @@ import { generateBarcode } from '../../../lib/utils/barcode';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { blockBarcode } from '../../../navigation/scheduleSelectors';
 import { getCourses } from '../../../state/schedule/requests';
-import { showCalendarIntro } from '../../../state/settings/actions';
+import { SHOW_CALENDAR_INTRO } from '../../../state/settings/actionTypes';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { useTheme } from '../../../ui/theme/withTheme';
 import { loadDay, useFailedDayStart } from './dayLoad';
@@ -37,6 +37,9 @@ export default function ScheduleNew() {
     if (store.getState().eventsNew?.model === 'courses') dispatch(getCourses());
     else dispatch(loadDay(store.getState().eventsNew?.dayIndex ?? 0, true));
   }, [store, dispatch]);
+  const showCalendarIntro = useCallback(() => {
+    dispatch({ type: SHOW_CALENDAR_INTRO });
+  }, [dispatch]);
   const openReleaseNotes = useCallback(() => {
     NavigationService.navigate('ReleaseNotes', { type: 'calendar' });
   }, []);
