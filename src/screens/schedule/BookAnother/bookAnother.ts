@@ -10,6 +10,7 @@ import { updateBookAnotherIndex } from '../../../state/schedule/actions';
 import type { ScheduleThunk } from '../../../state/schedule/requests';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { getTaxBreakdown, pricedPlacesTaxLine } from '../../../state/transactions/taxRequests';
+import { selectMember } from '../../../state/user/selectors';
 import type { UserSlice } from '../../../state/user/types';
 import { eventDescription, freePlaces, preselectBookingMethod } from '../QuickBook/bookingPayload';
 import { BOOKING_SHEET_HEIGHT } from '../QuickBook/sheetHeights';
@@ -17,6 +18,7 @@ import { SPOT_BOOKING_CATEGORY } from '../Schedule/scheduleRowSelectors';
 
 type Rec = Record<string, unknown>;
 
+// The offered class comes as the back end sent it.
 function rec(value: unknown): Rec {
   return typeof value === 'object' && value !== null ? (value as Rec) : {};
 }
@@ -108,13 +110,13 @@ export const bookAnother =
 // The new sheet starts from an emptied cart, so the taxes of its price are asked for again, for its own class.
 function requestOfferTaxes(dispatch: AppDispatch, current: RootState, payload: CartPayload): void {
   if (!current.cart?.isCartOpen || current.cart.id !== payload.id) return;
-  const line = rec(payload.priceDetails?.[0]);
-  const price = priceAmount(line.price);
+  const line = payload.priceDetails?.[0];
+  const price = priceAmount(line?.price);
   if (price === 0) return;
   const service = {
     service_id: getServiceIdType(payload, current.eventDetails),
     service_type: getServiceType(payload.type),
   };
-  const studioId = recordText(rec(current.user?.user).branch_id);
-  dispatch(getTaxBreakdown([pricedPlacesTaxLine(price, 0, Number(line.credits) || 0, service)], studioId));
+  const studioId = selectMember(current)?.branch_id ?? '';
+  dispatch(getTaxBreakdown([pricedPlacesTaxLine(price, 0, Number(line?.credits) || 0, service)], studioId));
 }

@@ -1,8 +1,6 @@
-type Rec = Record<string, unknown>;
+import type { BranchRecord } from '../../../state/user/types';
 
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
+type Rec = Record<string, unknown>;
 
 function count(value: unknown): number {
   const n = Number(value);
@@ -13,8 +11,11 @@ function count(value: unknown): number {
  * Why next week's class cannot be offered, as the dictionary key of the reason; null when it can.
  * A full class is still offered while its waiting list has room.
  */
-export function nextWeekRefusal(event: Rec, branch: unknown): 'FULL_CLASS' | 'BOOKING_WINDOW_NOT_OPEN' | null {
-  const booking = rec(rec(rec(branch).features).booking);
+export function nextWeekRefusal(
+  event: Rec,
+  branch: BranchRecord | undefined,
+): 'FULL_CLASS' | 'BOOKING_WINDOW_NOT_OPEN' | null {
+  const booking = branch?.features?.booking ?? {};
   const listEnabled = typeof booking.waiting_list_enabled === 'boolean' ? booking.waiting_list_enabled : true;
   const hasList = listEnabled && (event.type ?? 'event') === 'event';
   const listFull = count(event.waiting) >= count(booking.waiting_list);
