@@ -23,6 +23,24 @@ export const selectEventsNew = (state: Pick<ScheduleSlices, 'eventsNew'>): Event
 export const selectEventsForDay = (state: Pick<ScheduleSlices, 'eventsNew'>) => state.eventsNew.eventsForDay;
 export const selectScheduleModel = (state: Pick<ScheduleSlices, 'eventsNew'>) => state.eventsNew.model;
 
+/** The studio's time format for schedule times; "H:mm" when the studio names none. */
+export const selectStudioTimeFormat = (state: { user?: { branch?: BranchRecord } }): string => {
+  const format = state.user?.branch?.configuration?.formats?.time;
+  return typeof format === 'string' && format !== '' ? format : 'H:mm';
+};
+
+// The day strip. Its fields are read with the launch values as fallbacks, for slices restored
+// from an older version.
+type StripSlice = { eventsNew?: Partial<EventsNewState> };
+
+export const selectDayIndex = (state: StripSlice): number => state.eventsNew?.dayIndex ?? 0;
+export const selectIndexToday = (state: StripSlice): number => state.eventsNew?.indexToday ?? 0;
+export const selectStripDays = (state: StripSlice): string[] | undefined => state.eventsNew?.days;
+export const selectStripLength = (state: StripSlice): number => state.eventsNew?.days?.length ?? 0;
+/** The strip entry at the selected position, a day or a month label; '' when there is none. */
+export const selectSelectedEntry = (state: StripSlice): string =>
+  state.eventsNew?.days?.[state.eventsNew?.dayIndex ?? 0] ?? '';
+
 /** The selected strip day, "YYYY-MM-DD-ddd", or undefined when none is selected. */
 export const selectSelectedDay = (state: Pick<ScheduleSlices, 'eventsNew'>): string | undefined => {
   const entry = state.eventsNew.days[state.eventsNew.dayIndex];

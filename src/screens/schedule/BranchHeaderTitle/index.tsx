@@ -3,6 +3,9 @@ import type { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
 import { dayjs } from '../../../lib/utils/dayjs';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { selectDayIndex, selectStripDays } from '../../../state/schedule/selectors';
+import type { EventsNewState } from '../../../state/schedule/types';
+import type { BranchRecord } from '../../../state/user/types';
 import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
 import { BranchHeaderTitleView } from './BranchHeaderTitleView';
 import { getRoamingBranches } from './roamingBranches';
@@ -16,16 +19,17 @@ export interface BranchHeaderTitleProps {
   textTranslation?: AnimatedNumber;
 }
 
+// Every field may be missing in a slice restored from an older version.
 interface TitleState {
-  user?: { branch?: { name?: string; _id?: string } };
-  eventsNew?: { days?: string[]; dayIndex?: number };
+  user?: { branch?: BranchRecord };
+  eventsNew?: Partial<EventsNewState>;
 }
 
 const selectBranchName = (state: TitleState) => state.user?.branch?.name ?? '';
 const selectBranchId = (state: TitleState) => state.user?.branch?._id ?? '';
 /** The selected strip day, else the device's today. */
 export const selectDayString = (state: TitleState): string =>
-  state.eventsNew?.days?.[state.eventsNew?.dayIndex ?? 0] ?? dayjs().format('YYYY-MM-DD');
+  selectStripDays(state)?.[selectDayIndex(state)] ?? dayjs().format('YYYY-MM-DD');
 
 /** "Thursday 5 March" for a strip day. */
 export function headerDayText(dayString: string): string {

@@ -8,7 +8,7 @@ import { blockBarcode, getEnabledEvents } from '../../../navigation/scheduleSele
 import { showMessage } from '../../../state/alert/actions';
 import { showCardCollector } from '../../../state/cart/checkout';
 import { getCardDetails } from '../../../state/cart/paymentMethods';
-import { isOn } from '../../../state/featureFlags/selectors';
+import { isOn, selectFlag } from '../../../state/featureFlags/selectors';
 import { changeEventFilter } from '../../../state/schedule/actions';
 import { getCourses } from '../../../state/schedule/requests';
 import type { AppDispatch, RootState } from '../../../state/store';
@@ -19,7 +19,7 @@ import { LandingScreen, type LandingScreenProps } from './LandingScreen';
 type LandingState = Pick<RootState, 'user' | 'userSettings' | 'featureFlags' | 'documents'>;
 
 const selectEnabledEvents = createSelector(
-  [(state: LandingState) => state.user, (state: LandingState) => isOn(state.featureFlags?.appointmentImprovements)],
+  [(state: LandingState) => state.user, (state: LandingState) => selectFlag(state, 'appointmentImprovements')],
   (user, appointments) => getEnabledEvents(user, appointments),
 );
 

@@ -18,7 +18,7 @@ import {
 import { bookingsOf } from '../../../state/bookings/selectors';
 import type { BookingList } from '../../../state/bookings/types';
 import type { BranchListEntry } from '../../../state/branch/types';
-import { selectStudioZone } from '../../../state/schedule/selectors';
+import { selectStudioTimeFormat, selectStudioZone } from '../../../state/schedule/selectors';
 import type { EventsNewState } from '../../../state/schedule/types';
 import type { AppDispatch } from '../../../state/store';
 import { switchBranch } from '../../../state/user/requests';
@@ -79,13 +79,12 @@ const range = (value: unknown) => (typeof value === 'number' && Number.isFinite(
 export function selectBookingsFigures(state: BookingsStoreState) {
   const branch = state.user?.branch ?? {};
   const events = state.eventsNew ?? {};
-  const format = branch.configuration?.formats?.time;
   const showTrainers = branch.mobile_config_obj?.settings?.displayTrainersNamesOnEvent;
   return {
     branchId: state.user?.user?.branch_id ?? '',
     userId: state.user?.user?._id ?? '',
     timezone: selectStudioZone(state),
-    timeFormat: typeof format === 'string' && format !== '' ? format : 'H:mm',
+    timeFormat: selectStudioTimeFormat(state),
     // Courses have no bookings in these lists, so their range does not count.
     studioBookingWindow: Math.max(
       range(events.futureScrollRangeForClasses),

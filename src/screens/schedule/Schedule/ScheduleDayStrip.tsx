@@ -5,6 +5,13 @@ import { locale } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
 import { hideModal } from '../../../state/modal/actions';
 import { changeDayCalendar, changeDayToday } from '../../../state/schedule/actions';
+import {
+  selectDayIndex,
+  selectIndexToday,
+  selectSelectedEntry,
+  selectStripDays,
+  selectStripLength,
+} from '../../../state/schedule/selectors';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { showDatePicker } from '../../../ui/datePicker';
@@ -61,10 +68,6 @@ export function pickerColours(accent: string, text: string, background: string) 
 
 interface StripState extends ScheduleRowsState {}
 
-const selectDaysLength = (state: StripState) => state.eventsNew?.days?.length ?? 0;
-const selectDayIndex = (state: StripState) => state.eventsNew?.dayIndex ?? 0;
-const selectIndexToday = (state: StripState) => state.eventsNew?.indexToday ?? 0;
-const selectDayString = (state: StripState) => state.eventsNew?.days?.[state.eventsNew?.dayIndex ?? 0] ?? '';
 const selectModel = (state: StripState) => reportedModel(state.eventsNew?.model);
 const selectPastRange = (state: StripState) => state.eventsNew?.pastScrollRange ?? 15;
 const selectFutureRange = (state: StripState) => {
@@ -92,10 +95,10 @@ export const ScheduleDayStrip = memo(function ScheduleDayStrip({
     [headerColour, accentColor, textColor, backgroundColor],
   );
 
-  const daysLength = useSelector(selectDaysLength);
+  const daysLength = useSelector(selectStripLength);
   const dayIndex = useSelector(selectDayIndex);
   const indexToday = useSelector(selectIndexToday);
-  const dayString = useSelector(selectDayString);
+  const dayString = useSelector(selectSelectedEntry);
   const model = useSelector(selectModel);
   const pastRange = useSelector(selectPastRange);
   const futureRange = useSelector(selectFutureRange);
@@ -154,7 +157,7 @@ export const ScheduleDayStrip = memo(function ScheduleDayStrip({
     [scrollX],
   );
 
-  const days = useSelector((state: StripState) => state.eventsNew?.days);
+  const days = useSelector(selectStripDays);
   const steps = useMemo(() => neighbourSteps(position, days ?? []), [position, days]);
   const ringX = useMemo(
     () =>

@@ -4,13 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
 import { changeDayHeader } from '../../../state/schedule/actions';
-import type { AppDispatch } from '../../../state/store';
+import { selectDayIndex, selectIndexToday, selectStripDays } from '../../../state/schedule/selectors';
+import type { AppDispatch, RootState } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Text } from '../../../ui/Text';
 import { loadDay } from './dayLoad';
 import { fillSlot } from './fillSlot';
 import { ScheduleDayStripStyles as styles } from './ScheduleDayStripStyles';
-import type { ScheduleRowsState } from './scheduleRowSelectors';
 import { isDayEntry, tomorrowIndex } from './stripGeometry';
 
 interface CellProps {
@@ -37,10 +37,9 @@ export interface ScheduleDayCellProps extends CellProps {
 
 /** One day: the day of the month over its weekday; a tap loads that day. */
 export const ScheduleDayCell = memo(function ScheduleDayCell({ day, index, txtColor, width }: ScheduleDayCellProps) {
-  const isSelected = useSelector((state: ScheduleRowsState) => (state.eventsNew?.dayIndex ?? 0) === index);
+  const isSelected = useSelector((state: RootState) => selectDayIndex(state) === index);
   const isTomorrow = useSelector(
-    (state: ScheduleRowsState) =>
-      tomorrowIndex(state.eventsNew?.indexToday ?? 0, state.eventsNew?.days ?? []) === index,
+    (state: RootState) => tomorrowIndex(selectIndexToday(state), selectStripDays(state) ?? []) === index,
   );
   const dispatch = useDispatch<AppDispatch>();
   const onPress = useCallback(() => {
@@ -91,7 +90,7 @@ export const ScheduleMonthCell = memo(function ScheduleMonthCell({ month, txtCol
 
 /** A strip entry: a day cell, or a month label. */
 export const ScheduleDayStripItem = memo(function ScheduleDayStripItem({ index, txtColor, width }: CellProps) {
-  const entry = useSelector((state: ScheduleRowsState) => state.eventsNew?.days?.[index]);
+  const entry = useSelector((state: RootState) => selectStripDays(state)?.[index]);
   if (entry === undefined) return null;
   if (isDayEntry(entry)) return <ScheduleDayCell day={entry} index={index} txtColor={txtColor} width={width} />;
   return <ScheduleMonthCell month={entry} txtColor={txtColor} width={width} />;

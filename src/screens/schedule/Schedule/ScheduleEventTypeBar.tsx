@@ -4,7 +4,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { SCHEDULE_HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
-import { isOn } from '../../../state/featureFlags/selectors';
+import { selectFlag } from '../../../state/featureFlags/selectors';
 import { hideModal, showModal } from '../../../state/modal/actions';
 import { selectIsModalDataRemoved } from '../../../state/modal/selectors';
 import { changeEventFilter } from '../../../state/schedule/actions';
@@ -34,7 +34,7 @@ export function typeButtonBackground(headerColour: string, textColour: string): 
   return lightenDarkenColor(headerColour, white ? 31 : -31);
 }
 
-const selectAppointments = (state: ScheduleRowsState) => isOn(state.featureFlags?.appointmentImprovements);
+const selectAppointments = (state: ScheduleRowsState) => selectFlag(state, 'appointmentImprovements');
 const selectModel = (state: ScheduleRowsState) => state.eventsNew?.model ?? 'classes';
 const selectParentId = (state: ScheduleRowsState) => state.user?.parentId || '';
 const selectKinds = (state: ScheduleRowsState) => ({

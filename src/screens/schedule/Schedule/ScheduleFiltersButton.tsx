@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { HEADER_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { isOn } from '../../../state/featureFlags/selectors';
+import { selectFlag } from '../../../state/featureFlags/selectors';
 import { trackFilterByTap } from '../../../state/schedule/actions';
 import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
@@ -21,7 +21,7 @@ export const selectHasFilter = (state: ScheduleRowsState): boolean => {
 };
 
 const selectFilterType = (state: ScheduleRowsState) =>
-  filterType(state.eventsNew?.model, isOn(state.featureFlags?.appointmentImprovements));
+  filterType(state.eventsNew?.model, selectFlag(state, 'appointmentImprovements'));
 
 /** "Filters" at the header's right, with a dot while a filter is set; opens the filter screen. */
 export const ScheduleFiltersButton = memo(function ScheduleFiltersButton() {

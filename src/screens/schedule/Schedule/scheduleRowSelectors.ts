@@ -1,10 +1,15 @@
 import { createSelector } from 'reselect';
 import { locale } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
-import { isOn } from '../../../state/featureFlags/selectors';
+import { isOn, selectFlag } from '../../../state/featureFlags/selectors';
 import type { FeatureFlags } from '../../../state/featureFlags/types';
 import { LEFT_TO_RIGHT_MARK } from '../../../state/schedule/actionReading';
-import { type CourseRow, courseRows, selectStudioZone } from '../../../state/schedule/selectors';
+import {
+  type CourseRow,
+  courseRows,
+  selectStudioTimeFormat,
+  selectStudioZone,
+} from '../../../state/schedule/selectors';
 import type { CourseRecord, EventRecord, EventsNewState } from '../../../state/schedule/types';
 import type { BranchRecord } from '../../../state/user/types';
 import {
@@ -82,11 +87,6 @@ function branchOf(state: ScheduleRowsState): BranchRecord {
   return state.user?.branch ?? {};
 }
 
-function timeFormatOf(state: ScheduleRowsState): string {
-  const format = branchOf(state).configuration?.formats?.time;
-  return typeof format === 'string' && format !== '' ? format : 'H:mm';
-}
-
 function recommendedPrograms(state: ScheduleRowsState): unknown[] {
   const properties = state.userSettings?.properties;
   return properties && typeof properties === 'object' && !Array.isArray(properties) ? Object.values(properties) : [];
@@ -134,7 +134,7 @@ function eventParams(state: ScheduleRowsState, event: EventRecord, zone: string,
 function eventRecord(state: ScheduleRowsState, event: EventRecord): ScheduleRowRecord {
   const branch = branchOf(state);
   const zone = selectStudioZone(state);
-  const format = timeFormatOf(state);
+  const format = selectStudioTimeFormat(state);
   const settings = branch.mobile_config_obj?.settings ?? {};
   const booking = branch.features?.booking ?? {};
   const row = rowState(event, {
@@ -147,7 +147,7 @@ function eventRecord(state: ScheduleRowsState, event: EventRecord): ScheduleRowR
     showTrainers: setting(settings.displayTrainersNamesOnEvent, true),
     showFacility: setting(settings.displayFacilityNameOnEvent, true),
     showLevel: setting(settings.displayLevelOnEvent, true),
-    appointmentImprovements: isOn(state.featureFlags?.appointmentImprovements),
+    appointmentImprovements: selectFlag(state, 'appointmentImprovements'),
   });
   const params = eventParams(state, event, zone, format);
   return {
