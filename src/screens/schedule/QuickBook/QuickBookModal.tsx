@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider, useDispatch, useSelector, useStore } from 'react-redux';
-import type { Store } from 'redux';
 import type { CartState } from '../../../state/cart/types';
 import { hideAllModal } from '../../../state/modal/actions';
-import type { AppDispatch } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../state/store';
 import { CartModal } from '../../checkout/Cart';
 import SuccessContainer from '../BookingSuccess';
 import { BookingCanceledNotice } from './BookingCanceledNotice';
@@ -55,7 +54,7 @@ function QuickBookBody() {
  * or the next sheet's cart takes its place, it keeps showing its last view while it slides away.
  */
 export function QuickBookModal(_props: QuickBookModalProps) {
-  const store = useStore() as Store<WithCart>;
+  const store = useStore<RootState>();
   const own = useMemo(() => {
     const ownId = store.getState().cart?.id ?? '';
     return sheetStore(store, (state) => ownId === '' || state.cart?.id === ownId);

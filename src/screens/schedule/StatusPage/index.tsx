@@ -2,11 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { getEnabledEvents } from '../../../navigation/scheduleSelectors';
-import { readPath } from '../../../navigation/useStoreValue';
 import { showMessage } from '../../../state/alert/actions';
 import { checkBookings, clearEventDetails } from '../../../state/bookings/actions';
 import { addToLocalCalendar, addToLocalCalendarError } from '../../../state/schedule/actions';
-import type { AppDispatch } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { selectSessionBranch } from '../../../state/user/selectors';
 import { colors } from '../../../ui/theme/colorStore';
 import { addBookingToCalendar } from './addBookingToCalendar';
 import { OldStatusPageScreen } from './OldStatusPageScreen';
@@ -16,11 +16,15 @@ export interface StatusPageProps {
   route?: { params?: StatusPageParams };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const selectPrimaryLogo = (state: unknown) =>
-  text(readPath(state, 'user', 'branch', 'mobile_config_obj', 'images', 'primaryLogo'));
-const selectStreet = (state: unknown) => text(readPath(state, 'user', 'branch', 'address', 'street'));
-const selectParentId = (state: unknown) => text(readPath(state, 'user', 'parentId'));
+// Drawn as they are only when the studio record holds texts there.
+const selectPrimaryLogo = (state: RootState) =>
+  textOnly(selectSessionBranch(state)?.mobile_config_obj?.images?.primaryLogo);
+const selectStreet = (state: RootState) => textOnly(selectSessionBranch(state)?.address?.street);
+const selectParentId = (state: RootState) => textOnly(state.user?.parentId);
+
+function textOnly(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
 
 const FALLBACK_RESET = {
   index: 0,
@@ -31,7 +35,7 @@ const FALLBACK_RESET = {
 /** The legacy result page: store values and bound actions around the screen. */
 export default function StatusPage({ route }: StatusPageProps) {
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
-  const store = useStore();
+  const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
   const primaryLogo = useSelector(selectPrimaryLogo);
   const street = useSelector(selectStreet);
@@ -47,12 +51,9 @@ export default function StatusPage({ route }: StatusPageProps) {
       }
       const state = store.getState();
       const dismissal = dismissalParams(params, {
-        eventType: readPath(state, 'events', 'eventType'),
-        enabledEvents: getEnabledEvents(
-          readPath(state, 'user'),
-          readPath(state, 'featureFlags', 'appointmentImprovements'),
-        ),
-        waitlistEnabled: readPath(state, 'user', 'branch', 'features', 'booking', 'waiting_list_enabled') === true,
+        eventType: state.events?.eventType,
+        enabledEvents: getEnabledEvents(state.user, state.featureFlags?.appointmentImprovements),
+        waitlistEnabled: selectSessionBranch(state)?.features?.booking?.waiting_list_enabled === true,
       });
       dispatch(clearEventDetails());
       if (withCheck) dispatch(checkBookings());
