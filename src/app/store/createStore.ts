@@ -8,8 +8,8 @@ import {
 } from 'redux';
 import { persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
+import { setConfigOverrideSource } from '../../config/appConfig';
 import { reportStageFailure } from '../../lib/analytics/stageFailures';
-import type { RequestDescriptor } from '../../state/api/types';
 import { reducers } from '../../state/rootReducer';
 import type { AppStore, RootState } from '../../state/store';
 import {
@@ -112,6 +112,7 @@ export function makeStore(options: MakeStoreOptions = {}) {
   const store = legacy_createStore(persisted, applyMiddleware(thunk as Middleware, ...stages)) as unknown as AppStore;
   store.subscribe = heardOnChange(store);
   registerStore(store as unknown as Store<Record<string, unknown>, UnknownAction>);
+  setConfigOverrideSource(() => store.getState().config);
   const persistor = persistStore(store as unknown as Store);
   return { store, persistor };
 }
