@@ -5,8 +5,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { getSetting } from '../config/buildSettings';
 import { bugsnag, trackException } from '../lib/analytics/crashReports';
 import { AppNavigationRoot } from '../navigation/AppNavigationRoot';
-import { registerAppCartLayers } from '../navigation/cartLayers';
 import { NavigationService } from '../navigation/NavigationService';
+import { registerSheetBodiesAtStart } from '../navigation/sheetRegistry';
 import { currentAppState } from '../platform/appState';
 import { setNativeCrashHandler, setUncaughtErrorHandler } from '../platform/errorHandlers';
 import { FETCH_RESULT_NO_DATA, type PushNotification, pushNotifications } from '../platform/pushNotifications';
@@ -30,7 +30,7 @@ import { type AppStore, persistor, store } from './store';
 // Layout stays left to right whatever the phone's language.
 I18nManager.allowRTL(false);
 // The checkout's sheets get their bodies before anything can open one.
-registerAppCartLayers();
+registerSheetBodiesAtStart();
 
 export const SPLASH_MS = 2000;
 export const DEVICE_TOKEN_KEY = 'deviceToken';

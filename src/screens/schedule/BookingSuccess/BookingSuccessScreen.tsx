@@ -11,7 +11,7 @@ import { StudioHeaderLogo } from '../../../navigation/frame/studioHeaderLogo';
 import { openMailInbox } from '../../../platform/mail';
 import { setStatusBarStyle } from '../../../platform/statusBar';
 import { trackOpenInboxFromSuccessScreen } from '../../../state/bookings/actions';
-import { dispatchHideModal } from '../../../state/modal/actions';
+import { hideModal } from '../../../state/modal/actions';
 import { CompactButton } from '../../../ui/buttons/CompactButton';
 import { LargeButton } from '../../../ui/buttons/LargeButton';
 import { Checkbox } from '../../../ui/forms/Checkbox';
@@ -61,7 +61,7 @@ export function BookingSuccessScreen(props: SuccessScreenProps) {
   const latest = useRef({ type, dispatch });
   latest.current = { type, dispatch };
   const close = useCallback(() => closeSuccess(latest.current.type, latest.current.dispatch), []);
-  const closeSheet = useCallback(() => dispatchHideModal(1), []);
+  const closeSheet = useCallback(() => dispatch(hideModal(1)), [dispatch]);
 
   const openInbox = useCallback(async () => {
     await openMailInbox();

@@ -11,8 +11,8 @@ import {
 } from '../../../state/bookings/actions';
 import { bookSpot, getEventSpots } from '../../../state/bookings/requests';
 import type { Spot } from '../../../state/bookings/types';
-import { registerCartLayerBodies } from '../../../state/cart/layerBodies';
 import { hideModal } from '../../../state/modal/actions';
+import { registerSheetBodies } from '../../../state/modal/sheetBodies';
 import { trackSpotBookingRoomMapLink } from '../../../state/settings/actions';
 import type { AppDispatch } from '../../../state/store';
 import { confirmDialog } from '../../../ui/notices/confirmDialog';
@@ -132,4 +132,4 @@ export default function SpotBooking({ isModal, params: sheetParams, route }: Spo
 export { SpotBooking };
 
 // The quick-book sheet's spot step.
-registerCartLayerBodies({ SpotBooking });
+registerSheetBodies({ SpotBooking });
