@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { locale } from '../../lib/dictionary';
 import { pendingActionsQuantity } from '../../lib/utils/lists';
-import { getSweatStoryAvailable } from '../../screens/community/SweatStory/sweatStoryAvailable';
+import { getSweatStoryAvailable } from '../../state/user/sweatStoryAvailable';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';

@@ -15,7 +15,6 @@ import type { CourseSchedule, TrainerRecord } from '../../../state/schedule/type
 import type { ButtonState } from '../../../ui/buttons/buttonTypes';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import type { ConfirmDialogRecord } from '../../../ui/notices/confirmDialog';
-import { MessageBanner } from '../../../ui/notices/MessageBanner';
 import { RetryLink } from '../../../ui/notices/RetryLink';
 import { getSpotLabel } from '../SpotBooking/spotLabel';
 import {
@@ -44,6 +43,7 @@ import { EventTimePriceHeader } from './EventTimePriceHeader';
 import { EventTimeSummary } from './EventTimeSummary';
 import { EventTrainersSection } from './EventTrainersSection';
 import { NextAppointmentSummary } from './NextAppointmentSummary';
+import { SignBeforeBanner } from './SignBeforeBanner';
 import { HEADER_FADE_DISTANCE, NATIVE_DRIVER, EventDetailsStyles as styles, TITLE_OFFSET_BASE } from './styles';
 
 /** The requests and actions the container binds. */
@@ -432,13 +432,7 @@ export class EventDetailsScreen extends Component<EventDetailsScreenProps, Event
         ) : null}
         {this.props.eAgreementsEnabled && this.props.hasOutstandingDocuments >= 1 ? (
           <View style={styles.banner}>
-            <MessageBanner
-              type="error"
-              message="SIGN_BEFORE_MESSAGE"
-              title={text('SIGN_BEFORE_TITLE')}
-              action={{ from: 'Profile', to: 'Documents' }}
-              testID="signBeforeBanner"
-            />
+            <SignBeforeBanner />
           </View>
         ) : null}
         <EventSection testID="eventTimeSection">
