@@ -1,11 +1,15 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, ScrollView, View } from 'react-native';
-import { USER_STATUS_HEIGHT } from '../../../app/overlays/UserStatusBar';
 import { locale } from '../../../lib/dictionary';
 import { compareDeviceToSize } from '../../../lib/utils/deviceSize';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../navigation/frame/BackButton';
-import { HEADER_HEIGHT, IS_NOTCHED_PHONE, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
+import {
+  HEADER_HEIGHT,
+  IS_NOTCHED_PHONE,
+  STATUS_BAR_HEIGHT,
+  USER_STATUS_HEIGHT,
+} from '../../../navigation/frame/layoutConstants';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { StudioHeaderLogo } from '../../../navigation/frame/studioHeaderLogo';
 import { openMailInbox } from '../../../platform/mail';
