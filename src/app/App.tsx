@@ -13,6 +13,7 @@ import { FETCH_RESULT_NO_DATA, type PushNotification, pushNotifications } from '
 import { hideSplash } from '../platform/splash';
 import { deviceStorage } from '../platform/storage';
 import { getUpcomingBookedBookings } from '../state/bookings/requests';
+import { selectCreditPlansOnSale } from '../state/credits/selectors';
 import { pushNoteRedirect, showNotification } from '../state/notifications/actions';
 import { getNotifications } from '../state/notifications/requests';
 import { dispatchGetEventsForDayAtIndex, getCourses } from '../state/schedule/requests';
@@ -33,6 +34,7 @@ I18nManager.allowRTL(false);
 // The checkout's sheets get their bodies before anything can open one.
 registerSheetBodiesAtStart();
 registerConfigurationSheet();
+NavigationService.setCreditPlansOnSale(() => selectCreditPlansOnSale(store.getState()));
 
 export const SPLASH_MS = 2000;
 export const DEVICE_TOKEN_KEY = 'deviceToken';

@@ -67,7 +67,7 @@ export function AppNavigationRoot({ store: given }: AppNavigationRootProps) {
 
   // Renewed on every draw, so the service always holds the current studio set-up.
   const refHandler = (container: AppContainerRef | null) => {
-    if (container) NavigationService.setTopLevelNavigator(container, user, store ?? null);
+    if (container) NavigationService.setTopLevelNavigator(container, user);
   };
 
   return (
