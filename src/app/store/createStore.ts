@@ -35,12 +35,13 @@ import {
   Triggers,
 } from '../middlewares';
 import { apiMiddleware } from '../middlewares/api';
+import type { Stage } from '../middlewares/types';
 import { persistConfig } from './persistConfig';
 import { persistedRootReducer } from './persistedRoot';
 import { registerStore } from './storeRef';
 
 // A stage that fails stops the action: it reaches neither the later stages nor the reducers.
-export function guarded(name: string, stage: Middleware): Middleware {
+export function guarded(name: string, stage: Stage): Stage {
   return (api) => {
     const withNext = stage(api);
     return (next) => {
@@ -58,7 +59,7 @@ export function guarded(name: string, stage: Middleware): Middleware {
 }
 
 /** Every stage in order; stage 1 sees an action first. */
-export const CHAIN: [string, Middleware][] = [
+export const CHAIN: [string, Stage][] = [
   ['ApiHeaders', ApiHeaders],
   ['ApiCache', ApiCache],
   ['RefreshToken.pre', RefreshToken.pre],
@@ -103,7 +104,7 @@ function heardOnChange(store: AppStore): AppStore['subscribe'] {
 
 export interface MakeStoreOptions {
   /** stages to run in place of the chain after the deferred-action stage (tests) */
-  stages?: Middleware[];
+  stages?: Stage[];
 }
 
 export function makeStore(options: MakeStoreOptions = {}) {

@@ -11,7 +11,7 @@ import { readPath, useOptionalStore } from '../useStoreValue';
 export function BuyHeaderButton() {
   const store = useOptionalStore();
   const onPress = () => {
-    store?.dispatch(buyButtonMembershipsTracker('buy from header') as never);
+    store?.dispatch(buyButtonMembershipsTracker('buy from header'));
     const addons = Boolean(readPath(store?.getState(), 'featureFlags', 'addonsEnabled'));
     NavigationService.reset({
       index: 0,
