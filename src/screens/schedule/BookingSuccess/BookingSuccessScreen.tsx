@@ -21,8 +21,8 @@ import { LargeButton } from '../../../ui/buttons/LargeButton';
 import { Checkbox } from '../../../ui/forms/Checkbox';
 import { IconBadge } from '../../../ui/icons/IconBadge';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
 import { palette } from '../../../ui/theme/palette';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { SuccessCard } from '../SuccessCard/SuccessCard';
 import { between, fadeRise, useEntranceProgress } from './entranceAnimation';
 import { isPaymentPending, showsInboxButton } from './paymentVerification';
@@ -73,7 +73,7 @@ export function BookingSuccessScreen(props: SuccessScreenProps) {
   }, []);
 
   const { width, height } = Dimensions.get('window');
-  const navColours = getColorsForNavigators();
+  const navColours = useNavigatorColours();
   const isCancel = type === 'cancel';
   const largePhone = compareDeviceToSize('>', 'normal');
   const isChild = props.parentId !== false;
@@ -100,7 +100,16 @@ export function BookingSuccessScreen(props: SuccessScreenProps) {
     pending,
     acknowledged,
   );
-  const title = successTitle(type, props.autoBooking, props.waiting, props.eventType, isModal, pending, acknowledged);
+  const title = successTitle(
+    type,
+    props.autoBooking,
+    props.waiting,
+    props.eventType,
+    isModal,
+    pending,
+    acknowledged,
+    navColours,
+  );
   const subtitle = successSubtitle(
     type,
     props.autoBooking,
@@ -108,6 +117,7 @@ export function BookingSuccessScreen(props: SuccessScreenProps) {
     props.didSignEAgreement,
     pending,
     acknowledged,
+    navColours,
   );
   const titleColour = isCancel ? navColours.contrastingText : undefined;
 
