@@ -110,10 +110,12 @@ export interface MakeStoreOptions {
 export function makeStore(options: MakeStoreOptions = {}) {
   const persisted = persistedRootReducer(persistConfig, reducers) as Reducer<RootState>;
   const stages = options.stages ?? CHAIN.map(([name, stage]) => guarded(name, stage));
+  // redux types a store's dispatch by the middlewares it is given; ours also takes thunks and request records.
   const store = legacy_createStore(persisted, applyMiddleware(thunk as Middleware, ...stages)) as unknown as AppStore;
   store.subscribe = heardOnChange(store);
   registerStore(store as unknown as Store<Record<string, unknown>, UnknownAction>);
   setConfigOverrideSource(() => store.getState().config);
+  // redux-persist wants a store of its own action type.
   const persistor = persistStore(store as unknown as Store);
   return { store, persistor };
 }

@@ -170,6 +170,7 @@ export function withTheme<P extends ThemeProps>(
 ): ComponentType<Omit<P, keyof ThemeProps> & Partial<ThemeProps>> {
   function Themed(props: Omit<P, keyof ThemeProps> & Partial<ThemeProps>) {
     const theme = useTheme();
+    // TypeScript cannot see that Omit<P, theme keys> plus the theme is P again.
     return <Component {...(props as unknown as P)} {...theme} />;
   }
   Themed.displayName = `withTheme(${Component.displayName ?? Component.name ?? 'Component'})`;
