@@ -1,11 +1,9 @@
-import type { Middleware } from 'redux';
 import { CHANGE_EVENT_FILTER } from '../../state/schedule/actionTypes';
 import { selectStudioZoneSetting } from '../../state/schedule/selectors';
-import type { RootState } from '../../state/store';
-import { asAction } from './types';
+import { asAction, type Stage } from './types';
 
 /** Adds the studio's time zone to a change of the schedule's event kind, to find today in the new strip. */
-export const Events: Middleware<object, RootState> = (api) => (next) => (action) => {
+export const Events: Stage = (api) => (next) => (action) => {
   const plain = asAction(action);
   if (plain?.type !== CHANGE_EVENT_FILTER) return next(action);
   const timezone = selectStudioZoneSetting(api.getState());

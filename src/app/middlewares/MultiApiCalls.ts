@@ -1,4 +1,3 @@
-import type { Middleware } from 'redux';
 import { bugsnag } from '../../lib/analytics';
 import { GET_EVENTS_FOR_DAY_SUCCESS, GET_MORE_EVENTS_SUCCESS } from '../../state/schedule/actionTypes';
 import { isCurrentDayCall } from '../../state/schedule/dayCall';
@@ -6,7 +5,7 @@ import { getMoreEvents } from '../../state/schedule/requests';
 import { selectEventsNew } from '../../state/schedule/selectors';
 import type { RootState } from '../../state/store';
 import { selectMember, selectSessionBranch } from '../../state/user/selectors';
-import { asAction } from './types';
+import { asAction, type Stage } from './types';
 
 type Rec = Record<string, unknown>;
 
@@ -19,7 +18,7 @@ function rec(value: unknown): Rec {
 export const MAX_EVENT_PAGES = 5;
 
 /** Pages a schedule day's events and drops pages of a day or filters the member has left. */
-export const MultiApiCalls: Middleware<object, RootState> = (api) => (next) => (action) => {
+export const MultiApiCalls: Stage = (api) => (next) => (action) => {
   const plain = asAction(action);
   const isPage = plain?.type === GET_EVENTS_FOR_DAY_SUCCESS || plain?.type === GET_MORE_EVENTS_SUCCESS;
   if (!plain || !isPage || plain.error === true) return next(action);
@@ -42,8 +41,7 @@ export const MultiApiCalls: Middleware<object, RootState> = (api) => (next) => (
   const page = typeof query.page === 'number' ? query.page : Number(query.page);
   if (envelope.has_more === true && page < MAX_EVENT_PAGES) {
     const branchId = selectMember(state)?.branch_id || selectSessionBranch(state)?._id || '';
-    // Redux types a stage's dispatch for plain actions; the chain takes request records as well.
-    api.dispatch(getMoreEvents(branchId, { ...query, page: page + 1 }) as never);
+    void api.dispatch(getMoreEvents(branchId, { ...query, page: page + 1 }));
   }
   return next(action);
 };

@@ -1,10 +1,9 @@
-import type { Middleware } from 'redux';
 import { dayjs } from '../../lib/utils/dayjs';
 import { CHECK_BOOKINGS, SHOW_RATING } from '../../state/bookings/actionTypes';
 import { selectRating } from '../../state/bookings/selectors';
 import type { RootState } from '../../state/store';
 import { AUTH_SUCCESS } from '../../state/user/actionTypes';
-import { asAction } from './types';
+import { asAction, type Stage } from './types';
 
 /** Bookings since the prompt was last shown that bring the first prompt. */
 export const BOOKINGS_BEFORE_FIRST_PROMPT = 3;
@@ -17,7 +16,7 @@ export function isRatingDayReached(nextRatingDate: unknown, now: number = Date.n
 }
 
 /** Decides when the app-rating prompt is shown. */
-export const Rating: Middleware<object, RootState> = (api) => (next) => (action) => {
+export const Rating: Stage = (api) => (next) => (action) => {
   const plain = asAction(action);
   if (plain && plain.error !== true && (plain.type === AUTH_SUCCESS || plain.type === CHECK_BOOKINGS)) {
     const rating: Partial<RootState['rating']> = selectRating(api.getState()) ?? {};

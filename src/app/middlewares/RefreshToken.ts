@@ -1,5 +1,4 @@
 import { bugsnag } from '../../lib/analytics/crashReports';
-import { reportRefreshIntent, reportReplay } from '../../lib/analytics/diagnostics';
 import { locale } from '../../lib/dictionary';
 import {
   type AppAction,
@@ -15,6 +14,7 @@ import type { ApiQueueState } from '../../state/apiQueue/types';
 import { REFRESH_TOKEN, REFRESH_TOKEN_SUCCESS } from '../../state/user/actionTypes';
 import { refreshAuthToken } from '../../state/user/requests';
 import { callMeta } from './api';
+import { reportRefreshIntent, reportReplay } from './diagnostics';
 import { asAction, type Stage, type StageApi } from './types';
 
 const NEVER_PARKED = new Set([REFRESH_TOKEN, 'GET_BRANCHES']);

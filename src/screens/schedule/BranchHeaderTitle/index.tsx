@@ -6,7 +6,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { selectDayIndex, selectStripDays } from '../../../state/schedule/selectors';
 import type { EventsNewState } from '../../../state/schedule/types';
 import type { BranchRecord } from '../../../state/user/types';
-import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { BranchHeaderTitleView } from './BranchHeaderTitleView';
 import { getRoamingBranches } from './roamingBranches';
 
@@ -43,7 +43,7 @@ export function BranchHeaderTitle({ schedule = false, headerDateHeight, textTran
   const branchId = useSelector(selectBranchId);
   const roaming = useSelector(getRoamingBranches);
   const dayString = useSelector(selectDayString);
-  const { contrastingText, headerBackground } = getColorsForNavigators();
+  const { contrastingText, headerBackground } = useNavigatorColours();
   const onSwitch = useCallback(() => {
     NavigationService.navigate('BranchChanger', { currentBranch: branchId, branches: roaming });
   }, [branchId, roaming]);

@@ -3,7 +3,7 @@ import { Animated, Dimensions, type ScrollView, useWindowDimensions, View } from
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
-import { hideModal } from '../../../state/modal/actions';
+import { hideModal, showModalOverEmptyStack } from '../../../state/modal/actions';
 import { changeDayCalendar, changeDayToday } from '../../../state/schedule/actions';
 import {
   selectDayIndex,
@@ -14,7 +14,7 @@ import {
 } from '../../../state/schedule/selectors';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
-import { showDatePicker } from '../../../ui/datePicker';
+import { datePickerSheet } from '../../../ui/datePicker';
 import { Loader } from '../../../ui/Loader';
 import { Text } from '../../../ui/Text';
 import { getContrastColor, hexToRGB } from '../../../ui/theme/colorHelpers';
@@ -189,7 +189,7 @@ export const ScheduleDayStrip = memo(function ScheduleDayStrip({
   const onCalendar = useCallback(() => {
     if (!latest.current.ready) return;
     const today = dayjs();
-    showDatePicker(
+    const sheet = datePickerSheet(
       {
         date: dayString.slice(0, 10),
         format: 'YYYY-MM-DD-ddd',
@@ -206,6 +206,7 @@ export const ScheduleDayStrip = memo(function ScheduleDayStrip({
       },
       { height: DATE_PICKER_HEIGHT },
     );
+    dispatch(showModalOverEmptyStack(sheet));
   }, [dayString, pastRange, futureRange, accentColor, textColor, backgroundColor, store, dispatch]);
 
   const cells = useMemo(
