@@ -1,7 +1,18 @@
 import { createSelector } from 'reselect';
 import type { BranchRecord } from '../user/types';
 import { futureRangeFor, isDayText, studioZone } from './days';
-import type { CourseRecord, CourseSchedule, CoursesState, EventsNewState, TimeslotsState } from './types';
+import type {
+  CourseRecord,
+  CourseSchedule,
+  CoursesState,
+  EventsNewState,
+  FacilityRecord,
+  FilterBy,
+  ProgramRecord,
+  TimeslotsState,
+  TimesOfTheDayRow,
+  TrainerRecord,
+} from './types';
 
 interface ScheduleSlices {
   eventsNew: EventsNewState;
@@ -90,13 +101,28 @@ export const selectCourseRows = createSelector(
   courseRows,
 );
 
+// The filter screen's lists, each the same empty list while the slice has none.
+type FilterSlices = { timeslots?: Partial<TimeslotsState>; eventsNew?: Partial<EventsNewState> };
+const NO_TRAINERS: TrainerRecord[] = [];
+const NO_PROGRAMS: ProgramRecord[] = [];
+const NO_TIMES: TimesOfTheDayRow[] = [];
+const NO_FAILURES: NonNullable<TimeslotsState['failedLists']> = [];
+
+export const selectFilterTrainers = (state: FilterSlices) => state.timeslots?.trainers ?? NO_TRAINERS;
+export const selectFilterPrograms = (state: FilterSlices) => state.timeslots?.programs ?? NO_PROGRAMS;
+export const selectTimesOfTheDay = (state: FilterSlices) => state.timeslots?.timesOfTheDay ?? NO_TIMES;
+export const selectFailedFilterLists = (state: FilterSlices) => state.timeslots?.failedLists ?? NO_FAILURES;
+/** The filters chosen for the schedule; undefined in a slice without them. */
+export const selectFilterBy = (state: FilterSlices): FilterBy | undefined => state.eventsNew?.filterBy;
+
+/** Online facilities are not places to filter by. */
+export const selectFilterFacilities = createSelector(
+  [(state: FilterSlices) => state.timeslots?.facilities],
+  (facilities): FacilityRecord[] => (facilities ?? []).filter((facility) => facility?.is_online !== true),
+);
+
 /** The trainer, facility and programme lists of the filter screen; online facilities are left out. */
 export const selectFilterLists = createSelector(
-  [(state: Pick<ScheduleSlices, 'timeslots'>) => state.timeslots],
-  (timeslots) => ({
-    trainers: timeslots.trainers,
-    facilities: timeslots.facilities.filter((facility) => facility?.is_online !== true),
-    programs: timeslots.programs ?? [],
-    timesOfTheDay: timeslots.timesOfTheDay,
-  }),
+  [selectFilterTrainers, selectFilterFacilities, selectFilterPrograms, selectTimesOfTheDay],
+  (trainers, facilities, programs, timesOfTheDay) => ({ trainers, facilities, programs, timesOfTheDay }),
 );

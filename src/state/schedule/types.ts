@@ -185,6 +185,7 @@ export interface TimesOfTheDayRow {
   start: TimeOfDay;
   end: TimeOfDay;
   image_url: string;
+  [field: string]: unknown;
 }
 
 export interface TimeslotsState {
