@@ -1,7 +1,7 @@
 import { weakMapMemoize } from 'reselect';
 import { locale } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
-import { studioZone } from '../../../state/schedule/days';
+import { selectStudioTimeFormat, selectStudioZone } from '../../../state/schedule/selectors';
 import type { CourseSchedule, EventRecord } from '../../../state/schedule/types';
 import type { BranchRecord } from '../../../state/user/types';
 import { bookingWindow } from '../Schedule/rowStatus';
@@ -65,15 +65,14 @@ function studioSettings(user: StatusUserSlice | undefined): StudioSettings {
     waiting_list?: unknown;
     auto_booking_enabled?: unknown;
   };
-  const format = branch.configuration?.formats?.time;
   return {
     books: flag(classes.books_display, true),
     total: flag(classes.total_display, true),
     waitingListEnabled: flag(booking.waiting_list_enabled, false),
     waitingListSize: num(booking.waiting_list),
     autoBooking: flag(booking.auto_booking_enabled, false),
-    timezone: studioZone(branch),
-    timeFormat: typeof format === 'string' && format !== '' ? format : 'H:mm',
+    timezone: selectStudioZone({ user }),
+    timeFormat: selectStudioTimeFormat({ user }),
   };
 }
 
