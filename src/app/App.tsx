@@ -7,6 +7,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { currentAppState } from '../platform/appState';
 import { setNativeCrashHandler, setUncaughtErrorHandler } from '../platform/errorHandlers';
 import { FETCH_RESULT_NO_DATA, type PushNotification, pushNotifications } from '../platform/pushNotifications';
+import { DEVICE_TOKEN_KEY } from '../platform/pushToken';
 import { hideSplash } from '../platform/splash';
 import { deviceStorage } from '../platform/storage';
 import { getUpcomingBookedBookings } from '../state/bookings/requests';
@@ -33,7 +34,6 @@ I18nManager.allowRTL(false);
 registerAppCartLayers();
 
 export const SPLASH_MS = 2000;
-export const DEVICE_TOKEN_KEY = 'deviceToken';
 export const REFRESH_BOOKINGS_SCHEDULE = 'REFRESH_BOOKINGS_SCHEDULE';
 
 function messageOf(error: unknown): string {

@@ -1,7 +1,3 @@
-export { bugsnag, trackException } from './crashReports';
-export { reportCallDiagnostics, reportRefreshIntent, reportReplay } from './diagnostics';
-export { payloadText, revenueOf } from './payloadText';
-export { isSecretKey, withoutSecrets } from './secrets';
-export { deepestRouteName, screenTracking, setUser, trackAction } from './tracking';
-export { untrackActions } from './untrackActions';
-export { flatten, honeycombReport, isDiagnosticsBranch, sessionIds } from './usageEvents';
+export { bugsnag } from './crashReports';
+
+export { setUser } from './tracking';

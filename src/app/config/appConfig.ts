@@ -40,5 +40,3 @@ export const appConfig = {
   getVersion: () => read('version'),
   getCacheTimeout: (): number => configSlice()?.cacheTimeout ?? 300000,
 };
-
-export type AppConfig = typeof appConfig;

@@ -13,7 +13,7 @@ import { asAction, type Stage } from './types';
 // The signing sheet's code loads when the sheet first opens.
 const eAgreementWebView = lazyScreen(() =>
   import('../../screens/profile/Agreements/EAgreementWebView/EAgreementWebView').then((m) => ({
-    default: m.eAgreementWebView,
+    default: m.EAgreementWebView,
   })),
 );
 

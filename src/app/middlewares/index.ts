@@ -17,5 +17,5 @@ export { MultiApiCalls } from './MultiApiCalls';
 export { Rating } from './Rating';
 export { RefreshToken } from './RefreshToken';
 export { Roaming } from './Roaming';
-export { Testing } from './Testing';
+
 export { Triggers } from './Triggers';

@@ -1,7 +1,6 @@
 import { makeStore } from './createStore';
 
 export type { AppDispatch, AppStore } from './createStore';
-export type { RootState } from './rootReducer';
 
 // Created once, when this module is first loaded.
 export const { store, persistor } = makeStore();

@@ -21,8 +21,6 @@ export const BUILD_CONFIG_KEYS = [
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
 
-export type BuildConfig = Partial<Record<BuildConfigKey | 'DETOX_TEST', string>>;
-
 export type ConfigState = Partial<Record<BuildConfigKey, string>> & {
   enableInterceptor: boolean;
   cacheTimeout: number;

@@ -83,5 +83,3 @@ export default function EventDetails({ route }: EventDetailsContainerProps) {
     <EventDetailsScreen {...values} params={params} focusCount={focusCount} actions={actions} services={services} />
   );
 }
-
-export { EventDetails };

@@ -174,6 +174,3 @@ export function EAgreementWebView({
     </View>
   );
 }
-
-/** The signing view under the name its openers use. */
-export const eAgreementWebView = EAgreementWebView;
