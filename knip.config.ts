@@ -1,8 +1,7 @@
 import type { KnipConfig } from 'knip';
 
 const config: KnipConfig = {
-  // The vite, vitest and playwright plugins add index.html, the three configs, the unit tests, their
-  // set-up file and the browser specs from those configs.
+  // The vite, vitest and playwright plugins add index.html, the three configs and the tests' set-up file.
   entry: [
     'src/main.tsx',
     // The stub build's back end, loaded by main.tsx only when the demo runs.
@@ -12,7 +11,10 @@ const config: KnipConfig = {
     // A phone's bundler picks these over their web twins.
     'src/**/*.native.{ts,tsx}',
     'scripts/*.{mjs,d.mts}',
-    'tests/**/*.{ts,tsx}',
+    // Unit tests and browser specs (the vitest and playwright plugins find them too); their helpers
+    // count as used only when a test imports them.
+    'src/**/*.test.{ts,tsx}',
+    'tests/**/*.test.{ts,tsx}',
     'e2e/**/*.spec.ts',
   ],
   project: ['src/**', 'tests/**', 'e2e/**', 'scripts/**', '*.ts'],
@@ -22,7 +24,7 @@ const config: KnipConfig = {
   ],
   // vite.config.ts aliases react-native to it.
   ignoreDependencies: ['react-native-web'],
-  // Constants and helpers that a module exports for its own tests.
+  // Prop types, timings and constants exported beside the code that uses them stay exported.
   ignoreExportsUsedInFile: true,
 };
 
