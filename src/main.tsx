@@ -1,5 +1,5 @@
 import { AppRegistry, InteractionManager } from 'react-native';
-import { getSetting, isDetoxTest } from './app/config/buildSettings';
+import { getSetting, isDetoxTest } from './config/buildSettings';
 import { connectBrowserBack } from './platform/backHandler';
 import { connectKeyboardLinks } from './platform/keyboardLinks';
 

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overrideBuildSettings, resetBuildSettings } from '../config/buildSettings';
 import { NavigationService } from '../navigation/NavigationService';
 import { setAppStateSource } from '../platform/appState';
 import { type MemoryCrashReporter, memoryCrashReporter, setCrashReporter } from '../platform/crashReports';
@@ -17,7 +18,6 @@ import { setHideSplash } from '../platform/splash';
 import { deviceStorage } from '../platform/storage';
 import { CALL_API, type RequestDescriptor } from '../state/api/types';
 import { App, installErrorHandlers, pushText, routeNotification, startRoot } from './App';
-import { overrideBuildSettings, resetBuildSettings } from './config/buildSettings';
 import { registerStore } from './store/storeRef';
 
 interface FakeState {

@@ -2,8 +2,11 @@ import { useEffect } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { getSetting } from '../config/buildSettings';
+import { bugsnag, trackException } from '../lib/analytics/crashReports';
 import { AppNavigationRoot } from '../navigation/AppNavigationRoot';
 import { NavigationService } from '../navigation/NavigationService';
+import { registerSheetBodiesAtStart } from '../navigation/sheetRegistry';
 import { currentAppState } from '../platform/appState';
 import { setNativeCrashHandler, setUncaughtErrorHandler } from '../platform/errorHandlers';
 import { FETCH_RESULT_NO_DATA, type PushNotification, pushNotifications } from '../platform/pushNotifications';
@@ -16,9 +19,6 @@ import { getNotifications } from '../state/notifications/requests';
 import { dispatchGetEventsForDayAtIndex, getCourses } from '../state/schedule/requests';
 import { DialogHost } from '../ui/DialogHost';
 import { palette } from '../ui/theme/palette';
-import { bugsnag, trackException } from './analytics/crashReports';
-import { registerAppCartLayers } from './cartLayers';
-import { getSetting } from './config/buildSettings';
 import { ErrorBoundary } from './overlays/ErrorBoundary';
 import { MessageOverlay } from './overlays/MessageOverlay';
 import { ModalStackHost } from './overlays/ModalStackHost';
@@ -31,7 +31,7 @@ import { type AppStore, persistor, store } from './store';
 // Layout stays left to right whatever the phone's language.
 I18nManager.allowRTL(false);
 // The checkout's sheets get their bodies before anything can open one.
-registerAppCartLayers();
+registerSheetBodiesAtStart();
 
 export const SPLASH_MS = 2000;
 export const REFRESH_BOOKINGS_SCHEDULE = 'REFRESH_BOOKINGS_SCHEDULE';

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import type { Store } from 'redux';
-import { screenTracking } from '../app/analytics/tracking';
+import { screenTracking } from '../lib/analytics/tracking';
 import { logout } from '../state/user/actions';
 import { auth } from '../state/user/requests';
 import { AppContainer, type AppContainerRef } from './AppContainer';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { getSetting } from '../app/config/buildSettings';
+import { getSetting } from '../config/buildSettings';
 import { openUrl } from './linking';
 
 export interface StoreIds {

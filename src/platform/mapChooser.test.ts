@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { overrideBuildSettings, resetBuildSettings } from '../app/config/buildSettings';
+import { overrideBuildSettings, resetBuildSettings } from '../config/buildSettings';
 import { type ActionSheetOptions, resetDialogLayer, setDialogLayer } from './dialogs';
 import { setUrlOpener } from './linking';
 import { type MapChooserOptions, NoMapAppError, showMapChooser, webMapChoices } from './mapChooser';

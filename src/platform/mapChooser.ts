@@ -1,4 +1,4 @@
-import { getSetting } from '../app/config/buildSettings';
+import { getSetting } from '../config/buildSettings';
 import { dialogs } from './dialogs';
 import { openUrl } from './linking';
 

@@ -1,4 +1,4 @@
-import { getSetting } from '../app/config/buildSettings';
+import { getSetting } from '../config/buildSettings';
 import { httpFetch } from './http';
 
 /** The usage-event service: one JSON event a call, fire and forget. */

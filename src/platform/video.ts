@@ -1,7 +1,7 @@
 import { type ComponentType, createElement, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { getSetting } from '../app/config/buildSettings';
+import { getSetting } from '../config/buildSettings';
 import { openUrl } from './linking';
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { FakeAnswer } from '../../tests/fakeFetch';
-import { renderWith, sessionStore, settle } from './services/Memberships/servicesHarness';
+import { renderWith, sessionStore, settle } from './services/Memberships/servicesTestKit';
 
 export const GENERAL = 'Your request could not be processed';
 /** An answered list with no rows. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { locale } from '../app/dictionary';
+import { locale } from '../lib/dictionary';
 import { Pill, type PillProps } from './Pill';
 import { storeWithBranchColours } from './testing/branchStore';
 

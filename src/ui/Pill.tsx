@@ -1,5 +1,5 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { locale } from '../app/dictionary';
+import { locale } from '../lib/dictionary';
 import { CustomIcon } from './icons/CustomIcon';
 import { Icon } from './icons/Icon';
 import { Text } from './Text';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appConfig } from '../../config/appConfig';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
+import { getBaseUrl } from '../../config/environments';
 import { type DialogButton, resetDialogLayer, setDialogLayer } from '../../platform/dialogs';
 import { type OtaPackage, setOtaUpdateService } from '../../platform/otaUpdate';
 import { setRestartApp } from '../../platform/restart';
 import { RESET_DEFAULT_DATA, SET_CONFIG_DATA } from '../../state/config/actionTypes';
 import { initialConfigState } from '../../state/config/reducer';
 import type { ConfigState } from '../../state/config/types';
-import { appConfig } from '../config/appConfig';
-import { overrideBuildSettings, resetBuildSettings } from '../config/buildSettings';
-import { getBaseUrl } from '../config/environments';
 import { store } from '../store';
 import { registerStore } from '../store/storeRef';
 import { ConfigurationModal } from './ConfigurationModal';

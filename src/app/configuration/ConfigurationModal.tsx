@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { appConfig } from '../../config/appConfig';
 import { ModalHeader } from '../../navigation/frame/ModalHeader';
 import { restartApp } from '../../platform/restart';
 import { resetConfigData, setConfigData } from '../../state/config/actions';
@@ -7,7 +8,6 @@ import type { ConfigState } from '../../state/config/types';
 import { CompactButton } from '../../ui/buttons/CompactButton';
 import type { FieldDescriptor } from '../../ui/forms/FieldDescriptor';
 import { FieldForm } from '../../ui/forms/FieldForm';
-import { appConfig } from '../config/appConfig';
 import { persistor } from '../store';
 import { checkForUpdate } from './updateCheck';
 

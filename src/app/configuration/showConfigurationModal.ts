@@ -1,6 +1,6 @@
+import { getSetting } from '../../config/buildSettings';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { showModal } from '../../state/modal/actions';
-import { getSetting } from '../config/buildSettings';
 import { dispatchOnStore } from '../store/storeRef';
 
 // The sheet's code (and its form kit) loads when a developer first opens it.

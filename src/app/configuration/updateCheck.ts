@@ -1,6 +1,6 @@
+import { getSetting } from '../../config/buildSettings';
 import { dialogs } from '../../platform/dialogs';
 import { otaUpdate } from '../../platform/otaUpdate';
-import { getSetting } from '../config/buildSettings';
 
 export type DeploymentKeyName = 'ota_key_default' | 'ota_key_alt';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../tests/fakeFetch';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { createRequest } from '../../state/api/createRequest';
 import { apiUrl } from '../../state/api/endpoint';
 import type { CallContext } from '../../state/api/types';
-import { overrideBuildSettings, resetBuildSettings } from '../config/buildSettings';
 import { startApp } from './stageTestKit';
 
 const NOW = Date.parse('2026-03-01T10:00:00.000Z');

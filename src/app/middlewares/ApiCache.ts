@@ -1,3 +1,5 @@
+import { appConfig } from '../../config/appConfig';
+import { isDetoxTest } from '../../config/buildSettings';
 import {
   type AppAction,
   CALL_API,
@@ -8,8 +10,6 @@ import {
 } from '../../state/api/types';
 import { cacheKey } from '../../state/cache/cacheKey';
 import type { CacheState } from '../../state/cache/types';
-import { appConfig } from '../config/appConfig';
-import { isDetoxTest } from '../config/buildSettings';
 import { callMeta } from './api';
 import type { Stage } from './types';
 

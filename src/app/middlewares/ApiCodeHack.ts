@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
+import { locale } from '../../lib/dictionary';
 import { trackGetEventsForDayEmpty } from '../../state/schedule/actions';
-import { reportCallDiagnostics } from '../analytics/diagnostics';
-import { locale } from '../dictionary';
+import { reportCallDiagnostics } from './diagnostics';
 import { asAction, type Stage } from './types';
 
 interface RefusedBody {

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { appConfig } from '../../config/appConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { deviceLocale } from '../../platform/locale';
 import {
@@ -8,7 +9,6 @@ import {
   type RequestDescriptor,
   typeText,
 } from '../../state/api/types';
-import { appConfig } from '../config/appConfig';
 import type { Stage } from './types';
 
 const NO_AUTHORIZATION = new Set(['AUTH', 'GET_BRANCHES', 'GUEST_LOGIN']);

@@ -1,9 +1,15 @@
 import type { Middleware } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { flush, installFakeFetch } from '../../../tests/fakeFetch';
+import {
+  ASYNC_DICTIONARY,
+  DICTIONARY_STORAGE_KEY,
+  defaultDictionary,
+  locale,
+  resetDictionary,
+} from '../../lib/dictionary';
 import { deviceStorage } from '../../platform/storage';
 import { GUEST_LOGIN_SUCCESS, LOGOUT, SWITCH_BRANCH_SUCCESS } from '../../state/user/actionTypes';
-import { ASYNC_DICTIONARY, DICTIONARY_STORAGE_KEY, defaultDictionary, locale, resetDictionary } from '../dictionary';
 import { makeStore } from '../store/createStore';
 import { ApplyDictionary } from './ApplyDictionary';
 import { apiMiddleware } from './api';

@@ -1,8 +1,8 @@
 import { REHYDRATE } from 'redux-persist';
+import { resetDictionary, serverTexts, setAsyncDictionary, setDictionary } from '../../lib/dictionary';
 import { GET_DICTIONARY_SUCCESS } from '../../state/branch/actionTypes';
 import { getDictionary } from '../../state/branch/requests';
 import { GUEST_LOGIN_SUCCESS, LOGOUT, SWITCH_BRANCH_SUCCESS } from '../../state/user/actionTypes';
-import { resetDictionary, serverTexts, setAsyncDictionary, setDictionary } from '../dictionary';
 import { asAction, type Stage } from './types';
 
 // The app always asks for the English texts of a studio.

@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
+import { formatColors, type StudioColors } from '../../lib/utils/colors';
 import { SET_BRANCH } from '../../state/branch/actionTypes';
 import { setColors } from '../../ui/theme/colorStore';
-import { formatColors, type StudioColors } from '../utils/colors';
 import { asAction, type Stage } from './types';
 
 type Rec = Record<string, unknown>;

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../tests/fakeFetch';
+import { EXPERIMENTS_URL } from '../../config/endpoints';
+import { locale, resetDictionary } from '../../lib/dictionary';
 import { NavigationService } from '../../navigation/NavigationService';
 import { type ConnectivityListener, setConnectivitySource } from '../../platform/connectivity';
 import { memoryCrashReporter, setCrashReporter } from '../../platform/crashReports';
 import { auth, getUser } from '../../state/user/requests';
-import { EXPERIMENTS_URL } from '../config/endpoints';
-import { locale, resetDictionary } from '../dictionary';
 import { callPath, jwt, spyNavigation, startApp, token } from './stageTestKit';
 
 const TOKEN = token('u1');

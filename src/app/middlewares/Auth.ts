@@ -1,4 +1,6 @@
 import type { Dispatch } from 'redux';
+import { bugsnag, setUser } from '../../lib/analytics';
+import { setAsyncDictionary } from '../../lib/dictionary';
 import { NavigationService } from '../../navigation/NavigationService';
 import { addConnectivityListener } from '../../platform/connectivity';
 import { getBranches, getDictionary, getPaymentMethods } from '../../state/branch/requests';
@@ -18,8 +20,6 @@ import {
 import { effectiveType } from '../../state/user/failures';
 import { getFamilyAccounts, getMemberMandates, getUser, replaceOldToken } from '../../state/user/requests';
 import { isSessionCheckParked, SESSION_CHECK_WAITING } from '../../state/user/sessionCheck';
-import { bugsnag, setUser } from '../analytics';
-import { setAsyncDictionary } from '../dictionary';
 import { asAction, type Stage } from './types';
 
 type Rec = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { trackAction } from '../analytics/tracking';
+import { trackAction } from '../../lib/analytics/tracking';
 import { asAction, type Stage } from './types';
 
 /** A breadcrumb and an analytics event for every action, then the action goes on. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../tests/fakeFetch';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
+import { EXPERIMENTS_URL } from '../../config/endpoints';
 import { getOpenDialog, pressDialogButton, resetDialogLayer } from '../../platform/dialogs';
 import { setUrlOpener } from '../../platform/linking';
 import { type SecureStoreLayer, setSecureStore } from '../../platform/secureStore';
 import { login, signup } from '../../state/user/requests';
-import { overrideBuildSettings, resetBuildSettings } from '../config/buildSettings';
-import { EXPERIMENTS_URL } from '../config/endpoints';
 import { callPath, spyNavigation, startApp, token } from './stageTestKit';
 
 const TOKEN = token('u1');

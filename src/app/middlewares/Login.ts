@@ -1,4 +1,8 @@
 import type { Dispatch } from 'redux';
+import { appConfig } from '../../config/appConfig';
+import { getSetting } from '../../config/buildSettings';
+import { setUser } from '../../lib/analytics';
+import { locale } from '../../lib/dictionary';
 import { NavigationService } from '../../navigation/NavigationService';
 import { openStorePage } from '../../platform/appStore';
 import { dialogs } from '../../platform/dialogs';
@@ -23,10 +27,6 @@ import {
   login,
 } from '../../state/user/requests';
 import type { DeviceBody, LoginBody } from '../../state/user/types';
-import { setUser } from '../analytics';
-import { appConfig } from '../config/appConfig';
-import { getSetting } from '../config/buildSettings';
-import { locale } from '../dictionary';
 import { asAction, type Stage } from './types';
 
 type Rec = Record<string, unknown>;

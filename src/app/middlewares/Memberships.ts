@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { getAgreementUrl } from '../../lib/utils/agreementUrl';
 import { NavigationService } from '../../navigation/NavigationService';
 import { eAgreementsSigned, getMemberAgreements } from '../../state/documents/requests';
 import type { StudioDocument } from '../../state/documents/types';
@@ -7,15 +7,7 @@ import { PURCHASE_MEMBERSHIP_SUCCESS } from '../../state/memberships/actionTypes
 import { getStackedMemberships, membershipPurchaseSignFlowFinished } from '../../state/memberships/requests';
 import { hideAllModal, showModal } from '../../state/modal/actions';
 import { updateUser } from '../../state/user/requests';
-import { getAgreementUrl } from '../utils/agreementUrl';
 import { asAction, type Stage } from './types';
-
-// The signing sheet's code loads when the sheet first opens.
-const eAgreementWebView = lazyScreen(() =>
-  import('../../screens/profile/Agreements/EAgreementWebView/EAgreementWebView').then((m) => ({
-    default: m.EAgreementWebView,
-  })),
-);
 
 type Rec = Record<string, unknown>;
 
@@ -83,7 +75,7 @@ export const Memberships: Stage = (api) => (next) => (action) => {
       };
       send(
         showModal({
-          Component: eAgreementWebView,
+          sheet: 'EAgreementWebView',
           params: { isMembershipCart: true, url, onSigned },
           willClose: finish,
         }),

@@ -1,6 +1,6 @@
+import { bugsnag } from '../../lib/analytics';
 import { CLEAR_MODAL_DATA, HIDE_ALL_MODALS, HIDE_MODAL, REMOVE_MODAL } from '../../state/modal/actionTypes';
 import type { HideModalPayload, ModalStackEntry } from '../../state/modal/types';
-import { bugsnag } from '../analytics';
 import { asAction, type Stage } from './types';
 
 /** How long a hidden sheet takes to slide out before it is removed. */

@@ -1,7 +1,7 @@
+import { bugsnag } from '../../lib/analytics';
 import { GET_EVENTS_FOR_DAY_SUCCESS, GET_MORE_EVENTS_SUCCESS } from '../../state/schedule/actionTypes';
 import { isCurrentDayCall } from '../../state/schedule/dayCall';
 import { getMoreEvents } from '../../state/schedule/requests';
-import { bugsnag } from '../analytics';
 import { asAction, type Stage } from './types';
 
 type Rec = Record<string, unknown>;

@@ -1,6 +1,6 @@
+import { dayjs } from '../../lib/utils/dayjs';
 import { CHECK_BOOKINGS, SHOW_RATING } from '../../state/bookings/actionTypes';
 import { AUTH_SUCCESS } from '../../state/user/actionTypes';
-import { dayjs } from '../utils/dayjs';
 import { asAction, type Stage } from './types';
 
 /** Bookings since the prompt was last shown that bring the first prompt. */

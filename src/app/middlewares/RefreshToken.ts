@@ -1,3 +1,5 @@
+import { bugsnag } from '../../lib/analytics/crashReports';
+import { locale } from '../../lib/dictionary';
 import {
   type AppAction,
   CALL_API,
@@ -11,10 +13,8 @@ import { clearApiQueue, pushRequestToQueue } from '../../state/apiQueue/actions'
 import type { ApiQueueState } from '../../state/apiQueue/types';
 import { REFRESH_TOKEN, REFRESH_TOKEN_SUCCESS } from '../../state/user/actionTypes';
 import { refreshAuthToken } from '../../state/user/requests';
-import { bugsnag } from '../analytics/crashReports';
-import { reportRefreshIntent, reportReplay } from '../analytics/diagnostics';
-import { locale } from '../dictionary';
 import { callMeta } from './api';
+import { reportRefreshIntent, reportReplay } from './diagnostics';
 import { asAction, type Stage, type StageApi } from './types';
 
 const NEVER_PARKED = new Set([REFRESH_TOKEN, 'GET_BRANCHES']);

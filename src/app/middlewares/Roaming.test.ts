@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../tests/fakeFetch';
+import { EXPERIMENTS_URL } from '../../config/endpoints';
 import { switchBranch } from '../../state/user/requests';
-import { EXPERIMENTS_URL } from '../config/endpoints';
 import { callPath, spyNavigation, startApp, token } from './stageTestKit';
 
 const OLD = token('u1-b1');

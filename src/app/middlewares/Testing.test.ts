@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flush, installFakeFetch } from '../../../tests/fakeFetch';
-import { overrideBuildSettings, resetBuildSettings } from '../config/buildSettings';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { makeStore } from '../store/createStore';
 import { apiMiddleware } from './api';
 import { Testing } from './Testing';

@@ -1,9 +1,9 @@
+import { getSetting } from '../../config/buildSettings';
+import { environmentUrls } from '../../config/environments';
 import { httpFetch } from '../../platform/http';
 import { fillPath } from '../../state/api/endpoint';
 import { LOGIN_SUCCESS } from '../../state/user/actionTypes';
 import { getUser } from '../../state/user/requests';
-import { getSetting } from '../config/buildSettings';
-import { environmentUrls } from '../config/environments';
 import { asAction, type Stage } from './types';
 
 const SAVE_TEST_CARD_PATH = '/2.1/branches/{branch_id}/users/{user_id}/cards';

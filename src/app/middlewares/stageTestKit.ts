@@ -6,8 +6,9 @@ import { vi } from 'vitest';
 import type { RecordedRequest } from '../../../tests/fakeFetch';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { AppAction } from '../../state/api/types';
-import { type AppStore, CHAIN, guarded, makeStore } from '../store/createStore';
-import { type RootState, rootReducer } from '../store/rootReducer';
+import { type RootState, rootReducer } from '../../state/rootReducer';
+import type { AppStore } from '../../state/store';
+import { CHAIN, guarded, makeStore } from '../store/createStore';
 import { registerStore } from '../store/storeRef';
 
 const b64 = (text: string) => Buffer.from(text).toString('base64url');

@@ -1,15 +1,15 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { trackException } from '../../lib/analytics/crashReports';
+import { locale } from '../../lib/dictionary';
 import { restartApp } from '../../platform/restart';
 import { deviceStorage } from '../../platform/storage';
+import { FormTitle } from '../../ui/FormTitle';
 import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
 import { getContrastColor } from '../../ui/theme/colorHelpers';
 import { getColors } from '../../ui/theme/colorStore';
-import { trackException } from '../analytics/crashReports';
-import { locale } from '../dictionary';
 import { FloatingBottomButton } from './FloatingBottomButton';
-import { FormTitle } from './FormTitle';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultDictionary, replaceLocale } from '../../lib/dictionary';
 import { NavigationService } from '../../navigation/NavigationService';
 import { showMessage } from '../../state/alert/actions';
 import { showNotification } from '../../state/notifications/actions';
-import { defaultDictionary, replaceLocale } from '../dictionary';
 import { makeStore } from '../store/createStore';
 import { MessageOverlay } from './MessageOverlay';
 

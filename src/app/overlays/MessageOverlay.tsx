@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { bugsnag } from '../../lib/analytics/crashReports';
+import { locale } from '../../lib/dictionary';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useFocusLayer } from '../../platform/focusLayer';
 import { hideMessage } from '../../state/alert/actions';
@@ -8,15 +10,13 @@ import type { AlertState } from '../../state/alert/types';
 import { defaultFailureText } from '../../state/api/failureMessage';
 import { hideNotification } from '../../state/notifications/actions';
 import type { NotificationMessage } from '../../state/notifications/types';
+import type { AppDispatch } from '../../state/store';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Icon } from '../../ui/icons/Icon';
+import { SlideDialog } from '../../ui/SlideDialog';
 import { Text } from '../../ui/Text';
 import { getContrastingColors } from '../../ui/theme/colorHelpers';
 import { getColors } from '../../ui/theme/colorStore';
-import { bugsnag } from '../analytics/crashReports';
-import { locale } from '../dictionary';
-import type { AppDispatch } from '../store';
-import { SlideDialog } from './SlideDialog';
 import { UserStatusBarStyles as styles } from './UserStatusBarStyles';
 
 /** How long a push banner stays. */

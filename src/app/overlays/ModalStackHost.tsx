@@ -5,7 +5,7 @@ import { canCloseModalCart } from '../../state/cart/closeRule';
 import { hideModal } from '../../state/modal/actions';
 import { selectBackdropController, selectFirstSheetOpen, selectHideBackdrop } from '../../state/modal/selectors';
 import type { ModalState } from '../../state/modal/types';
-import type { AppDispatch } from '../store';
+import type { AppDispatch } from '../../state/store';
 import { BottomSheet } from './BottomSheet';
 import { BACKDROP_COLOR, BACKDROP_FADE_MS, SHEET_SLOTS } from './sheetMotion';
 import { useHardwareBack } from './useHardwareBack';

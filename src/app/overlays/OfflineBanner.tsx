@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { locale } from '../../lib/dictionary';
 import { STATUS_BAR_HEIGHT } from '../../navigation/frame/layoutConstants';
 import { readPath, useOptionalStore, useStoreValue } from '../../navigation/useStoreValue';
 import { addConnectivityListener } from '../../platform/connectivity';
@@ -7,7 +8,6 @@ import { checkSessionAgain } from '../../state/user/actions';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
-import { locale } from '../dictionary';
 
 export const OFFLINE_TEXT = 'No Internet Connection';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { setDeviceInfo } from '../../platform/deviceInfo';
 import { setUrlOpener } from '../../platform/linking';
-import { overrideBuildSettings, resetBuildSettings } from '../config/buildSettings';
 import { makeStore } from '../store/createStore';
 import { feedbackSubject, RatingPrompt } from './RatingPrompt';
 

@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { appConfig } from '../../config/appConfig';
+import { getSetting } from '../../config/buildSettings';
+import { locale } from '../../lib/dictionary';
 import { openStorePage } from '../../platform/appStore';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { mailDraftUrl, openUrl } from '../../platform/linking';
 import { showMessage } from '../../state/alert/actions';
 import { notNowAction, rated } from '../../state/bookings/actions';
+import type { AppDispatch } from '../../state/store';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
 import { getContrastingColors } from '../../ui/theme/colorHelpers';
 import { useTheme } from '../../ui/theme/withTheme';
-import { appConfig } from '../config/appConfig';
-import { getSetting } from '../config/buildSettings';
-import { locale } from '../dictionary';
-import type { AppDispatch } from '../store';
 
 /** Days until the prompt returns after "not now", and after "no thanks" or a store page or mail. */
 export const NOT_NOW_DAYS = 7;

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { locale } from '../../lib/dictionary';
+import { isIphoneX } from '../../lib/utils/deviceSize';
+import { recordText } from '../../lib/utils/recordText';
 import { STATUS_BAR_HEIGHT } from '../../navigation/frame/layoutConstants';
+import type { AppDispatch } from '../../state/store';
 import { stopSwitchAccount } from '../../state/user/actions';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { confirmDialog } from '../../ui/notices/confirmDialog';
 import { Text } from '../../ui/Text';
 import { getContrastingColors } from '../../ui/theme/colorHelpers';
 import { useTheme } from '../../ui/theme/withTheme';
-import { locale } from '../dictionary';
-import type { AppDispatch } from '../store';
-import { isIphoneX } from '../utils/deviceSize';
-import { recordText } from '../utils/recordText';
 import { UserStatusBarStyles as styles } from './UserStatusBarStyles';
 
 /** The open height of the bar. */

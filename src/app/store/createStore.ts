@@ -7,8 +7,11 @@ import {
   type UnknownAction,
 } from 'redux';
 import { persistStore } from 'redux-persist';
-import { type ThunkDispatch, thunk } from 'redux-thunk';
-import type { RequestDescriptor } from '../../state/api/types';
+import { thunk } from 'redux-thunk';
+import { setConfigOverrideSource } from '../../config/appConfig';
+import { reportStageFailure } from '../../lib/analytics/stageFailures';
+import { reducers } from '../../state/rootReducer';
+import type { AppStore, RootState } from '../../state/store';
 import {
   ApiCache,
   ApiCodeHack,
@@ -34,14 +37,7 @@ import {
 import { apiMiddleware } from '../middlewares/api';
 import { persistConfig } from './persistConfig';
 import { persistedRootReducer } from './persistedRoot';
-import { type RootState, reducers } from './rootReducer';
-import { reportStageFailure } from './stageFailures';
 import { registerStore } from './storeRef';
-
-/** Dispatch takes plain actions, deferred functions and request records. */
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction> &
-  (<R = Promise<unknown>>(record: RequestDescriptor) => R);
-export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
 
 // A stage that fails stops the action: it reaches neither the later stages nor the reducers.
 export function guarded(name: string, stage: Middleware): Middleware {
@@ -116,6 +112,7 @@ export function makeStore(options: MakeStoreOptions = {}) {
   const store = legacy_createStore(persisted, applyMiddleware(thunk as Middleware, ...stages)) as unknown as AppStore;
   store.subscribe = heardOnChange(store);
   registerStore(store as unknown as Store<Record<string, unknown>, UnknownAction>);
+  setConfigOverrideSource(() => store.getState().config);
   const persistor = persistStore(store as unknown as Store);
   return { store, persistor };
 }

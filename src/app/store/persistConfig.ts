@@ -1,8 +1,8 @@
 import { createMigrate, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { deviceStorage } from '../../platform/storage';
+import type { RootState, SliceName } from '../../state/rootReducer';
 import { restoreWithoutLoadingFlags } from '../../state/user/persistTransform';
-import type { RootState, SliceName } from './rootReducer';
 
 /** The slices that start from their initial values at every launch. */
 export const NOT_PERSISTED: SliceName[] = [

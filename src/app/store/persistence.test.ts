@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { rootReducer } from '../../state/rootReducer';
 import { makeStore } from './createStore';
-import { rootReducer } from './rootReducer';
 
 function bootstrapped(persistor: ReturnType<typeof makeStore>['persistor']): Promise<void> {
   return new Promise((resolve) => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { fixClock, restoreClock } from '../../state/schedule/testClock';
-import { overrideBuildSettings, resetBuildSettings } from '../config/buildSettings';
 import { DEMO_MEMBER } from './demoIdentity';
 import { forgetDemo } from './demoMemory';
 import { demoDay, studioToday } from './demoSchedule';

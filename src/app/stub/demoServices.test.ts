@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getBaseUrl } from '../../config/environments';
 import { fixClock, restoreClock } from '../../state/schedule/testClock';
-import { getBaseUrl } from '../config/environments';
 import { cannedApiResponses } from './cannedApiResponses';
 import { DEMO_MEMBER } from './demoIdentity';
 import { forgetDemo } from './demoMemory';

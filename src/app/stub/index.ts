@@ -1,5 +1,5 @@
+import { getSetting, isDetoxTest } from '../../config/buildSettings';
 import { setHttpFetch } from '../../platform/http';
-import { getSetting, isDetoxTest } from '../config/buildSettings';
 
 /**
  * Whether this build runs on the demo's canned answers: the build's own environment (never the

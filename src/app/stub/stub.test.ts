@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flush, installFakeFetch } from '../../../tests/fakeFetch';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { httpFetch } from '../../platform/http';
 import { cancelBooking, getEventDetailsPrice, getUpcomingBookedBookings } from '../../state/bookings/requests';
 import { getBranch, getBranches } from '../../state/branch/requests';
@@ -7,7 +8,6 @@ import { bookEvent, getEventsForDayAtIndex } from '../../state/schedule/requests
 import { fixClock, restoreClock } from '../../state/schedule/testClock';
 import { getTaxBreakdown } from '../../state/transactions/taxRequests';
 import { login } from '../../state/user/requests';
-import { overrideBuildSettings, resetBuildSettings } from '../config/buildSettings';
 import { makeStore } from '../store/createStore';
 import { CANNED_PROGRAMME_IDS, reloadCannedApiResponses } from './cannedApiResponses';
 import { resetDemoSchedule } from './demoSchedule';

@@ -1,5 +1,5 @@
-import { getSetting } from '../config/buildSettings';
-import { getBaseAuthUrl, getBaseExperimentsUrl, getBaseUrl } from '../config/environments';
+import { getSetting } from '../../config/buildSettings';
+import { getBaseAuthUrl, getBaseExperimentsUrl, getBaseUrl } from '../../config/environments';
 import { cannedApiResponses } from './cannedApiResponses';
 import { demoClasses, demoFacilities, demoMemberRecord, demoPrograms, demoTrainers, emptyList } from './demoAccount';
 import {

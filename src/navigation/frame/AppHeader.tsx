@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 import { Animated, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import { Text } from '../../ui/Text';
 import { getContrastColor } from '../../ui/theme/colorHelpers';
 import { useTheme } from '../../ui/theme/withTheme';

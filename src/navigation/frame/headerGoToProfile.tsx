@@ -1,8 +1,8 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { locale } from '../../app/dictionary';
-import { pendingActionsQuantity } from '../../app/utils/lists';
+import { locale } from '../../lib/dictionary';
+import { pendingActionsQuantity } from '../../lib/utils/lists';
 import { getSweatStoryAvailable } from '../../screens/community/SweatStory/sweatStoryAvailable';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Icon } from '../../ui/icons/Icon';

@@ -1,5 +1,5 @@
 import { Platform, StatusBar } from 'react-native';
-import { isIphoneX } from '../../app/utils/deviceSize';
+import { isIphoneX } from '../../lib/utils/deviceSize';
 
 const ios = Platform.OS === 'ios';
 const notched = isIphoneX();

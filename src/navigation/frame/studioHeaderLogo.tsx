@@ -7,7 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { readPath, useStoreValue } from '../useStoreValue';
 
 export interface StudioHeaderLogoProps {

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import { AppHeader } from '../frame/AppHeader';
 import { HeaderGoToProfile } from '../frame/headerGoToProfile';
 import { type RegisteredScreen, screenRegistry } from '../screenRegistry';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import { NavigationService } from '../NavigationService';
 import { activePath, navigate, renderRoot, TWO_KINDS, userWith } from '../testing/navigationHarness';
 import { currentTab, resetTabBarLock, tabButtons } from './BottomTabBar';

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { CustomIcon } from '../../ui/icons/CustomIcon';
 import { Icon } from '../../ui/icons/Icon';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import { buyButtonMembershipsTracker } from '../../state/memberships/requests';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Text } from '../../ui/Text';

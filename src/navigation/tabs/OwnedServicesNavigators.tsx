@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useSyncExternalStore } from 'react';
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import { AppHeader } from '../frame/AppHeader';
 import { HeaderGoToProfile } from '../frame/headerGoToProfile';
 import { NavigationService, subscribeToNavigation } from '../NavigationService';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import { Text } from '../../ui/Text';
 import { getColorsForNavigators } from '../../ui/theme/colorHelpers';
 import { readPath, useStoreValue } from '../useStoreValue';

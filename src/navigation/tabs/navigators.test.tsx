@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import { NavigationService } from '../NavigationService';
 import { rootTransition } from '../rootRouter';
 import { activePath, navigate, renderRoot, TWO_KINDS, userWith } from '../testing/navigationHarness';

@@ -6,7 +6,7 @@ import AddonsList from './Addons/AddonsList';
 import AddonsOwned from './Addons/AddonsOwned';
 import CreditsBuy from './CreditPacks/CreditsBuy';
 import MembershipList from './Memberships/MembershipList';
-import { fakeNavigation, renderWith, sessionStore, settle } from './Memberships/servicesHarness';
+import { fakeNavigation, renderWith, sessionStore, settle } from './Memberships/servicesTestKit';
 import CreditsActive from './OwnedCredits/CreditsActive';
 import Store from './Store';
 import ItemsToCollect from './Store/ItemsToCollect';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { overrideBuildSettings, resetBuildSettings } from '../../app/config/buildSettings';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { CALL_API, type RequestDescriptor, typeText } from '../api';
 import { addonPurchaseBody, getBranchAddonServices, getMemberAddonServices, purchaseAddonPlan } from './requests';
 

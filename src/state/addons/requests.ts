@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { GET_BRANCH_ADDONS_URL, GET_MEMBER_ADDONS_URL, PURCHASE_ADDON_PLAN_URL } from '../../app/config/endpoints';
+import { GET_BRANCH_ADDONS_URL, GET_MEMBER_ADDONS_URL, PURCHASE_ADDON_PLAN_URL } from '../../config/endpoints';
 import { apiUrl, type CallContext, createRequest, type RequestDescriptor } from '../api';
 import {
   GET_BRANCH_ADDONS,

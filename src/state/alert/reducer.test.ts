@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defaultDictionary, replaceLocale } from '../../app/dictionary';
+import { defaultDictionary, replaceLocale } from '../../lib/dictionary';
 import { HIDE_MESSAGE, SHOW_MESSAGE } from './actionTypes';
 import { alertReducer, initialAlertState } from './reducer';
 import type { AlertState } from './types';

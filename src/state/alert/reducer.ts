@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import { defaultFailureText, failureMessage } from '../api/failureMessage';
 import { HIDE_MESSAGE, SHOW_MESSAGE } from './actionTypes';
 import type { AlertMessage, AlertState } from './types';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { overrideBuildSettings, resetBuildSettings } from '../../app/config/buildSettings';
-import { GET_EVENT_BOOKED_SPOT_URL, GET_TRAINERS_URL } from '../../app/config/endpoints';
-import { getBaseAuthUrl, getBaseExperimentsUrl, getBaseUrl } from '../../app/config/environments';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
+import { GET_EVENT_BOOKED_SPOT_URL, GET_TRAINERS_URL } from '../../config/endpoints';
+import { getBaseAuthUrl, getBaseExperimentsUrl, getBaseUrl } from '../../config/environments';
 import { apiUrl, buildQuery, fillPath } from './endpoint';
 
 afterEach(resetBuildSettings);

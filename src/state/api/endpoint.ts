@@ -1,5 +1,5 @@
 import queryString from 'query-string';
-import { getBaseAuthUrl, getBaseExperimentsUrl, getBaseUrl } from '../../app/config/environments';
+import { getBaseAuthUrl, getBaseExperimentsUrl, getBaseUrl } from '../../config/environments';
 
 export type PathValues = Record<string, string | number | boolean | null | undefined>;
 export type QueryRecord = Record<string, string | number | boolean | null | undefined | (string | number)[]>;

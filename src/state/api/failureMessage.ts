@@ -1,4 +1,4 @@
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 
 type Rec = Record<string, unknown>;
 

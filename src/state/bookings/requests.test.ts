@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flush, installFakeFetch } from '../../../tests/fakeFetch';
-import { overrideBuildSettings, resetBuildSettings } from '../../app/config/buildSettings';
 import { makeStore } from '../../app/store/createStore';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { CALL_API, isRequestDescriptor, type RequestDescriptor, typeText } from '../api';
 import { fixClock, restoreClock } from '../schedule/testClock';
 import * as requests from './requests';

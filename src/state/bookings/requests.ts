@@ -3,7 +3,7 @@ import {
   GET_EVENT_BOOKED_SPOT_URL,
   GET_EVENT_SPOTS_URL,
   GET_EVENTS_PRICE,
-} from '../../app/config/endpoints';
+} from '../../config/endpoints';
 import { apiUrl, type CallContext, createRequest, enc, type QueryRecord, type RequestDescriptor } from '../api';
 import {
   BOOK_SPOT,

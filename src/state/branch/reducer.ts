@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { ASYNC_DICTIONARY } from '../../app/dictionary';
-import { formatColors } from '../../app/utils/colors';
+import { ASYNC_DICTIONARY } from '../../lib/dictionary';
+import { formatColors } from '../../lib/utils/colors';
 import { failureMessage } from '../api/failureMessage';
 import { AUTH, AUTH_SUCCESS, LOGOUT } from '../user/actionTypes';
 import { effectiveType } from '../user/failures';

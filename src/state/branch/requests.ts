@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import {
   GET_ANNOUNCEMENTS_URL,
   GET_BRANCH_DETAILS,
@@ -9,7 +9,7 @@ import {
   GET_PRODUCTS_URL,
   GET_WAIVERS,
   PURCHASE_PRODUCTS_URL,
-} from '../../app/config/endpoints';
+} from '../../config/endpoints';
 import { apiUrl, type CallContext, createRequest, enc, type RequestDescriptor } from '../api';
 import {
   GET_ANNOUNCEMENTS,

@@ -1,9 +1,8 @@
-import { locale } from '../../app/dictionary';
-import type { RootState } from '../../app/store/rootReducer';
 import { dispatchOnStore, getStoreState } from '../../app/store/storeRef';
-import { dayjs } from '../../app/utils/dayjs';
-import { formatPrice } from '../../app/utils/formatPrice';
-import { isQuantityBased } from '../../app/utils/lists';
+import { locale } from '../../lib/dictionary';
+import { dayjs } from '../../lib/utils/dayjs';
+import { formatPrice } from '../../lib/utils/formatPrice';
+import { isQuantityBased } from '../../lib/utils/lists';
 import { addonPurchaseBody, purchaseAddonPlan, purchaseWithAddonsCredits } from '../addons/requests';
 import { showMessage } from '../alert/actions';
 import type { AppAction, CallContext } from '../api/types';
@@ -11,8 +10,10 @@ import { trackBookSpotWithGuest } from '../bookings/actions';
 import { purchaseProduct } from '../branch/requests';
 import { selectFlag } from '../featureFlags/selectors';
 import { getMembershipPriceBreakdown, purchaseMembership } from '../memberships/requests';
-import { dispatchHideModal, showModal } from '../modal/actions';
+import { hideModal, showModal } from '../modal/actions';
+import { type SheetName, sheetBody } from '../modal/sheetBodies';
 import type { ModalEntryInput } from '../modal/types';
+import type { RootState } from '../rootReducer';
 import { bookFromQuickbook } from '../schedule/actions';
 import { bookEvent } from '../schedule/requests';
 import { getTaxBreakdown } from '../transactions/taxRequests';
@@ -22,7 +23,6 @@ import { updateUser } from '../user/requests';
 import type { UserSlice } from '../user/types';
 import { trackShowQuickbook } from './actions';
 import { bookingTypes, getPaymentType, mapTypes } from './cartTypes';
-import { type CartLayerBodyName, cartLayerBody } from './layerBodies';
 import {
   chosenValue,
   firstMandate,
@@ -76,8 +76,8 @@ function dispatch(action: unknown): unknown {
 /** Options of a sheet as the callers give them. */
 export type LayerOptions = Omit<ModalEntryInput, 'Component'>;
 
-function open(body: CartLayerBodyName, options: LayerOptions, payload?: CartPayload): void {
-  dispatch(showModal({ Component: cartLayerBody(body), ...options }, payload));
+function open(body: SheetName, options: LayerOptions, payload?: CartPayload): void {
+  dispatch(showModal({ Component: sheetBody(body), ...options }, payload));
 }
 
 function noLayerOpen(current: State): boolean {
@@ -386,12 +386,12 @@ function bookWithTerms(current: State): void {
   const form: Rec = { [termsFlag]: 'true', WAIVER: 'true', _method: 'PUT' };
   const full = { forceFullHeight: true };
   const acceptLast = () => {
-    dispatchHideModal(1);
+    dispatch(hideModal(1));
     return acceptThenBook(memberId, form);
   };
   if (lacksWaiver && lacksTerms) {
     const acceptWaiver = () => {
-      dispatchHideModal(1);
+      dispatch(hideModal(1));
       setTimeout(() => showTermsAndConditions({ action: acceptLast, type: termsFlag }, full), SECOND_TERMS_DELAY);
     };
     showTermsAndConditions({ action: acceptWaiver, type: 'WAIVER' }, full);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { overrideBuildSettings, resetBuildSettings } from '../../app/config/buildSettings';
-import { locale } from '../../app/dictionary';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
+import { locale } from '../../lib/dictionary';
 import type { PaymentMethodRecord } from '../user/types';
 import {
   canUpdatePaymentMethod,

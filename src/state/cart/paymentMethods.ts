@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
-import { locale } from '../../app/dictionary';
-import { getCcName } from '../../app/utils/ccName';
+import { locale } from '../../lib/dictionary';
+import { getCcName } from '../../lib/utils/ccName';
 import { enc } from '../api/endpoint';
 import type { MandateRecord, PaymentMethodRecord, UserSlice } from '../user/types';
 import { getPaymentType } from './cartTypes';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import type { MembershipPlan } from '../memberships/types';
 import {
   branchCurrencySymbol,

@@ -1,8 +1,8 @@
 import getSymbolFromCurrency from 'currency-symbol-map';
-import { locale } from '../../app/dictionary';
 import { getStoreState } from '../../app/store/storeRef';
-import { formatPrice, toMinorUnits } from '../../app/utils/formatPrice';
-import { plurals } from '../../app/utils/plurals';
+import { locale } from '../../lib/dictionary';
+import { formatPrice, toMinorUnits } from '../../lib/utils/formatPrice';
+import { plurals } from '../../lib/utils/plurals';
 import type { MembershipPlan } from '../memberships/types';
 import { getPaymentType } from './cartTypes';
 import type { CartDiscount, CartPriceLine, CartState, CartTaxEntry } from './types';

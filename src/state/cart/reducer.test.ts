@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { installFakeFetch } from '../../../tests/fakeFetch';
-import { locale } from '../../app/dictionary';
 import { makeStore } from '../../app/store/createStore';
+import { locale } from '../../lib/dictionary';
 import { hideModal, showModal } from '../modal/actions';
 import { cartReducer, initialCartState } from './reducer';
 import type { CartState } from './types';

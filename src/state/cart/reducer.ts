@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { locale } from '../../app/dictionary';
-import { formatDay } from '../../app/utils/dates';
+import { locale } from '../../lib/dictionary';
+import { formatDay } from '../../lib/utils/dates';
 import { PURCHASE_ADDON_PLAN_SUCCESS } from '../addons/actionTypes';
 import { failureMessage } from '../api/failureMessage';
 import {

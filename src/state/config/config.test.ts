@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flush } from '../../../tests/fakeFetch';
-import { appConfig } from '../../app/config/appConfig';
-import { overrideBuildSettings, resetBuildSettings } from '../../app/config/buildSettings';
-import { getBaseUrl } from '../../app/config/environments';
 import { makeStore } from '../../app/store/createStore';
 import { registerStore } from '../../app/store/storeRef';
+import { appConfig } from '../../config/appConfig';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
+import { getBaseUrl } from '../../config/environments';
 import { RESET_DEFAULT_DATA, SET_CONFIG_DATA, SET_OTA_VERSION } from './actionTypes';
 import { configReducer, initialConfigState } from './reducer';
 

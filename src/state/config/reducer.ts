@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { getSetting } from '../../app/config/buildSettings';
+import { getSetting } from '../../config/buildSettings';
 import { RESET_DEFAULT_DATA, SET_CONFIG_DATA, SET_OTA_VERSION } from './actionTypes';
 import { BUILD_CONFIG_KEYS, type ConfigState } from './types';
 

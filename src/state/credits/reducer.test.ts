@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { overrideBuildSettings, resetBuildSettings } from '../../app/config/buildSettings';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { CALL_API } from '../api';
 import type { MembershipRecord } from '../memberships/types';
 import { LOGOUT } from '../user/actionTypes';

@@ -1,4 +1,4 @@
-import { GET_CREDITS_URL, GET_MEMBERSHIPS_URL } from '../../app/config/endpoints';
+import { GET_CREDITS_URL, GET_MEMBERSHIPS_URL } from '../../config/endpoints';
 import { apiUrl, type CallContext, createRequest, enc, type RequestDescriptor } from '../api';
 import { listRulesFor } from '../memberships/listRules';
 import {

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { GET_AGREEMENTS_URL, GET_DOCUMENT_DETAILS_URL, GET_DOCUMENTS_URL } from '../../app/config/endpoints';
+import { GET_AGREEMENTS_URL, GET_DOCUMENT_DETAILS_URL, GET_DOCUMENTS_URL } from '../../config/endpoints';
 import { apiUrl, createRequest, type RequestDescriptor } from '../api';
 import {
   EAGREEMENTS_MANDATORY,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { overrideBuildSettings, resetBuildSettings } from '../../app/config/buildSettings';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { CALL_API } from '../api/types';
 import { GET_FEATURE_FLAGS, GET_FEATURE_FLAGS_ERROR, GET_FEATURE_FLAGS_SUCCESS } from './actionTypes';
 import { featureFlagsReducer, initialFeatureFlagsState } from './reducer';

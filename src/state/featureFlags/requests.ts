@@ -1,4 +1,4 @@
-import { EXPERIMENTS_URL } from '../../app/config/endpoints';
+import { EXPERIMENTS_URL } from '../../config/endpoints';
 import { createRequest, experimentsUrl, type RequestDescriptor } from '../api';
 import { GET_FEATURE_FLAGS, GET_FEATURE_FLAGS_ERROR, GET_FEATURE_FLAGS_SUCCESS } from './actionTypes';
 

@@ -1,4 +1,4 @@
-import { getSetting } from '../../app/config/buildSettings';
+import { getSetting } from '../../config/buildSettings';
 import { deviceLocale } from '../../platform/locale';
 import type { ListRulesMeta, MembershipRecord } from './types';
 

@@ -7,7 +7,7 @@ import {
   GET_STACKED_MEMBERSHIPS_URL,
   MEMBERSHIPS_PRICE_CHECKOUT_URL,
   PURCHASE_MEMBERSHIP_EXPERIMENTAL_URL,
-} from '../../app/config/endpoints';
+} from '../../config/endpoints';
 import { apiUrl, type CallContext, createRequest, type RequestDescriptor } from '../api';
 import type { CartLineItem } from '../transactions/types';
 import {

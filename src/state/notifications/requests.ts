@@ -1,4 +1,4 @@
-import { GET_NOTIFICATIONS_URL } from '../../app/config/endpoints';
+import { GET_NOTIFICATIONS_URL } from '../../config/endpoints';
 import { createRequest } from '../api/createRequest';
 import { apiUrl } from '../api/endpoint';
 import type { RequestDescriptor } from '../api/types';

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { updateEventsIsOnline } from '../../app/utils/supportAccount';
+import { updateEventsIsOnline } from '../../lib/utils/supportAccount';
 import { GET_BRANCH_SUCCESS } from '../branch/actionTypes';
 import { AUTH_SUCCESS } from '../user/actionTypes';
 import type { BranchRecord } from '../user/types';

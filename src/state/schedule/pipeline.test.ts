@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { flush, installFakeFetch, type RecordedRequest } from '../../../tests/fakeFetch';
-import { overrideBuildSettings, resetBuildSettings } from '../../app/config/buildSettings';
 import { makeStore } from '../../app/store/createStore';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { GET_BRANCH_SUCCESS } from '../branch/actionTypes';
 import { dispatchGetEventsForDayAtIndex } from './requests';
 import { fixClock, restoreClock } from './testClock';

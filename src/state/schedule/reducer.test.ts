@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultDictionary, replaceLocale } from '../../app/dictionary';
+import { defaultDictionary, replaceLocale } from '../../lib/dictionary';
 import { GET_EVENT_DETAILS_CLEAR } from '../bookings/actionTypes';
 import { GET_BRANCH_SUCCESS } from '../branch/actionTypes';
 import { AUTH, GUEST_LOGIN_SUCCESS, LOGOUT } from '../user/actionTypes';

@@ -1,7 +1,7 @@
 import type { Store, UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { overrideBuildSettings, resetBuildSettings } from '../../app/config/buildSettings';
 import { registerStore } from '../../app/store/storeRef';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { CALL_API, type RequestDescriptor, typeText } from '../api';
 import type { Deferred } from '../deferred';
 import * as actions from './actions';

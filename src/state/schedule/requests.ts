@@ -1,3 +1,4 @@
+import { dispatchOnStore, getStoreState } from '../../app/store/storeRef';
 import {
   BOOK_EVENT_URL,
   GET_CLASSES_PATH,
@@ -10,9 +11,8 @@ import {
   GET_PROGRAMS_URL,
   GET_TIMESLOT_PRICE,
   GET_TRAINERS_URL,
-} from '../../app/config/endpoints';
-import { dispatchOnStore, getStoreState } from '../../app/store/storeRef';
-import { isSupportOrGuestSession } from '../../app/utils/supportAccount';
+} from '../../config/endpoints';
+import { isSupportOrGuestSession } from '../../lib/utils/supportAccount';
 import { apiUrl, type CallContext, createRequest, enc, type QueryRecord, type RequestDescriptor } from '../api';
 import { GET_EVENT_PRICE, GET_EVENT_PRICE_ERROR, GET_EVENT_PRICE_SUCCESS } from '../bookings/actionTypes';
 import { selectFlag } from '../featureFlags/selectors';

@@ -1,4 +1,4 @@
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import type { TimesOfTheDayRow } from './types';
 
 export const TimesOfTheDayEnum = {

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { sortAlphabetically } from '../../app/utils/sortAlphabetically';
+import { sortAlphabetically } from '../../lib/utils/sortAlphabetically';
 import { GET_EVENT_DETAILS_CLEAR } from '../bookings/actionTypes';
 import { LOGOUT } from '../user/actionTypes';
 import { bodyOf, isFailure, listOf } from './actionReading';

@@ -4,7 +4,7 @@ import {
   GET_VISITS_URL,
   SEND_COORDINATES_URL,
   SET_USER_GOALS_URL,
-} from '../../app/config/endpoints';
+} from '../../config/endpoints';
 import { apiUrl, createRequest, type RequestDescriptor } from '../api';
 import {
   GET_ALL_VISITS,

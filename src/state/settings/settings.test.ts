@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, installFakeFetch } from '../../../tests/fakeFetch';
-import { overrideBuildSettings, resetBuildSettings } from '../../app/config/buildSettings';
 import { makeStore } from '../../app/store/createStore';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { CALL_API, type RequestDescriptor, typeText } from '../api';
 import { initialUserSettingsState, userSettingsReducer } from './reducer';
 import {

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { flush, installFakeFetch } from '../../../tests/fakeFetch';
-import { overrideBuildSettings, resetBuildSettings } from '../../app/config/buildSettings';
 import { makeStore } from '../../app/store/createStore';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { defaultFailureText } from '../api/failureMessage';
 import { initialTaxState, initialTransactionsState, taxReducer, transactionsReducer } from './reducer';
 import { getTaxBreakdown } from './taxRequests';

@@ -1,4 +1,4 @@
-import { GET_TRANSACTIONS_URL } from '../../app/config/endpoints';
+import { GET_TRANSACTIONS_URL } from '../../config/endpoints';
 import { apiUrl, createRequest, type RequestDescriptor } from '../api';
 import { GET_TRANSACTIONS, GET_TRANSACTIONS_ERROR, GET_TRANSACTIONS_SUCCESS } from './actionTypes';
 

@@ -1,4 +1,4 @@
-import { GET_TAX_BREAKDOWN_URL } from '../../app/config/endpoints';
+import { GET_TAX_BREAKDOWN_URL } from '../../config/endpoints';
 import { apiUrl, createRequest, type RequestDescriptor } from '../api';
 import { GET_TAX_BREAKDOWN, GET_TAX_BREAKDOWN_ERROR_TYPE, GET_TAX_BREAKDOWN_SUCCESS } from './actionTypes';
 import type { CartLineItem } from './types';

@@ -1,5 +1,5 @@
-import { appConfig } from '../../app/config/appConfig';
-import { getSetting } from '../../app/config/buildSettings';
+import { appConfig } from '../../config/appConfig';
+import { getSetting } from '../../config/buildSettings';
 import {
   AUTH_LOGIN_PATH,
   AUTH_REFRESH_PATH,
@@ -16,8 +16,8 @@ import {
   SIGNUP_URL,
   SWITCH_ACCOUNT_URL,
   SWITCH_BRANCH_URL,
-} from '../../app/config/endpoints';
-import { getCcName } from '../../app/utils/ccName';
+} from '../../config/endpoints';
+import { getCcName } from '../../lib/utils/ccName';
 import { apiUrl, authUrl, type CallContext, createRequest, enc, type RequestDescriptor } from '../api';
 import type { BranchListEntry } from '../branch/types';
 import {

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flush, installFakeFetch } from '../../../tests/fakeFetch';
-import { overrideBuildSettings, resetBuildSettings } from '../../app/config/buildSettings';
 import { makeStore } from '../../app/store/createStore';
+import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import type { RequestDescriptor } from '../api';
 import { getBranch } from '../branch/requests';
 import { getUser, login } from './requests';

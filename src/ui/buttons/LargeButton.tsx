@@ -1,5 +1,5 @@
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { Icon } from '../icons/Icon';
 import { Loader } from '../Loader';

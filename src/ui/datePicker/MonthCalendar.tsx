@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { type TextStyle, View } from 'react-native';
-import { locale } from '../../app/dictionary';
-import { dayjs } from '../../app/utils/dayjs';
+import { locale } from '../../lib/dictionary';
+import { dayjs } from '../../lib/utils/dayjs';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { Icon } from '../icons/Icon';
 import { Text } from '../Text';

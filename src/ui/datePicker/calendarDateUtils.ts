@@ -1,4 +1,4 @@
-import { type Dayjs, dayjs } from '../../app/utils/dayjs';
+import { type Dayjs, dayjs } from '../../lib/utils/dayjs';
 
 /** A date, a date-time or a "YYYY-MM-DD" text, read in the device's time zone. */
 export type DateInput = Dayjs | Date | string | number;

@@ -1,3 +1,2 @@
 export type { DatePickerParams } from './DatePickerModal';
-
-export { showDatePicker } from './showDatePicker';
+export { datePickerSheet } from './showDatePicker';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, Keyboard, StyleSheet, TextInput, View } from 'react-native';
-import { locale } from '../../app/dictionary';
-import { dayjs } from '../../app/utils/dayjs';
+import { locale } from '../../lib/dictionary';
+import { dayjs } from '../../lib/utils/dayjs';
 import { textInputAccessibility } from '../../platform/accessibility';
 import { Icon } from '../icons/Icon';
 import { IconBadge } from '../icons/IconBadge';

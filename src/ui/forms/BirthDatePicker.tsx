@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { dayjs } from '../../app/utils/dayjs';
+import { dayjs } from '../../lib/utils/dayjs';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { Text } from '../Text';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import { glyph } from '../testing/renderThemed';
 import type { FieldDescriptor } from './FieldDescriptor';
 import { FieldForm } from './FieldForm';

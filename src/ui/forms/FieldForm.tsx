@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import { CompactButton } from '../buttons/CompactButton';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { Icon } from '../icons/Icon';

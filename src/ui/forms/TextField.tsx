@@ -9,7 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import { TEXT_FIELD_ROLE, textInputAccessibility } from '../../platform/accessibility';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { Icon } from '../icons/Icon';

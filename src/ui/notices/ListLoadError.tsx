@@ -1,5 +1,5 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import { CompactButton } from '../buttons/CompactButton';
 import { Text } from '../Text';
 import { EmptyState } from './EmptyState';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
-import { locale } from '../../app/dictionary';
 import { makeStore } from '../../app/store/createStore';
+import { locale } from '../../lib/dictionary';
 import { NavigationService } from '../../navigation/NavigationService';
 import { bannerText, MessageBanner, type MessageBannerProps } from './MessageBanner';
 

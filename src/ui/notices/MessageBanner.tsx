@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import { NavigationService } from '../../navigation/NavigationService';
 import { TRACK_UNSIGNED_AGREEMENTS_ALERT, TRACK_UNSIGNED_AGREEMENTS_ALERT_TAP } from '../../state/bookings/actionTypes';
 import { DebouncedTouchable } from '../DebouncedTouchable';

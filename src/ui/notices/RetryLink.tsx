@@ -1,5 +1,5 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { Text } from '../Text';
 

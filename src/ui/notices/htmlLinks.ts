@@ -1,4 +1,4 @@
-import { locale } from '../../app/dictionary';
+import { locale } from '../../lib/dictionary';
 import { dialogs } from '../../platform/dialogs';
 import { openUrl } from '../../platform/linking';
 

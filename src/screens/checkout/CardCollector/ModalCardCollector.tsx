@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
 import { studioHeaderLogo } from '../../../navigation/frame/studioHeaderLogo';
 import { WebFrame, type WebFrameMessage, type WebNavigationState } from '../../../platform/WebFrame';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { overrideBuildSettings } from '../../../app/config/buildSettings';
+import { overrideBuildSettings } from '../../../config/buildSettings';
 import {
   frameableAddress,
   fromExpectedHost,

@@ -1,4 +1,4 @@
-import { getCcName } from '../../../app/utils/ccName';
+import { getCcName } from '../../../lib/utils/ccName';
 import type { WebFrameMessage, WebNavigationState } from '../../../platform/WebFrame';
 import { priceAmount } from '../../../state/cart/pricing';
 import type { PaymentMethodOption } from '../../../state/cart/types';

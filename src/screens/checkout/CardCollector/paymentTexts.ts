@@ -1,5 +1,5 @@
-import { formatDay } from '../../../app/utils/dates';
-import { escapeHtml } from '../../../app/utils/replaceValuesInTemplate';
+import { formatDay } from '../../../lib/utils/dates';
+import { escapeHtml } from '../../../lib/utils/replaceValuesInTemplate';
 import { fixHexColor } from '../../../ui/theme/colorHelpers';
 
 const DEFAULT_DATE_FORMAT = 'YYYY-MM-DD';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
-import { plurals } from '../../../app/utils/plurals';
+import { locale } from '../../../lib/dictionary';
+import { plurals } from '../../../lib/utils/plurals';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
 import { retryCartTaxes } from '../../../state/cart/checkout';
 import type { CartLineItem } from '../../../state/cart/types';

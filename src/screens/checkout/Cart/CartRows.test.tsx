@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locale } from '../../../app/dictionary';
-import type { AppStore } from '../../../app/store/createStore';
+import { locale } from '../../../lib/dictionary';
 import { setAnimationPlayer } from '../../../platform/animationPlayer';
 import type { CartPayload } from '../../../state/cart/types';
+import type { AppStore } from '../../../state/store';
 import type { DatePickerParams } from '../../../ui/datePicker';
 import { descriptionLines, summaryClosedHeight } from './CartSummaryItem';
 import { canSelectMembershipStartDate, type SheetState } from './cartSheetRules';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { translateDescription } from '../../../app/utils/dates';
-import { recordText } from '../../../app/utils/recordText';
+import { translateDescription } from '../../../lib/utils/dates';
+import { recordText } from '../../../lib/utils/recordText';
 import { isMembershipCart } from '../../../state/cart/cartTypes';
 import type { CartCreditPack, CartState } from '../../../state/cart/types';
 import { Pill } from '../../../ui/Pill';

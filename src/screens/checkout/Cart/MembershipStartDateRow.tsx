@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../app/store/createStore';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../lib/utils/dayjs';
 import { setMembershipStartDate } from '../../../state/cart/actions';
-import { dispatchHideModal } from '../../../state/modal/actions';
+import { hideModal, showModal } from '../../../state/modal/actions';
+import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
-import { showDatePickerInCart } from '../../../ui/datePicker/showDatePicker';
+import { datePickerSheet } from '../../../ui/datePicker/showDatePicker';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
 import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
@@ -51,7 +51,7 @@ export function MembershipStartDateRow() {
 
   const changeDate = useCallback(
     (day: string) => {
-      dispatchHideModal(1);
+      dispatch(hideModal(1));
       setShownDay(day);
       dispatch(setMembershipStartDate(startOfDayUtc(day, timezone)));
     },
@@ -61,7 +61,7 @@ export function MembershipStartDateRow() {
   const open = () => {
     const colours = getColorsForNavigators();
     const today = dayjs();
-    showDatePickerInCart(
+    const sheet = datePickerSheet(
       {
         date: shownDay,
         changeDate,
@@ -75,6 +75,7 @@ export function MembershipStartDateRow() {
       },
       { height: START_DATE_SHEET_HEIGHT },
     );
+    dispatch(showModal(sheet, { modalType: 'startDateSelector' }));
   };
 
   return (

@@ -1,6 +1,6 @@
 import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { recordText } from '../../../app/utils/recordText';
+import { recordText } from '../../../lib/utils/recordText';
 import { selectCurrencySymbol } from '../../../state/cart/selectors';
 import type { CartAppliedTax, CartState } from '../../../state/cart/types';
 import { Text } from '../../../ui/Text';

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { bookingTypes, isMembershipCart } from '../../../state/cart/cartTypes';
 import { selectCurrencySymbol } from '../../../state/cart/selectors';
 import type { CartPriceLine, CartState } from '../../../state/cart/types';

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { installFakeFetch, type RecordedRequest, type Route } from '../../../../tests/fakeFetch';
 import { callPath, startApp, token } from '../../../app/middlewares/stageTestKit';
-import type { AppStore } from '../../../app/store/createStore';
 import { showCart } from '../../../state/cart/checkout';
 import type { CartPayload } from '../../../state/cart/types';
+import type { AppStore } from '../../../state/store';
 import { initialUserState } from '../../../state/user/reducer';
 import { CartModal } from '.';
 

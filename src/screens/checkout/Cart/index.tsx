@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../app/store/createStore';
 import { trackApplyDiscount, trackClearButton } from '../../../state/cart/actions';
 import type { CartLineItem } from '../../../state/cart/types';
 import { getMembershipPriceBreakdown } from '../../../state/memberships/requests';
+import type { AppDispatch } from '../../../state/store';
 import { getTaxBreakdown } from '../../../state/transactions/taxRequests';
 import { CartModalScreen } from './CartModalScreen';
 import { type SheetState, selectCartSheet } from './cartSheetRules';

@@ -1,4 +1,4 @@
-import { formatPrice } from '../../../app/utils/formatPrice';
+import { formatPrice } from '../../../lib/utils/formatPrice';
 
 /** A price as the cart shows it: the symbol, then the amount with two decimals when it has a fraction. */
 export function money(symbol: string, amount: unknown): string {

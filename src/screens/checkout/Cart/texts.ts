@@ -1,4 +1,4 @@
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 
 /** The active dictionary's text for a key, read when drawn; the empty text when the table has none. */
 export function t(key: string): string {

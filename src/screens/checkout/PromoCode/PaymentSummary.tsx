@@ -1,10 +1,10 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../app/store/createStore';
-import { recordText } from '../../../app/utils/recordText';
+import { recordText } from '../../../lib/utils/recordText';
 import { trackPaymentSummaryButton } from '../../../state/cart/actions';
 import { selectCurrencySymbol } from '../../../state/cart/selectors';
 import type { CartDiscount, CartPriceLine, CartState, CartTaxEntry } from '../../../state/cart/types';
+import type { AppDispatch } from '../../../state/store';
 import { Text } from '../../../ui/Text';
 import { ExpandToggle } from '../Cart/ExpandToggle';
 import { hasPrice, money } from '../Cart/money';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { setAnimationPlayer } from '../../../platform/animationPlayer';
 import { getPaymentMethods } from '../../../state/cart/paymentMethods';
 import type { CartPayload, CartPriceLine } from '../../../state/cart/types';

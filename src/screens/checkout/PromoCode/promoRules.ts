@@ -1,4 +1,4 @@
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { priceAmount } from '../../../state/cart/pricing';
 import type { CartLineItem, CartPriceLine } from '../../../state/cart/types';
 

@@ -9,8 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../app/store/createStore';
-import { replaceValuesInTemplate } from '../../../app/utils/replaceValuesInTemplate';
+import { replaceValuesInTemplate } from '../../../lib/utils/replaceValuesInTemplate';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
 import { GET_WAIVER_SUCCESS } from '../../../state/branch/actionTypes';
 import { getWaiver } from '../../../state/branch/requests';
@@ -19,6 +18,7 @@ import { getDocumentDetails } from '../../../state/documents/requests';
 import { selectMembershipTermsDocument } from '../../../state/documents/selectors';
 import type { DocumentsState } from '../../../state/documents/types';
 import { selectFlag } from '../../../state/featureFlags/selectors';
+import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { HtmlText } from '../../../ui/HtmlText';
 import { Loader } from '../../../ui/Loader';

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../app/store/createStore';
 import { membershipTermsValues } from '../../../state/cart/pricing';
 import { selectCurrencySymbol } from '../../../state/cart/selectors';
 import type { CartState } from '../../../state/cart/types';
 import { previewTcs } from '../../../state/documents/requests';
 import { showModal } from '../../../state/modal/actions';
 import type { ModalEntryInput } from '../../../state/modal/types';
+import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';

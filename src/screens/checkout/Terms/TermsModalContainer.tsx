@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../app/store/createStore';
 import { GET_WAIVER_SUCCESS } from '../../../state/branch/actionTypes';
 import { getWaiver } from '../../../state/branch/requests';
 import type { ModalState } from '../../../state/modal/types';
+import type { AppDispatch } from '../../../state/store';
 import { useTheme } from '../../../ui/theme/withTheme';
 import { TermsModal, type TermsType } from './TermsModal';
 import { useTermsText } from './useTermsText';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../../tests/fakeFetch';
-import { overrideBuildSettings, resetBuildSettings } from '../../../app/config/buildSettings';
+import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
 import { setUrlOpener } from '../../../platform/linking';
 import { type MapChooserOptions, setMapChooser } from '../../../platform/mapChooser';
 import { newsStore, renderWith, STUDIO } from '../Announcements/newsTestKit';

@@ -1,5 +1,5 @@
-import { getSetting } from '../../../app/config/buildSettings';
-import { locale } from '../../../app/dictionary';
+import { getSetting } from '../../../config/buildSettings';
+import { locale } from '../../../lib/dictionary';
 import { mailDraftUrl, openUrl } from '../../../platform/linking';
 import type { MapApp, MapChooserOptions } from '../../../platform/mapChooser';
 import { showMessage } from '../../../state/alert/actions';

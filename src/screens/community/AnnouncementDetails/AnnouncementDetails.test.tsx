@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../../tests/fakeFetch';
-import { overrideBuildSettings, resetBuildSettings } from '../../../app/config/buildSettings';
+import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
 import { HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { pressBack, resetBackHandler } from '../../../platform/backHandler';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { readPath, useStoreValue } from '../../../navigation/useStoreValue';
 import { CompactButton } from '../../../ui/buttons/CompactButton';

@@ -1,6 +1,6 @@
-import { dayjs } from '../../../app/utils/dayjs';
-import { replaceCumulative } from '../../../app/utils/replaceCumulative';
-import { getVideo } from '../../../app/utils/video';
+import { dayjs } from '../../../lib/utils/dayjs';
+import { replaceCumulative } from '../../../lib/utils/replaceCumulative';
+import { getVideo } from '../../../lib/utils/video';
 import { isVideo } from '../Announcements/announcementImage';
 import { type Announcement, isPremium } from '../Announcements/announcements';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
-import type { AppStore } from '../../../app/store/createStore';
 import { newsPaywall } from '../../../state/branch/actions';
 import { toggleModalBackdrop } from '../../../state/modal/actions';
+import type { AppStore } from '../../../state/store';
 import { type Announcement, isChildAccount } from '../Announcements/announcements';
 import { AnnouncementDetailsScreen } from './AnnouncementDetailsScreen';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { openUrl } from '../../../platform/linking';
 import { shareText } from '../../../platform/share';

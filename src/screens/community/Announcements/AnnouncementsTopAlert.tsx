@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { CompactButton } from '../../../ui/buttons/CompactButton';
 import { Pill } from '../../../ui/Pill';
 import { Text } from '../../../ui/Text';

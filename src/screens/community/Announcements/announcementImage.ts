@@ -1,6 +1,6 @@
-import { appConfig } from '../../../app/config/appConfig';
-import { getSetting } from '../../../app/config/buildSettings';
-import { getVideo } from '../../../app/utils/video';
+import { appConfig } from '../../../config/appConfig';
+import { getSetting } from '../../../config/buildSettings';
+import { getVideo } from '../../../lib/utils/video';
 import type { Announcement } from './announcements';
 import placeholderOdd from './img/status_placeholder1.png';
 import placeholderEven from './img/status_placeholder2.png';

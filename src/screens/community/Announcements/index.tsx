@@ -2,12 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { createSelector } from 'reselect';
-import type { AppStore } from '../../../app/store/createStore';
 import { seeMembershipsFromNews } from '../../../state/branch/actions';
 import { getAnnouncements } from '../../../state/branch/requests';
 import type { AnnouncementFilters } from '../../../state/branch/types';
 import { isOn } from '../../../state/featureFlags/selectors';
 import { trackCommunityFilterTap } from '../../../state/settings/actions';
+import type { AppStore } from '../../../state/store';
 import { AnnouncementsScreen } from './AnnouncementsScreen';
 import { type Announcement, filterByTags, isChildAccount } from './announcements';
 

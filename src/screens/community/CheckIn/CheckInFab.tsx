@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { blockBarcode as selectBlockBarcode } from '../../../navigation/scheduleSelectors';
 import { trackCheckinButtonTap } from '../../../state/settings/actions';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';

@@ -1,4 +1,4 @@
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { doorAccessApp } from '../../../platform/doorAccessApp';
 import { type Coordinates, getLocationLayer } from '../../../platform/location';
 import { showMessage } from '../../../state/alert/actions';

@@ -1,5 +1,5 @@
 import { shallowEqual, useSelector } from 'react-redux';
-import { generateBarcode } from '../../../app/utils/barcode';
+import { generateBarcode } from '../../../lib/utils/barcode';
 import { AccessBarcodeScreen } from './AccessBarcodeScreen';
 
 interface BarcodeState {

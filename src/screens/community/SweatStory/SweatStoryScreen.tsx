@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { honeycombReport } from '../../../app/analytics/usageEvents';
-import { locale } from '../../../app/dictionary';
+import { honeycombReport } from '../../../lib/analytics/usageEvents';
+import { locale } from '../../../lib/dictionary';
 import { STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { setStatusBarStyle } from '../../../platform/statusBar';

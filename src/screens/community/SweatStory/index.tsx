@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { appConfig } from '../../../app/config/appConfig';
+import { appConfig } from '../../../config/appConfig';
 import { NavigationService } from '../../../navigation/NavigationService';
 import {
   trackSweatStoryClose,

@@ -1,5 +1,5 @@
-import { getSetting } from '../../../app/config/buildSettings';
-import { locale } from '../../../app/dictionary';
+import { getSetting } from '../../../config/buildSettings';
+import { locale } from '../../../lib/dictionary';
 import type { SweatStoryAnalytics } from '../../../state/user/types';
 
 /** One block of a card: any of a text, a second text, a picture, rows of two texts and a button. */

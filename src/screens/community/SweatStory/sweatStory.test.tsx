@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideBuildSettings, resetBuildSettings } from '../../../app/config/buildSettings';
 import { makeStore } from '../../../app/store/createStore';
+import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
 import { setUsageEventSender } from '../../../platform/usageEvents';
 import type { SweatStoryAnalytics } from '../../../state/user/types';
 import { SweatStoryScreen, type SweatStoryScreenProps } from './SweatStoryScreen';

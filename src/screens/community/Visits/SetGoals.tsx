@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { trackVisitsSetFirstGoalTap } from '../../../state/settings/actions';
 import { Text } from '../../../ui/Text';
 import { GoalCard } from './GoalCard';

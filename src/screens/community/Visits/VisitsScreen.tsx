@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { honeycombReport } from '../../../app/analytics/usageEvents';
-import { locale } from '../../../app/dictionary';
+import { honeycombReport } from '../../../lib/analytics/usageEvents';
+import { locale } from '../../../lib/dictionary';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';

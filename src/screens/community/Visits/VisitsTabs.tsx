@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { trackVisitsTabFilterTap } from '../../../state/settings/actions';
 import { Text } from '../../../ui/Text';
 import { visitsStyles as styles } from './styles';

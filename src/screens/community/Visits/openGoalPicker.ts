@@ -1,4 +1,4 @@
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { dialogs } from '../../../platform/dialogs';
 import type { ClassProgramme } from '../../../state/schedule/types';
 import type { GoalsChatRequest, UserStorageEntry } from '../../../state/settings/types';

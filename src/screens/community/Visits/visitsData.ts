@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { appConfig } from '../../../app/config/appConfig';
-import { getSetting } from '../../../app/config/buildSettings';
-import { locale } from '../../../app/dictionary';
+import { appConfig } from '../../../config/appConfig';
+import { getSetting } from '../../../config/buildSettings';
+import { locale } from '../../../lib/dictionary';
 import type { ClassProgramme } from '../../../state/schedule/types';
 import type { GoalsChatRequest, GoalsRecommendation, UserStorageEntry } from '../../../state/settings/types';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../../tests/fakeFetch';
-import { overrideBuildSettings, resetBuildSettings } from '../../../app/config/buildSettings';
 import { makeStore } from '../../../app/store/createStore';
+import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { navigate, renderRootWith } from '../../../navigation/testing/navigationHarness';
 import { getOpenDialog, resetDialogLayer } from '../../../platform/dialogs';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, installFakeFetch } from '../../../../tests/fakeFetch';
-import { overrideBuildSettings, resetBuildSettings } from '../../../app/config/buildSettings';
-import { locale } from '../../../app/dictionary';
 import { makeStore } from '../../../app/store/createStore';
+import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
+import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { navigate, renderRootWith } from '../../../navigation/testing/navigationHarness';
 import type { RouteParams } from '../../../navigation/types';

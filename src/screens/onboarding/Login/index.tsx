@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
-import { appConfig } from '../../../app/config/appConfig';
 import {
   configurationScreenAvailable,
   showConfigurationModal,
 } from '../../../app/configuration/showConfigurationModal';
-import { locale } from '../../../app/dictionary';
-import type { AppDispatch } from '../../../app/store/createStore';
+import { appConfig } from '../../../config/appConfig';
+import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/types';
 import { showMessage } from '../../../state/alert/actions';
 import type { AlertMessage } from '../../../state/alert/types';
+import type { AppDispatch } from '../../../state/store';
 import { login } from '../../../state/user/requests';
 import type { LoginBody } from '../../../state/user/types';
 import type { FieldDescriptor } from '../../../ui/forms/FieldDescriptor';

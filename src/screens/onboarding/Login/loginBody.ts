@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { appConfig } from '../../../app/config/appConfig';
+import { appConfig } from '../../../config/appConfig';
 import { storedPushToken } from '../../../platform/pushToken';
 import type { DeviceBody, LoginBody } from '../../../state/user/types';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { locale } from '../../../app/dictionary';
-import { isIphoneX } from '../../../app/utils/deviceSize';
+import { locale } from '../../../lib/dictionary';
+import { isIphoneX } from '../../../lib/utils/deviceSize';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
 import { studioHeaderLogo } from '../../../navigation/frame/studioHeaderLogo';
 import { CompactButton } from '../../../ui/buttons/CompactButton';

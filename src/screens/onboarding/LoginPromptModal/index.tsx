@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../app/store/createStore';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { hideAllModal } from '../../../state/modal/actions';
+import type { AppDispatch } from '../../../state/store';
 import { LoginPromptModalScreen } from './LoginPromptModalScreen';
 
 interface PromptState {

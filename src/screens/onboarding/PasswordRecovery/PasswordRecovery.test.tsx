@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, installFakeFetch } from '../../../../tests/fakeFetch';
-import { locale } from '../../../app/dictionary';
 import { makeStore } from '../../../app/store/createStore';
+import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { navigate, renderRootWith } from '../../../navigation/testing/navigationHarness';
 import { setAnimationPlayer } from '../../../platform/animationPlayer';

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
-import { FormTitle } from '../../../app/overlays/FormTitle';
+import { locale } from '../../../lib/dictionary';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { studioHeaderLogo } from '../../../navigation/frame/studioHeaderLogo';
 import type { AlertMessage } from '../../../state/alert/types';
 import { LargeButton } from '../../../ui/buttons/LargeButton';
+import { FormTitle } from '../../../ui/FormTitle';
 import type { FieldDescriptor } from '../../../ui/forms/FieldDescriptor';
 import { FieldForm } from '../../../ui/forms/FieldForm';
 import { KeyboardSpacer } from '../../../ui/KeyboardSpacer';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { locale } from '../../../app/dictionary';
-import { FormTitle } from '../../../app/overlays/FormTitle';
+import { locale } from '../../../lib/dictionary';
 import { openMailInbox } from '../../../platform/mail';
 import type { AlertMessage } from '../../../state/alert/types';
 import { LargeButton } from '../../../ui/buttons/LargeButton';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
+import { FormTitle } from '../../../ui/FormTitle';
 import { IconBadge } from '../../../ui/icons/IconBadge';
 import { Text } from '../../../ui/Text';
 import { getContrastColor } from '../../../ui/theme/colorHelpers';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
-import type { AppDispatch } from '../../../app/store/createStore';
 import { showMessage } from '../../../state/alert/actions';
 import type { AlertMessage } from '../../../state/alert/types';
+import type { AppDispatch } from '../../../state/store';
 import { resetSuccessState } from '../../../state/user/actions';
 import { pwdRecovery } from '../../../state/user/requests';
 import { PasswordRecoveryScreen, type RecoveryBody, type RecoveryUser } from './PasswordRecoveryScreen';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, installFakeFetch, type Route } from '../../../../tests/fakeFetch';
-import { overrideBuildSettings, resetBuildSettings } from '../../../app/config/buildSettings';
 import { makeStore } from '../../../app/store/createStore';
-import { dayjs } from '../../../app/utils/dayjs';
+import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
+import { dayjs } from '../../../lib/utils/dayjs';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { navigate, renderRootWith } from '../../../navigation/testing/navigationHarness';
 import type { RouteParams } from '../../../navigation/types';

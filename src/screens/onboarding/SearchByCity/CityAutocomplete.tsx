@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, TextInput, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';

@@ -1,5 +1,5 @@
 import { Animated, Dimensions, Image, StyleSheet, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { HEADER_HEIGHT, IS_NOTCHED_PHONE, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';

@@ -1,5 +1,5 @@
 import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { IS_NOTCHED_PHONE } from '../../../navigation/frame/layoutConstants';
 import type { BranchListEntry } from '../../../state/branch/types';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Dimensions, FlatList, type LayoutChangeEvent, StyleSheet, TextInput, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { systemStatusBarHeight } from '../../../platform/statusBar';
 import type { AlertMessage } from '../../../state/alert/types';

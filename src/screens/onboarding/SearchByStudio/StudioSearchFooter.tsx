@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
 import { AUTOMATIC_BRANCHES_RETRIES } from '../../../app/middlewares/Branches';
+import { locale } from '../../../lib/dictionary';
 import type { AlertMessage } from '../../../state/alert/types';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';

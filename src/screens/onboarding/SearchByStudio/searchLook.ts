@@ -1,4 +1,4 @@
-import { appConfig } from '../../../app/config/appConfig';
+import { appConfig } from '../../../config/appConfig';
 import type { StatusBarStyle } from '../../../platform/statusBar';
 import { getContrastColor } from '../../../ui/theme/colorHelpers';
 import { palette } from '../../../ui/theme/palette';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { locale } from '../../../app/dictionary';
-import { plurals } from '../../../app/utils/plurals';
+import { locale } from '../../../lib/dictionary';
+import { plurals } from '../../../lib/utils/plurals';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import type { MembershipPlan, MembershipRecord, PlanCreditGrant } from '../../../state/memberships/types';
 
 /** One plan of a trial membership, with what its card shows of the membership and its credits. */

@@ -1,6 +1,6 @@
-import { locale } from '../../../app/dictionary';
-import { formatPrice } from '../../../app/utils/formatPrice';
-import { plurals } from '../../../app/utils/plurals';
+import { locale } from '../../../lib/dictionary';
+import { formatPrice } from '../../../lib/utils/formatPrice';
+import { plurals } from '../../../lib/utils/plurals';
 import type { RouteParams } from '../../../navigation/types';
 import type { PlanCreditGrant } from '../../../state/memberships/types';
 import type { TrialPlan } from './getMembershipPlans';

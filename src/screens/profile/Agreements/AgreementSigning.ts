@@ -2,7 +2,7 @@
  * The signing page protocol: the signing address is polled until it answers, the page it ends on
  * is framed, and the page's progress messages are relayed to the app, which acts on one of them.
  */
-import { escapeHtml } from '../../../app/utils/replaceValuesInTemplate';
+import { escapeHtml } from '../../../lib/utils/replaceValuesInTemplate';
 import { httpFetch } from '../../../platform/http';
 
 export const AGREEMENT_COMPLETED = 'session_view.document.completed';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { replaceValuesInTemplate } from '../../../app/utils/replaceValuesInTemplate';
+import { replaceValuesInTemplate } from '../../../lib/utils/replaceValuesInTemplate';
 import { palette } from '../../../ui/theme/palette';
 import {
   agreementDate,

@@ -1,8 +1,8 @@
-import { locale } from '../../../app/dictionary';
-import { DEFAULT_TIME_ZONE } from '../../../app/utils/dates';
-import { dayjs } from '../../../app/utils/dayjs';
-import { plurals } from '../../../app/utils/plurals';
-import type { TemplateValues } from '../../../app/utils/replaceValuesInTemplate';
+import { locale } from '../../../lib/dictionary';
+import { DEFAULT_TIME_ZONE } from '../../../lib/utils/dates';
+import { dayjs } from '../../../lib/utils/dayjs';
+import { plurals } from '../../../lib/utils/plurals';
+import type { TemplateValues } from '../../../lib/utils/replaceValuesInTemplate';
 import { isAgreementToSign } from '../../../state/documents/selectors';
 import type { MemberAgreement, StudioDocument } from '../../../state/documents/types';
 import type { MemberRecord } from '../../../state/user/types';

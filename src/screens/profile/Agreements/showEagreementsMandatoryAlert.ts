@@ -1,5 +1,5 @@
-import { locale } from '../../../app/dictionary';
 import { dispatchOnStore } from '../../../app/store/storeRef';
+import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { dialogs } from '../../../platform/dialogs';
 import { eagreementsMandatoryTracking } from '../../../state/documents/requests';

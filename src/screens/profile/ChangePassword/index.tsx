@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
-import { locale } from '../../../app/dictionary';
-import type { AppStore } from '../../../app/store/createStore';
+import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { readPath, useStoreValue } from '../../../navigation/useStoreValue';
 import { showMessage } from '../../../state/alert/actions';
 import { failureMessage } from '../../../state/api/failureMessage';
 import type { AppAction } from '../../../state/api/types';
+import type { AppStore } from '../../../state/store';
 import { CHANGE_PASSWORD_SUCCESS } from '../../../state/user/actionTypes';
 import { changePassword } from '../../../state/user/requests';
 import { ChangePasswordScreen } from './ChangePasswordScreen';

@@ -4,7 +4,7 @@ import type { Route } from '../../../../tests/fakeFetch';
 import { type DialogButton, resetDialogLayer, setDialogLayer } from '../../../platform/dialogs';
 import { type PickerResult, setImagePicker } from '../../../platform/imagePicker';
 import type { MemberRecord } from '../../../state/user/types';
-import { MEMBER, openWithSession, type SessionOptions, STUDIO, settle } from '../Profile/sessionHarness';
+import { MEMBER, openWithSession, type SessionOptions, STUDIO, settle } from '../Profile/sessionTestKit';
 
 const FULL_MEMBER: MemberRecord = {
   ...MEMBER,

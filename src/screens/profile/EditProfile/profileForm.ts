@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { locale } from '../../../app/dictionary';
-import { getFileExtension, getImageType } from '../../../app/utils/files';
+import { locale } from '../../../lib/dictionary';
+import { getFileExtension, getImageType } from '../../../lib/utils/files';
 import type { BranchRecord, MemberRecord } from '../../../state/user/types';
 import type { FieldDescriptor, FormValues } from '../../../ui/forms/FieldDescriptor';
 

@@ -1,6 +1,6 @@
 import { Dimensions, Image, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
-import { isIphoneX } from '../../../app/utils/deviceSize';
+import { locale } from '../../../lib/dictionary';
+import { isIphoneX } from '../../../lib/utils/deviceSize';
 import type { LinkedAccount } from '../../../state/user/types';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { CustomIcon } from '../../../ui/icons/CustomIcon';

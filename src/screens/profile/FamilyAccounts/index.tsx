@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
-import { locale } from '../../../app/dictionary';
-import type { AppDispatch } from '../../../app/store/createStore';
+import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
+import type { AppDispatch } from '../../../state/store';
 import { stopSwitchAccount, storeDeviceId } from '../../../state/user/actions';
 import { getFamilyAccounts, switchAccount } from '../../../state/user/requests';
 import type { LinkedAccount, UserSlice } from '../../../state/user/types';

@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { isIphoneX } from '../../../app/utils/deviceSize';
+import { isIphoneX } from '../../../lib/utils/deviceSize';
 
 const { width, height } = Dimensions.get('window');
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { inZone } from '../../../app/utils/dates';
-import { dayjs } from '../../../app/utils/dayjs';
+import { inZone } from '../../../lib/utils/dates';
+import { dayjs } from '../../../lib/utils/dayjs';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
 import { getContrastColor } from '../../../ui/theme/colorHelpers';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Route } from '../../../../tests/fakeFetch';
 import { pushNoteRedirect } from '../../../state/notifications/actions';
-import { calledPaths, openWithSession, type SessionOptions, STUDIO, settle } from '../Profile/sessionHarness';
+import { calledPaths, openWithSession, type SessionOptions, STUDIO, settle } from '../Profile/sessionTestKit';
 import { createdAgo } from './NotificationRow';
 import { showsRecentPush } from './recentPush';
 

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
-import type { AppStore } from '../../../app/store/createStore';
-import type { RootState } from '../../../app/store/rootReducer';
 import { setStatusBarStyle } from '../../../platform/statusBar';
 import { getNotifications } from '../../../state/notifications/requests';
+import type { RootState } from '../../../state/rootReducer';
+import type { AppStore } from '../../../state/store';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const NONE: never[] = [];

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import type { BranchListEntry } from '../../../state/branch/types';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';

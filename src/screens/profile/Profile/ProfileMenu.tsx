@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { styles } from './styles';
 

@@ -1,5 +1,5 @@
-import { locale } from '../../../app/dictionary';
-import { type Dayjs, dayjs } from '../../../app/utils/dayjs';
+import { locale } from '../../../lib/dictionary';
+import { type Dayjs, dayjs } from '../../../lib/utils/dayjs';
 import type { NavigateRecord } from '../../../navigation/types';
 import type { MemberAddon } from '../../../state/addons/types';
 import type { BranchListEntry } from '../../../state/branch/types';

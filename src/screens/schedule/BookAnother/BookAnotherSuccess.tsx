@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { BackButton } from '../../../navigation/frame/BackButton';
 import { IS_NOTCHED_PHONE } from '../../../navigation/frame/layoutConstants';
 import { getEventDetailsPrice } from '../../../state/bookings/requests';

@@ -1,5 +1,5 @@
 import { dispatchOnStore, getStoreState } from '../../../app/store/storeRef';
-import { formatDay } from '../../../app/utils/dates';
+import { formatDay } from '../../../lib/utils/dates';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showQuickbook } from '../../../state/cart/checkout';
 import { getServiceIdType, getServiceType } from '../../../state/cart/priceRequests';

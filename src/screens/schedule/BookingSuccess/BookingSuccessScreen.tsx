@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, ScrollView, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
 import { USER_STATUS_HEIGHT } from '../../../app/overlays/UserStatusBar';
-import { compareDeviceToSize } from '../../../app/utils/deviceSize';
+import { locale } from '../../../lib/dictionary';
+import { compareDeviceToSize } from '../../../lib/utils/deviceSize';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../navigation/frame/BackButton';
 import { HEADER_HEIGHT, IS_NOTCHED_PHONE, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
@@ -11,7 +11,7 @@ import { StudioHeaderLogo } from '../../../navigation/frame/studioHeaderLogo';
 import { openMailInbox } from '../../../platform/mail';
 import { setStatusBarStyle } from '../../../platform/statusBar';
 import { trackOpenInboxFromSuccessScreen } from '../../../state/bookings/actions';
-import { dispatchHideModal } from '../../../state/modal/actions';
+import { hideModal } from '../../../state/modal/actions';
 import { CompactButton } from '../../../ui/buttons/CompactButton';
 import { LargeButton } from '../../../ui/buttons/LargeButton';
 import { Checkbox } from '../../../ui/forms/Checkbox';
@@ -61,7 +61,7 @@ export function BookingSuccessScreen(props: SuccessScreenProps) {
   const latest = useRef({ type, dispatch });
   latest.current = { type, dispatch };
   const close = useCallback(() => closeSuccess(latest.current.type, latest.current.dispatch), []);
-  const closeSheet = useCallback(() => dispatchHideModal(1), []);
+  const closeSheet = useCallback(() => dispatch(hideModal(1)), [dispatch]);
 
   const openInbox = useCallback(async () => {
     await openMailInbox();

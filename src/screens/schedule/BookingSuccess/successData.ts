@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
-import { locale } from '../../../app/dictionary';
-import { DEFAULT_TIME_ZONE, translateCustomMoment } from '../../../app/utils/dates';
-import { dayjs } from '../../../app/utils/dayjs';
+import { locale } from '../../../lib/dictionary';
+import { DEFAULT_TIME_ZONE, translateCustomMoment } from '../../../lib/utils/dates';
+import { dayjs } from '../../../lib/utils/dayjs';
 import { readPath } from '../../../navigation/useStoreValue';
 import { eventInstants } from '../SuccessCard/calendarEntry';
 import type { StudioColors, SuccessParams, SuccessPayload, SuccessProps } from './types';

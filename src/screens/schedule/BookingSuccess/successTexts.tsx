@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { Text } from '../../../ui/Text';
 import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../lib/utils/dayjs';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
 import { BranchHeaderTitleView } from './BranchHeaderTitleView';

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
-import { humanizedMinutes } from '../../../app/utils/dates';
-import { dayjs } from '../../../app/utils/dayjs';
+import { locale } from '../../../lib/dictionary';
+import { humanizedMinutes } from '../../../lib/utils/dates';
+import { dayjs } from '../../../lib/utils/dayjs';
 import type { TrainerRecord } from '../../../state/schedule/types';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { Loader } from '../../../ui/Loader';
 import { Text } from '../../../ui/Text';
 import { EventSectionBody, EventSectionTitle } from './EventSection';

@@ -1,8 +1,8 @@
 import getSymbolFromCurrency from 'currency-symbol-map';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
-import { formatPrice } from '../../../app/utils/formatPrice';
+import { locale } from '../../../lib/dictionary';
+import { formatPrice } from '../../../lib/utils/formatPrice';
 import { Text } from '../../../ui/Text';
 import { fillPlaceholders } from './EventHeroHeader';
 import { EventSectionTitle, useSectionIconColour } from './EventSection';

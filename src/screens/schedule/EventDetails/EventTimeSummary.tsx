@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
-import { translateCustomMoment } from '../../../app/utils/dates';
-import { dayjs } from '../../../app/utils/dayjs';
+import { locale } from '../../../lib/dictionary';
+import { translateCustomMoment } from '../../../lib/utils/dates';
+import { dayjs } from '../../../lib/utils/dayjs';
 import { Text } from '../../../ui/Text';
 import { fillPlaceholders } from './EventHeroHeader';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../lib/utils/dayjs';
 import { Text } from '../../../ui/Text';
 import { timeSummaryStyles as styles } from './EventTimeSummary';
 

@@ -1,5 +1,5 @@
-import { locale } from '../../../app/dictionary';
-import { dayjs } from '../../../app/utils/dayjs';
+import { locale } from '../../../lib/dictionary';
+import { dayjs } from '../../../lib/utils/dayjs';
 import type { EventPrice } from '../../../state/bookings/types';
 import type { PaymentMethodOption } from '../../../state/cart/types';
 import type { CourseSchedule, TrainerRecord } from '../../../state/schedule/types';

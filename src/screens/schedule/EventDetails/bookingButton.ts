@@ -1,4 +1,4 @@
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 
 /** The working record's fields the bottom button is chosen from. */
 export interface ButtonRecord {

@@ -1,6 +1,6 @@
 import { weakMapMemoize } from 'reselect';
-import { locale } from '../../../app/dictionary';
-import { dayjs } from '../../../app/utils/dayjs';
+import { locale } from '../../../lib/dictionary';
+import { dayjs } from '../../../lib/utils/dayjs';
 import { DEFAULT_STUDIO_ZONE, isKnownZone } from '../../../state/schedule/days';
 import type { CourseSchedule, EventRecord } from '../../../state/schedule/types';
 import type { BranchRecord } from '../../../state/user/types';

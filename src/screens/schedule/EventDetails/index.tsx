@@ -1,8 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { bugsnag } from '../../../app/analytics';
-import type { AppDispatch } from '../../../app/store/createStore';
+import { bugsnag } from '../../../lib/analytics';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showMessage } from '../../../state/alert/actions';
 import { clearEventDetails, trackSpotBookingComponentTap } from '../../../state/bookings/actions';
@@ -15,6 +14,7 @@ import {
   getCourseSessions,
   getTimeslotPrice,
 } from '../../../state/schedule/requests';
+import type { AppDispatch } from '../../../state/store';
 import { confirmDialog } from '../../../ui/notices/confirmDialog';
 import { showEagreementsMandatoryAlert } from '../../profile/Agreements/showEagreementsMandatoryAlert';
 import { type DetailsState, type EventDetailsParams, makeDetailsSelector } from './detailsSelectors';

@@ -2,7 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
-import type { AppDispatch } from '../../../app/store/createStore';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenNavigation } from '../../../navigation/types';
 import { changeFilterBy, trackClearFilterBy } from '../../../state/schedule/actions';
@@ -13,6 +12,7 @@ import {
   getTrainers,
 } from '../../../state/schedule/requests';
 import type { FilterBy as FilterRecord, TimeslotsState } from '../../../state/schedule/types';
+import type { AppDispatch } from '../../../state/store';
 import { type FailedList, FilterByScreen } from './FilterByScreen';
 import { EMPTY_FILTER, type FilterEventType, type FilterItem } from './filterRules';
 

@@ -1,4 +1,4 @@
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import type { PaymentMethodOption } from '../../../state/cart/types';
 
 /** A payment method with a payment page, as the card collector takes it. */

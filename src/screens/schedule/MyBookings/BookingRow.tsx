@@ -1,7 +1,7 @@
 import { Fragment, memo, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { getHourAndMinute } from '../../../app/utils/dates';
-import { getBranchName } from '../../../app/utils/lists';
+import { getHourAndMinute } from '../../../lib/utils/dates';
+import { getBranchName } from '../../../lib/utils/lists';
 import type { BookingRecord } from '../../../state/bookings/types';
 import type { BranchListEntry } from '../../../state/branch/types';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { bugsnag } from '../../../app/analytics/crashReports';
-import { locale } from '../../../app/dictionary';
+import { bugsnag } from '../../../lib/analytics/crashReports';
+import { locale } from '../../../lib/dictionary';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { setStatusBarStyle } from '../../../platform/statusBar';
 import type { BookingRecord } from '../../../state/bookings/types';

@@ -1,4 +1,4 @@
-import { type DayGroup, sortByDays } from '../../../app/utils/dates';
+import { type DayGroup, sortByDays } from '../../../lib/utils/dates';
 import type { BookingRecord } from '../../../state/bookings/types';
 
 /** "BOOKED" (upcoming), "WAITING" (waiting lists) or "" (past). */

@@ -1,4 +1,4 @@
-import { getHourAndMinute, humanizedMinutes } from '../../../app/utils/dates';
+import { getHourAndMinute, humanizedMinutes } from '../../../lib/utils/dates';
 import type { BookedItem, BookingRecord } from '../../../state/bookings/types';
 import { SPOT_BOOKING_CATEGORY } from '../Schedule/scheduleRowSelectors';
 

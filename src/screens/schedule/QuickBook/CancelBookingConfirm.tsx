@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
 import type { CartState } from '../../../state/cart/types';
 import { CartSubmitButton } from '../../checkout/Cart/CartSubmitButton';

@@ -1,5 +1,5 @@
-import { locale } from '../../../app/dictionary';
-import { DEFAULT_TIME_ZONE, formatDay } from '../../../app/utils/dates';
+import { locale } from '../../../lib/dictionary';
+import { DEFAULT_TIME_ZONE, formatDay } from '../../../lib/utils/dates';
 import { getPaymentMethods, getSelectedMethodFn } from '../../../state/cart/paymentMethods';
 import type { CartPriceLine } from '../../../state/cart/types';
 import type { UserSlice } from '../../../state/user/types';

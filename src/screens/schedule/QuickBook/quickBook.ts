@@ -1,5 +1,5 @@
-import { locale } from '../../../app/dictionary';
 import { dispatchOnStore, getStoreState } from '../../../app/store/storeRef';
+import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { cancelBooking, getEventDetailsPrice } from '../../../state/bookings/requests';
 import { showLoginModal, showQuickbook } from '../../../state/cart/checkout';

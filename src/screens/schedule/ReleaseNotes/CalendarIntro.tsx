@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
-import { dayjs } from '../../../app/utils/dayjs';
+import { locale } from '../../../lib/dictionary';
+import { dayjs } from '../../../lib/utils/dayjs';
 import { IS_NOTCHED_PHONE } from '../../../navigation/frame/layoutConstants';
 import { Text } from '../../../ui/Text';
 import { CalendarIntroLowerArrow, CalendarIntroUpperArrow } from './CalendarIntroArrows';

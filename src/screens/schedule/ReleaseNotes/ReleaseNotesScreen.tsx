@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { CompactButton } from '../../../ui/buttons/CompactButton';
 import { CalendarIntro } from './CalendarIntro';

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
 import { getContrastColor, getContrastingColors, hexToRGB } from '../../../ui/theme/colorHelpers';

@@ -9,7 +9,7 @@ import { GET_COURSE_DETAILS_SUCCESS } from '../../../state/schedule/actionTypes'
 import { fixClock, restoreClock } from '../../../state/schedule/testClock';
 import type { EventRecord } from '../../../state/schedule/types';
 import { ScheduleEventRow } from './ScheduleEventRow';
-import { storeWithDay, withCourses } from './scheduleTestStore';
+import { storeWithDay, withCourses } from './scheduleTestKit';
 
 // 10:00 in Amsterdam on Friday 5 March 2027; the strip selects that day.
 const DAY = '2027-03-05';

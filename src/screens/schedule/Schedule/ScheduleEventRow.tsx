@@ -1,7 +1,7 @@
 import { Fragment, memo, useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { LEFT_TO_RIGHT_MARK } from '../../../state/schedule/actionReading';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';

@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
-import { locale } from '../../../app/dictionary';
-import type { AppStore } from '../../../app/store/createStore';
+import { locale } from '../../../lib/dictionary';
 import { SCHEDULE_HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
 import { isOn } from '../../../state/featureFlags/selectors';
 import { hideModal, showModal } from '../../../state/modal/actions';
 import { changeEventFilter } from '../../../state/schedule/actions';
 import { getCourses } from '../../../state/schedule/requests';
+import type { AppStore } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
-import { appConfig } from '../../../app/config/appConfig';
-import type { AppStore } from '../../../app/store/createStore';
-import { generateBarcode } from '../../../app/utils/barcode';
+import { appConfig } from '../../../config/appConfig';
+import { generateBarcode } from '../../../lib/utils/barcode';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { blockBarcode } from '../../../navigation/scheduleSelectors';
 import { getCourses } from '../../../state/schedule/requests';
 import { showCalendarIntro } from '../../../state/settings/actions';
+import type { AppStore } from '../../../state/store';
 import { useTheme } from '../../../ui/theme/withTheme';
 import { loadDay, useFailedDayStart } from './dayLoad';
 import { ScheduleScreen } from './ScheduleScreen';

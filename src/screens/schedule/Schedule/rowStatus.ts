@@ -1,4 +1,4 @@
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../lib/utils/dayjs';
 import type { EventRecord } from '../../../state/schedule/types';
 
 /** What a row shows of the member's place in an event. */

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
-import { locale } from '../../../app/dictionary';
-import { dayjs } from '../../../app/utils/dayjs';
+import { locale } from '../../../lib/dictionary';
+import { dayjs } from '../../../lib/utils/dayjs';
 import { isOn } from '../../../state/featureFlags/selectors';
 import { LEFT_TO_RIGHT_MARK } from '../../../state/schedule/actionReading';
 import { DEFAULT_STUDIO_ZONE, isKnownZone } from '../../../state/schedule/days';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { locale } from '../../../app/dictionary';
-import type { AppDispatch } from '../../../app/store/createStore';
+import { locale } from '../../../lib/dictionary';
 import { openUrl } from '../../../platform/linking';
 import type { SuccessMeta } from '../../../state/api/types';
 import {
@@ -12,9 +11,10 @@ import {
 } from '../../../state/bookings/actions';
 import { bookSpot, getEventSpots } from '../../../state/bookings/requests';
 import type { Spot } from '../../../state/bookings/types';
-import { registerCartLayerBodies } from '../../../state/cart/layerBodies';
 import { hideModal } from '../../../state/modal/actions';
+import { registerSheetBodies } from '../../../state/modal/sheetBodies';
 import { trackSpotBookingRoomMapLink } from '../../../state/settings/actions';
+import type { AppDispatch } from '../../../state/store';
 import { confirmDialog } from '../../../ui/notices/confirmDialog';
 import { isOpenableLink } from '../../../ui/notices/htmlLinks';
 import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
@@ -132,4 +132,4 @@ export default function SpotBooking({ isModal, params: sheetParams, route }: Spo
 export { SpotBooking };
 
 // The quick-book sheet's spot step.
-registerCartLayerBodies({ SpotBooking });
+registerSheetBodies({ SpotBooking });

@@ -1,4 +1,4 @@
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 
 /** "Spot 12": how a spot is named to the member. The studio is not part of the name. */
 export function getSpotLabel(_branchId: unknown, spotId: unknown): string {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../lib/utils/dayjs';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
 

@@ -1,4 +1,4 @@
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { CALENDAR_AUTHORIZED, phoneCalendar } from '../../../platform/calendar';
 import { chooseCalendar, writableCalendars } from '../SuccessCard/addToPhoneCalendar';
 import { phoneCalendarEntry } from '../SuccessCard/calendarEntry';

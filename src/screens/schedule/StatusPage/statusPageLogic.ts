@@ -1,4 +1,4 @@
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import type { EnabledEventEntry } from '../../../navigation/scheduleSelectors';
 import type { NavigateRecord, ResetRecord } from '../../../navigation/types';
 import { calendarInstant, unixSeconds } from '../SuccessCard/calendarEntry';

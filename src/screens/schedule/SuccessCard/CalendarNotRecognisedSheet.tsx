@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { useOptionalStore } from '../../../navigation/useStoreValue';
 import { hideModal } from '../../../state/modal/actions';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideBuildSettings, resetBuildSettings } from '../../../app/config/buildSettings';
+import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
 import { type CalendarLayer, type PhoneCalendar, setCalendarLayer } from '../../../platform/calendar';
 import { memoryCrashReporter, setCrashReporter } from '../../../platform/crashReports';
 import { type ActionSheetOptions, type DialogButton, setDialogLayer } from '../../../platform/dialogs';

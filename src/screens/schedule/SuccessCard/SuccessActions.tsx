@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { useOptionalStore } from '../../../navigation/useStoreValue';
 import { addToPhoneCalendar } from './addToPhoneCalendar';
 import { bookingTail, portalLink } from './portalLinks';

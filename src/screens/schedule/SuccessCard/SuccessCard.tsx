@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Animated, Image, type StyleProp, View, type ViewStyle } from 'react-native';
-import { compareDeviceToSize } from '../../../app/utils/deviceSize';
+import { compareDeviceToSize } from '../../../lib/utils/deviceSize';
 import { IconBadge } from '../../../ui/icons/IconBadge';
 import { getContrastColor } from '../../../ui/theme/colorHelpers';
 import { useTheme } from '../../../ui/theme/withTheme';

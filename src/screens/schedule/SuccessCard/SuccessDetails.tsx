@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { IconBadge } from '../../../ui/icons/IconBadge';
 import { Text } from '../../../ui/Text';
 import { getContrastColor, hexToRGB } from '../../../ui/theme/colorHelpers';

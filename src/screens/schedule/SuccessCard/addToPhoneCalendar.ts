@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { trackException } from '../../../app/analytics/crashReports';
-import { locale } from '../../../app/dictionary';
+import { trackException } from '../../../lib/analytics/crashReports';
+import { locale } from '../../../lib/dictionary';
 import { CALENDAR_AUTHORIZED, type PhoneCalendar, phoneCalendar } from '../../../platform/calendar';
 import { dialogs } from '../../../platform/dialogs';
 import { showMessage } from '../../../state/alert/actions';

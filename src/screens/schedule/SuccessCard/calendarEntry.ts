@@ -1,5 +1,5 @@
-import { DEFAULT_TIME_ZONE } from '../../../app/utils/dates';
-import { dayjs } from '../../../app/utils/dayjs';
+import { DEFAULT_TIME_ZONE } from '../../../lib/utils/dates';
+import { dayjs } from '../../../lib/utils/dayjs';
 import type { CalendarEventDetails } from '../../../platform/calendar';
 
 /** Unix seconds from a number or a text of digits; undefined for anything else. */

@@ -1,5 +1,5 @@
-import { appConfig } from '../../../app/config/appConfig';
-import { getSetting } from '../../../app/config/buildSettings';
+import { appConfig } from '../../../config/appConfig';
+import { getSetting } from '../../../config/buildSettings';
 
 /** The studio web portal's address for the active back-end environment; '' when the build names none. */
 export function portalBase(environment: string | undefined = appConfig.getEnvironment()): string {

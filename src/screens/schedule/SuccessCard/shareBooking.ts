@@ -1,5 +1,5 @@
-import { trackException } from '../../../app/analytics/crashReports';
-import { locale } from '../../../app/dictionary';
+import { trackException } from '../../../lib/analytics/crashReports';
+import { locale } from '../../../lib/dictionary';
 import { dialogs } from '../../../platform/dialogs';
 import { shareText } from '../../../platform/share';
 

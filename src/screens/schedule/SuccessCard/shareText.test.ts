@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { overrideBuildSettings, resetBuildSettings } from '../../../app/config/buildSettings';
+import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
 import { bookingTail, GUARDIAN_REGISTRATION_TAIL, portalBase, portalLink } from './portalLinks';
 import { bookingShareText } from './shareText';
 

@@ -1,4 +1,4 @@
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 
 const KIND_KEYS: Record<string, string> = {
   event: 'LANDING_CLASS',

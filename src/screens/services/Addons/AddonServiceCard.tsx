@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { AddonService } from '../../../state/addons/types';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';

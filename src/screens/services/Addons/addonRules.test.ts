@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../lib/utils/dayjs';
 import type { AddonPlan, AddonService } from '../../../state/addons/types';
 import { fixClock, restoreClock } from '../../../state/schedule/testClock';
 import type { StackedMembership } from '../../../state/user/types';

@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
-import { locale } from '../../../app/dictionary';
-import { type Dayjs, dayjs } from '../../../app/utils/dayjs';
-import { getFromLocale, plurals } from '../../../app/utils/plurals';
-import { sortAlphabetically } from '../../../app/utils/sortAlphabetically';
+import { locale } from '../../../lib/dictionary';
+import { type Dayjs, dayjs } from '../../../lib/utils/dayjs';
+import { getFromLocale, plurals } from '../../../lib/utils/plurals';
+import { sortAlphabetically } from '../../../lib/utils/sortAlphabetically';
 import type { AddonPlan, AddonService } from '../../../state/addons/types';
 import type { StackedMembership } from '../../../state/user/types';
 

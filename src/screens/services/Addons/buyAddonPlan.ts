@@ -1,4 +1,4 @@
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import type { AddonPlan, AddonService } from '../../../state/addons/types';
 import { showCart } from '../../../state/cart/checkout';
 import { getSelectedMethodFn } from '../../../state/cart/paymentMethods';

@@ -11,7 +11,7 @@ import {
   type SessionOptions,
   sessionStore,
   settle,
-} from '../Memberships/servicesHarness';
+} from '../Memberships/servicesTestKit';
 import CreditBuyPack from './CreditBuyPack';
 import CreditsBuy from './CreditsBuy';
 import { type CreditOffer, creditOffers, totalSessions } from './creditPackRules';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
-import { formatDay, type Instant } from '../../../app/utils/dates';
+import { locale } from '../../../lib/dictionary';
+import { formatDay, type Instant } from '../../../lib/utils/dates';
 import { Text } from '../../../ui/Text';
 import { hexToRGB } from '../../../ui/theme/colorHelpers';
 import { useTextOnWhite } from './CreditSectionTitle';

@@ -1,4 +1,4 @@
-import { sumBySessions } from '../../../app/utils/lists';
+import { sumBySessions } from '../../../lib/utils/lists';
 import { getSelectedMethodFn } from '../../../state/cart/paymentMethods';
 import { membershipPrices } from '../../../state/cart/pricing';
 import type { CartPayload, PaymentMethodOption } from '../../../state/cart/types';

@@ -1,6 +1,6 @@
-import { locale } from '../../../app/dictionary';
-import { formatPrice } from '../../../app/utils/formatPrice';
-import { plurals } from '../../../app/utils/plurals';
+import { locale } from '../../../lib/dictionary';
+import { formatPrice } from '../../../lib/utils/formatPrice';
+import { plurals } from '../../../lib/utils/plurals';
 import { getSelectedMethodFn } from '../../../state/cart/paymentMethods';
 import { membershipDuration, membershipPrices } from '../../../state/cart/pricing';
 import type { CartPayload, PaymentMethodOption } from '../../../state/cart/types';

@@ -4,7 +4,7 @@ import type { FakeAnswer } from '../../../../tests/fakeFetch';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { CreditPack, CreditPackBooking } from '../../../state/credits/types';
 import { fixClock, restoreClock } from '../../../state/schedule/testClock';
-import { calls, renderWith, type SessionOptions, STUDIO, sessionStore, settle } from '../Memberships/servicesHarness';
+import { calls, renderWith, type SessionOptions, STUDIO, sessionStore, settle } from '../Memberships/servicesTestKit';
 import CreditPackHistory from './CreditPackHistory';
 import CreditsActive from './CreditsActive';
 

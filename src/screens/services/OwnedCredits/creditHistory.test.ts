@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { dayjs } from '../../../app/utils/dayjs';
+import { dayjs } from '../../../lib/utils/dayjs';
 import type { CreditPackBooking } from '../../../state/credits/types';
 import { fixClock, restoreClock } from '../../../state/schedule/testClock';
 import {

@@ -1,6 +1,6 @@
-import { locale } from '../../../app/dictionary';
-import { type Dayjs, dayjs } from '../../../app/utils/dayjs';
-import { aggregateCreditBookings, aggregateCreditBookingsFacilities } from '../../../app/utils/lists';
+import { locale } from '../../../lib/dictionary';
+import { type Dayjs, dayjs } from '../../../lib/utils/dayjs';
+import { aggregateCreditBookings, aggregateCreditBookingsFacilities } from '../../../lib/utils/lists';
 import type { CreditPack } from '../../../state/credits/types';
 import { deviceZone } from '../../../state/schedule/days';
 import type { StatusPillDetails } from '../../../ui/Pill';

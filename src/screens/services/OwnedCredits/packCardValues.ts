@@ -1,5 +1,5 @@
-import { locale } from '../../../app/dictionary';
-import { formatDay, isFuture } from '../../../app/utils/dates';
+import { locale } from '../../../lib/dictionary';
+import { formatDay, isFuture } from '../../../lib/utils/dates';
 import type { CreditPack } from '../../../state/credits/types';
 
 export interface PackCardValues {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '../../../app/store/createStore';
 import { setUrlOpener } from '../../../platform/linking';
-import { recordActionTypes, stopRecordingActions } from '../Memberships/servicesHarness';
+import { recordActionTypes, stopRecordingActions } from '../Memberships/servicesTestKit';
 import { cancellationBody, cancellationMailUrl, sendCancellationMail } from './CancellationMail';
 
 const DETAILS = {

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { openUrl } from '../../../platform/linking';
 import { showMessage } from '../../../state/alert/actions';
 import {

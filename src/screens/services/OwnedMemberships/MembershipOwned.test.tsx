@@ -14,7 +14,7 @@ import {
   sessionStore,
   settle,
   stopRecordingActions,
-} from '../Memberships/servicesHarness';
+} from '../Memberships/servicesTestKit';
 import MembershipOwned from '.';
 
 const at = (iso: string) => Math.floor(Date.parse(iso) / 1000);

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { setStatusBarStyle } from '../../../platform/statusBar';
 import type { CreditPack } from '../../../state/credits/types';
 import type { MemberMembership, StackedMembership } from '../../../state/user/types';

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
-import type { AppDispatch } from '../../../app/store/createStore';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { getCredits } from '../../../state/credits/requests';
 import type { CreditPack, CreditsState } from '../../../state/credits/types';
@@ -11,6 +10,7 @@ import {
   buyButtonMembershipsTracker,
   getStackedMemberships,
 } from '../../../state/memberships/requests';
+import type { AppDispatch } from '../../../state/store';
 import { getUser, revertDropIn } from '../../../state/user/requests';
 import type { StackedMembership, UserSlice } from '../../../state/user/types';
 import { buyTabRoute, resetToBuyTab } from '../Memberships/buyTab';

@@ -1,6 +1,6 @@
-import { locale } from '../../../app/dictionary';
-import { isOld } from '../../../app/utils/dates';
-import { dayjs } from '../../../app/utils/dayjs';
+import { locale } from '../../../lib/dictionary';
+import { isOld } from '../../../lib/utils/dates';
+import { dayjs } from '../../../lib/utils/dayjs';
 import type { CreditPack } from '../../../state/credits/types';
 import { deviceZone } from '../../../state/schedule/days';
 import type { MemberMembership, StackedMembership } from '../../../state/user/types';

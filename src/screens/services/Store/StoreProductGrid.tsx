@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
-import { locale } from '../../../app/dictionary';
+import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { StoreProduct } from '../../../state/branch/types';
 import { pullControl, WebListRefresh } from '../../../ui/ListRefresh';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../app/store/createStore';
 import { getCollectableItems, getStoreItems } from '../../../state/branch/requests';
 import type { CollectableItem, StoreProduct } from '../../../state/branch/types';
+import type { AppDispatch } from '../../../state/store';
 import { StoreScreen } from './StoreScreen';
 import { selectProductLists, selectUncollected, selectUpdatedStock } from './storeRules';
 

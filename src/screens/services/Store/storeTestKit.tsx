@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { startWithState, token } from '../../../app/middlewares/stageTestKit';
-import type { AppStore } from '../../../app/store/createStore';
+import type { AppStore } from '../../../state/store';
 import { initialUserState } from '../../../state/user/reducer';
 import type { PaymentMethodRecord } from '../../../state/user/types';
 

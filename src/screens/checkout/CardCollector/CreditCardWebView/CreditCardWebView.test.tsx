@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { locale } from '../../../../app/dictionary';
 import { makeStore } from '../../../../app/store/createStore';
+import { locale } from '../../../../lib/dictionary';
 import { CreditCardWebViewScreen, type CreditCardWebViewScreenProps } from './CreditCardWebViewScreen';
 
 const DOMAIN = 'https://pay.example.test';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../../app/store/createStore';
-import type { RootState } from '../../../../app/store/rootReducer';
 import { NavigationService } from '../../../../navigation/NavigationService';
+import type { RootState } from '../../../../state/rootReducer';
+import type { AppDispatch } from '../../../../state/store';
 import { saveCard, saveDirectDebit } from '../../../../state/user/requests';
 import type { UserSlice } from '../../../../state/user/types';
 import { useTheme } from '../../../../ui/theme/withTheme';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locale } from '../../../../app/dictionary';
 import { makeStore } from '../../../../app/store/createStore';
+import { locale } from '../../../../lib/dictionary';
 import { setAnimationPlayer } from '../../../../platform/animationPlayer';
 import { getPaymentMethods } from '../../../../state/cart/paymentMethods';
 import type { PaymentMethodRecord } from '../../../../state/user/types';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import { AnimationView } from '../../../../platform/animationPlayer';
 import { DebouncedTouchable } from '../../../../ui/DebouncedTouchable';
 import { Icon } from '../../../../ui/icons/Icon';

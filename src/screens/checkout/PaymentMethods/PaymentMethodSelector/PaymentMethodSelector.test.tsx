@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { locale } from '../../../../app/dictionary';
 import { makeStore } from '../../../../app/store/createStore';
+import { locale } from '../../../../lib/dictionary';
 import { getPaymentMethods } from '../../../../state/cart/paymentMethods';
 import type { PaymentMethodOption } from '../../../../state/cart/types';
 import { initialUserState } from '../../../../state/user/reducer';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import { ModalHeader } from '../../../../navigation/frame/ModalHeader';
 import type { AlertMessage } from '../../../../state/alert/types';
 import type { CardCollectorParams, LayerOptions } from '../../../../state/cart/checkout';

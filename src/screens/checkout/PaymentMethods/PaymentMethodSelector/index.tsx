@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../../app/store/createStore';
-import type { RootState } from '../../../../app/store/rootReducer';
 import { showMessage } from '../../../../state/alert/actions';
 import type { AlertMessage } from '../../../../state/alert/types';
 import { showCardCollector } from '../../../../state/cart/checkout';
 import { getPaymentMethods } from '../../../../state/cart/paymentMethods';
 import type { PaymentMethodOption } from '../../../../state/cart/types';
 import { hideModal } from '../../../../state/modal/actions';
+import type { RootState } from '../../../../state/rootReducer';
 import { setPaymentMethod } from '../../../../state/settings/actions';
+import type { AppDispatch } from '../../../../state/store';
 import type { UserSlice } from '../../../../state/user/types';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { PaymentMethodSelector, type PaymentMethodSelectorParams } from './PaymentMethodSelector';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import { initialUserState } from '../../../../state/user/reducer';
 import type { UserSlice } from '../../../../state/user/types';
 import { faqHtml } from '.';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { locale } from '../../../../app/dictionary';
-import type { RootState } from '../../../../app/store/rootReducer';
+import { locale } from '../../../../lib/dictionary';
+import type { RootState } from '../../../../state/rootReducer';
 import type { UserSlice } from '../../../../state/user/types';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { cssColour, fillHtmlPlaceholders, studioDate } from '../../CardCollector/paymentTexts';

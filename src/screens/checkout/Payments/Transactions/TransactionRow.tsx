@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
-import { dayjs } from '../../../../app/utils/dayjs';
-import { formatPrice } from '../../../../app/utils/formatPrice';
+import { locale } from '../../../../lib/dictionary';
+import { dayjs } from '../../../../lib/utils/dayjs';
+import { formatPrice } from '../../../../lib/utils/formatPrice';
 import { currencySymbolOf } from '../../../../state/cart/pricing';
 import type { ChargeRecord } from '../../../../state/transactions/types';
 import { Pill, type StatusPillDetails } from '../../../../ui/Pill';

@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import type { PaymentMethodOption } from '../../../../state/cart/types';
 import { Icon } from '../../../../ui/icons/Icon';
 import { Text } from '../../../../ui/Text';

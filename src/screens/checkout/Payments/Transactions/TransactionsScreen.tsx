@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
-import { plurals } from '../../../../app/utils/plurals';
+import { locale } from '../../../../lib/dictionary';
+import { plurals } from '../../../../lib/utils/plurals';
 import { AppHeader } from '../../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';

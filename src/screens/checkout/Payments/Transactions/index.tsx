@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../../app/store/createStore';
-import type { RootState } from '../../../../app/store/rootReducer';
 import { openUrl } from '../../../../platform/linking';
 import { showMessage } from '../../../../state/alert/actions';
 import type { AlertMessage } from '../../../../state/alert/types';
 import { showCardCollector } from '../../../../state/cart/checkout';
 import { getCardDetails } from '../../../../state/cart/paymentMethods';
+import type { RootState } from '../../../../state/rootReducer';
+import type { AppDispatch } from '../../../../state/store';
 import { getTransactions } from '../../../../state/transactions/requests';
 import type { ChargeRecord } from '../../../../state/transactions/types';
 import { deleteCard, deleteDirectDebit, getMemberMandates } from '../../../../state/user/requests';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
-import { FormTitle } from '../../../../app/overlays/FormTitle';
 import { AppHeader } from '../../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';
 import { studioHeaderLogo } from '../../../../navigation/frame/studioHeaderLogo';
 import { setStatusBarStyle } from '../../../../platform/statusBar';
+import { FormTitle } from '../../../../ui/FormTitle';
 import { Loader } from '../../../../ui/Loader';
 import { ScrollToAccept } from '../../../../ui/notices/ScrollToAccept';
 import { TextWithBoldPrefix } from '../../../../ui/notices/TextWithBoldPrefix';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../../app/store/createStore';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { RouteParams, ScreenProps } from '../../../../navigation/types';
 import { GET_WAIVER_SUCCESS } from '../../../../state/branch/actionTypes';
@@ -8,6 +7,7 @@ import { getWaiver } from '../../../../state/branch/requests';
 import { showCart } from '../../../../state/cart/checkout';
 import { getPaymentMethods, getSelectedMethodFn } from '../../../../state/cart/paymentMethods';
 import type { CartPayload } from '../../../../state/cart/types';
+import type { AppDispatch } from '../../../../state/store';
 import { UPDATE_WAIVER_SUCCESS } from '../../../../state/user/actionTypes';
 import { updateUser } from '../../../../state/user/requests';
 import type { UserSlice } from '../../../../state/user/types';

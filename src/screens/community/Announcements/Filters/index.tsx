@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { createSelector } from 'reselect';
-import type { AppStore } from '../../../../app/store/createStore';
 import { setAnnouncementsFilters } from '../../../../state/branch/actions';
 import type { AnnouncementFilters } from '../../../../state/branch/types';
 import { trackApplyCommunityFilter } from '../../../../state/settings/actions';
+import type { AppStore } from '../../../../state/store';
 import { type Announcement, tagVocabulary } from '../announcements';
 import { AnnouncementFiltersScreen } from './AnnouncementFiltersScreen';
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import { LargeButton } from '../../../../ui/buttons/LargeButton';
 import type { FieldDescriptor, FormValues } from '../../../../ui/forms/FieldDescriptor';
 import { FieldForm } from '../../../../ui/forms/FieldForm';

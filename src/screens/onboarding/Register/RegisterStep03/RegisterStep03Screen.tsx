@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import type { RouteParams } from '../../../../navigation/types';
 import type { AlertMessage } from '../../../../state/alert/types';
 import type { SignupBody } from '../../../../state/user/types';

@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import type { RouteParams } from '../../../../navigation/types';
 import type { SignupBody } from '../../../../state/user/types';
 import { LargeButton } from '../../../../ui/buttons/LargeButton';

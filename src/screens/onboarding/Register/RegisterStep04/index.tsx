@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../../app/store/createStore';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { RouteParams, ScreenProps } from '../../../../navigation/types';
 import { showModal } from '../../../../state/modal/actions';
+import type { AppDispatch } from '../../../../state/store';
 import { signup } from '../../../../state/user/requests';
 import type { SignupBody } from '../../../../state/user/types';
 import { useTheme } from '../../../../ui/theme/withTheme';

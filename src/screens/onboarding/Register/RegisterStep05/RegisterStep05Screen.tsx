@@ -1,12 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
-import { FormTitle } from '../../../../app/overlays/FormTitle';
-import { getAgreementUrl } from '../../../../app/utils/agreementUrl';
+import { locale } from '../../../../lib/dictionary';
+import { getAgreementUrl } from '../../../../lib/utils/agreementUrl';
 import { AppHeader } from '../../../../navigation/frame/AppHeader';
 import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';
 import { studioHeaderLogo } from '../../../../navigation/frame/studioHeaderLogo';
 import { CompactButton } from '../../../../ui/buttons/CompactButton';
+import { FormTitle } from '../../../../ui/FormTitle';
 import { Loader } from '../../../../ui/Loader';
 import { ScrollToAccept } from '../../../../ui/notices/ScrollToAccept';
 import { Text } from '../../../../ui/Text';

@@ -1,6 +1,6 @@
 import { Image, useWindowDimensions, View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
-import { isIphoneX } from '../../../../app/utils/deviceSize';
+import { locale } from '../../../../lib/dictionary';
+import { isIphoneX } from '../../../../lib/utils/deviceSize';
 import type { ButtonState } from '../../../../ui/buttons/buttonTypes';
 import { CompactButton } from '../../../../ui/buttons/CompactButton';
 import { Text } from '../../../../ui/Text';

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
-import { locale } from '../../../../app/dictionary';
-import type { AppDispatch } from '../../../../app/store/createStore';
+import { locale } from '../../../../lib/dictionary';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../../navigation/types';
 import { showMessage } from '../../../../state/alert/actions';
@@ -18,6 +17,7 @@ import {
 } from '../../../../state/documents/requests';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
 import { getTrialMemberships, goToMembershipsFromStatus } from '../../../../state/memberships/requests';
+import type { AppDispatch } from '../../../../state/store';
 import { UPDATE_WAIVER_SUCCESS } from '../../../../state/user/actionTypes';
 import { updateUser } from '../../../../state/user/requests';
 import { useTheme } from '../../../../ui/theme/withTheme';

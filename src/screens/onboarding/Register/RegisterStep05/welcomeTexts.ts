@@ -1,4 +1,4 @@
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 
 /** The welcome message with the studio's name and the dictionary's words for what it offers. */
 export function welcomeMessage(studioName: string): string {

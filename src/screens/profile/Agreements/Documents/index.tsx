@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
-import { locale } from '../../../../app/dictionary';
-import type { AppDispatch } from '../../../../app/store/createStore';
+import { locale } from '../../../../lib/dictionary';
 import {
   eAgreementOpened,
   getDocuments,
@@ -11,6 +10,7 @@ import {
 } from '../../../../state/documents/requests';
 import type { DocumentsState } from '../../../../state/documents/types';
 import { showModal } from '../../../../state/modal/actions';
+import type { AppDispatch } from '../../../../state/store';
 import type { UserSlice } from '../../../../state/user/types';
 import { getColorsForNavigators } from '../../../../ui/theme/colorHelpers';
 import {

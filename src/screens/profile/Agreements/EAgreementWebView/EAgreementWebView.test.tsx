@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../../../tests/fakeFetch';
-import { overrideBuildSettings, resetBuildSettings } from '../../../../app/config/buildSettings';
+import { overrideBuildSettings, resetBuildSettings } from '../../../../config/buildSettings';
 import { AGREEMENT_COMPLETED } from '../AgreementSigning';
 import { EAgreementWebView } from './EAgreementWebView';
 

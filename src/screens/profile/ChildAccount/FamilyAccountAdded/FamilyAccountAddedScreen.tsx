@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';
 import { LargeButton } from '../../../../ui/buttons/LargeButton';
 import { Text } from '../../../../ui/Text';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
-import type { AppDispatch } from '../../../../app/store/createStore';
 import { getEnabledEvents } from '../../../../navigation/scheduleSelectors';
 import type { ScreenProps } from '../../../../navigation/types';
 import { getTrialMemberships } from '../../../../state/memberships/requests';
 import type { MembershipsState } from '../../../../state/memberships/types';
+import type { AppDispatch } from '../../../../state/store';
 import { storeDeviceId } from '../../../../state/user/actions';
 import { switchAccount } from '../../../../state/user/requests';
 import type { UserSlice } from '../../../../state/user/types';

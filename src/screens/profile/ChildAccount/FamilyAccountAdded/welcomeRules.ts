@@ -1,4 +1,4 @@
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import { getContrastColor, getContrastingColors } from '../../../../ui/theme/colorHelpers';
 
 /** What a switch from the welcome screen asks for: where the child's session lands. */

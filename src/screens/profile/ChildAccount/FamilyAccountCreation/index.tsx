@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { locale } from '../../../../app/dictionary';
-import type { AppDispatch } from '../../../../app/store/createStore';
+import { locale } from '../../../../lib/dictionary';
 import { showMessage } from '../../../../state/alert/actions';
+import type { AppDispatch } from '../../../../state/store';
 import { registerChild } from '../../../../state/user/requests';
 import type { UserSlice } from '../../../../state/user/types';
 import type { FormValues } from '../../../../ui/forms/FieldDescriptor';

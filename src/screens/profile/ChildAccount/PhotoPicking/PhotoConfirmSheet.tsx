@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import { LargeButton } from '../../../../ui/buttons/LargeButton';
 import { styles } from './styles';
 

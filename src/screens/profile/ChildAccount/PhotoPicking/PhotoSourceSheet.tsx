@@ -1,5 +1,5 @@
 import { I18nManager, View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import { DebouncedTouchable } from '../../../../ui/DebouncedTouchable';
 import { Icon } from '../../../../ui/icons/Icon';
 import { Text } from '../../../../ui/Text';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { getImageType } from '../../../../app/utils/files';
+import { getImageType } from '../../../../lib/utils/files';
 import { crashReporter } from '../../../../platform/crashReports';
 import { imagePicker, type PickerOptions, type PickerResult } from '../../../../platform/imagePicker';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { SlideDialog } from '../../../../app/overlays/SlideDialog';
 import type { PickerResult } from '../../../../platform/imagePicker';
+import { SlideDialog } from '../../../../ui/SlideDialog';
 import { PhotoConfirmSheet } from './PhotoConfirmSheet';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 import { browseLibrary, type PhotoSource, pickerOptions, takePhoto } from './photoPicking';

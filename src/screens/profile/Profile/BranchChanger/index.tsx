@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
-import type { AppStore } from '../../../../app/store/createStore';
-import type { RootState } from '../../../../app/store/rootReducer';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../../navigation/types';
 import type { BranchListEntry } from '../../../../state/branch/types';
+import type { RootState } from '../../../../state/rootReducer';
+import type { AppStore } from '../../../../state/store';
 import { switchBranch } from '../../../../state/user/requests';
 import { BranchChangerScreen } from './BranchChangerScreen';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import type { AddonPlan } from '../../../../state/addons/types';
 import { DebouncedTouchable } from '../../../../ui/DebouncedTouchable';
 import { Text } from '../../../../ui/Text';

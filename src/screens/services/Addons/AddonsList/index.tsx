@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../../app/store/createStore';
 import { getBranchAddonServices } from '../../../../state/addons/requests';
 import type { AddonService } from '../../../../state/addons/types';
 import { currencySymbolOf } from '../../../../state/cart/pricing';
+import type { AppDispatch } from '../../../../state/store';
 import type { StackedMembership } from '../../../../state/user/types';
 import { getActiveMembership, getAddonServices } from '../addonRules';
 import { AddonsListScreen } from './AddonsListScreen';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import type { MemberAddon } from '../../../../state/addons/types';
 import { pullControl, WebListRefresh } from '../../../../ui/ListRefresh';
 import { EmptyState } from '../../../../ui/notices/EmptyState';

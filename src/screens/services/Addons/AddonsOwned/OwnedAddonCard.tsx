@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import { Text } from '../../../../ui/Text';
 import { IconRowButton } from '../../OwnedMemberships/IconRowButton';
 import { CardRow } from '../CardRow';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../../app/store/createStore';
 import { getMemberAddonServices } from '../../../../state/addons/requests';
 import type { MemberAddon } from '../../../../state/addons/types';
+import type { AppDispatch } from '../../../../state/store';
 import type { StackedMembership } from '../../../../state/user/types';
 import { sendCancellationMail } from '../../OwnedMemberships/CancellationMail';
 import { getActiveMembership, hasUsableMembership } from '../addonRules';

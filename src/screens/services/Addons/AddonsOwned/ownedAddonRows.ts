@@ -1,5 +1,5 @@
-import { locale } from '../../../../app/dictionary';
-import { dayjs } from '../../../../app/utils/dayjs';
+import { locale } from '../../../../lib/dictionary';
+import { dayjs } from '../../../../lib/utils/dayjs';
 import type { MemberAddon } from '../../../../state/addons/types';
 
 /** What one owned add-on's card shows. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
-import { formatPrice } from '../../../../app/utils/formatPrice';
+import { locale } from '../../../../lib/dictionary';
+import { formatPrice } from '../../../../lib/utils/formatPrice';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { CompactButton } from '../../../../ui/buttons/CompactButton';
 import { Text } from '../../../../ui/Text';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import { PULL_TO_REFRESH, WEB_REFRESH_HEIGHT, WebListRefresh } from '../../../../ui/ListRefresh';
 import { EmptyState } from '../../../../ui/notices/EmptyState';
 import { ListLoadError } from '../../../../ui/notices/ListLoadError';

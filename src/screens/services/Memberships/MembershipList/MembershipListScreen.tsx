@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import { AppHeader } from '../../../../navigation/frame/AppHeader';
 import { HeaderGoToProfile } from '../../../../navigation/frame/headerGoToProfile';
 import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';

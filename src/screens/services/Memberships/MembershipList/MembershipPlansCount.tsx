@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { plurals } from '../../../../app/utils/plurals';
+import { plurals } from '../../../../lib/utils/plurals';
 import { Icon } from '../../../../ui/icons/Icon';
 import { Text } from '../../../../ui/Text';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { showLoginModal } from '../../../../state/cart/checkout';
 import type { MembershipRecord } from '../../../../state/memberships/types';

@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { locale } from '../../../../app/dictionary';
-import type { AppDispatch } from '../../../../app/store/createStore';
+import { locale } from '../../../../lib/dictionary';
 import { dialogs } from '../../../../platform/dialogs';
 import { previewTcs } from '../../../../state/documents/requests';
 import type { MembershipPlan } from '../../../../state/memberships/types';
 import { hideModal, showModal } from '../../../../state/modal/actions';
 import type { ModalEntryInput } from '../../../../state/modal/types';
+import type { AppDispatch } from '../../../../state/store';
 import { Text } from '../../../../ui/Text';
 import { MembershipTermsDocumentContainer } from '../../../checkout/Terms/MembershipTermsDocument';
 import { contractLength, contractLine, isSinglePlan, periodOf, planTermsParams } from '../membershipRules';

@@ -14,7 +14,7 @@ import {
   sessionStore,
   settle,
   stopRecordingActions,
-} from '../servicesHarness';
+} from '../servicesTestKit';
 import MembershipPlans from '.';
 import { BUY_GUARD_MS, MembershipPlansScreen } from './MembershipPlansScreen';
 

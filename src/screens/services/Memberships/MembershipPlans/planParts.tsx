@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import type { MembershipPlan } from '../../../../state/memberships/types';
 import { DebouncedTouchable } from '../../../../ui/DebouncedTouchable';
 import { Text } from '../../../../ui/Text';

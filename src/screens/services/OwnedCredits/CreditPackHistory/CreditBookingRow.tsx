@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import { Icon } from '../../../../ui/icons/Icon';
 import { Pill } from '../../../../ui/Pill';
 import { Text } from '../../../../ui/Text';

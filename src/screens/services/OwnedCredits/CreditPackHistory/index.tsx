@@ -1,5 +1,5 @@
 import { shallowEqual, useSelector } from 'react-redux';
-import { DEFAULT_TIME_ZONE } from '../../../../app/utils/dates';
+import { DEFAULT_TIME_ZONE } from '../../../../lib/utils/dates';
 import type { CreditPack } from '../../../../state/credits/types';
 import type { UserSlice } from '../../../../state/user/types';
 import { CreditPackHistoryScreen } from './CreditPackHistoryScreen';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { CreditPack } from '../../../../state/credits/types';
 import { Text } from '../../../../ui/Text';

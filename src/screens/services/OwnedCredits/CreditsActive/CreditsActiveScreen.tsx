@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { bugsnag } from '../../../../app/analytics/crashReports';
-import { locale } from '../../../../app/dictionary';
+import { bugsnag } from '../../../../lib/analytics/crashReports';
+import { locale } from '../../../../lib/dictionary';
 import { setStatusBarStyle } from '../../../../platform/statusBar';
 import type { CreditPack, CreditsAnswer } from '../../../../state/credits/types';
 import { LargeButton } from '../../../../ui/buttons/LargeButton';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../../app/store/createStore';
-import { DEFAULT_TIME_ZONE } from '../../../../app/utils/dates';
+import { DEFAULT_TIME_ZONE } from '../../../../lib/utils/dates';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { getCredits } from '../../../../state/credits/requests';
 import type { CreditPack, CreditsState } from '../../../../state/credits/types';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
+import type { AppDispatch } from '../../../../state/store';
 import type { UserSlice } from '../../../../state/user/types';
 import { resetToBuyTab, resetToStandaloneList } from '../../Memberships/buyTab';
 import { CreditsActiveScreen } from './CreditsActiveScreen';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { inZone } from '../../../../app/utils/dates';
+import { inZone } from '../../../../lib/utils/dates';
 import type { CollectableItem } from '../../../../state/branch/types';
 import { currencySymbolOf } from '../../../../state/cart/pricing';
 import { Text } from '../../../../ui/Text';

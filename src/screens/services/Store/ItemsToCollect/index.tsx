@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../../app/store/createStore';
-import { DEFAULT_TIME_ZONE } from '../../../../app/utils/dates';
+import { DEFAULT_TIME_ZONE } from '../../../../lib/utils/dates';
 import { getCollectableItems } from '../../../../state/branch/requests';
 import type { CollectableItem } from '../../../../state/branch/types';
+import type { AppDispatch } from '../../../../state/store';
 import { selectUncollected } from '../storeRules';
 import { ItemsToCollectScreen } from './ItemsToCollectScreen';
 

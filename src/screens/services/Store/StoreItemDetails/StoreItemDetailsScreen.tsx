@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
-import { formatPrice } from '../../../../app/utils/formatPrice';
+import { locale } from '../../../../lib/dictionary';
+import { formatPrice } from '../../../../lib/utils/formatPrice';
 import { AppHeader } from '../../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';

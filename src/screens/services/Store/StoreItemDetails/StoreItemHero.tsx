@@ -1,6 +1,6 @@
 import { I18nManager, View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
-import { formatPrice } from '../../../../app/utils/formatPrice';
+import { locale } from '../../../../lib/dictionary';
+import { formatPrice } from '../../../../lib/utils/formatPrice';
 import { Icon } from '../../../../ui/icons/Icon';
 import { Text } from '../../../../ui/Text';
 import { getContrastingColors } from '../../../../ui/theme/colorHelpers';

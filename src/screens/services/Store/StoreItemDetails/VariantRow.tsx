@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import { Text } from '../../../../ui/Text';
 import { styles } from './styles';
 import { VariantBuyButton } from './VariantBuyButton';

@@ -1,4 +1,4 @@
-import { locale } from '../../../../app/dictionary';
+import { locale } from '../../../../lib/dictionary';
 import type { StoreProduct } from '../../../../state/branch/types';
 import { showCart } from '../../../../state/cart/checkout';
 import { getSelectedMethodFn } from '../../../../state/cart/paymentMethods';

@@ -1,5 +1,5 @@
-import { GET_AGREEMENT_IFRAME_URL } from '../config/endpoints';
-import { getBaseUrl } from '../config/environments';
+import { GET_AGREEMENT_IFRAME_URL } from '../../config/endpoints';
+import { getBaseUrl } from '../../config/environments';
 import { replaceCumulative } from './replaceCumulative';
 
 const PLACEHOLDERS = ['{user_id}', '{branch_id}', '{document_id}', '{agreement_metadata}'];

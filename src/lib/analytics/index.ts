@@ -1,3 +1,2 @@
 export { bugsnag } from './crashReports';
-
 export { setUser } from './tracking';

@@ -1,8 +1,8 @@
+import { appConfig } from '../../config/appConfig';
+import { getSetting } from '../../config/buildSettings';
 import { type BreadcrumbMetadata, type CrashReport, crashReporter } from '../../platform/crashReports';
-import { appConfig } from '../config/appConfig';
-import { getSetting } from '../config/buildSettings';
-import { setStageFailureReporter } from '../store/stageFailures';
 import { withoutSecrets } from './secrets';
+import { setStageFailureReporter } from './stageFailures';
 
 const CODE_BUNDLE_ID = 'V501';
 

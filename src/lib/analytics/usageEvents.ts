@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
+import { getSettingList } from '../../config/buildSettings';
 import { usageEvents } from '../../platform/usageEvents';
-import { getSettingList } from '../config/buildSettings';
 import { withoutSecrets } from './secrets';
 
 type Rec = Record<string, unknown>;

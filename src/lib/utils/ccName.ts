@@ -1,4 +1,4 @@
-import { getSetting } from '../config/buildSettings';
+import { getSetting } from '../../config/buildSettings';
 
 /** The payment provider's name, in lower case ("<name>_cc_token", "<name>_custom" are formed from it). */
 export function getCcName(): string {

@@ -1,5 +1,5 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { Text } from '../../ui/Text';
+import { Text } from './Text';
 
 export interface FormTitleProps {
   text: string;

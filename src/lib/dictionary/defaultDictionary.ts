@@ -1,5 +1,5 @@
 // biome-ignore-all lint/suspicious/noTemplateCurlyInString: "${name}" placeholders are filled by the screens, not by JavaScript.
-import { getSetting } from '../config/buildSettings';
+import { getSetting } from '../../config/buildSettings';
 import type { Dictionary } from './types';
 
 // The app's English texts. A studio's server dictionary is laid over them (see index.ts); screens

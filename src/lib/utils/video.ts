@@ -1,4 +1,4 @@
-import { getSetting } from '../config/buildSettings';
+import { getSetting } from '../../config/buildSettings';
 
 export interface VideoLink {
   /** the video's id, undefined when the link holds none */

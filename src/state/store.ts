@@ -1,0 +1,11 @@
+import type { Store, UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
+import type { RequestDescriptor } from './api/types';
+import type { RootState } from './rootReducer';
+
+export type { RootState } from './rootReducer';
+
+/** Dispatch takes plain actions, deferred functions and request records. */
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction> &
+  (<R = Promise<unknown>>(record: RequestDescriptor) => R);
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
