@@ -19,6 +19,7 @@ import { getNotifications } from '../state/notifications/requests';
 import { dispatchGetEventsForDayAtIndex, getCourses } from '../state/schedule/requests';
 import { DialogHost } from '../ui/DialogHost';
 import { palette } from '../ui/theme/palette';
+import { registerConfigurationSheet } from './configuration/showConfigurationModal';
 import { ErrorBoundary } from './overlays/ErrorBoundary';
 import { MessageOverlay } from './overlays/MessageOverlay';
 import { ModalStackHost } from './overlays/ModalStackHost';
@@ -32,6 +33,7 @@ import { type AppStore, persistor, store } from './store';
 I18nManager.allowRTL(false);
 // The checkout's sheets get their bodies before anything can open one.
 registerSheetBodiesAtStart();
+registerConfigurationSheet();
 
 export const SPLASH_MS = 2000;
 export const REFRESH_BOOKINGS_SCHEDULE = 'REFRESH_BOOKINGS_SCHEDULE';

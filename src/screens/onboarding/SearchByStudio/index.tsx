@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
-import { showConfigurationModal } from '../../../app/configuration/showConfigurationModal';
 import type { ScreenProps } from '../../../navigation/types';
 import { showMessage } from '../../../state/alert/actions';
 import type { AlertMessage } from '../../../state/alert/types';
 import { retryFetchBranches, setBranch } from '../../../state/branch/actions';
 import { getBranches } from '../../../state/branch/requests';
 import type { BranchListEntry, BranchSlice } from '../../../state/branch/types';
+import { showConfigurationModal } from '../../../state/config/actions';
 import type { AppDispatch } from '../../../state/store';
 import { guestLogin } from '../../../state/user/requests';
 import type { GuestLoginBody } from '../../../state/user/types';
@@ -74,6 +74,7 @@ export default function SearchByStudio({ route }: Partial<ScreenProps>) {
     }),
     [dispatch],
   );
+  const openConfiguration = useCallback(() => dispatch(showConfigurationModal()), [dispatch]);
 
   return (
     <SearchByStudioScreen
@@ -85,7 +86,7 @@ export default function SearchByStudio({ route }: Partial<ScreenProps>) {
       overallRetries={studios.overallRetries}
       userIsLoading={userIsLoading}
       getBranches={requestBranches}
-      openConfiguration={showConfigurationModal}
+      openConfiguration={openConfiguration}
       {...actions}
     />
   );
