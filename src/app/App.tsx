@@ -14,6 +14,7 @@ import { DEVICE_TOKEN_KEY } from '../platform/pushToken';
 import { hideSplash } from '../platform/splash';
 import { deviceStorage } from '../platform/storage';
 import { getUpcomingBookedBookings } from '../state/bookings/requests';
+import { selectCreditPlansOnSale } from '../state/credits/selectors';
 import { pushNoteRedirect, showNotification } from '../state/notifications/actions';
 import { getNotifications } from '../state/notifications/requests';
 import { dispatchGetEventsForDayAtIndex, getCourses } from '../state/schedule/requests';
@@ -34,6 +35,7 @@ I18nManager.allowRTL(false);
 // The checkout's sheets get their bodies before anything can open one.
 registerSheetBodiesAtStart();
 registerConfigurationSheet();
+NavigationService.setCreditPlansOnSale(() => selectCreditPlansOnSale(store.getState()));
 
 export const SPLASH_MS = 2000;
 export const REFRESH_BOOKINGS_SCHEDULE = 'REFRESH_BOOKINGS_SCHEDULE';

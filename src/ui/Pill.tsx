@@ -3,7 +3,8 @@ import { locale } from '../lib/dictionary';
 import { CustomIcon } from './icons/CustomIcon';
 import { Icon } from './icons/Icon';
 import { Text } from './Text';
-import { getColorsForNavigators, hexToRGB } from './theme/colorHelpers';
+import { hexToRGB } from './theme/colorHelpers';
+import { useNavigatorColours } from './theme/withTheme';
 
 export type PillType = 'quantity' | 'premium' | 'new' | 'status' | 'online';
 
@@ -72,9 +73,11 @@ function LabelPill(props: LabelPillProps) {
 
 /** The small label marking items as premium, new, online, a count of more items, a status, or any label. */
 export function Pill(props: PillProps | LabelPillProps) {
-  if (props.type === 'label') return <LabelPill {...props} />;
-  const { type, details, from, number } = props;
-  const { accentOnWhite: accent, contrastingTextOnAccentOnWhite: onAccent } = getColorsForNavigators();
+  return props.type === 'label' ? <LabelPill {...props} /> : <KindPill {...props} />;
+}
+
+function KindPill({ type, details, from, number }: PillProps) {
+  const { accentOnWhite: accent, contrastingTextOnAccentOnWhite: onAccent } = useNavigatorColours();
 
   switch (type) {
     case 'quantity':

@@ -9,7 +9,7 @@ import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { datePickerSheet } from '../../../ui/datePicker/showDatePicker';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { cartStyles } from './styles';
 import { t } from './texts';
 
@@ -48,6 +48,7 @@ export function MembershipStartDateRow() {
   const dateFormat = useSelector(selectDateFormat);
   // The row's own day: today at first, then whatever the member confirmed.
   const [shownDay, setShownDay] = useState(() => dayjs().format(DAY));
+  const colours = useNavigatorColours();
 
   const changeDate = useCallback(
     (day: string) => {
@@ -59,7 +60,6 @@ export function MembershipStartDateRow() {
   );
 
   const open = () => {
-    const colours = getColorsForNavigators();
     const today = dayjs();
     const sheet = datePickerSheet(
       {

@@ -6,7 +6,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { showEagreementsMandatoryAlert } from '../../schedule/Schedule/pendingFeatures';
 import { openDoor } from './doorAccess';
 import { checkInStyles as styles } from './styles';
@@ -51,6 +51,7 @@ export function openBarcode(type: CheckInType, blocked: boolean | undefined, dis
 export const CheckInButton = memo(function CheckInButton(props: CheckInButtonProps) {
   const { type, isEnabled = true, blockBarcode, geoLocationPermission, branchId, userId, fabStyle } = props;
   const dispatch = useDispatch() as Dispatch;
+  const { headerBackground, contrastingText } = useNavigatorColours();
 
   const onPress = useCallback(() => {
     if (type === 'Kisi') void openDoor({ geoLocationPermission, branchId, userId, dispatch });
@@ -58,7 +59,6 @@ export const CheckInButton = memo(function CheckInButton(props: CheckInButtonPro
   }, [type, geoLocationPermission, branchId, userId, blockBarcode, dispatch]);
 
   if (!isEnabled) return null;
-  const { headerBackground, contrastingText } = getColorsForNavigators();
   const entry = accessTypeResolver[type];
   const label = locale[entry.labelKey];
   return (

@@ -7,7 +7,7 @@ import { trackCheckinButtonTap } from '../../../state/settings/actions';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { CheckInButton } from './CheckInButton';
 import { checkInStyles as styles } from './styles';
 
@@ -29,7 +29,7 @@ export const CheckInFab = memo(function CheckInFab({ geoLocationPermission, bran
   }, [open, dispatch]);
   const close = useCallback(() => setOpen(false), []);
 
-  const { headerBackground, contrastingText } = getColorsForNavigators();
+  const { headerBackground, contrastingText } = useNavigatorColours();
   const pill = (
     <DebouncedTouchable
       onPress={toggle}

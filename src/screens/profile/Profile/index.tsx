@@ -24,8 +24,8 @@ import type { AppStore } from '../../../state/store';
 import { getTransactions } from '../../../state/transactions/requests';
 import { logout } from '../../../state/user/actions';
 import { getUser } from '../../../state/user/requests';
+import { getSweatStoryAvailable } from '../../../state/user/sweatStoryAvailable';
 import { confirmDialog } from '../../../ui/notices/confirmDialog';
-import { getSweatStoryAvailable } from '../../community/SweatStory/sweatStoryAvailable';
 import { ProfileScreen } from './ProfileScreen';
 import {
   availableCreditsOf,

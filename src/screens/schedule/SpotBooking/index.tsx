@@ -17,7 +17,7 @@ import { trackSpotBookingRoomMapLink } from '../../../state/settings/actions';
 import type { AppDispatch } from '../../../state/store';
 import { confirmDialog } from '../../../ui/notices/confirmDialog';
 import { isOpenableLink } from '../../../ui/notices/htmlLinks';
-import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { SpotBookingScreen } from './SpotBookingScreen';
 
 export { getSpotLabel } from './spotLabel';
@@ -111,7 +111,7 @@ export default function SpotBooking({ isModal, params: sheetParams, route }: Spo
     openUrl(roomMapLink.trim()).catch(() => undefined);
   }, [roomMapLink, send]);
 
-  const colours = getColorsForNavigators();
+  const colours = useNavigatorColours();
   return (
     <SpotBookingScreen
       quickBook={quickBook}

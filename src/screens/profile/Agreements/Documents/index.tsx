@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { locale } from '../../../../lib/dictionary';
@@ -12,7 +12,7 @@ import type { DocumentsState } from '../../../../state/documents/types';
 import { showModal } from '../../../../state/modal/actions';
 import type { AppDispatch } from '../../../../state/store';
 import type { UserSlice } from '../../../../state/user/types';
-import { getColorsForNavigators } from '../../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../../ui/theme/withTheme';
 import {
   agreementDate,
   documentOf,
@@ -74,7 +74,7 @@ export default function Documents() {
   const loadError = useSelector(selectLoadError);
   const branchId = useSelector(selectBranchId);
   const userId = useSelector(selectUserId);
-  const chevronColor = useMemo(() => getColorsForNavigators().accentOnWhite, []);
+  const { accentOnWhite: chevronColor } = useNavigatorColours();
 
   const session = useRef({ branchId, userId });
   session.current = { branchId, userId };
