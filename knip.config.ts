@@ -21,6 +21,8 @@ const config: KnipConfig = {
   ignore: [
     // selectors are wired in by the state access work
     'src/state/**/selectors.ts',
+    // and so are the typed store hooks
+    'src/state/hooks.ts',
   ],
   // vite.config.ts aliases react-native to it.
   ignoreDependencies: ['react-native-web'],
