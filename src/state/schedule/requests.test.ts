@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { CALL_API, type RequestDescriptor, typeText } from '../api';
+import type { Deferred } from '../deferred';
 import type { FeatureFlags } from '../featureFlags/types';
 import { rootReducer } from '../rootReducer';
 import type { RootState } from '../store';
@@ -320,7 +321,7 @@ describe('the other schedule requests', () => {
 });
 
 describe('plain schedule actions', () => {
-  const run = (deferred: actions.Deferred) => deferred((a) => a);
+  const run = (deferred: Deferred) => deferred((a) => a);
 
   it.each([
     ['classes', { model: 'classes', filter: 'event' }],

@@ -22,5 +22,3 @@ export default function About() {
   const onCannotOpen = useCallback(() => showCannotOpen(store), [store]);
   return <AboutScreen user={user} logo={logo} showCannotOpen={onCannotOpen} />;
 }
-
-export { About };

@@ -92,5 +92,3 @@ export default function Announcements() {
 
   return <AnnouncementsScreen {...values} {...bound} announcements={announcements} onFocus={onFocus} />;
 }
-
-export { Announcements };

@@ -24,5 +24,3 @@ export default function AccessBarcode({ route }: AccessBarcodeProps) {
   const source = typeof params === 'string' ? params : params?.type;
   return <AccessBarcodeScreen {...props} source={source} />;
 }
-
-export { AccessBarcode };

@@ -51,5 +51,3 @@ export default function SweatStory() {
   );
   return <SweatStoryScreen {...values} {...bound} />;
 }
-
-export { SweatStory };

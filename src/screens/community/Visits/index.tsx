@@ -88,5 +88,3 @@ export default function Visits() {
   );
   return <ThemedVisitsScreen {...values} {...bound} />;
 }
-
-export { Visits };

@@ -53,5 +53,3 @@ export default function Notifications() {
 
   return <NotificationsScreen {...values} onRefresh={onRefresh} />;
 }
-
-export { Notifications };

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../state/store';
+import { useSelector } from 'react-redux';
+import { useAppDispatch } from '../../../state/hooks';
 import { SuccessUI } from './SuccessUI';
 import { makeSuccessSelector } from './successData';
 import type { SuccessParams } from './types';
@@ -16,6 +16,6 @@ export default function SuccessContainer({ isModal, route }: SuccessContainerPro
   const select = useMemo(makeSuccessSelector, []);
   const own = useMemo(() => ({ isModal: isModal === true, route }), [isModal, route]);
   const props = useSelector((state: Record<string, unknown>) => select(state, own));
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return <SuccessUI {...props} isModal={isModal === true} dispatch={dispatch} />;
 }

@@ -61,5 +61,3 @@ export function BranchHeaderTitle({ schedule = false, headerDateHeight, textTran
     />
   );
 }
-
-export default BranchHeaderTitle;

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { bugsnag } from '../../../lib/analytics';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showMessage } from '../../../state/alert/actions';
 import { clearEventDetails, trackSpotBookingComponentTap } from '../../../state/bookings/actions';
 import { cancelBooking, getEventBookedSpots, getEventDetailsPrice } from '../../../state/bookings/requests';
 import { showCardCollector, showCart } from '../../../state/cart/checkout';
+import { useAppDispatch } from '../../../state/hooks';
 import {
   bookEvent,
   getCourseDetails,
@@ -13,7 +14,6 @@ import {
   getCourseSessions,
   getTimeslotPrice,
 } from '../../../state/schedule/requests';
-import type { AppDispatch } from '../../../state/store';
 import { confirmDialog } from '../../../ui/notices/confirmDialog';
 import { showEagreementsMandatoryAlert } from '../../profile/Agreements/showEagreementsMandatoryAlert';
 import { type DetailsState, type EventDetailsParams, makeDetailsSelector } from './detailsSelectors';
@@ -43,7 +43,7 @@ export default function EventDetails({ route }: EventDetailsContainerProps) {
   const params = route?.params ?? NO_PARAMS;
   const select = useMemo(makeDetailsSelector, []);
   const values = useSelector((state: DetailsState) => select(state, params), shallowEqual);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
 
   const actions = useMemo<EventDetailsActions>(() => {
     return {
@@ -67,5 +67,3 @@ export default function EventDetails({ route }: EventDetailsContainerProps) {
 
   return <EventDetailsScreen {...values} params={params} actions={actions} services={services} />;
 }
-
-export { EventDetails };

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenNavigation } from '../../../navigation/types';
+import { useAppDispatch } from '../../../state/hooks';
 import { changeFilterBy, trackClearFilterBy } from '../../../state/schedule/actions';
 import { getFacilities, getPrograms, getTrainers, loadEventsForDay } from '../../../state/schedule/requests';
 import {
@@ -14,7 +15,7 @@ import {
   selectTimesOfTheDay,
 } from '../../../state/schedule/selectors';
 import type { FilterBy as FilterRecord } from '../../../state/schedule/types';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { RootState } from '../../../state/store';
 import { selectUserIsLoading } from '../../../state/user/selectors';
 import { FilterByScreen } from './FilterByScreen';
 import { EMPTY_FILTER, type FilterEventType } from './filterRules';
@@ -29,7 +30,7 @@ export interface FilterByProps {
 
 /** The schedule's filter form ("FilterBy"). */
 export default function FilterBy({ navigation: given, route }: FilterByProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // React Navigation's context is typed for its own param lists; the screen uses our narrower view of it.
   const contextNavigation = useContext(NavigationContext) as unknown as ScreenNavigation | undefined;
   const navigation = given ?? contextNavigation;
@@ -73,5 +74,3 @@ export default function FilterBy({ navigation: given, route }: FilterByProps) {
     />
   );
 }
-
-export { FilterBy };

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { locale } from '../../../lib/dictionary';
 import { generateBarcode } from '../../../lib/utils/barcode';
@@ -9,9 +9,10 @@ import { showMessage } from '../../../state/alert/actions';
 import { showCardCollector } from '../../../state/cart/checkout';
 import { getCardDetails } from '../../../state/cart/paymentMethods';
 import { isOn, selectFlag } from '../../../state/featureFlags/selectors';
+import { useAppDispatch } from '../../../state/hooks';
 import { changeEventFilter } from '../../../state/schedule/actions';
 import { getCourses } from '../../../state/schedule/requests';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { RootState } from '../../../state/store';
 import { skipCardAdd } from '../../../state/user/actions';
 import type { CardCollectorMethod } from './cardCollectorPrompt';
 import { LandingScreen, type LandingScreenProps } from './LandingScreen';
@@ -47,7 +48,7 @@ const selectPaymentMethods = (state: LandingState) => getCardDetails(state.user)
 
 /** The landing ("Landing"): the studio's schedule kinds as tiles. */
 export default function Landing() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
   const values = useSelector(selectLanding, shallowEqual);
   const enabledEvents = useSelector(selectEnabledEvents);
@@ -91,5 +92,3 @@ export default function Landing() {
     />
   );
 }
-
-export { Landing };

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { isDetoxTest } from '../../../config/buildSettings';
 import { locale } from '../../../lib/dictionary';
@@ -18,9 +18,9 @@ import {
 import { bookingsOf } from '../../../state/bookings/selectors';
 import type { BookingList } from '../../../state/bookings/types';
 import type { BranchListEntry } from '../../../state/branch/types';
+import { useAppDispatch } from '../../../state/hooks';
 import { selectStudioTimeFormat, selectStudioZone } from '../../../state/schedule/selectors';
 import type { EventsNewState } from '../../../state/schedule/types';
-import type { AppDispatch } from '../../../state/store';
 import { switchBranch } from '../../../state/user/requests';
 import type { BranchRecord } from '../../../state/user/types';
 import { getRoamingBranches } from '../BranchHeaderTitle/roamingBranches';
@@ -114,7 +114,7 @@ export interface BookingsProps {
 /** One tab of my bookings ("Bookings" in the registry). */
 export default function Bookings({ type, navigation: given }: BookingsProps) {
   const tab = asTab(type);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // React Navigation's context is typed for its own param lists; the screen uses our narrower view of it.
   const contextNavigation = useContext(NavigationContext) as unknown as ScreenNavigation | undefined;
   const navigation = given ?? contextNavigation;
@@ -177,5 +177,3 @@ export default function Bookings({ type, navigation: given }: BookingsProps) {
     />
   );
 }
-
-export { Bookings };

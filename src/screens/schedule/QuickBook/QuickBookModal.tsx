@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider, useDispatch, useSelector, useStore } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import type { CartState } from '../../../state/cart/types';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { hideAllModal } from '../../../state/modal/actions';
-import type { AppDispatch, RootState } from '../../../state/store';
 import { CartModal } from '../../checkout/Cart';
 import SuccessContainer from '../BookingSuccess';
 import { BookingCanceledNotice } from './BookingCanceledNotice';
@@ -25,7 +25,7 @@ export interface QuickBookModalProps {
 
 /** What the sheet shows: the cart, the cancel question, or their outcome. */
 function QuickBookBody() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const succeeded = useSelector(selectSucceeded);
   const cancels = useSelector(selectCancels);
   // The outcome stays for as long as the sheet lives; whether it was a cancellation is kept with it.
@@ -54,7 +54,7 @@ function QuickBookBody() {
  * or the next sheet's cart takes its place, it keeps showing its last view while it slides away.
  */
 export function QuickBookModal(_props: QuickBookModalProps) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const own = useMemo(() => {
     const ownId = store.getState().cart?.id ?? '';
     return sheetStore(store, (state) => ownId === '' || state.cart?.id === ownId);
@@ -71,5 +71,3 @@ export function QuickBookModal(_props: QuickBookModalProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
 });
-
-export default QuickBookModal;

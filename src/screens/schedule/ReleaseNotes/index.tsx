@@ -26,5 +26,3 @@ export default function ReleaseNotes({ route }: ReleaseNotesProps) {
     />
   );
 }
-
-export { ReleaseNotes };

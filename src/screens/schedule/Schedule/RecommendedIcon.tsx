@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../state/hooks';
 import { trackVisitsRecommendedIconTap } from '../../../state/settings/actions';
-import type { AppDispatch } from '../../../state/store';
 import { Icon } from '../../../ui/icons/Icon';
 
 export interface RecommendedIconProps {
@@ -14,7 +13,7 @@ export interface RecommendedIconProps {
 
 /** The star of a recommended class, over its parent's top-right corner. A tap only reports itself. */
 export const RecommendedIcon = memo(function RecommendedIcon({ backgroundColor, color, flat }: RecommendedIconProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return (
     <Pressable
       // The tap stays here: it never reaches the picture under it, which would quick-book.

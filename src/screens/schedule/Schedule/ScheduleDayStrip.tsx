@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, type ScrollView, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Animated, type ScrollView, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { hideModal, showModalOverEmptyStack } from '../../../state/modal/actions';
 import { changeDayCalendar, changeDayToday } from '../../../state/schedule/actions';
 import {
@@ -12,7 +13,6 @@ import {
   selectStripDays,
   selectStripLength,
 } from '../../../state/schedule/selectors';
-import type { AppDispatch, RootState } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { datePickerSheet } from '../../../ui/datePicker';
 import { Loader } from '../../../ui/Loader';
@@ -36,9 +36,6 @@ import {
 export const DATE_PICKER_HEIGHT = 500;
 /** How long after the list's first layout the strip scrolls to the selected day. */
 export const FIRST_SCROLL_DELAY = 1000;
-
-/** The width of every cell for the window the app runs in. */
-export const ITEM_WIDTH = itemWidth(Dimensions.get('window').width);
 
 export interface ScheduleDayStripProps {
   swipe: Animated.Value;
@@ -85,8 +82,8 @@ export const ScheduleDayStrip = memo(function ScheduleDayStrip({
   headerColour,
   top,
 }: ScheduleDayStripProps) {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const { width: windowWidth } = useWindowDimensions();
   const cellWidth = itemWidth(windowWidth);
   const { accentColor, backgroundColor, textColor } = useTheme();

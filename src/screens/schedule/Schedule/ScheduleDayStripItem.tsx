@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
+import { useAppDispatch } from '../../../state/hooks';
 import { changeDayHeader } from '../../../state/schedule/actions';
 import { selectDayIndex, selectIndexToday, selectStripDays } from '../../../state/schedule/selectors';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { RootState } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Text } from '../../../ui/Text';
 import { loadDay } from './dayLoad';
@@ -41,7 +42,7 @@ export const ScheduleDayCell = memo(function ScheduleDayCell({ day, index, txtCo
   const isTomorrow = useSelector(
     (state: RootState) => tomorrowIndex(selectIndexToday(state), selectStripDays(state) ?? []) === index,
   );
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const onPress = useCallback(() => {
     dispatch(loadDay(index, isSelected));
     dispatch(changeDayHeader(day));

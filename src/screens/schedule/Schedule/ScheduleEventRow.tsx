@@ -1,10 +1,10 @@
 import { Fragment, memo, useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { useAppDispatch } from '../../../state/hooks';
 import { LEFT_TO_RIGHT_MARK } from '../../../state/schedule/actionReading';
-import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Pill } from '../../../ui/Pill';
@@ -86,7 +86,7 @@ export const ScheduleEventRow = memo(function ScheduleEventRow({
 }: ScheduleEventRowProps) {
   const select = useCallback((state: ScheduleRowsState) => eventData(state, { index, isCourse }), [index, isCourse]);
   const record = useSelector(select, shallowEqual);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { accentColor, backgroundColor, textColor } = useTheme();
   const { width } = useWindowDimensions();
   const iconColour = useMemo(

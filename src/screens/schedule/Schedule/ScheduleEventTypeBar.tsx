@@ -1,15 +1,15 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { SCHEDULE_HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
 import { selectFlag } from '../../../state/featureFlags/selectors';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { hideModal, showModal } from '../../../state/modal/actions';
 import { selectIsModalDataRemoved } from '../../../state/modal/selectors';
 import { changeEventFilter } from '../../../state/schedule/actions';
 import { getCourses } from '../../../state/schedule/requests';
-import type { AppDispatch, RootState } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
@@ -54,8 +54,8 @@ export const ScheduleEventTypeOption = memo(function ScheduleEventTypeOption({
   title,
   model,
 }: ScheduleEventTypeOptionProps) {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const current = useSelector(selectModel);
   const { accentColor, backgroundColor, textColor } = useTheme();
   const checkColour = getContrastColor(accentColor, '#fff', textColor, backgroundColor);
@@ -100,8 +100,8 @@ export const ScheduleEventTypeBar = memo(function ScheduleEventTypeBar({
   headerColour,
   enabledEventsLength,
 }: ScheduleEventTypeBarProps) {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const model = useSelector(selectModel);
   const appointments = useSelector(selectAppointments);
   const parentId = useSelector(selectParentId);

@@ -1,13 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { HEADER_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { selectFlag } from '../../../state/featureFlags/selectors';
+import { useAppDispatch } from '../../../state/hooks';
 import { trackFilterByTap } from '../../../state/schedule/actions';
-import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Text } from '../../../ui/Text';
 import { useNavigatorColours } from '../../../ui/theme/withTheme';
@@ -25,7 +25,7 @@ const selectFilterType = (state: ScheduleRowsState) =>
 
 /** "Filters" at the header's right, with a dot while a filter is set; opens the filter screen. */
 export const ScheduleFiltersButton = memo(function ScheduleFiltersButton() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
   const hasFilter = useSelector(selectHasFilter);
   const type = useSelector(selectFilterType);

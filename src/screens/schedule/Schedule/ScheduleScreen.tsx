@@ -1,12 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, type FlatList, Platform, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { headerGoToProfile } from '../../../navigation/frame/headerGoToProfile';
 import { SCHEDULE_HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
-import type { AppDispatch, RootState } from '../../../state/store';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { Loader } from '../../../ui/Loader';
 import { EmptyState } from '../../../ui/notices/EmptyState';
 import { getContrastColor } from '../../../ui/theme/colorHelpers';
@@ -85,8 +84,8 @@ export function ScheduleScreen(props: ScheduleScreenProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const dayPosition = useRef(new Animated.Value(dayIndex)).current;
   const swipeControl = useMemo(
     () =>

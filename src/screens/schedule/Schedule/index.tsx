@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { appConfig } from '../../../config/appConfig';
 import { generateBarcode } from '../../../lib/utils/barcode';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { blockBarcode } from '../../../navigation/scheduleSelectors';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { getCourses } from '../../../state/schedule/requests';
 import { SHOW_CALENDAR_INTRO } from '../../../state/settings/actionTypes';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { RootState } from '../../../state/store';
 import { useTheme } from '../../../ui/theme/withTheme';
 import { loadDay, useFailedDayStart } from './dayLoad';
 import { ScheduleScreen } from './ScheduleScreen';
@@ -18,8 +19,8 @@ const selectCoursesFailed = (state: ScheduleRowsState) => state.courses?.error =
 
 /** The schedule route ("ScheduleNew" in the registry): the day's figures and the bound calls. */
 export default function ScheduleNew() {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const day = useSelector(dayData, shallowEqual);
   const barcode = useSelector(selectBarcode);
   const bookBlocked = useSelector(blockBookAction);
@@ -62,5 +63,3 @@ export default function ScheduleNew() {
     />
   );
 }
-
-export { ScheduleNew };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { openUrl } from '../../../platform/linking';
 import type { SuccessMeta } from '../../../state/api/types';
@@ -11,10 +11,10 @@ import {
 } from '../../../state/bookings/actions';
 import { bookSpot, getEventSpots } from '../../../state/bookings/requests';
 import type { Spot } from '../../../state/bookings/types';
+import { useAppDispatch } from '../../../state/hooks';
 import { hideModal } from '../../../state/modal/actions';
 import { registerSheetBodies } from '../../../state/modal/sheetBodies';
 import { trackSpotBookingRoomMapLink } from '../../../state/settings/actions';
-import type { AppDispatch } from '../../../state/store';
 import { confirmDialog } from '../../../ui/notices/confirmDialog';
 import { isOpenableLink } from '../../../ui/notices/htmlLinks';
 import { useNavigatorColours } from '../../../ui/theme/withTheme';
@@ -59,7 +59,7 @@ export default function SpotBooking({ isModal, params: sheetParams, route }: Spo
   const params = (isModal ? sheetParams : route?.params) ?? NO_PARAMS;
   const quickBook = isModal === true && params.isQuickBook === true;
   const values = useSelector(selectSpotValues, shallowEqual);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
 
   // The sheet opens together with its booking: whatever booking the slice holds then is an earlier one.
   const earlierBooking = useRef(isModal ? values.booking : undefined);

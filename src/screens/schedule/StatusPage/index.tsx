@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { getEnabledEvents } from '../../../navigation/scheduleSelectors';
 import { showMessage } from '../../../state/alert/actions';
 import { checkBookings, clearEventDetails } from '../../../state/bookings/actions';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { addToLocalCalendar, addToLocalCalendarError } from '../../../state/schedule/actions';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { RootState } from '../../../state/store';
 import { selectSessionBranch } from '../../../state/user/selectors';
 import { colors } from '../../../ui/theme/colorStore';
 import { addBookingToCalendar } from './addBookingToCalendar';
@@ -35,8 +36,8 @@ const FALLBACK_RESET = {
 /** The legacy result page: store values and bound actions around the screen. */
 export default function StatusPage({ route }: StatusPageProps) {
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const primaryLogo = useSelector(selectPrimaryLogo);
   const street = useSelector(selectStreet);
   const parentId = useSelector(selectParentId);

@@ -41,5 +41,3 @@ export default function TrainerBio({ navigation: given, route }: TrainerBioProps
     />
   );
 }
-
-export { TrainerBio };

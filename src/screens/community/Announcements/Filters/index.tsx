@@ -39,5 +39,3 @@ export default function Filters() {
   );
   return <AnnouncementFiltersScreen filters={filters} selectedFilters={selectedFilters} {...bound} />;
 }
-
-export { Filters };

@@ -46,5 +46,3 @@ export default function BranchChanger({ route }: Partial<ScreenProps>) {
     />
   );
 }
-
-export { BranchChanger };
