@@ -48,6 +48,28 @@ export const selectDayIndex = (state: StripSlice): number => state.eventsNew?.da
 export const selectIndexToday = (state: StripSlice): number => state.eventsNew?.indexToday ?? 0;
 export const selectStripDays = (state: StripSlice): string[] | undefined => state.eventsNew?.days;
 export const selectStripLength = (state: StripSlice): number => state.eventsNew?.days?.length ?? 0;
+/** The window start of the day call sent last; undefined before the slice has one. */
+export const selectDayCallStart = (state: StripSlice) => state.eventsNew?.startTimestamp;
+
+/** The schedule types the studio shows, as the slice holds them. */
+export const selectEnabledKinds = createSelector(
+  [
+    (state: StripSlice) => state.eventsNew?.classesEnabled,
+    (state: StripSlice) => state.eventsNew?.trainersEnabled,
+    (state: StripSlice) => state.eventsNew?.facilitiesEnabled,
+    (state: StripSlice) => state.eventsNew?.coursesEnabled,
+  ],
+  (classesEnabled, trainersEnabled, facilitiesEnabled, coursesEnabled) => ({
+    classesEnabled,
+    trainersEnabled,
+    facilitiesEnabled,
+    coursesEnabled,
+  }),
+);
+
+/** Whether the last course list call failed. */
+export const selectCoursesFailed = (state: { courses?: Partial<CoursesState> }): boolean =>
+  state.courses?.error === true;
 /** The strip entry at the selected position, a day or a month label; '' when there is none. */
 export const selectSelectedEntry = (state: StripSlice): string =>
   state.eventsNew?.days?.[state.eventsNew?.dayIndex ?? 0] ?? '';

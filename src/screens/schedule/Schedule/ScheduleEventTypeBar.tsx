@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { SCHEDULE_HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
@@ -10,6 +10,7 @@ import { hideModal, showModal } from '../../../state/modal/actions';
 import { selectIsModalDataRemoved } from '../../../state/modal/selectors';
 import { changeEventFilter } from '../../../state/schedule/actions';
 import { getCourses } from '../../../state/schedule/requests';
+import { selectEnabledKinds } from '../../../state/schedule/selectors';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
@@ -37,12 +38,6 @@ export function typeButtonBackground(headerColour: string, textColour: string): 
 const selectAppointments = (state: ScheduleRowsState) => selectFlag(state, 'appointmentImprovements');
 const selectModel = (state: ScheduleRowsState) => state.eventsNew?.model ?? 'classes';
 const selectParentId = (state: ScheduleRowsState) => state.user?.parentId || '';
-const selectKinds = (state: ScheduleRowsState) => ({
-  classesEnabled: state.eventsNew?.classesEnabled,
-  trainersEnabled: state.eventsNew?.trainersEnabled,
-  facilitiesEnabled: state.eventsNew?.facilitiesEnabled,
-  coursesEnabled: state.eventsNew?.coursesEnabled,
-});
 
 export interface ScheduleEventTypeOptionProps {
   title: string;
@@ -78,7 +73,7 @@ export const ScheduleEventTypeOption = memo(function ScheduleEventTypeOption({
 
 /** The sheet listing the studio's schedule types. */
 export function ScheduleEventTypePicker() {
-  const kinds = useSelector(selectKinds, shallowEqual);
+  const kinds = useSelector(selectEnabledKinds);
   const appointments = useSelector(selectAppointments);
   return (
     <View style={styles.picker} testID="eventTypePicker">

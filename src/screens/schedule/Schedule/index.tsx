@@ -6,16 +6,15 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { blockBarcode } from '../../../navigation/scheduleSelectors';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { getCourses } from '../../../state/schedule/requests';
+import { selectCoursesFailed, selectDayCallStart } from '../../../state/schedule/selectors';
 import { SHOW_CALENDAR_INTRO } from '../../../state/settings/actionTypes';
 import type { RootState } from '../../../state/store';
 import { useTheme } from '../../../ui/theme/withTheme';
 import { loadDay, useFailedDayStart } from './dayLoad';
 import { ScheduleScreen } from './ScheduleScreen';
-import { blockBookAction, dayData, type ScheduleRowsState } from './scheduleRowSelectors';
+import { blockBookAction, dayData } from './scheduleRowSelectors';
 
 const selectBarcode = (state: RootState) => generateBarcode(state);
-const selectStartTimestamp = (state: ScheduleRowsState) => state.eventsNew?.startTimestamp;
-const selectCoursesFailed = (state: ScheduleRowsState) => state.courses?.error === true;
 
 /** The schedule route ("ScheduleNew" in the registry): the day's figures and the bound calls. */
 export default function ScheduleNew() {
@@ -27,7 +26,7 @@ export default function ScheduleNew() {
   const barcodeBlocked = useSelector(blockBarcode);
   const { accentColor, backgroundColor, textColor } = useTheme();
   const failedStart = useFailedDayStart();
-  const startTimestamp = useSelector(selectStartTimestamp);
+  const startTimestamp = useSelector(selectDayCallStart);
   const coursesFailed = useSelector(selectCoursesFailed);
   const loadFailed = day.isCourse ? coursesFailed : failedStart !== undefined && failedStart === startTimestamp;
 
