@@ -4,7 +4,14 @@ import type { CartState } from './types';
 
 interface WithCart {
   cart: CartState;
+}
+
+interface WithCurrency {
   user?: { branch?: { address?: { currency?: string } } };
+}
+
+interface WithLoading {
+  user?: { isLoading?: boolean };
   bookings?: { isLoading?: boolean };
   addonServices?: { isLoading?: boolean };
 }
@@ -14,13 +21,13 @@ export const selectCart = (state: WithCart): CartState => state.cart;
 /** A cart item is open (an empty id means no cart). */
 export const selectCartHasItem = (state: WithCart): boolean => state.cart.id !== '';
 
-const selectCurrencyCode = (state: WithCart) => state.user?.branch?.address?.currency;
+const selectCurrencyCode = (state: WithCurrency) => state.user?.branch?.address?.currency;
 
 /** The symbol of the session studio's currency ("€" by default). */
 export const selectCurrencySymbol = createSelector([selectCurrencyCode], (code) => currencySymbolOf(code));
 
 /** A checkout request or a pricing call is under way: the cart's controls wait. */
-export const selectCheckoutBusy = (state: WithCart & { user?: { isLoading?: boolean } }): boolean =>
+export const selectCheckoutBusy = (state: WithCart & WithLoading): boolean =>
   state.cart.isLoading === true ||
   state.bookings?.isLoading === true ||
   state.addonServices?.isLoading === true ||
