@@ -95,7 +95,12 @@ export const Cart: Middleware<object, RootState> = (api) => (next) => (action) =
     if (price !== 0) {
       const offered = offeredClass(cart);
       const priced = offered ? offeredService(offered, eventDetails) : service();
-      const line = pricedPlacesTaxLine(price, amount(asRecord(plain.meta).guestBookings), amount(quote.credits), priced);
+      const line = pricedPlacesTaxLine(
+        price,
+        amount(asRecord(plain.meta).guestBookings),
+        amount(quote.credits),
+        priced,
+      );
       send(getTaxBreakdown([line], studioId));
     }
   }

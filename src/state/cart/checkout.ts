@@ -36,13 +36,7 @@ import {
   savedCardDigits,
 } from './paymentMethods';
 import { cartTaxLines, getServiceIdType, getServiceType } from './priceRequests';
-import {
-  hasMonetaryPrice,
-  hasUnreadablePrice,
-  membershipTermsValues,
-  priceAmount,
-  totalCredits,
-} from './pricing';
+import { hasMonetaryPrice, hasUnreadablePrice, membershipTermsValues, priceAmount, totalCredits } from './pricing';
 import { selectCart, selectCurrencySymbol } from './selectors';
 import type { CartPayload, CartPriceLine, CartState, PaymentMethodOption } from './types';
 
@@ -156,7 +150,12 @@ export type CardCollectorParams = {
 
 export function openCardCollector(arg: { params: CardCollectorParams } & Rec, options: LayerOptions = {}): CartThunk {
   return (dispatch) =>
-    open(dispatch, 'CardCollectorContainer', { params: arg.params, ...options }, { ...arg, modalType: 'cardCollector' });
+    open(
+      dispatch,
+      'CardCollectorContainer',
+      { params: arg.params, ...options },
+      { ...arg, modalType: 'cardCollector' },
+    );
 }
 
 export interface TermsParams {

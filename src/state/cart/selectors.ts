@@ -1,6 +1,8 @@
 import { createSelector } from 'reselect';
+import type { UserSlice } from '../user/types';
+import { getPaymentMethods } from './paymentMethods';
 import { currencySymbolOf } from './pricing';
-import type { CartState } from './types';
+import type { CartState, PaymentMethodOption } from './types';
 
 interface WithCart {
   cart: CartState;
@@ -32,3 +34,9 @@ export const selectCheckoutBusy = (state: WithCart & WithLoading): boolean =>
   state.bookings?.isLoading === true ||
   state.addonServices?.isLoading === true ||
   state.user?.isLoading === true;
+
+/** The cart's payment options for the member, rebuilt only when the user slice changes. */
+export const selectMemberPaymentOptions = createSelector(
+  [(state: { user: UserSlice }) => state.user],
+  (user): PaymentMethodOption[] => getPaymentMethods(user),
+);

@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
 import { plurals } from '../../../lib/utils/plurals';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
-import { retryCartTaxes } from '../../../state/cart/checkout';
 import type { CartLineItem } from '../../../state/cart/types';
 import { MessageBanner } from '../../../ui/notices/MessageBanner';
 import { RetryLink } from '../../../ui/notices/RetryLink';
@@ -30,6 +29,8 @@ export interface CartModalActions {
   getMembershipPriceBreakdown: (lines: CartLineItem[], branchId: string, code: string, startDate: string) => unknown;
   trackApplyDiscount: (type: string, code: string) => unknown;
   trackClearButton: (code: string, valid: boolean) => unknown;
+  /** asks again for the taxes of the cart after its tax call failed */
+  retryCartTaxes: () => unknown;
 }
 
 export interface CartModalScreenProps extends CartModalActions {
@@ -68,7 +69,7 @@ export function totalFootnote(sheet: Pick<CartSheetModel, 'priceDetails'>): stri
 }
 
 /** The cart sheet: every booking and purchase is reviewed and sent from here. */
-export function CartModalScreen({ sheet, ...actions }: CartModalScreenProps) {
+export function CartModalScreen({ sheet, retryCartTaxes, ...actions }: CartModalScreenProps) {
   const [sectionOpen, setOpenIndex] = useState(-1);
   if (sheet.noData) return <View style={styles.empty} testID="CartModalEmpty" />;
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { showMessage } from '../../../../state/alert/actions';
 import type { AlertMessage } from '../../../../state/alert/types';
-import { showCardCollector } from '../../../../state/cart/checkout';
+import { type CardCollectorParams, type LayerOptions, openCardCollector } from '../../../../state/cart/checkout';
 import { getPaymentMethods } from '../../../../state/cart/paymentMethods';
 import type { PaymentMethodOption } from '../../../../state/cart/types';
 import { hideModal } from '../../../../state/modal/actions';
@@ -32,7 +32,8 @@ export function PaymentMethodSelectorContainer({ params }: PaymentMethodSelector
   const actions = useMemo(
     () => ({
       showMessage: (message: AlertMessage) => dispatch(showMessage(message)),
-      showCardCollector,
+      showCardCollector: (arg: { params: CardCollectorParams }, options: LayerOptions) =>
+        dispatch(openCardCollector(arg, options)),
       hideModal: () => dispatch(hideModal()),
       setPaymentMethod: (option: PaymentMethodOption) => dispatch(setPaymentMethod(option)),
     }),

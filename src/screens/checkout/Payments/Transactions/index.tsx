@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { openUrl } from '../../../../platform/linking';
 import { showMessage } from '../../../../state/alert/actions';
 import type { AlertMessage } from '../../../../state/alert/types';
-import { showCardCollector } from '../../../../state/cart/checkout';
+import { type CardCollectorParams, openCardCollector } from '../../../../state/cart/checkout';
 import { getCardDetails } from '../../../../state/cart/paymentMethods';
 import type { RootState } from '../../../../state/rootReducer';
 import type { AppDispatch } from '../../../../state/store';
@@ -50,7 +50,7 @@ export default function Transactions({ navigation, route }: TransactionsProps) {
         dispatch(deleteDirectDebit(branchId, memberId, mandateId)),
       showMessage: (message: AlertMessage) => dispatch(showMessage(message)),
       getTransactions: (memberId: string) => dispatch(getTransactions(memberId, 1)),
-      showCardCollector,
+      showCardCollector: (arg: { params: CardCollectorParams }) => dispatch(openCardCollector(arg)),
       openUrl,
       confirm: confirmDialog,
     }),

@@ -1,32 +1,18 @@
 import { useCallback } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
-import { createSelector } from 'reselect';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AddonPlan, AddonService } from '../../../../state/addons/types';
-import { getPaymentMethods } from '../../../../state/cart/paymentMethods';
-import { currencySymbolOf } from '../../../../state/cart/pricing';
-import type { PaymentMethodOption } from '../../../../state/cart/types';
-import type { StackedMembership, UserSlice } from '../../../../state/user/types';
-import { getActiveMembership } from '../addonRules';
+import { selectCurrencySymbol, selectMemberPaymentOptions } from '../../../../state/cart/selectors';
+import { selectBackdropController } from '../../../../state/modal/selectors';
+import type { AppDispatch, RootState } from '../../../../state/store';
+import { selectActiveStackedMembership } from '../../../../state/user/selectors';
 import { buyAddonPlan } from '../buyAddonPlan';
 import { type AddonPlansParams, AddonPlansScreen } from './AddonPlansScreen';
 
-interface PlansState {
-  user?: Partial<UserSlice> & { stackedMemberships?: StackedMembership[] };
-  modal?: { backdropController?: number };
-}
-
-const NO_OPTIONS: PaymentMethodOption[] = [];
-
-// The options are rebuilt only when the user slice changes.
-const selectOptions = createSelector([(state: PlansState) => state.user], (user) =>
-  user ? getPaymentMethods(user as never) : NO_OPTIONS,
-);
-
-const selectValues = (state: PlansState) => ({
-  paymentMethods: selectOptions(state),
-  isModalOpen: Number(state.modal?.backdropController ?? 0),
-  currency: currencySymbolOf(state.user?.branch?.address?.currency),
-  userMembershipId: String(getActiveMembership(state)?.id ?? ''),
+const selectValues = (state: RootState) => ({
+  paymentMethods: selectMemberPaymentOptions(state),
+  isModalOpen: Number(selectBackdropController(state) ?? 0),
+  currency: selectCurrencySymbol(state),
+  userMembershipId: String(selectActiveStackedMembership(state)?.id ?? ''),
 });
 
 export interface AddonPlansProps {
@@ -35,10 +21,11 @@ export interface AddonPlansProps {
 
 /** The plans of one add-on ("AddonPlans"); a plan goes to the cart. */
 export default function AddonPlans({ route }: AddonPlansProps) {
+  const dispatch = useDispatch<AppDispatch>();
   const { paymentMethods, userMembershipId, ...values } = useSelector(selectValues, shallowEqual);
   const buyPlan = useCallback(
-    (addon: AddonService, plan: AddonPlan) => buyAddonPlan(addon, plan, userMembershipId, paymentMethods),
-    [paymentMethods, userMembershipId],
+    (addon: AddonService, plan: AddonPlan) => buyAddonPlan(addon, plan, userMembershipId, paymentMethods, dispatch),
+    [paymentMethods, userMembershipId, dispatch],
   );
   return <AddonPlansScreen {...values} params={route?.params ?? {}} buyPlan={buyPlan} />;
 }

@@ -1,19 +1,15 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
-import { showCart } from '../../../../state/cart/checkout';
-import { selectCurrencySymbol } from '../../../../state/cart/selectors';
-import { selectPlanPaymentMethods } from '../../Memberships/MembershipPlans';
+import { useDispatch, useSelector } from 'react-redux';
+import { openCart } from '../../../../state/cart/checkout';
+import { selectCurrencySymbol, selectMemberPaymentOptions } from '../../../../state/cart/selectors';
+import { selectCreditsLoading } from '../../../../state/credits/selectors';
+import { selectBackdropController } from '../../../../state/modal/selectors';
+import type { AppDispatch, RootState } from '../../../../state/store';
 import { type CreditOffer, creditCartPayload } from '../creditPackRules';
 import { CreditBuyPackScreen } from './CreditBuyPackScreen';
 
-interface PackState {
-  credits?: { isLoading?: boolean };
-  modal?: { backdropController?: number };
-}
-
-const selectLoading = (state: PackState) => state.credits?.isLoading === true;
-const selectModalOpen = (state: PackState) => state.modal?.backdropController ?? 0;
-const selectSymbol = (state: PackState) => selectCurrencySymbol(state as never);
+const selectLoading = (state: RootState) => selectCreditsLoading(state) === true;
+const selectModalOpen = (state: RootState) => selectBackdropController(state) ?? 0;
 
 export interface CreditBuyPackProps {
   route?: { params?: { pack?: CreditOffer } };
@@ -21,11 +17,15 @@ export interface CreditBuyPackProps {
 
 /** `CreditBuyPack`: the pack given as parameter, handed to the cart as a credit purchase. */
 export default function CreditBuyPack({ route }: CreditBuyPackProps) {
-  const paymentMethods = useSelector(selectPlanPaymentMethods);
+  const dispatch = useDispatch<AppDispatch>();
+  const paymentMethods = useSelector(selectMemberPaymentOptions);
   const isLoading = useSelector(selectLoading);
   const isModalOpen = useSelector(selectModalOpen);
-  const currency = useSelector(selectSymbol);
-  const buy = useCallback((pack: CreditOffer) => showCart(creditCartPayload(pack, paymentMethods)), [paymentMethods]);
+  const currency = useSelector(selectCurrencySymbol);
+  const buy = useCallback(
+    (pack: CreditOffer) => dispatch(openCart(creditCartPayload(pack, paymentMethods))),
+    [paymentMethods, dispatch],
+  );
   return (
     <CreditBuyPackScreen
       pack={route?.params?.pack}
