@@ -31,10 +31,10 @@ export default function Store() {
   const bound = useMemo(
     () => ({
       getStoreItems: (branchId: string, invalidateCache: boolean) => {
-        dispatch(getStoreItems(branchId, invalidateCache) as never);
+        dispatch(getStoreItems(branchId, invalidateCache));
       },
       getCollectableItems: () => {
-        dispatch(getCollectableItems() as never);
+        dispatch(getCollectableItems());
       },
     }),
     [dispatch],

@@ -1,35 +1,30 @@
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { DEFAULT_TIME_ZONE } from '../../../../lib/utils/dates';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { getCredits } from '../../../../state/credits/requests';
-import type { CreditPack, CreditsState } from '../../../../state/credits/types';
+import { selectCreditsState } from '../../../../state/credits/selectors';
+import type { CreditPack } from '../../../../state/credits/types';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
-import type { AppDispatch } from '../../../../state/store';
-import type { UserSlice } from '../../../../state/user/types';
+import type { AppDispatch, RootState } from '../../../../state/store';
+import { selectMemberId, selectSessionBranch, selectStudioTimezone } from '../../../../state/user/selectors';
 import { resetToBuyTab, resetToStandaloneList } from '../../Memberships/buyTab';
 import { CreditsActiveScreen } from './CreditsActiveScreen';
 
-interface ActiveState {
-  user?: Partial<UserSlice>;
-  credits?: Partial<CreditsState>;
-  featureFlags?: Record<string, unknown>;
-}
+const selectCredits = (state: RootState) => selectCreditsState(state).credits;
 
-const selectCredits = (state: ActiveState) => state.credits?.credits;
-
-export function selectCreditsActiveFigures(state: ActiveState) {
-  const branch = state.user?.branch;
-  const plans = state.credits?.creditPlans;
+export function selectCreditsActiveFigures(state: RootState) {
+  const branch = selectSessionBranch(state);
+  const credits = selectCreditsState(state);
+  const plans = credits.creditPlans;
   return {
-    memberId: state.user?.user?._id ?? '',
-    isCreditsLoading: state.credits?.isLoading === true,
+    memberId: selectMemberId(state) ?? '',
+    isCreditsLoading: credits.isLoading === true,
     // `error` also follows the credit packs call, which may answer after the credits failed
-    loadFailed: typeof state.credits?.creditsError === 'string',
+    loadFailed: typeof credits.creditsError === 'string',
     hasCreditPlans: Array.isArray(plans) && plans.length > 0,
-    addonsEnabled: selectFlag(state as never, 'addonsEnabled'),
-    dateFormat: branch?.configuration?.formats?.date || 'YYYY-MM-DD',
-    timezone: branch?.address?.timezone_id || DEFAULT_TIME_ZONE,
+    addonsEnabled: selectFlag(state, 'addonsEnabled'),
+    dateFormat: branch.configuration?.formats?.date || 'YYYY-MM-DD',
+    timezone: selectStudioTimezone(state),
   };
 }
 
