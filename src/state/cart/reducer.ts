@@ -216,6 +216,7 @@ function eventPriceArrived(state: CartState, action: UnknownAction): CartState {
   const quote = asRecord(answer(action).data);
   const fields: Partial<CartPriceLine> = {};
   for (const key of ['credits', 'price', 'currency'] as const) {
+    // The quote's fields go in as the back end sent them, as they always have.
     if (key in quote) fields[key] = quote[key] as never;
   }
   const line: CartPriceLine = { ...(state.priceDetails[0] ?? {}), ...fields };

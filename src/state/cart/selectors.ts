@@ -28,6 +28,10 @@ const selectCurrencyCode = (state: WithCurrency) => state.user?.branch?.address?
 /** The symbol of the session studio's currency ("€" by default). */
 export const selectCurrencySymbol = createSelector([selectCurrencyCode], (code) => currencySymbolOf(code));
 
+/** The cart, a booking or the member record is loading: the cart's rows wait. */
+export const selectCartRowsBusy = (state: WithCart & Omit<WithLoading, 'addonServices'>): boolean =>
+  state.cart.isLoading === true || state.bookings?.isLoading === true || state.user?.isLoading === true;
+
 /** A checkout request or a pricing call is under way: the cart's controls wait. */
 export const selectCheckoutBusy = (state: WithCart & WithLoading): boolean =>
   state.cart.isLoading === true ||

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
 import { plurals } from '../../../lib/utils/plurals';
+import { asRecord } from '../../../lib/utils/recordText';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
 import type { CartLineItem } from '../../../state/cart/types';
 import { MessageBanner } from '../../../ui/notices/MessageBanner';
@@ -39,13 +40,9 @@ export interface CartModalScreenProps extends CartModalActions {
 
 type Rec = Record<string, unknown>;
 
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
-
 /** The maintenance-fee note of a membership, or nothing when there is no fee to charge. */
 export function maintenanceFeeNote(fee: Rec, symbol: string): string | null {
-  const item = rec(Array.isArray(fee.line_items) ? fee.line_items[0] : undefined);
+  const item = asRecord(Array.isArray(fee.line_items) ? fee.line_items[0] : undefined);
   if (!(Number(item.amount) > 0)) return null;
   const interval = plurals(Number(fee.duration_time_unit_count) || 0, String(fee.duration_time_unit ?? ''));
   // Each placeholder once, the first time it appears; the values go in as they are.

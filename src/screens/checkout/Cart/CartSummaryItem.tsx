@@ -65,23 +65,23 @@ export function summaryOpenHeight(hasDuration: boolean, packs: number, closedHei
   return 122 + taller + (rows > 0 ? 15 : 0) + (hasDuration ? 35 : 0) + 35 * packs;
 }
 
-const text = recordText;
-
 /** The item's card: its name and time or plan, and for plans the duration and credits on demand. */
 export function CartSummaryItem({ index = 0, sectionOpen, setOpenIndex, isOnline = false }: CartSummaryItemProps) {
   const cart = useSelector(selectSummary) as SummaryCart;
   const [lines, setLines] = useState<number | null>(null);
-  const duration = text(cart.duration);
+  const duration = recordText(cart.duration);
   const packs: CartCreditPack[] = Array.isArray(cart.creditPacks) ? cart.creditPacks : [];
   const hasDetails = duration !== '' || packs.length > 0;
-  const type = text(cart.type);
+  const type = recordText(cart.type);
   const withToggle = (isMembershipCart(type) || type === 'credits' || type === 'addon') && hasDetails;
   const closedHeight = summaryClosedHeight(lines, withToggle);
   const accordion = useAccordion(closedHeight, summaryOpenHeight(duration !== '', packs.length, closedHeight));
   useClosesForOtherSection(index, sectionOpen, accordion);
 
-  const description = DAY_DESCRIPTIONS.includes(type) ? translateDescription(cart.description) : text(cart.description);
-  const name = text(cart.name);
+  const description = DAY_DESCRIPTIONS.includes(type)
+    ? translateDescription(cart.description)
+    : recordText(cart.description);
+  const name = recordText(cart.name);
 
   const onToggle = () => {
     setOpenIndex(index);

@@ -67,7 +67,7 @@ export async function openSheet(payload: CartPayload, options: SheetOptions = {}
   const switches = options.switches ?? [];
   if (switches.length > 0) {
     const answer = Object.fromEntries(switches.map((name) => [EXPERIMENTS[name], { name: OUTCOME[name] ?? 'on' }]));
-    app.store.dispatch({ type: 'GET_FEATURE_FLAGS_SUCCESS', payload: { data: answer }, meta: {} } as never);
+    app.store.dispatch({ type: 'GET_FEATURE_FLAGS_SUCCESS', payload: { data: answer }, meta: {} });
     await settle();
   }
   options.before?.(app.store);

@@ -1,23 +1,21 @@
 import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getCollectableItems, getStoreItems } from '../../../state/branch/requests';
-import type { CollectableItem, StoreProduct } from '../../../state/branch/types';
-import type { AppDispatch } from '../../../state/store';
+import { selectBranchSlice } from '../../../state/branch/selectors';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { selectSessionBranch } from '../../../state/user/selectors';
 import { StoreScreen } from './StoreScreen';
 import { selectProductLists, selectUncollected, selectUpdatedStock } from './storeRules';
 
-interface StoreState {
-  user?: { branch?: { _id?: string; mobile_config_obj?: { images?: { primaryLogo?: string } } } };
-  branch?: { isLoading?: boolean; storeError?: string; store?: StoreProduct[]; collectable?: CollectableItem[] };
-}
-
-const selectValues = (state: StoreState) => {
-  const logo = state.user?.branch?.mobile_config_obj?.images?.primaryLogo;
+const selectValues = (state: RootState) => {
+  const studio = selectSessionBranch(state);
+  const logo = studio.mobile_config_obj?.images?.primaryLogo;
+  const branch = selectBranchSlice(state);
   return {
-    branchId: state.user?.branch?._id ?? '',
+    branchId: studio._id ?? '',
     logo: typeof logo === 'string' ? logo : '',
-    loading: state.branch?.isLoading === true,
-    loadError: state.branch?.storeError,
+    loading: branch.isLoading === true,
+    loadError: branch.storeError,
     collectable: selectUncollected(state),
     ...selectProductLists(state),
     updatedStock: selectUpdatedStock(state),

@@ -5,12 +5,12 @@ import { showMessage } from '../../../../state/alert/actions';
 import type { AlertMessage } from '../../../../state/alert/types';
 import { type CardCollectorParams, openCardCollector } from '../../../../state/cart/checkout';
 import { getCardDetails } from '../../../../state/cart/paymentMethods';
-import type { RootState } from '../../../../state/rootReducer';
-import type { AppDispatch } from '../../../../state/store';
+import type { AppDispatch, RootState } from '../../../../state/store';
 import { getTransactions } from '../../../../state/transactions/requests';
+import { selectPendingTransactions, selectTransactionsState } from '../../../../state/transactions/selectors';
 import type { ChargeRecord } from '../../../../state/transactions/types';
 import { deleteCard, deleteDirectDebit, getMemberMandates } from '../../../../state/user/requests';
-import type { UserSlice } from '../../../../state/user/types';
+import { selectUserSlice } from '../../../../state/user/selectors';
 import { confirmDialog } from '../../../../ui/notices/confirmDialog';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { readableStudioColour } from '../../CardCollector/paymentPage';
@@ -21,19 +21,19 @@ export interface TransactionsProps {
   route?: { params?: { isLoadingUser?: boolean } };
 }
 
-const selectUser = (state: RootState) => state.user as UserSlice;
-const selectCardDetails = (state: RootState) => getCardDetails(state.user as UserSlice);
+const selectCardDetails = (state: RootState) => getCardDetails(selectUserSlice(state));
 const NO_CHARGES: ChargeRecord[] = [];
 // The profile screen loads the charges; until then the list is empty.
-const selectTransactions = (state: RootState) => state.transactions?.transactions ?? NO_CHARGES;
-const selectPendingTransactions = (state: RootState) => state.transactions?.pendingTransactions ?? 0;
-const selectLoadError = (state: RootState) =>
-  state.transactions?.isLoading ? undefined : state.transactions?.loadError;
+const selectTransactions = (state: RootState) => selectTransactionsState(state).transactions ?? NO_CHARGES;
+const selectLoadError = (state: RootState) => {
+  const transactions = selectTransactionsState(state);
+  return transactions.isLoading ? undefined : transactions.loadError;
+};
 
 /** The payments page, bound to the member's methods, mandates and charges. */
 export default function Transactions({ navigation, route }: TransactionsProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser);
+  const user = useSelector(selectUserSlice);
   const transactions = useSelector(selectTransactions);
   const pendingTransactions = useSelector(selectPendingTransactions);
   const loadError = useSelector(selectLoadError);

@@ -34,6 +34,7 @@ export function selectCreditsBuyFigures(state: RootState) {
 /** `CreditsBuy`: the last tab of the buying tabs. */
 export default function CreditsBuy({ navigation: given }: { navigation?: FocusEvents }) {
   const dispatch = useDispatch<AppDispatch>();
+  // The navigator's own object carries the focus events the tab listens to; its type names far more.
   const contextNavigation = useContext(NavigationContext) as unknown as FocusEvents | undefined;
   const plans = useSelector(selectCreditOffers);
   const { branchId, email, ...figures } = useSelector(selectCreditsBuyFigures, shallowEqual);

@@ -6,31 +6,24 @@ import { filterOutCreditPacks } from '../../../../lib/utils/lists';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
 import { getMemberships } from '../../../../state/memberships/requests';
-import type { MembershipRecord, MembershipsState } from '../../../../state/memberships/types';
-import type { AppDispatch } from '../../../../state/store';
+import { selectMemberships, selectMembershipsState } from '../../../../state/memberships/selectors';
+import type { AppDispatch, RootState } from '../../../../state/store';
+import { selectMember, selectSessionBranch } from '../../../../state/user/selectors';
 import { buyTabRecord, resetToLanding } from '../buyTab';
 import type { FocusEvents } from '../useTabFocus';
 import { MembershipListScreen } from './MembershipListScreen';
 
-interface ListState {
-  user?: { user?: { _id?: string; email?: string }; branch?: { _id?: string } };
-  memberships?: Partial<MembershipsState>;
-  featureFlags?: Record<string, unknown>;
-}
-
-const NONE: MembershipRecord[] = [];
-const selectOnSale = (state: ListState) => state.memberships?.memberships ?? NONE;
-
 /** The studio's memberships without their credit packs; a membership of credit packs only is left out. */
-export const selectMembershipsList = createSelector([selectOnSale], (list) => filterOutCreditPacks(list));
+export const selectMembershipsList = createSelector([selectMemberships], (list) => filterOutCreditPacks(list));
 
-export function selectListFigures(state: ListState) {
+export function selectListFigures(state: RootState) {
+  const memberships = selectMembershipsState(state);
   return {
-    branchId: state.user?.branch?._id ?? '',
-    email: state.user?.user?.email ?? '',
-    loading: state.memberships?.isLoading === true,
-    loadFailed: state.memberships?.error === true,
-    addonsEnabled: selectFlag(state as never, 'addonsEnabled'),
+    branchId: selectSessionBranch(state)._id ?? '',
+    email: selectMember(state).email ?? '',
+    loading: memberships.isLoading === true,
+    loadFailed: memberships.error === true,
+    addonsEnabled: selectFlag(state, 'addonsEnabled'),
   };
 }
 
@@ -42,6 +35,7 @@ export interface MembershipListProps {
 /** `MembershipsList` in the buying tabs and `MembershipList` on the root stack. */
 export default function MembershipList({ route, navigation: given }: MembershipListProps) {
   const dispatch = useDispatch<AppDispatch>();
+  // The navigator's own object carries the focus events the tab listens to; its type names far more.
   const contextNavigation = useContext(NavigationContext) as unknown as FocusEvents | undefined;
   const membershipsList = useSelector(selectMembershipsList);
   const { branchId, email, loading, loadFailed, addonsEnabled } = useSelector(selectListFigures, shallowEqual);
