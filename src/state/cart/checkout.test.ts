@@ -120,7 +120,7 @@ async function start(member: Member = {}, flags: Record<string, string> = {}, ex
   current = app.store;
   if (Object.keys(flags).length > 0) {
     const answer = Object.fromEntries(Object.entries(flags).map(([key, name]) => [key, { name }]));
-    app.store.dispatch({ type: 'GET_FEATURE_FLAGS_SUCCESS', payload: { data: answer }, meta: {} } as never);
+    app.store.dispatch({ type: 'GET_FEATURE_FLAGS_SUCCESS', payload: { data: answer }, meta: {} });
     await settle();
   }
   fake.requests.length = 0;

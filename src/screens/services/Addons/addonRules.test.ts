@@ -4,12 +4,12 @@ import { initialAddonServicesState } from '../../../state/addons/reducer';
 import type { AddonPlan, AddonService } from '../../../state/addons/types';
 import { fixClock, restoreClock } from '../../../state/schedule/testClock';
 import { initialUserState } from '../../../state/user/reducer';
-import { selectActiveStackedMembership } from '../../../state/user/selectors';
 import type { StackedMembership } from '../../../state/user/types';
 import {
   addonPlanEndDate,
   cycleText,
   filterAddonPlans,
+  getActiveMembership,
   getAddonServices,
   lowestPrice,
   planDuration,
@@ -162,7 +162,7 @@ describe('the purchasable add-ons', () => {
       membership({ id: 'x' }),
     ];
     const state = stateWith(owned, services);
-    expect(selectActiveStackedMembership(state)?.id).toBe('first');
+    expect(getActiveMembership(state)?.id).toBe('first');
     const result = getAddonServices(state);
     expect(result.map((s) => s.name)).toEqual(['Ice bath', 'Towel service']);
     expect(result[0]?.plans[0]?.price).toBe(5);

@@ -4,10 +4,26 @@ import { DEFAULT_TIME_ZONE } from '../../../lib/utils/dates';
 import { type Dayjs, dayjs } from '../../../lib/utils/dayjs';
 import { getFromLocale, plurals } from '../../../lib/utils/plurals';
 import { sortAlphabetically } from '../../../lib/utils/sortAlphabetically';
-import { selectBranchAddons } from '../../../state/addons/selectors';
 import type { AddonPlan, AddonService } from '../../../state/addons/types';
-import { selectActiveStackedMembership, selectStudioTimezone } from '../../../state/user/selectors';
-import type { StackedMembership } from '../../../state/user/types';
+import { selectStudioTimezone } from '../../../state/user/selectors';
+import type { StackedMembership, UserSlice } from '../../../state/user/types';
+
+// The add-on screens also draw over a store still without the member's memberships or the
+// add-ons slice: both read as none.
+interface AddonsStoreState {
+  user: UserSlice;
+  addonServices?: { branchAddons?: AddonService[] };
+}
+
+const NONE: never[] = [];
+
+/** The member's one active membership: the first owned entry whose status is "ACTIVE". */
+export function getActiveMembership(state: {
+  user?: { stackedMemberships?: StackedMembership[] };
+}): StackedMembership | undefined {
+  const owned = state.user?.stackedMemberships;
+  return Array.isArray(owned) ? owned.find((entry) => entry?.status === 'ACTIVE') : undefined;
+}
 
 /** Whether the active membership can carry add-ons at all: it must have an id to buy them on. */
 export function hasUsableMembership(membership: StackedMembership | undefined): boolean {
@@ -143,9 +159,11 @@ export function purchasableAddons(
     .sort(sortAlphabetically('name'));
 }
 
+const selectBranchAddons = (state: AddonsStoreState) => state.addonServices?.branchAddons ?? NONE;
+
 /** The purchasable add-ons; the rules run again only when the zone, the membership or the studio's add-ons change. */
 export const getAddonServices = createSelector(
-  [selectStudioTimezone, selectActiveStackedMembership, selectBranchAddons],
+  [selectStudioTimezone, getActiveMembership, selectBranchAddons],
   (zone, membership, services) => purchasableAddons(services, membership, zone),
 );
 

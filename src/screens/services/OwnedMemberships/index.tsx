@@ -3,15 +3,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { getCredits } from '../../../state/credits/requests';
-import { selectCreditsState } from '../../../state/credits/selectors';
-import type { CreditPack } from '../../../state/credits/types';
+import type { CreditPack, CreditsState } from '../../../state/credits/types';
 import { selectFeatureFlags, selectFlag } from '../../../state/featureFlags/selectors';
 import {
   aboutFromMembershipsTracker,
   buyButtonMembershipsTracker,
   getStackedMemberships,
 } from '../../../state/memberships/requests';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDispatch } from '../../../state/store';
 import { getUser, revertDropIn } from '../../../state/user/requests';
 import { selectUserSlice } from '../../../state/user/selectors';
 import type { StackedMembership } from '../../../state/user/types';
@@ -23,7 +22,8 @@ import type { OwnedMembershipCardValues } from './ownedMembershipRules';
 const NO_MEMBERSHIPS: StackedMembership[] = [];
 const NO_PACKS: CreditPack[] = [];
 
-const selectCredits = (state: RootState) => selectCreditsState(state).credits;
+// The tab also draws over a store still without its credits slice.
+const selectCredits = (state: { credits?: Partial<CreditsState> }) => state.credits?.credits;
 
 /** Everything the screen shows, rebuilt when the user slice, the credit packs or the flags change. */
 export const selectMembershipOwned = createSelector(

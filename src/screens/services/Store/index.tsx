@@ -1,21 +1,22 @@
 import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getCollectableItems, getStoreItems } from '../../../state/branch/requests';
-import { selectBranchSlice } from '../../../state/branch/selectors';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { selectSessionBranch } from '../../../state/user/selectors';
 import { StoreScreen } from './StoreScreen';
 import { selectProductLists, selectUncollected, selectUpdatedStock } from './storeRules';
 
-const selectValues = (state: RootState) => {
+// The tab also draws over a store still without the studio list's slice.
+type StoreState = Omit<RootState, 'branch'> & { branch?: Partial<RootState['branch']> };
+
+const selectValues = (state: StoreState) => {
   const studio = selectSessionBranch(state);
-  const logo = studio.mobile_config_obj?.images?.primaryLogo;
-  const branch = selectBranchSlice(state);
+  const logo = studio?.mobile_config_obj?.images?.primaryLogo;
   return {
-    branchId: studio._id ?? '',
+    branchId: studio?._id ?? '',
     logo: typeof logo === 'string' ? logo : '',
-    loading: branch.isLoading === true,
-    loadError: branch.storeError,
+    loading: state.branch?.isLoading === true,
+    loadError: state.branch?.storeError,
     collectable: selectUncollected(state),
     ...selectProductLists(state),
     updatedStock: selectUpdatedStock(state),

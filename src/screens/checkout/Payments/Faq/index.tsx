@@ -18,7 +18,7 @@ export function faqHtml(state: { user: UserSlice }, accentColor: string): string
   return fillHtmlPlaceholders(locale.FAQ, {
     'branch name': branch.name ?? '',
     'next payment date': studioDate(
-      selectMember(state).membership?.expiry_date,
+      selectMember(state)?.membership?.expiry_date,
       branch.configuration?.formats?.date,
       selectStudioTimezone(state),
     ),

@@ -5,11 +5,10 @@ import { NavigationService } from '../../../../navigation/NavigationService';
 import type { RouteParams, ScreenProps } from '../../../../navigation/types';
 import { GET_WAIVER_SUCCESS } from '../../../../state/branch/actionTypes';
 import { getWaiver } from '../../../../state/branch/requests';
-import { selectWaiver } from '../../../../state/branch/selectors';
 import { openCart } from '../../../../state/cart/checkout';
 import { getPaymentMethods, getSelectedMethodFn } from '../../../../state/cart/paymentMethods';
 import type { CartPayload } from '../../../../state/cart/types';
-import type { AppDispatch } from '../../../../state/store';
+import type { AppDispatch, RootState } from '../../../../state/store';
 import { UPDATE_WAIVER_SUCCESS } from '../../../../state/user/actionTypes';
 import { updateUser } from '../../../../state/user/requests';
 import { selectUserSlice } from '../../../../state/user/selectors';
@@ -17,6 +16,9 @@ import type { UserSlice } from '../../../../state/user/types';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { isSuccessOf, useTermsText } from '../useTermsText';
 import { TermsConditionsScreen } from './TermsConditionsScreen';
+
+// The page also draws over a store still without the studio list's slice.
+const selectWaiver = (state: Partial<Pick<RootState, 'branch'>>) => recordText(state.branch?.waiver);
 
 /** The busy time of an accept that leads on to another place. */
 export const LEAD_ON_BUSY_MS = 1000;

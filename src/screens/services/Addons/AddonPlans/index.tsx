@@ -2,17 +2,19 @@ import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AddonPlan, AddonService } from '../../../../state/addons/types';
 import { selectCurrencySymbol, selectMemberPaymentOptions } from '../../../../state/cart/selectors';
-import { selectBackdropController } from '../../../../state/modal/selectors';
 import type { AppDispatch, RootState } from '../../../../state/store';
-import { selectActiveStackedMembership } from '../../../../state/user/selectors';
+import { getActiveMembership } from '../addonRules';
 import { buyAddonPlan } from '../buyAddonPlan';
 import { type AddonPlansParams, AddonPlansScreen } from './AddonPlansScreen';
 
-const selectValues = (state: RootState) => ({
+// The screen also draws over a store still without its sheets' slice.
+type PlansState = Omit<RootState, 'modal'> & { modal?: Partial<RootState['modal']> };
+
+const selectValues = (state: PlansState) => ({
   paymentMethods: selectMemberPaymentOptions(state),
-  isModalOpen: Number(selectBackdropController(state) ?? 0),
+  isModalOpen: Number(state.modal?.backdropController ?? 0),
   currency: selectCurrencySymbol(state),
-  userMembershipId: String(selectActiveStackedMembership(state)?.id ?? ''),
+  userMembershipId: String(getActiveMembership(state)?.id ?? ''),
 });
 
 export interface AddonPlansProps {

@@ -1,18 +1,20 @@
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getBranchAddonServices } from '../../../../state/addons/requests';
-import { selectAddonServicesState } from '../../../../state/addons/selectors';
+import type { AddonServicesState } from '../../../../state/addons/types';
 import { selectCurrencySymbol } from '../../../../state/cart/selectors';
 import type { AppDispatch, RootState } from '../../../../state/store';
-import { selectActiveStackedMembership } from '../../../../state/user/selectors';
-import { getAddonServices } from '../addonRules';
+import { getActiveMembership, getAddonServices } from '../addonRules';
 import { AddonsListScreen } from './AddonsListScreen';
 
-const selectValues = (state: RootState) => ({
+// The tab also draws over a store still without the add-ons slice.
+type ListState = Omit<RootState, 'addonServices'> & { addonServices?: Partial<AddonServicesState> };
+
+const selectValues = (state: ListState) => ({
   branchAddons: getAddonServices(state),
-  isLoading: selectAddonServicesState(state).isLoading === true,
-  loadFailed: selectAddonServicesState(state).error === true,
-  membership: selectActiveStackedMembership(state),
+  isLoading: state.addonServices?.isLoading === true,
+  loadFailed: state.addonServices?.error === true,
+  membership: getActiveMembership(state),
   currency: selectCurrencySymbol(state),
 });
 

@@ -1,27 +1,29 @@
 import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getMemberAddonServices } from '../../../../state/addons/requests';
-import { selectAddonServicesState } from '../../../../state/addons/selectors';
-import type { MemberAddon } from '../../../../state/addons/types';
+import type { AddonServicesState, MemberAddon } from '../../../../state/addons/types';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
 import type { AppDispatch, RootState } from '../../../../state/store';
-import { selectActiveStackedMembership, selectMember, selectSessionBranch } from '../../../../state/user/selectors';
+import { selectMember, selectSessionBranch } from '../../../../state/user/selectors';
 import { sendCancellationMail } from '../../OwnedMemberships/CancellationMail';
-import { hasUsableMembership } from '../addonRules';
+import { getActiveMembership, hasUsableMembership } from '../addonRules';
 import { AddonsOwnedScreen } from './AddonsOwnedScreen';
 
 const NONE: MemberAddon[] = [];
 
-const selectValues = (state: RootState) => {
+// The tab also draws over a store still without the add-ons slice.
+type OwnedState = Omit<RootState, 'addonServices'> & { addonServices?: Partial<AddonServicesState> };
+
+const selectValues = (state: OwnedState) => {
   const member = selectMember(state) || {};
   const branch = selectSessionBranch(state) ?? {};
-  const addons = selectAddonServicesState(state);
+  const addons = state.addonServices;
   return {
-    isLoading: addons.isLoading === true,
-    loadFailed: addons.error === true,
-    activeMemberAddons: addons.memberActiveAddons ?? NONE,
+    isLoading: addons?.isLoading === true,
+    loadFailed: addons?.error === true,
+    activeMemberAddons: addons?.memberActiveAddons ?? NONE,
     dateFormat: branch.configuration?.formats?.date || 'DD/MM/YYYY',
-    hasMembership: hasUsableMembership(selectActiveStackedMembership(state)),
+    hasMembership: hasUsableMembership(getActiveMembership(state)),
     memberId: member._id ?? '',
     membershipCancellationEnabled: selectFlag(state, 'membershipCancellationEnabled'),
     branchName: branch.name ?? '',

@@ -2,14 +2,15 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { openCart } from '../../../../state/cart/checkout';
 import { selectCurrencySymbol, selectMemberPaymentOptions } from '../../../../state/cart/selectors';
-import { selectCreditsLoading } from '../../../../state/credits/selectors';
-import { selectBackdropController } from '../../../../state/modal/selectors';
 import type { AppDispatch, RootState } from '../../../../state/store';
 import { type CreditOffer, creditCartPayload } from '../creditPackRules';
 import { CreditBuyPackScreen } from './CreditBuyPackScreen';
 
-const selectLoading = (state: RootState) => selectCreditsLoading(state) === true;
-const selectModalOpen = (state: RootState) => selectBackdropController(state) ?? 0;
+// The screen also draws over a store still without its credits or sheets' slice.
+type PackState = Partial<Pick<RootState, 'credits' | 'modal'>>;
+
+const selectLoading = (state: PackState) => state.credits?.isLoading === true;
+const selectModalOpen = (state: PackState) => state.modal?.backdropController ?? 0;
 
 export interface CreditBuyPackProps {
   route?: { params?: { pack?: CreditOffer } };

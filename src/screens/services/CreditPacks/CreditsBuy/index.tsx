@@ -4,7 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { selectCurrencySymbol } from '../../../../state/cart/selectors';
 import { getCreditPlans } from '../../../../state/credits/requests';
-import { selectCreditPlans, selectCreditsState } from '../../../../state/credits/selectors';
+import type { CreditsState } from '../../../../state/credits/types';
 import type { AppDispatch, RootState } from '../../../../state/store';
 import { selectMember, selectSessionBranch, selectStudioTimezone } from '../../../../state/user/selectors';
 import { resetToLanding } from '../../Memberships/buyTab';
@@ -12,21 +12,24 @@ import type { FocusEvents } from '../../Memberships/useTabFocus';
 import { creditOffers } from '../creditPackRules';
 import { CreditsBuyScreen } from './CreditsBuyScreen';
 
+// The tab also draws over a store still without the credits slice.
+type CreditsBuyState = Omit<RootState, 'credits'> & { credits?: Partial<CreditsState> };
+
+const selectCreditPlans = (state: CreditsBuyState) => state.credits?.creditPlans;
 /** The offers, one per credit-pack plan; rebuilt only when the studio's credit plans change. */
 export const selectCreditOffers = createSelector([selectCreditPlans], (plans) => creditOffers(plans));
 
-export function selectCreditsBuyFigures(state: RootState) {
+export function selectCreditsBuyFigures(state: CreditsBuyState) {
   const branch = selectSessionBranch(state);
   const member = selectMember(state);
-  const credits = selectCreditsState(state);
   return {
-    branchId: branch._id ?? '',
-    email: member.email ?? '',
-    isLoggedIn: Boolean(member._id),
-    loading: credits.isLoading === true,
-    loadFailed: credits.error === true,
+    branchId: branch?._id ?? '',
+    email: member?.email ?? '',
+    isLoggedIn: Boolean(member?._id),
+    loading: state.credits?.isLoading === true,
+    loadFailed: state.credits?.error === true,
     currency: selectCurrencySymbol(state),
-    dateFormat: branch.configuration?.formats?.date || 'YYYY-MM-DD',
+    dateFormat: branch?.configuration?.formats?.date || 'YYYY-MM-DD',
     timezone: selectStudioTimezone(state),
   };
 }

@@ -4,12 +4,12 @@ import { openCart } from '../../../../state/cart/checkout';
 import { selectCurrencySymbol, selectMemberPaymentOptions } from '../../../../state/cart/selectors';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
 import type { MembershipPlan, MembershipRecord } from '../../../../state/memberships/types';
-import { selectBackdropController } from '../../../../state/modal/selectors';
 import type { AppDispatch, RootState } from '../../../../state/store';
 import { membershipCartPayload } from '../membershipRules';
 import { MembershipPlansScreen } from './MembershipPlansScreen';
 
-const selectModalOpen = (state: RootState) => selectBackdropController(state) ?? 0;
+// The screen also draws over a store still without its sheets' slice.
+const selectModalOpen = (state: Partial<Pick<RootState, 'modal'>>) => state.modal?.backdropController ?? 0;
 const selectFtc = (state: RootState) => selectFlag(state, 'ftcEnabled');
 
 export interface MembershipPlansProps {

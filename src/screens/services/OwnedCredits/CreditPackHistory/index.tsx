@@ -5,7 +5,7 @@ import { selectSessionBranch, selectStudioTimezone } from '../../../../state/use
 import { CreditPackHistoryScreen } from './CreditPackHistoryScreen';
 
 const selectFormats = (state: RootState) => {
-  const formats = selectSessionBranch(state).configuration?.formats;
+  const formats = selectSessionBranch(state)?.configuration?.formats;
   return { date: formats?.date, time: formats?.time };
 };
 

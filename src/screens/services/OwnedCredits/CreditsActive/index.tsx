@@ -2,28 +2,30 @@ import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { getCredits } from '../../../../state/credits/requests';
-import { selectCreditsState } from '../../../../state/credits/selectors';
-import type { CreditPack } from '../../../../state/credits/types';
+import type { CreditPack, CreditsState } from '../../../../state/credits/types';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
 import type { AppDispatch, RootState } from '../../../../state/store';
-import { selectMemberId, selectSessionBranch, selectStudioTimezone } from '../../../../state/user/selectors';
+import { selectMember, selectSessionBranch, selectStudioTimezone } from '../../../../state/user/selectors';
 import { resetToBuyTab, resetToStandaloneList } from '../../Memberships/buyTab';
 import { CreditsActiveScreen } from './CreditsActiveScreen';
 
-const selectCredits = (state: RootState) => selectCreditsState(state).credits;
+// The tab also draws over a store still without its credits slice.
+type ActiveState = Pick<RootState, 'user'> &
+  Partial<Pick<RootState, 'featureFlags'>> & { credits?: Partial<CreditsState> };
 
-export function selectCreditsActiveFigures(state: RootState) {
+const selectCredits = (state: ActiveState) => state.credits?.credits;
+
+export function selectCreditsActiveFigures(state: ActiveState) {
   const branch = selectSessionBranch(state);
-  const credits = selectCreditsState(state);
-  const plans = credits.creditPlans;
+  const plans = state.credits?.creditPlans;
   return {
-    memberId: selectMemberId(state) ?? '',
-    isCreditsLoading: credits.isLoading === true,
+    memberId: selectMember(state)?._id ?? '',
+    isCreditsLoading: state.credits?.isLoading === true,
     // `error` also follows the credit packs call, which may answer after the credits failed
-    loadFailed: typeof credits.creditsError === 'string',
+    loadFailed: typeof state.credits?.creditsError === 'string',
     hasCreditPlans: Array.isArray(plans) && plans.length > 0,
     addonsEnabled: selectFlag(state, 'addonsEnabled'),
-    dateFormat: branch.configuration?.formats?.date || 'YYYY-MM-DD',
+    dateFormat: branch?.configuration?.formats?.date || 'YYYY-MM-DD',
     timezone: selectStudioTimezone(state),
   };
 }

@@ -1,18 +1,20 @@
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getCollectableItems } from '../../../../state/branch/requests';
-import { selectBranchSlice } from '../../../../state/branch/selectors';
 import type { AppDispatch, RootState } from '../../../../state/store';
-import { selectMemberId, selectSessionBranch, selectStudioTimezone } from '../../../../state/user/selectors';
+import { selectMember, selectSessionBranch, selectStudioTimezone } from '../../../../state/user/selectors';
 import { selectUncollected } from '../storeRules';
 import { ItemsToCollectScreen } from './ItemsToCollectScreen';
 
-const selectValues = (state: RootState) => ({
-  memberId: selectMemberId(state) ?? '',
+// The screen also draws over a store still without the studio list's slice.
+type CollectState = Omit<RootState, 'branch'> & { branch?: Partial<RootState['branch']> };
+
+const selectValues = (state: CollectState) => ({
+  memberId: selectMember(state)?._id ?? '',
   collectable: selectUncollected(state),
-  loading: selectBranchSlice(state).isLoading === true,
-  loadError: selectBranchSlice(state).collectableError,
-  currency: selectSessionBranch(state).address?.currency ?? '',
+  loading: state.branch?.isLoading === true,
+  loadError: state.branch?.collectableError,
+  currency: selectSessionBranch(state)?.address?.currency ?? '',
   timezone: selectStudioTimezone(state),
 });
 
