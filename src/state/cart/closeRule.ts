@@ -1,5 +1,3 @@
-import { getStoreState } from '../../app/store/storeRef';
-
 interface CloseFlags {
   cart?: { isCartOpen?: unknown; isBooked?: unknown; isLoading?: unknown };
   bookings?: { isLoading?: unknown };
@@ -16,9 +14,4 @@ export function selectCanCloseModalCart(state: CloseFlags): boolean {
   if (bookings?.isLoading) return false;
   if (cart.isBooked && cart.isLoading && eventDetails?.isLoading) return false;
   return true;
-}
-
-// Main's form for the sheet host, which asks without a state; it goes once the host passes its store's state.
-export function canCloseModalCart(state: unknown = getStoreState()): boolean {
-  return selectCanCloseModalCart((state ?? {}) as CloseFlags);
 }
