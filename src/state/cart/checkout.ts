@@ -1,4 +1,3 @@
-import { dispatchOnStore } from '../../app/store/storeRef';
 import { locale } from '../../lib/dictionary';
 import { dayjs } from '../../lib/utils/dayjs';
 import { formatPrice } from '../../lib/utils/formatPrice';
@@ -462,22 +461,4 @@ export function purchaseCart(): CartThunk {
     }
     dispatch(purchaseByCartType());
   };
-}
-
-// Main's openers for the schedule screens that do not dispatch the thunks above yet; they go
-// once those callers dispatch openCart, openQuickbook, openLoginPrompt and openCardCollector.
-export function showCart(payload: CartPayload, options: LayerOptions = {}): void {
-  dispatchOnStore(openCart(payload, options));
-}
-
-export function showQuickbook(payload: CartPayload, options: LayerOptions = {}): void {
-  dispatchOnStore(openQuickbook(payload, options));
-}
-
-export function showLoginModal(options: LayerOptions = {}): void {
-  dispatchOnStore(openLoginPrompt(options));
-}
-
-export function showCardCollector(arg: { params: CardCollectorParams } & Rec, options: LayerOptions = {}): void {
-  dispatchOnStore(openCardCollector(arg, options));
 }

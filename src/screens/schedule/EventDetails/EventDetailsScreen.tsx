@@ -10,6 +10,7 @@ import { setStatusBarStyle } from '../../../platform/statusBar';
 import type { AlertMessage } from '../../../state/alert/types';
 import type { CallContext } from '../../../state/api/types';
 import { hasPrice as isPriceKnown } from '../../../state/bookings/eventDetailsReducer';
+import type { CardCollectorParams } from '../../../state/cart/checkout';
 import { getSelectedMethodFn } from '../../../state/cart/paymentMethods';
 import type { CourseSchedule, TrainerRecord } from '../../../state/schedule/types';
 import type { ButtonState } from '../../../ui/buttons/buttonTypes';
@@ -64,7 +65,7 @@ export interface EventDetailsActions {
 /** What the screen calls outside the store: the cart, dialogs, navigation, crash reports. */
 export interface EventDetailsServices {
   showCart: (payload: Record<string, unknown>, options: { willClose?: () => void }) => void;
-  showCardCollector: (arg: { params: { screenCallSource: string; method: unknown } }) => void;
+  showCardCollector: (arg: { params: CardCollectorParams }) => void;
   showMandatoryAlert: (source: string) => void;
   confirm: (record: ConfirmDialogRecord) => void;
   navigate: (route: string, params?: Record<string, unknown>) => void;

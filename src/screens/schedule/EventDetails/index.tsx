@@ -5,7 +5,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { showMessage } from '../../../state/alert/actions';
 import { clearEventDetails, trackSpotBookingComponentTap } from '../../../state/bookings/actions';
 import { cancelBooking, getEventBookedSpots, getEventDetailsPrice } from '../../../state/bookings/requests';
-import { showCardCollector, showCart } from '../../../state/cart/checkout';
+import { openCardCollector, openCart } from '../../../state/cart/checkout';
 import { useAppDispatch } from '../../../state/hooks';
 import {
   bookEvent,
@@ -25,9 +25,8 @@ export interface EventDetailsContainerProps {
 
 const NO_PARAMS: EventDetailsParams = Object.freeze({});
 
-const services: EventDetailsServices = {
-  showCart: (payload, options) => showCart(payload, options),
-  showCardCollector: (arg) => showCardCollector(arg as Parameters<typeof showCardCollector>[0]),
+// What the screen asks of the app beyond the store; the cart's two openers are dispatched by the container.
+const appServices: Omit<EventDetailsServices, 'showCart' | 'showCardCollector'> = {
   showMandatoryAlert: showEagreementsMandatoryAlert,
   confirm: (record) => confirmDialog(record),
   navigate: (route, params) => {
@@ -44,6 +43,14 @@ export default function EventDetails({ route }: EventDetailsContainerProps) {
   const select = useMemo(makeDetailsSelector, []);
   const values = useSelector((state: DetailsState) => select(state, params), shallowEqual);
   const dispatch = useAppDispatch();
+  const services = useMemo<EventDetailsServices>(
+    () => ({
+      ...appServices,
+      showCart: (payload, options) => dispatch(openCart(payload, options)),
+      showCardCollector: (arg) => dispatch(openCardCollector(arg)),
+    }),
+    [dispatch],
+  );
 
   const actions = useMemo<EventDetailsActions>(() => {
     return {

@@ -6,7 +6,7 @@ import { locale } from '../../../lib/dictionary';
 import { generateBarcode } from '../../../lib/utils/barcode';
 import { blockBarcode, getEnabledEvents } from '../../../navigation/scheduleSelectors';
 import { showMessage } from '../../../state/alert/actions';
-import { showCardCollector } from '../../../state/cart/checkout';
+import { openCardCollector as openCardCollectorSheet } from '../../../state/cart/checkout';
 import { getCardDetails } from '../../../state/cart/paymentMethods';
 import { isOn, selectFlag } from '../../../state/featureFlags/selectors';
 import { useAppDispatch } from '../../../state/hooks';
@@ -71,7 +71,7 @@ export default function Landing() {
     (method: CardCollectorMethod) => {
       // Asked once between two sign-outs: marked as shown as it opens.
       dispatch(skipCardAdd());
-      showCardCollector({ params: { screenCallSource: 'landing', method } });
+      dispatch(openCardCollectorSheet({ params: { screenCallSource: 'landing', method } }));
     },
     [dispatch],
   );

@@ -2,7 +2,7 @@ import { locale } from '../../../lib/dictionary';
 import { recordText } from '../../../lib/utils/recordText';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { cancelBooking, getEventDetailsPrice } from '../../../state/bookings/requests';
-import { showLoginModal, showQuickbook } from '../../../state/cart/checkout';
+import { openLoginPrompt, openQuickbook } from '../../../state/cart/checkout';
 import type { CartPayload } from '../../../state/cart/types';
 import { studioZone } from '../../../state/schedule/days';
 import { getCoursePrice, getTimeslotPrice, type ScheduleThunk } from '../../../state/schedule/requests';
@@ -163,7 +163,7 @@ export const quickBook =
     const user = state.user;
     const memberId = recordText(user?.user?._id);
     if (memberId === '') {
-      showLoginModal({ height: LOGIN_PROMPT_HEIGHT });
+      dispatch(openLoginPrompt({ height: LOGIN_PROMPT_HEIGHT }));
       return;
     }
     const item = rowItem(state, index, isCourse);
@@ -179,9 +179,9 @@ export const quickBook =
       isOnline: isOnline === true,
     };
     if (HELD.has(args.status) && !args.passed) {
-      showQuickbook(cancelPayload(dispatch, item, user, args), { height: CANCEL_SHEET_HEIGHT });
+      dispatch(openQuickbook(cancelPayload(dispatch, item, user, args), { height: CANCEL_SHEET_HEIGHT }));
       return;
     }
     dispatch(priceRequest(item, isCourse, memberId, recordText(user?.user?.branch_id)));
-    showQuickbook(quickBookPayload(item, user, args), { height: BOOKING_SHEET_HEIGHT });
+    dispatch(openQuickbook(quickBookPayload(item, user, args), { height: BOOKING_SHEET_HEIGHT }));
   };
