@@ -1,4 +1,5 @@
 import { NavigationService } from '../../navigation/NavigationService';
+import { AUTOMATIC_BRANCHES_RETRIES } from '../../state/branch/actions';
 import {
   GET_BRANCH_SUCCESS,
   GET_BRANCHES,
@@ -21,9 +22,6 @@ function rec(value: unknown): Rec {
 function count(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
-
-/** Automatic retries of a failed studio list before the member must ask again. */
-export const AUTOMATIC_BRANCHES_RETRIES = 2;
 
 /** Landing after a studio switch, and the studio list's retries. */
 export const Branches: Stage = (api) => (next) => (action) => {

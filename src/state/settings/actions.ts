@@ -1,5 +1,4 @@
 import type { Dispatch } from 'redux';
-import { dispatchOnStore } from '../../app/store/storeRef';
 import {
   SET_USER_GOALS_ERROR,
   TRACK_APPLY_COMMUNITY_FILTER,
@@ -34,9 +33,9 @@ import {
 const deferred = (type: string) => () => (dispatch: Dispatch) => dispatch({ type });
 const deferredWithPayload = (type: string) => (payload: unknown) => (dispatch: Dispatch) => dispatch({ type, payload });
 
-/** Marks the calendar release notes as shown; dispatched on the store itself. */
-export function showCalendarIntro(): void {
-  dispatchOnStore({ type: SHOW_CALENDAR_INTRO });
+/** Marks the calendar release notes as shown, on the caller's store. */
+export function showCalendarIntro(dispatch: Dispatch): void {
+  dispatch({ type: SHOW_CALENDAR_INTRO });
 }
 
 /** The member's answer to the biometric offer: "Accepted" sets biometric sign-in up. */

@@ -6,7 +6,8 @@ import type { AlertMessage } from '../../../state/alert/types';
 import type { AppDispatch } from '../../../state/store';
 import { resetSuccessState } from '../../../state/user/actions';
 import { pwdRecovery } from '../../../state/user/requests';
-import { PasswordRecoveryScreen, type RecoveryBody, type RecoveryUser } from './PasswordRecoveryScreen';
+import { PasswordRecoveryScreen, type RecoveryUser } from './PasswordRecoveryScreen';
+import type { RecoveryBody } from './recoveryBody';
 
 interface RecoveryState {
   user?: { branch?: { _id?: unknown }; recoveryComplete?: unknown; isLoading?: unknown };

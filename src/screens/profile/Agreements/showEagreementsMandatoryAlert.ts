@@ -1,8 +1,8 @@
-import { dispatchOnStore } from '../../../app/store/storeRef';
 import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { dialogs } from '../../../platform/dialogs';
 import { eagreementsMandatoryTracking } from '../../../state/documents/requests';
+import type { AppDispatch } from '../../../state/store';
 
 /** Where the alert was raised: the event details' controls, a schedule row's quick book, the check-in. */
 export type MandatoryAlertSource = 'EVENT_DETAILS' | 'QUICKBOOKING' | 'BARCODE_BUTTON' | (string & {});
@@ -11,7 +11,7 @@ export type MandatoryAlertSource = 'EVENT_DETAILS' | 'QUICKBOOKING' | 'BARCODE_B
  * Unsigned mandatory agreements stop the step: sign later (nothing else happens) or sign now, which
  * opens the documents over the profile. A tap beside the alert closes it and records nothing.
  */
-export function showEagreementsMandatoryAlert(source: MandatoryAlertSource): void {
+export function showEagreementsMandatoryAlert(source: MandatoryAlertSource, dispatch: AppDispatch): void {
   dialogs.alert(
     locale.ACTION_REQUIRED ?? '',
     locale.EAGREEMENTS_MANDATORY ?? '',
@@ -19,12 +19,12 @@ export function showEagreementsMandatoryAlert(source: MandatoryAlertSource): voi
       {
         text: locale.SIGN_LATER ?? '',
         style: 'destructive',
-        onPress: () => dispatchOnStore(eagreementsMandatoryTracking('SIGN_LATER', source)),
+        onPress: () => dispatch(eagreementsMandatoryTracking('SIGN_LATER', source)),
       },
       {
         text: locale.SIGN_NOW ?? '',
         onPress: () => {
-          dispatchOnStore(eagreementsMandatoryTracking('SIGN_NOW', source));
+          dispatch(eagreementsMandatoryTracking('SIGN_NOW', source));
           NavigationService.reset({
             index: 1,
             key: null,
