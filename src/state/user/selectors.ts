@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import { DEFAULT_TIME_ZONE } from '../../lib/utils/dates';
 import type { PaymentMethodRecord, StackedMembership, UserSlice } from './types';
 
 interface WithUser {
@@ -17,6 +18,31 @@ export const selectStackedMemberships = (state: WithUser) => state.user.stackedM
 export const selectPaymentMethods = (state: WithUser) => state.user.paymentMethods;
 export const selectMandates = (state: WithUser) => state.user.mandates;
 export const selectFamilyAccounts = (state: WithUser) => state.user.familyAccounts;
+export const selectFamilyAccountsError = (state: WithUser) => state.user.familyAccountsError;
+export const selectParentId = (state: WithUser) => state.user.parentId;
+export const selectDeviceId = (state: WithUser) => state.user.deviceId;
+export const selectRecoveryComplete = (state: WithUser) => state.user.recoveryComplete;
+export const selectImageRefreshHack = (state: WithUser) => state.user.imageRefreshHack;
+export const selectUserAnalytics = (state: WithUser) => state.user.analytics;
+export const selectVisitsData = (state: WithUser) => state.user.visitsData;
+export const selectVisitsError = (state: WithUser) => state.user.visitsError;
+export const selectRegisteredChild = (state: WithUser) => state.user.registeredChild;
+
+/** The studio's date and time formats as configured, empty when unset: each screen has its own default. */
+export const selectStudioDateFormat = (state: WithUser): string => state.user.branch.configuration?.formats?.date ?? '';
+export const selectStudioTimeFormat = (state: WithUser): string => state.user.branch.configuration?.formats?.time ?? '';
+
+/** The studio's own logo, empty when it has none. */
+export const selectStudioLogo = (state: WithUser): string =>
+  state.user.branch.mobile_config_obj?.images?.primaryLogo ?? '';
+
+/** Studio features the screens switch on. */
+export const selectLeadManagementEnabled = (state: WithUser): boolean =>
+  state.user.branch.features?.lead_management?.enabled === true;
+export const selectPaygEnabled = (state: WithUser): boolean =>
+  state.user.branch.features?.memberships?.payg?.enabled === true;
+export const selectFamilyAccountsActive = (state: WithUser): boolean =>
+  state.user.branch.features?.family_accounts?.active === true;
 
 /** A member is signed in: a token and a member record. */
 export const selectIsSignedIn = (state: WithUser): boolean => !!state.user.token && !!state.user.user._id;
@@ -26,7 +52,10 @@ export const selectIsActingForChild = (state: WithUser): boolean => !!state.user
 
 /** The studio's time zone, with the default the screens use. */
 export const selectStudioTimezone = (state: WithUser): string =>
-  state.user.branch.address?.timezone_id || 'America/Los_Angeles';
+  state.user.branch.address?.timezone_id || DEFAULT_TIME_ZONE;
+
+/** The studio's zone as set, empty when unset: for readers whose own fallback is not the default zone. */
+export const selectStudioTimezoneSetting = (state: WithUser): string => state.user.branch.address?.timezone_id ?? '';
 
 /** The active membership: the first owned one whose status is "ACTIVE". */
 export const selectActiveStackedMembership = createSelector(
