@@ -14,6 +14,8 @@ export const selectStore = (state: WithBranch) => state.branch.store;
 export const selectCollectable = (state: WithBranch) => state.branch.collectable;
 export const selectAnnouncements = (state: WithBranch) => state.branch.announcements;
 export const selectLoadingDictionary = (state: WithBranch) => state.branch.loadingDictionary;
+export const selectHasPremiumArticles = (state: WithBranch): boolean => state.branch.hasPremiumArticles === true;
+export const selectInvalidUserMembership = (state: WithBranch): boolean => state.branch.invalidUserMembership === true;
 
 /** The chosen studio's colours as the screens read them, "#fff" where one is missing. */
 export const selectSelectedBranchColours = createSelector([selectSelectedBranch], (branch) => ({

@@ -28,6 +28,10 @@ export const selectVisitsData = (state: WithUser) => state.user.visitsData;
 export const selectVisitsError = (state: WithUser) => state.user.visitsError;
 export const selectRegisteredChild = (state: WithUser) => state.user.registeredChild;
 
+/** The studio's name, empty without a studio. */
+export const selectStudioName = (state: WithUser): string => state.user.branch.name ?? '';
+export const selectStudioNamespace = (state: WithUser): string => state.user.branch.namespace ?? '';
+
 /** The studio's date and time formats as configured, empty when unset: each screen has its own default. */
 export const selectStudioDateFormat = (state: WithUser): string => state.user.branch.configuration?.formats?.date ?? '';
 export const selectStudioTimeFormat = (state: WithUser): string => state.user.branch.configuration?.formats?.time ?? '';

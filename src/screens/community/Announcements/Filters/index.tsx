@@ -1,41 +1,36 @@
 import { useMemo } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { setAnnouncementsFilters } from '../../../../state/branch/actions';
+import { selectAnnouncements } from '../../../../state/branch/selectors';
 import type { AnnouncementFilters } from '../../../../state/branch/types';
 import { trackApplyCommunityFilter } from '../../../../state/settings/actions';
-import type { AppStore } from '../../../../state/store';
-import { type Announcement, tagVocabulary } from '../announcements';
+import type { AppDispatch, RootState } from '../../../../state/store';
+import { tagVocabulary } from '../announcements';
 import { AnnouncementFiltersScreen } from './AnnouncementFiltersScreen';
 
-interface FiltersState {
-  branch?: { announcements?: { articles?: Announcement[]; filters?: AnnouncementFilters } };
-}
-
-const NO_ARTICLES: Announcement[] = [];
 const NO_FILTERS: AnnouncementFilters = { tags: [] };
 
-const selectFilters = createSelector(
-  [(state: FiltersState) => state.branch?.announcements?.articles ?? NO_ARTICLES],
-  (articles) => ({ tags: tagVocabulary(articles) }),
-);
-const selectSelectedFilters = (state: FiltersState) => state.branch?.announcements?.filters ?? NO_FILTERS;
+const selectFilters = createSelector([(state: RootState) => selectAnnouncements(state).articles], (articles) => ({
+  tags: tagVocabulary(articles),
+}));
+const selectSelectedFilters = (state: RootState) => selectAnnouncements(state).filters ?? NO_FILTERS;
 
 /** The news filter ("Filters"). */
 export default function Filters() {
-  const store = useStore() as unknown as AppStore;
+  const dispatch = useDispatch<AppDispatch>();
   const filters = useSelector(selectFilters);
   const selectedFilters = useSelector(selectSelectedFilters);
   const bound = useMemo(
     () => ({
       setAnnouncementsFilters: (value: AnnouncementFilters) => {
-        store.dispatch(setAnnouncementsFilters(value));
+        dispatch(setAnnouncementsFilters(value));
       },
       trackApplyCommunityFilter: (value: AnnouncementFilters) => {
-        store.dispatch(trackApplyCommunityFilter(value));
+        dispatch(trackApplyCommunityFilter(value));
       },
     }),
-    [store],
+    [dispatch],
   );
   return <AnnouncementFiltersScreen filters={filters} selectedFilters={selectedFilters} {...bound} />;
 }
