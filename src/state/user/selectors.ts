@@ -27,6 +27,8 @@ export const selectUserAnalytics = (state: WithUser) => state.user.analytics;
 export const selectVisitsData = (state: WithUser) => state.user.visitsData;
 export const selectVisitsError = (state: WithUser) => state.user.visitsError;
 export const selectRegisteredChild = (state: WithUser) => state.user.registeredChild;
+/** The sign-up went through; the sign-in that follows it may still be under way. */
+export const selectIsSignedUp = (state: WithUser) => state.user.isSignedUp;
 
 /** The studio's name, empty without a studio. */
 export const selectStudioName = (state: WithUser): string => state.user.branch.name ?? '';

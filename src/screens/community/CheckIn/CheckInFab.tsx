@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { blockBarcode as selectBlockBarcode } from '../../../navigation/scheduleSelectors';
 import { trackCheckinButtonTap } from '../../../state/settings/actions';
+import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
@@ -20,12 +21,12 @@ export interface CheckInFabProps {
 /** One floating "Check-in" button that opens onto door access and the barcode, when a studio has both. */
 export const CheckInFab = memo(function CheckInFab({ geoLocationPermission, branchId, userId }: CheckInFabProps) {
   const [open, setOpen] = useState(false);
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   // The barcode entry is blocked exactly like the single barcode control.
   const blocked = useSelector(selectBlockBarcode);
   const toggle = useCallback(() => {
     setOpen((was) => !was);
-    if (!open) dispatch(trackCheckinButtonTap() as never);
+    if (!open) dispatch(trackCheckinButtonTap());
   }, [open, dispatch]);
   const close = useCallback(() => setOpen(false), []);
 

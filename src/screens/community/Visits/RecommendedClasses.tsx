@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { trackVisitsEventTap, trackVisitsResetGoalTap } from '../../../state/settings/actions';
+import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
@@ -23,12 +24,12 @@ export interface RecommendedClassesProps extends GoalPickerInput {
 /** The classes recommended for the stored goal, in the class list's order, and the way to reset the goal. */
 export const RecommendedClasses = memo(function RecommendedClasses(props: RecommendedClassesProps) {
   const { userGoalsToken, isLoading, userSettings, iconColor, iconBackgroundColor, ...picker } = props;
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const reset = () => {
-    dispatch(trackVisitsResetGoalTap() as never);
+    dispatch(trackVisitsResetGoalTap());
     openGoalPicker({ ...picker, userGoalsToken });
   };
-  const tapClass = () => dispatch(trackVisitsEventTap() as never);
+  const tapClass = () => dispatch(trackVisitsEventTap());
 
   if (userGoalsToken && isLoading) return <GoalsLoader />;
   const goal = userSettings.goals_objective;

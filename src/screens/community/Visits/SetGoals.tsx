@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { trackVisitsSetFirstGoalTap } from '../../../state/settings/actions';
+import type { AppDispatch } from '../../../state/store';
 import { Text } from '../../../ui/Text';
 import { GoalCard } from './GoalCard';
 import { type GoalPickerInput, openGoalPicker } from './openGoalPicker';
@@ -18,9 +19,9 @@ export interface SetGoalsProps extends GoalPickerInput {
 /** The invitation to set a first goal: only with the AI key, no stored goal and nothing loading. */
 export const SetGoals = memo(function SetGoals(props: SetGoalsProps) {
   const { userGoalsToken, goalObjective, isLoading, iconColor, iconBackgroundColor, ...picker } = props;
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const start = () => {
-    dispatch(trackVisitsSetFirstGoalTap() as never);
+    dispatch(trackVisitsSetFirstGoalTap());
     openGoalPicker({ ...picker, userGoalsToken });
   };
   if (!userGoalsToken || goalObjective || isLoading) return null;

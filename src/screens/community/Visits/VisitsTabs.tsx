@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { trackVisitsTabFilterTap } from '../../../state/settings/actions';
+import type { AppDispatch } from '../../../state/store';
 import { Text } from '../../../ui/Text';
 import { visitsStyles as styles } from './styles';
 import { tabsFiltersOptions } from './visitsData';
@@ -15,7 +16,7 @@ export interface VisitsTabsProps {
 
 /** Week, month, year and all-time tabs over the visit card. */
 export const VisitsTabs = memo(function VisitsTabs({ activeFilter, accentColor, setActiveFilter }: VisitsTabsProps) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
       {tabsFiltersOptions.map(({ key }) => {
@@ -30,7 +31,7 @@ export const VisitsTabs = memo(function VisitsTabs({ activeFilter, accentColor, 
             testID={`visitsTab-${key}`}
             onPress={() => {
               setActiveFilter(key);
-              dispatch(trackVisitsTabFilterTap(key) as never);
+              dispatch(trackVisitsTabFilterTap(key));
             }}
           >
             <Text bold={active} style={[styles.tabLabel, active ? null : styles.tabLabelIdle]}>

@@ -3,13 +3,13 @@ import { useSelector } from 'react-redux';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../../navigation/types';
 import { useTheme } from '../../../../ui/theme/withTheme';
-import { type RegistrationState, selectConsentEnabled } from '../registerSelectors';
+import { selectConsentEnabled } from '../registerSelectors';
 import type { RegistrationParams } from '../registration';
 import { RegisterStep02Screen } from './RegisterStep02Screen';
 
 export default function RegisterStep02({ route }: Partial<ScreenProps>) {
   const theme = useTheme();
-  const consentEnabled = useSelector((state: RegistrationState) => selectConsentEnabled(state));
+  const consentEnabled = useSelector(selectConsentEnabled);
   const goNext = useCallback((params: RegistrationParams) => {
     NavigationService.navigate('RegisterStep03', params);
   }, []);

@@ -9,15 +9,15 @@ import type { AppDispatch } from '../../../../state/store';
 import { signup } from '../../../../state/user/requests';
 import type { SignupBody } from '../../../../state/user/types';
 import { useTheme } from '../../../../ui/theme/withTheme';
-import { type RegistrationState, selectConsentEnabled, selectRegistrationUser } from '../registerSelectors';
+import { selectConsentEnabled, selectRegistrationUser } from '../registerSelectors';
 import type { RegistrationParams } from '../registration';
 import { RegisterStep03Screen } from './RegisterStep03Screen';
 
 export default function RegisterStep03({ route }: Partial<ScreenProps>) {
   const dispatch = useDispatch<AppDispatch>();
   const theme = useTheme();
-  const user = useSelector((state: RegistrationState) => selectRegistrationUser(state));
-  const consentEnabled = useSelector((state: RegistrationState) => selectConsentEnabled(state));
+  const user = useSelector(selectRegistrationUser);
+  const consentEnabled = useSelector(selectConsentEnabled);
   const { branchId, guestToken, namespace } = user;
   const actions = useMemo(
     () => ({

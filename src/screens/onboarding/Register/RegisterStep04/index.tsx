@@ -8,15 +8,15 @@ import { signup } from '../../../../state/user/requests';
 import type { SignupBody } from '../../../../state/user/types';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { HtmlTemplateModal } from '../pendingFeatures';
-import { type RegistrationState, selectRegistrationUser, selectWaiverText } from '../registerSelectors';
+import { selectRegistrationUser, selectWaiverText } from '../registerSelectors';
 import type { RegistrationParams } from '../registration';
 import { RegisterStep04Screen } from './RegisterStep04Screen';
 
 export default function RegisterStep04({ route }: Partial<ScreenProps>) {
   const dispatch = useDispatch<AppDispatch>();
   const theme = useTheme();
-  const user = useSelector((state: RegistrationState) => selectRegistrationUser(state));
-  const smsWaiver = useSelector((state: RegistrationState) => selectWaiverText(state));
+  const user = useSelector(selectRegistrationUser);
+  const smsWaiver = useSelector(selectWaiverText);
   const { guestToken, namespace } = user;
   const actions = useMemo(
     () => ({
