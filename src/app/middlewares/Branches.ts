@@ -8,13 +8,16 @@ import {
   RETRY_FETCH_BRANCHES,
 } from '../../state/branch/actionTypes';
 import { getBranches } from '../../state/branch/requests';
+import { selectBranchSlice } from '../../state/branch/selectors';
 import { effectiveType } from '../../state/user/failures';
-import { asAction, type Stage } from './types';
+import { chainDispatch, type TypedStage } from './typedStage';
+import { asAction } from './types';
 
 type Rec = Record<string, unknown>;
 
 const STUDIO_LIST: ReadonlySet<string> = new Set([GET_BRANCHES]);
 
+// Contexts come untyped from the callers.
 function rec(value: unknown): Rec {
   return typeof value === 'object' && value !== null ? (value as Rec) : {};
 }
@@ -24,13 +27,13 @@ function count(value: unknown): number {
 }
 
 /** Landing after a studio switch, and the studio list's retries. */
-export const Branches: Stage = (api) => (next) => (action) => {
+export const Branches: TypedStage = (api) => (next) => (action) => {
   const plain = asAction(action);
   if (!plain) return next(action);
-  const studios = rec(api.getState().branch);
+  const studios = selectBranchSlice(api.getState());
 
   // A list call without an answer fails like a refused one, as the studio slice counts it.
-  switch (effectiveType(plain as never, STUDIO_LIST)) {
+  switch (effectiveType(plain, STUDIO_LIST)) {
     case GET_BRANCH_SUCCESS:
       if (plain.error !== true && rec(plain.meta).switchStudio === true) {
         setTimeout(() => {
@@ -46,11 +49,11 @@ export const Branches: Stage = (api) => (next) => (action) => {
       return next({ ...plain, meta: { ...rec(plain.meta), retries: count(studios.overallFetchBranchesRetry) } });
     case GET_BRANCHES_ERROR:
       if (count(studios.automaticFetchBranchesRetry) < AUTOMATIC_BRANCHES_RETRIES) {
-        setTimeout(() => api.dispatch(getBranches() as never), 1);
+        setTimeout(() => chainDispatch(api)(getBranches()), 1);
       }
       break;
     case RETRY_FETCH_BRANCHES:
-      setTimeout(() => api.dispatch(getBranches() as never), 1);
+      setTimeout(() => chainDispatch(api)(getBranches()), 1);
       break;
     default:
       break;

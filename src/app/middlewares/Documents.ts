@@ -1,7 +1,9 @@
 import { getDocuments, getMemberAgreements } from '../../state/documents/requests';
 import { GET_FEATURE_FLAGS_SUCCESS } from '../../state/featureFlags/actionTypes';
 import { ENABLED, outcomeName } from '../../state/featureFlags/reducer';
-import { asAction, type Stage } from './types';
+import { selectMemberId, selectSessionBranchId } from '../../state/user/selectors';
+import { chainDispatch, type TypedStage } from './typedStage';
+import { asAction } from './types';
 
 const E_AGREEMENTS_EXPERIMENT = 'electronic-agreements';
 
@@ -18,18 +20,19 @@ function id(value: unknown): string | undefined {
  * When the electronic-agreements outcome arrives switched on for a signed-in member, loads the
  * studio's documents and the member's agreements for the studio that answer was asked for.
  */
-export const Documents: Stage = (store) => (next) => (action) => {
+export const Documents: TypedStage = (store) => (next) => (action) => {
   const plain = asAction(action);
   if (plain?.type === GET_FEATURE_FLAGS_SUCCESS && plain.error !== true) {
     const answer = record(plain.payload)?.data;
     if (outcomeName(answer, E_AGREEMENTS_EXPERIMENT) === ENABLED) {
-      const user = record(store.getState().user);
-      const memberId = id(record(user?.user)?._id);
-      const branchId = id(record(plain.meta)?.branchId) ?? id(record(user?.branch)?._id);
+      const state = store.getState();
+      const memberId = id(selectMemberId(state));
+      const branchId = id(record(plain.meta)?.branchId) ?? id(selectSessionBranchId(state));
       if (memberId && branchId) {
+        const dispatch = chainDispatch(store);
         setTimeout(() => {
-          store.dispatch(getDocuments(branchId) as never);
-          store.dispatch(getMemberAgreements(branchId, memberId) as never);
+          dispatch(getDocuments(branchId));
+          dispatch(getMemberAgreements(branchId, memberId));
         }, 0);
       }
     }

@@ -1,8 +1,8 @@
-import type { Dispatch } from 'redux';
 import { appConfig } from '../../config/appConfig';
 import { getSetting } from '../../config/buildSettings';
 import { setUser } from '../../lib/analytics';
 import { locale } from '../../lib/dictionary';
+import { recordText } from '../../lib/utils/recordText';
 import { NavigationService } from '../../navigation/NavigationService';
 import { openStorePage } from '../../platform/appStore';
 import { dialogs } from '../../platform/dialogs';
@@ -16,6 +16,8 @@ import { getFeatureFlags } from '../../state/featureFlags/requests';
 import { selectFlag } from '../../state/featureFlags/selectors';
 import { getStackedMemberships } from '../../state/memberships/requests';
 import { TOUCH_ID_PERMISSION, TOUCH_ID_SETUP, TOUCH_ID_SUCCESS } from '../../state/settings/actionTypes';
+import { selectTouchIdPermission } from '../../state/settings/selectors';
+import type { AppDispatch } from '../../state/store';
 import { cancelLoading, logout, storeDeviceId } from '../../state/user/actions';
 import { GUEST_LOGIN_SUCCESS, LOGIN_ERROR, LOGIN_SUCCESS, LOGOUT, SIGNUP_SUCCESS } from '../../state/user/actionTypes';
 import {
@@ -27,23 +29,14 @@ import {
   login,
 } from '../../state/user/requests';
 import type { DeviceBody, LoginBody } from '../../state/user/types';
-import { asAction, type Stage } from './types';
+import { chainDispatch, type TypedStage, type TypedStageApi } from './typedStage';
+import { asAction } from './types';
 
 type Rec = Record<string, unknown>;
 
+// Answers and contexts come untyped from the back end and the callers.
 function rec(value: unknown): Rec {
   return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-/** Sends anything the chain takes: plain actions, deferred functions and request records. */
-function sender(dispatch: Dispatch) {
-  return (action: unknown): void => {
-    void dispatch(action as never);
-  };
 }
 
 // The consent answer; "Accepted" is the one that sets biometric sign-in up.
@@ -73,7 +66,7 @@ export function boundStudioEntry(): BranchListEntry {
   };
 }
 
-function refuseStaff(send: (action: unknown) => void): void {
+function refuseStaff(send: AppDispatch): void {
   dialogs.alert(
     locale.ERROR_LOGGING_IN ?? '',
     locale.YOU_CANNOT_LOG_IN_AS_STAFF,
@@ -99,7 +92,7 @@ function refuseStaff(send: (action: unknown) => void): void {
   );
 }
 
-function offerBiometrics(send: (action: unknown) => void, body: Rec): void {
+function offerBiometrics(send: AppDispatch, body: Rec): void {
   dialogs.alert(locale.LOGIN_TOUCH_ID ?? '', locale.LOGIN_TOUCH_ID_MESSAGE, [
     { text: locale.CANCEL ?? '', style: 'cancel', onPress: () => send(consent('Rejected')) },
     {
@@ -107,7 +100,7 @@ function offerBiometrics(send: (action: unknown) => void, body: Rec): void {
       onPress: () => {
         // The consent follows only once the phone has kept the credential.
         secureStore
-          .setCredential(text(body.login), text(body.password))
+          .setCredential(recordText(body.login), recordText(body.password))
           .then(() => send(consent('Accepted')))
           .catch(() => undefined);
       },
@@ -115,15 +108,15 @@ function offerBiometrics(send: (action: unknown) => void, body: Rec): void {
   ]);
 }
 
-function memberSignedIn(api: Parameters<Stage>[0], answer: Rec, context: Rec): void {
-  const send = sender(api.dispatch);
+function memberSignedIn(api: TypedStageApi, answer: Rec, context: Rec): void {
+  const send = chainDispatch(api);
   const member = rec(rec(answer.user).User);
-  const token = text(answer.token);
-  const memberId = text(member._id);
-  const studioId = text(member.branch_id);
-  const email = text(member.email);
+  const token = recordText(answer.token);
+  const memberId = recordText(member._id);
+  const studioId = recordText(member.branch_id);
+  const email = recordText(member.email);
   // The flag as it stood when the answer came, before this sign-in's own flag load.
-  const agreements = selectFlag(api.getState() as never, 'eAgreementsEnabled');
+  const agreements = selectFlag(api.getState(), 'eAgreementsEnabled');
 
   setUser(memberId, studioId);
   setTimeout(() => {
@@ -141,15 +134,15 @@ function memberSignedIn(api: Parameters<Stage>[0], answer: Rec, context: Rec): v
     }
   }, 0);
 
-  const deviceId = text(context.deviceId);
+  const deviceId = recordText(context.deviceId);
   if (deviceId) send(storeDeviceId(deviceId));
 
-  const permission = rec(api.getState().userSettings).touchIdPermission;
+  const permission = selectTouchIdPermission(api.getState());
   if (context.hasTouchFaceId === true && permission !== 'Accepted') offerBiometrics(send, rec(context.body));
   if (context.fromBiometrics === true) send({ type: TOUCH_ID_SUCCESS });
 }
 
-function loggedOut(send: (action: unknown) => void): void {
+function loggedOut(send: AppDispatch): void {
   const boundStudio = appConfig.getBranchId();
   if (boundStudio) {
     setTimeout(() => {
@@ -161,11 +154,11 @@ function loggedOut(send: (action: unknown) => void): void {
 }
 
 /** Side effects of sign-in, guest sign-in, registration and logout. */
-export const Login: Stage = (api) => (next) => (action) => {
+export const Login: TypedStage = (api) => (next) => (action) => {
   const plain = asAction(action);
   // A success marked as an error brought no readable answer: nothing follows from it.
   if (!plain || (plain.error === true && plain.type.endsWith('_SUCCESS'))) return next(action);
-  const send = sender(api.dispatch);
+  const send = chainDispatch(api);
   const answer = rec(rec(plain.payload).data);
   const context = rec(plain.meta);
 
@@ -183,8 +176,8 @@ export const Login: Stage = (api) => (next) => (action) => {
       send(consent(''));
       break;
     case GUEST_LOGIN_SUCCESS: {
-      const studioId = text(rec(answer.branch)._id);
-      const token = text(answer.token);
+      const studioId = recordText(rec(answer.branch)._id);
+      const token = recordText(answer.token);
       setTimeout(() => {
         send(getBranch(studioId, token));
         send(getFeatureFlags(studioId, token));
@@ -197,12 +190,12 @@ export const Login: Stage = (api) => (next) => (action) => {
       break;
     case SIGNUP_SUCCESS: {
       const member = rec(answer.user);
-      const studioId = text(member.branch_id);
+      const studioId = recordText(member.branch_id);
       const body: LoginBody = {
         branch_id: studioId,
-        login: text(member.email),
-        namespace: text(member.namespace),
-        password: text(context.password),
+        login: recordText(member.email),
+        namespace: recordText(member.namespace),
+        password: recordText(context.password),
         device: context.device as DeviceBody | undefined,
       };
       // Without context: this sign-in navigates nowhere and makes no biometric offer.

@@ -1,6 +1,7 @@
 import { bugsnag } from '../../lib/analytics/crashReports';
 import { reportRefreshIntent, reportReplay } from '../../lib/analytics/diagnostics';
 import { locale } from '../../lib/dictionary';
+import { recordText } from '../../lib/utils/recordText';
 import {
   type AppAction,
   CALL_API,
@@ -11,11 +12,12 @@ import {
   typeText,
 } from '../../state/api/types';
 import { clearApiQueue, pushRequestToQueue } from '../../state/apiQueue/actions';
-import type { ApiQueueState } from '../../state/apiQueue/types';
 import { REFRESH_TOKEN, REFRESH_TOKEN_SUCCESS } from '../../state/user/actionTypes';
 import { refreshAuthToken } from '../../state/user/requests';
+import { selectRefreshToken, selectRefreshTokenLoading, selectToken } from '../../state/user/selectors';
 import { callMeta } from './api';
-import { asAction, type Stage, type StageApi } from './types';
+import { chainDispatch, type TypedStage, type TypedStageApi } from './typedStage';
+import { asAction } from './types';
 
 const NEVER_PARKED = new Set([REFRESH_TOKEN, 'GET_BRANCHES']);
 // The outside AI service takes none of the back end's headers.
@@ -76,13 +78,8 @@ function withoutAuthorization(call: RequestCall): RequestDescriptor {
   return { [CALL_API]: { ...call, headers } };
 }
 
-interface SessionView {
-  user?: { token?: unknown; refreshToken?: unknown; refreshTokenLoading?: unknown };
-  apiQueue?: Partial<ApiQueueState>;
-}
-
 /** Parks a call whose token has expired and starts one refresh for all of them. */
-const pre: Stage = (api) => {
+const pre: TypedStage = (api) => {
   // Set when a refresh is started here; holds off a second one until the slice's flag takes over.
   let refreshStarted = false;
   // A restored `refreshTokenLoading` stands for no refresh of this run: trust it only after one.
@@ -95,21 +92,19 @@ const pre: Stage = (api) => {
     if (requestType === REFRESH_TOKEN) refreshSeenThisRun = true;
     if (NEVER_PARKED.has(requestType)) return next(action);
 
-    const state = api.getState() as SessionView & Record<string, unknown>;
-    const user = state.user ?? {};
+    const state = api.getState();
     const context = contextRecord(call.context);
-    const token = filled(context.forceToken) ?? filled(user.token) ?? '';
-    const refreshToken =
-      filled(context.forceRefreshToken) ?? (typeof user.refreshToken === 'string' ? user.refreshToken : '');
+    const token = filled(context.forceToken) ?? filled(selectToken(state)) ?? '';
+    const refreshToken = filled(context.forceRefreshToken) ?? recordText(selectRefreshToken(state));
 
     if (token !== '' && isTokenExpired(token)) {
-      const refreshing = refreshStarted || (user.refreshTokenLoading === true && refreshSeenThisRun);
+      const refreshing = refreshStarted || (selectRefreshTokenLoading(state) === true && refreshSeenThisRun);
       if (!refreshing) {
         refreshStarted = true;
         setTimeout(() => {
           refreshStarted = false;
         }, REFRESH_GUARD_MS);
-        api.dispatch(refreshAuthToken(refreshToken, { originAction: requestType }) as never);
+        chainDispatch(api)(refreshAuthToken(refreshToken, { originAction: requestType }));
       }
       return next(pushRequestToQueue(withoutAuthorization(call)));
     }
@@ -151,7 +146,7 @@ function replayCopy(record: RequestDescriptor, uuid: string, token: string, stat
   return { [CALL_API]: { ...cleaned, headers } };
 }
 
-function failLostUpload(api: StageApi, call: RequestCall): void {
+function failLostUpload(api: TypedStageApi, call: RequestCall): void {
   const errorType = typeText(call.types?.[2]);
   if (!errorType) return;
   api.dispatch({
@@ -162,8 +157,8 @@ function failLostUpload(api: StageApi, call: RequestCall): void {
   } as AppAction);
 }
 
-function scheduleReplay(api: StageApi, success: AppAction): void {
-  const state = api.getState() as SessionView & Record<string, unknown>;
+function scheduleReplay(api: TypedStageApi, success: AppAction): void {
+  const state = api.getState();
   const queue = state.apiQueue?.queue;
   if (!Array.isArray(queue) || queue.length === 0) return;
   // Only an answer that carries a new token may release the queue: a refusal inside a success
@@ -179,18 +174,18 @@ function scheduleReplay(api: StageApi, success: AppAction): void {
   setTimeout(() => {
     for (const copy of copies) {
       if (lostUpload(copy[CALL_API])) failLostUpload(api, copy[CALL_API]);
-      else api.dispatch(copy as never);
+      else chainDispatch(api)(copy);
     }
-    api.dispatch(clearApiQueue() as never);
+    chainDispatch(api)(clearApiQueue());
   }, REPLAY_DELAY_MS);
 }
 
 /** Re-sends the parked calls after a successful refresh. */
-const post: Stage = (api) => (next) => (action) => {
+const post: TypedStage = (api) => (next) => (action) => {
   const plain = asAction(action);
   if (plain?.type === REFRESH_TOKEN_SUCCESS) {
     try {
-      scheduleReplay(api as StageApi, plain);
+      scheduleReplay(api, plain);
     } catch (error) {
       bugsnag.notify(error, (report) => {
         report.errorClass = 'RefreshTokenReplay';

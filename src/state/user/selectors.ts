@@ -21,6 +21,10 @@ export const selectFamilyAccounts = (state: WithUser) => state.user.familyAccoun
 export const selectFamilyAccountsError = (state: WithUser) => state.user.familyAccountsError;
 export const selectParentId = (state: WithUser) => state.user.parentId;
 export const selectDeviceId = (state: WithUser) => state.user.deviceId;
+export const selectDidReplaceOldToken = (state: WithUser) => state.user.didReplaceOldToken;
+export const selectParentToken = (state: WithUser) => state.user.parentToken;
+export const selectRefreshToken = (state: WithUser) => state.user.refreshToken;
+export const selectRefreshTokenLoading = (state: WithUser) => state.user.refreshTokenLoading;
 export const selectRecoveryComplete = (state: WithUser) => state.user.recoveryComplete;
 export const selectImageRefreshHack = (state: WithUser) => state.user.imageRefreshHack;
 export const selectUserAnalytics = (state: WithUser) => state.user.analytics;
