@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
@@ -17,10 +18,10 @@ export interface AboutContactRowProps {
 
 /** A way to reach the studio: its icon in a tinted circle and the phone, address or site. */
 export function AboutContactRow({ url, iconName, text, accentColor, testID }: AboutContactRowProps) {
-  const store = useStore();
+  const dispatch = useDispatch<AppDispatch>();
   return (
     <DebouncedTouchable
-      onPress={() => openAboutLink(url, store)}
+      onPress={() => openAboutLink(url, dispatch)}
       style={styles.row}
       accessibilityRole="link"
       accessibilityLabel={text}

@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
-import { useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { openAboutLink } from './aboutLinks';
@@ -15,10 +16,10 @@ export interface AboutSocialLinkProps {
 
 /** One of the studio's social profiles; Twitter is drawn with its current X logo. */
 export function AboutSocialLink({ url, color, iconName, testID }: AboutSocialLinkProps) {
-  const store = useStore();
+  const dispatch = useDispatch<AppDispatch>();
   return (
     <DebouncedTouchable
-      onPress={() => openAboutLink(url, store)}
+      onPress={() => openAboutLink(url, dispatch)}
       style={styles.link}
       accessibilityRole="link"
       accessibilityLabel={iconName}

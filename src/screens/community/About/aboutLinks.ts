@@ -120,20 +120,18 @@ export function mapChooserOptions(
   };
 }
 
-interface Dispatcher {
-  dispatch(action: unknown): unknown;
-}
+type Dispatch = (action: ReturnType<typeof showMessage>) => unknown;
 
 /** The banner for an address the phone cannot open. */
-export function showCannotOpen(store: Dispatcher | undefined): void {
-  store?.dispatch(showMessage({ text: 'CANNOT_OPEN_LINK', display: locale.ERROR ?? '', duration: 0 }));
+export function showCannotOpen(dispatch: Dispatch): void {
+  dispatch(showMessage({ text: 'CANNOT_OPEN_LINK', display: locale.ERROR ?? '', duration: 0 }));
 }
 
 /** Opens a contact or social address; anything but web, mail and phone addresses is refused. */
-export function openAboutLink(url: string, store: Dispatcher | undefined): void {
+export function openAboutLink(url: string, dispatch: Dispatch): void {
   if (!isOpenableLink(url)) {
-    showCannotOpen(store);
+    showCannotOpen(dispatch);
     return;
   }
-  openUrl(url.trim()).catch(() => showCannotOpen(store));
+  openUrl(url.trim()).catch(() => showCannotOpen(dispatch));
 }

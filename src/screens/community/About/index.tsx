@@ -10,7 +10,7 @@ export default function About() {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectUserSlice);
   const logo = useSelector(selectStudioLogo);
-  const onCannotOpen = useCallback(() => showCannotOpen({ dispatch }), [dispatch]);
+  const onCannotOpen = useCallback(() => showCannotOpen(dispatch), [dispatch]);
   return <AboutScreen user={user} logo={logo} showCannotOpen={onCannotOpen} />;
 }
 

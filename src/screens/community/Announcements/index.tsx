@@ -79,14 +79,10 @@ const selectValues = createSelector(
   }),
 );
 
-interface FocusSource {
-  addListener(event: 'focus', listener: () => void): () => void;
-}
-
 /** The news tab ("Announcements"). */
 export default function Announcements() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useContext(NavigationContext) as unknown as FocusSource | undefined;
+  const navigation = useContext(NavigationContext);
   const values = useSelector(selectValues);
   const announcements = useSelector(selectShownAnnouncements);
 
