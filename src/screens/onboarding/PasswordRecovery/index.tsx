@@ -5,9 +5,9 @@ import { recordText } from '../../../lib/utils/recordText';
 import { showMessage } from '../../../state/alert/actions';
 import type { AlertMessage } from '../../../state/alert/types';
 import type { AppDispatch } from '../../../state/store';
-import { selectRecoveryComplete, selectSessionBranchId, selectUserIsLoading } from '../../../state/user/selectors';
 import { resetSuccessState } from '../../../state/user/actions';
 import { pwdRecovery } from '../../../state/user/requests';
+import { selectRecoveryComplete, selectSessionBranchId, selectUserIsLoading } from '../../../state/user/selectors';
 import { PasswordRecoveryScreen, type RecoveryUser } from './PasswordRecoveryScreen';
 import type { RecoveryBody } from './recoveryBody';
 

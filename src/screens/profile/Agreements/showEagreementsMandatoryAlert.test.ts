@@ -2,20 +2,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { dismissDialog, getOpenDialog, pressDialogButton } from '../../../platform/dialogs';
 import { EAGREEMENTS_MANDATORY } from '../../../state/documents/actionTypes';
-import type { AppDispatch } from '../../../state/store';
 import { showEagreementsMandatoryAlert } from './showEagreementsMandatoryAlert';
 
-const dispatchOnCaller = vi.fn();
-const dispatch = dispatchOnCaller as unknown as AppDispatch;
+const dispatch = vi.fn();
 
 afterEach(() => {
   vi.restoreAllMocks();
-  dispatchOnCaller.mockClear();
+  dispatch.mockClear();
 });
 
 function tracked() {
   const reducers = vi.fn();
-  for (const [deferred] of dispatchOnCaller.mock.calls) (deferred as (d: typeof reducers) => void)(reducers);
+  for (const [deferred] of dispatch.mock.calls) (deferred as (d: typeof reducers) => void)(reducers);
   return reducers.mock.calls.map(([action]) => action);
 }
 
