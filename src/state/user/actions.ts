@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+import type { AppDispatch, RootState } from '../store';
 import {
   AUTH,
   CANCEL_LOADING,
@@ -9,9 +10,8 @@ import {
   SWITCH_ACCOUNT_RETURN,
 } from './actionTypes';
 import { auth, refreshAuthToken } from './requests';
-import { isSessionCheckParked } from './sessionCheck';
-import type { AppDispatch, RootState } from '../store';
 import { selectRefreshToken, selectSessionBranchId, selectToken } from './selectors';
+import { isSessionCheckParked } from './sessionCheck';
 
 // Plain actions, each as a deferred action that dispatches it.
 
