@@ -6,7 +6,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 const LAYERS = ['config', 'platform', 'lib', 'state', 'ui', 'navigation', 'screens', 'app'];
 const TEST_ONLY = /(\.test\.tsx?$|\/testing\/|TestKit\.tsx?$)/;
 // The one place below the app that may name screens: the registry and what reads it.
-const SCREEN_REGISTRY = /^src\/navigation\/(screenRegistry|AppNavigationRoot|cartLayers)\.tsx?$/;
+const SCREEN_REGISTRY = /^src\/navigation\/(screenRegistry|AppNavigationRoot|sheetRegistry)\.tsx?$/;
 // The kit reads the state through selectors (and the store's types) only.
 const KIT_MAY_READ = /^src\/state\/(.+\/selectors|store)\.ts$/;
 // Middlewares move between screens through the navigation service and name sheets by key.

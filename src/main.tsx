@@ -12,7 +12,7 @@ const kitPalette = new URLSearchParams(globalThis.location?.search ?? '').get('k
 
 if (getSetting('test_pages') === 'true' && (kitPalette === 'light' || kitPalette === 'dark')) {
   // The fixture build's page for looking at the UI kit alone.
-  void import('./ui/showcase/KitShowcase').then(({ KitShowcase }) => {
+  void import('./app/showcase/KitShowcase').then(({ KitShowcase }) => {
     AppRegistry.registerComponent('kit', () => () => <KitShowcase palette={kitPalette} />);
     AppRegistry.runApplication('kit', { rootTag });
   });

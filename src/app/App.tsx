@@ -5,19 +5,21 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { getSetting } from '../config/buildSettings';
 import { bugsnag, trackException } from '../lib/analytics/crashReports';
 import { AppNavigationRoot } from '../navigation/AppNavigationRoot';
-import { registerAppCartLayers } from '../navigation/cartLayers';
 import { NavigationService } from '../navigation/NavigationService';
+import { registerSheetBodiesAtStart } from '../navigation/sheetRegistry';
 import { currentAppState } from '../platform/appState';
 import { setNativeCrashHandler, setUncaughtErrorHandler } from '../platform/errorHandlers';
 import { FETCH_RESULT_NO_DATA, type PushNotification, pushNotifications } from '../platform/pushNotifications';
 import { hideSplash } from '../platform/splash';
 import { deviceStorage } from '../platform/storage';
 import { getUpcomingBookedBookings } from '../state/bookings/requests';
+import { selectCreditPlansOnSale } from '../state/credits/selectors';
 import { pushNoteRedirect, showNotification } from '../state/notifications/actions';
 import { getNotifications } from '../state/notifications/requests';
 import { dispatchGetEventsForDayAtIndex, getCourses } from '../state/schedule/requests';
 import { DialogHost } from '../ui/DialogHost';
 import { palette } from '../ui/theme/palette';
+import { registerConfigurationSheet } from './configuration/showConfigurationModal';
 import { ErrorBoundary } from './overlays/ErrorBoundary';
 import { MessageOverlay } from './overlays/MessageOverlay';
 import { ModalStackHost } from './overlays/ModalStackHost';
@@ -30,7 +32,9 @@ import { type AppStore, persistor, store } from './store';
 // Layout stays left to right whatever the phone's language.
 I18nManager.allowRTL(false);
 // The checkout's sheets get their bodies before anything can open one.
-registerAppCartLayers();
+registerSheetBodiesAtStart();
+registerConfigurationSheet();
+NavigationService.setCreditPlansOnSale(() => selectCreditPlansOnSale(store.getState()));
 
 export const SPLASH_MS = 2000;
 export const DEVICE_TOKEN_KEY = 'deviceToken';

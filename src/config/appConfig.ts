@@ -1,14 +1,21 @@
-import { getStoreState } from '../app/store/storeRef';
-import type { BuildConfigKey, ConfigState } from '../state/config/types';
 import { getSetting } from './buildSettings';
+import type { BuildConfigKey, ConfigOverrides } from './configKeys';
 
 /** The build value of a key, or undefined when missing or empty. */
 export function getConfigValue(key: BuildConfigKey): string | undefined {
   return getSetting(key);
 }
 
-function configSlice(): ConfigState | undefined {
-  return getStoreState<{ config?: ConfigState }>()?.config;
+type OverrideSource = () => ConfigOverrides | undefined;
+let overrides: OverrideSource = () => undefined;
+
+/** The store assembly hands in where the run-time override is kept, once the store is built. */
+export function setConfigOverrideSource(source: OverrideSource | undefined): void {
+  overrides = source ?? (() => undefined);
+}
+
+function configSlice(): ConfigOverrides | undefined {
+  return overrides();
 }
 
 function read(key: BuildConfigKey): string | undefined {

@@ -94,6 +94,7 @@ export function AppContainer({ refHandler, onNavigationStateChange }: AppContain
         preloadAfter(container.current?.getCurrentRoute()?.name ?? null, Container);
       }}
     >
+      {/* react-navigation types the router by its own param list; the root router serves any route */}
       <Stack.Navigator initialRouteName="Profile" screenOptions={screenOptions} UNSTABLE_router={rootRouter as never}>
         {ROOT_SCREENS.map(({ name, component }) => (
           <Stack.Screen

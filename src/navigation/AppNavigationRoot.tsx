@@ -3,11 +3,12 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import type { Store } from 'redux';
 import { screenTracking } from '../lib/analytics/tracking';
+import type { AppStore } from '../state/store';
 import { logout } from '../state/user/actions';
 import { auth } from '../state/user/requests';
 import { AppContainer, type AppContainerRef } from './AppContainer';
 import { NavigationService } from './NavigationService';
-import { readPath, useStoreValue } from './useStoreValue';
+import { readPath, useOptionalStore, useStoreValue } from './useStoreValue';
 
 export const SHRINK_MS = 300;
 const SHRINK_EASING = Easing.bezier(0.19, 1, 0.22, 1);
@@ -16,16 +17,16 @@ const SHRINK_EASING = Easing.bezier(0.19, 1, 0.22, 1);
 const started = new WeakSet<object>();
 
 /** Sends the start-up session check: auth with a restored studio and token, else logout. */
-export function startSession(store: Pick<Store, 'getState' | 'dispatch'>): void {
+export function startSession(store: Pick<AppStore, 'getState' | 'dispatch'>): void {
   if (started.has(store)) return;
   started.add(store);
   const state = store.getState();
   const branchId = readPath(state, 'user', 'branch', '_id');
   const token = readPath(state, 'user', 'token');
   if (typeof branchId === 'string' && branchId !== '' && typeof token === 'string' && token !== '') {
-    store.dispatch(auth(branchId, token) as never);
+    store.dispatch(auth(branchId, token));
   } else {
-    store.dispatch(logout() as never);
+    store.dispatch(logout());
   }
 }
 
@@ -34,12 +35,12 @@ const selectBackdrop = (state: unknown) => Number(readPath(state, 'modal', 'back
 
 export interface AppNavigationRootProps {
   /** the app's store; the provider's when not given */
-  store?: Store;
+  store?: AppStore;
 }
 
 /** The root navigator: start-up check, the app container, and the shrink behind an open sheet. */
 export function AppNavigationRoot({ store: given }: AppNavigationRootProps) {
-  const contextStore = useContext(ReactReduxContext)?.store as Store | undefined;
+  const contextStore = useOptionalStore();
   const store = given ?? contextStore;
   const user = useStoreValue(selectUser);
   const backdrop = useStoreValue(selectBackdrop);
@@ -67,7 +68,7 @@ export function AppNavigationRoot({ store: given }: AppNavigationRootProps) {
 
   // Renewed on every draw, so the service always holds the current studio set-up.
   const refHandler = (container: AppContainerRef | null) => {
-    if (container) NavigationService.setTopLevelNavigator(container, user, store ?? null);
+    if (container) NavigationService.setTopLevelNavigator(container, user);
   };
 
   return (

@@ -61,7 +61,7 @@ describe('NavigationService.navigate', () => {
   });
 
   it('answers false for an unknown route or before the container exists', async () => {
-    NavigationService.setTopLevelNavigator(null, {}, null);
+    NavigationService.setTopLevelNavigator(null, {});
     expect(NavigationService.navigate('Profile')).toBe(false);
     expect(NavigationService.getCurrentRoute()).toBeNull();
     renderRoot({ user: userWith() });

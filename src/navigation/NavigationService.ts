@@ -18,13 +18,10 @@ type Container = Pick<
   'dispatch' | 'isReady' | 'getRootState' | 'getCurrentRoute' | 'canGoBack'
 >;
 
-interface StoreLike {
-  getState(): unknown;
-}
-
 let container: Container | null = null;
 let enabledEvents: readonly unknown[] = [];
-let storeRef: StoreLike | null = null;
+// Told by the app at start-up: whether credit packs are on sale now.
+let creditPlansOnSale: () => boolean = () => false;
 
 const changeListeners = new Set<() => void>();
 
@@ -53,12 +50,6 @@ function rootRoutes(): { key: string; names: string[] } | null {
   const state = container?.getRootState();
   if (!state) return null;
   return { key: state.key, names: state.routes.map((route) => route.name) };
-}
-
-function creditPlansOnSale(): boolean {
-  const state = storeRef?.getState() as { credits?: { creditPlans?: unknown } } | undefined;
-  const plans = state?.credits?.creditPlans;
-  return Array.isArray(plans) && plans.length > 0;
 }
 
 /** The root-level navigate for a record: a root route, or the root route that holds a nested one. */
@@ -98,11 +89,15 @@ export function getNavigationTree(): unknown {
 }
 
 export const NavigationService = {
-  /** Keeps the mounted container, the studio's schedule kinds (from the user slice) and the store. */
-  setTopLevelNavigator(navigator: Container | null, userSlice: unknown, store: StoreLike | null): void {
+  /** Keeps the mounted container and the studio's schedule kinds (from the user slice). */
+  setTopLevelNavigator(navigator: Container | null, userSlice: unknown): void {
     container = navigator;
     enabledEvents = getEnabledEvents(userSlice, false);
-    storeRef = store;
+  },
+
+  /** Where the reset to the purchase tabs learns whether credit packs are on sale. */
+  setCreditPlansOnSale(reader: () => boolean): void {
+    creditPlansOnSale = reader;
   },
 
   /**

@@ -1,6 +1,7 @@
 import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import type { Store } from 'redux';
+import type { AppStore } from '../state/store';
 
 const noSubscription = () => () => undefined;
 
@@ -34,8 +35,9 @@ export function useStoreValue<T>(select: (state: unknown) => T): T {
 }
 
 /** The store itself (for dispatching from presses); undefined outside a provider. */
-export function useOptionalStore(): Store | undefined {
-  return useContext(ReactReduxContext)?.store as Store | undefined;
+export function useOptionalStore(): AppStore | undefined {
+  // react-redux types its context's store loosely; the provider is always given the app's store.
+  return useContext(ReactReduxContext)?.store as AppStore | undefined;
 }
 
 /** Reads a nested field of an unknown record, answering undefined for any missing step. */

@@ -33,6 +33,7 @@ function uniqueId(): string {
 }
 
 function memory(): { used: number; total: number } {
+  // Chromium's memory figures are outside the DOM library's performance type.
   const perf = globalThis.performance as unknown as {
     memory?: { usedJSHeapSize: number; jsHeapSizeLimit: number };
   };

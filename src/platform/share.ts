@@ -31,6 +31,7 @@ export interface WebShareNavigator {
 }
 
 function browserNavigator(): WebShareNavigator | undefined {
+  // The DOM library's navigator type lacks the share call in some targets; we test for it before use.
   return typeof navigator === 'undefined' ? undefined : (navigator as unknown as WebShareNavigator);
 }
 

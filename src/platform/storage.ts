@@ -9,6 +9,7 @@ export interface KeyValueStorage {
   clear(): Promise<void>;
 }
 
+// The storage package's static type is its whole module; we use only these four calls of it.
 let impl: KeyValueStorage = AsyncStorage as unknown as KeyValueStorage;
 
 export const deviceStorage: KeyValueStorage = {

@@ -42,6 +42,7 @@ export const HtmlText = memo(function HtmlText({
       renderersProps={linkProps}
       systemFonts={systemFonts}
       tagsStyles={tagsStyles}
+      // react-native-render-html lists its style keys as a closed union that our plain list cannot name
       ignoredStyles={ignoredStyles as never}
     />
   );

@@ -2,16 +2,16 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { locale } from '../lib/dictionary';
 import { Pill, type PillProps } from './Pill';
-import { storeWithBranchColours } from './testing/branchStore';
+import { renderThemed } from './testing/renderThemed';
 
-function pill(props: PillProps) {
-  const { container } = render(<Pill {...props} />);
+// The studio colours reach the pill through the store provider; without them it draws the defaults.
+function pill(props: PillProps, colours?: Record<string, unknown>) {
+  const { container } = colours ? renderThemed(<Pill {...props} />, colours) : render(<Pill {...props} />);
   return container.firstElementChild as HTMLElement | null;
 }
 
 describe('Pill', () => {
   it('counts further items', () => {
-    storeWithBranchColours();
     expect(pill({ type: 'quantity', number: 3 })?.textContent).toBe('+ 3 more');
   });
 
@@ -19,8 +19,7 @@ describe('Pill', () => {
     ['in a details view', {}, 'rgba(0, 121, 196, 0.32)'],
     ['in a list', undefined, 'rgba(0, 121, 196, 0.8)'],
   ])('premium %s', (_case, details, fill) => {
-    storeWithBranchColours({ foreground: '#0079C4' });
-    const element = pill({ type: 'premium', details });
+    const element = pill({ type: 'premium', details }, { foreground: '#0079C4' });
     expect(element?.style.backgroundColor).toBe(fill);
     expect(element?.textContent).toBe(locale.PREMIUM);
     expect(element?.querySelector('path')?.getAttribute('fill')).toBe('#ffffff');
@@ -32,22 +31,19 @@ describe('Pill', () => {
     ['bookings', 'ONLINE', 'rgba(241, 124, 48, 0.8)', '20px'],
     [undefined, 'ONLINE', 'rgba(241, 124, 48, 0.8)', '20px'],
   ])('online from %s reads %s', (from, key, fill, height) => {
-    storeWithBranchColours({ foreground: '#F17C30', background: '#ffffff', text: '#ffffff' });
-    const element = pill({ type: 'online', from });
+    const element = pill({ type: 'online', from }, { foreground: '#F17C30', background: '#ffffff', text: '#ffffff' });
     expect(element?.textContent).toContain(locale[key]);
     expect(element?.style.backgroundColor).toBe(fill);
     expect(element && getComputedStyle(element).height).toBe(height);
   });
 
   it('status pill: its colour for icon and text, at 10 % for the fill', () => {
-    storeWithBranchColours();
     const element = pill({ type: 'status', details: { text: 'Paused', icon: 'pause', color: '#0079C4' } });
     expect(element?.style.backgroundColor).toBe('rgba(0, 121, 196, 0.1)');
     expect(screen.getByText('Paused').style.color).toBe('rgb(0, 121, 196)');
   });
 
   it('status pill with an unreadable colour falls back to the defaults', () => {
-    storeWithBranchColours();
     pill({ type: 'status', details: { text: 'Paused', icon: 'pause', color: 'blue' } });
     expect(screen.getByText('Paused').style.color).toBe('rgb(26, 26, 26)');
   });

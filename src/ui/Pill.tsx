@@ -3,7 +3,8 @@ import { locale } from '../lib/dictionary';
 import { CustomIcon } from './icons/CustomIcon';
 import { Icon } from './icons/Icon';
 import { Text } from './Text';
-import { getColorsForNavigators, hexToRGB } from './theme/colorHelpers';
+import { hexToRGB } from './theme/colorHelpers';
+import { useNavigatorColours } from './theme/withTheme';
 
 export type PillType = 'quantity' | 'premium' | 'new' | 'status' | 'online';
 
@@ -29,7 +30,7 @@ const ICON_SIZE = 16;
 
 /** The small label marking items as premium, new, online, a count of more items, or a status. */
 export function Pill({ type, details, from, number }: PillProps) {
-  const { accentOnWhite: accent, contrastingTextOnAccentOnWhite: onAccent } = getColorsForNavigators();
+  const { accentOnWhite: accent, contrastingTextOnAccentOnWhite: onAccent } = useNavigatorColours();
 
   switch (type) {
     case 'quantity':

@@ -7,13 +7,15 @@ import { getBaseUrl } from '../../config/environments';
 import { type DialogButton, resetDialogLayer, setDialogLayer } from '../../platform/dialogs';
 import { type OtaPackage, setOtaUpdateService } from '../../platform/otaUpdate';
 import { setRestartApp } from '../../platform/restart';
+import { showConfigurationModal } from '../../state/config/actions';
 import { RESET_DEFAULT_DATA, SET_CONFIG_DATA } from '../../state/config/actionTypes';
 import { initialConfigState } from '../../state/config/reducer';
 import type { ConfigState } from '../../state/config/types';
+import { sheetBody } from '../../state/modal/sheetBodies';
 import { store } from '../store';
 import { registerStore } from '../store/storeRef';
 import { ConfigurationModal } from './ConfigurationModal';
-import { showConfigurationModal } from './showConfigurationModal';
+import { registerConfigurationSheet } from './showConfigurationModal';
 import { CHANGE_LOG_PREFIX } from './updateCheck';
 
 const DEFAULT_KEY = 'D'.repeat(37);
@@ -157,26 +159,28 @@ describe('ConfigurationModal', () => {
 });
 
 describe('showConfigurationModal', () => {
-  const stack = () =>
-    (store.getState() as unknown as { modal: { modalStack: { Component?: unknown }[] } }).modal.modalStack;
+  const stack = () => store.getState().modal.modalStack;
 
-  it('opens the screen as a sheet outside production', () => {
+  it('opens the screen as a sheet outside production', async () => {
+    vi.useRealTimers();
+    registerConfigurationSheet();
     const before = stack().length;
-    showConfigurationModal();
+    store.dispatch(showConfigurationModal());
     expect(stack()).toHaveLength(before + 1);
-    const Sheet = stack().at(-1)?.Component as React.ComponentType;
+    expect(stack().at(-1)?.sheet).toBe('ConfigurationModal');
+    const Sheet = sheetBody('ConfigurationModal');
     render(
       <Provider store={store}>
         <Sheet />
       </Provider>,
     );
-    expect(screen.getByTestId('ConfigurationModal')).toBeTruthy();
+    expect(await screen.findByTestId('ConfigurationModal')).toBeTruthy();
   });
 
   it('opens nothing in a production build', () => {
     overrideBuildSettings({ environment: 'platform', DETOX_TEST: 'true' });
     const before = stack().length;
-    showConfigurationModal();
+    store.dispatch(showConfigurationModal());
     expect(stack()).toHaveLength(before);
   });
 });

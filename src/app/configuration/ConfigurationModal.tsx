@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
 import { appConfig } from '../../config/appConfig';
 import { ModalHeader } from '../../navigation/frame/ModalHeader';
 import { restartApp } from '../../platform/restart';
@@ -82,8 +84,8 @@ export function configurationFields(): FieldDescriptor[] {
 }
 
 /** Stores the override and restarts the app into it. */
-export function saveConfiguration(values: Partial<ConfigState> | Record<string, unknown>): void {
-  setConfigData(values as Partial<ConfigState>);
+export function saveConfiguration(dispatch: Dispatch, values: Partial<ConfigState>): void {
+  dispatch(setConfigData(values));
   setTimeout(() => {
     // The override must be on the device before the restart reads it back.
     persistor
@@ -95,12 +97,13 @@ export function saveConfiguration(values: Partial<ConfigState> | Record<string, 
 
 /** The developer configuration screen: the build's values, which a non-production build may override. */
 export function ConfigurationModal() {
+  const dispatch = useDispatch();
   const form = useRef<FieldForm>(null);
   // Drawn again from the values in force after "Reset".
   const [generation, setGeneration] = useState(0);
 
   const reset = () => {
-    resetConfigData();
+    dispatch(resetConfigData());
     setGeneration((n) => n + 1);
     void checkForUpdate('ota_key_default');
   };
@@ -108,7 +111,7 @@ export function ConfigurationModal() {
   const save = () => {
     const values = form.current?.getValues();
     if (!values) return;
-    saveConfiguration(values);
+    saveConfiguration(dispatch, values);
   };
 
   const switchToAlt = () => {

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
-import { reportCallDiagnostics } from '../../lib/analytics/diagnostics';
 import { locale } from '../../lib/dictionary';
 import { trackGetEventsForDayEmpty } from '../../state/schedule/actions';
+import { reportCallDiagnostics } from './diagnostics';
 import { asAction, type Stage } from './types';
 
 interface RefusedBody {

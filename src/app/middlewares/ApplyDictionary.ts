@@ -46,14 +46,14 @@ export const ApplyDictionary: Stage = (store) => (next) => (action) => {
       case GUEST_LOGIN_SUCCESS: {
         const token = text(answer?.token);
         const branchId = id(record(answer?.branch)?._id);
-        if (token && branchId) setTimeout(() => store.dispatch(getDictionary(branchId, token, LANGUAGE) as never), 0);
+        if (token && branchId) setTimeout(() => store.dispatch(getDictionary(branchId, token, LANGUAGE)), 0);
         break;
       }
       case SWITCH_BRANCH_SUCCESS: {
         // the switch answer carries its new tokens under its own `data`
         const token = text(record(answer?.data)?.token);
         const branchId = id(record(record(plain.meta)?.branch)?.branch_id);
-        if (token && branchId) store.dispatch(getDictionary(branchId, token, LANGUAGE) as never);
+        if (token && branchId) store.dispatch(getDictionary(branchId, token, LANGUAGE));
         break;
       }
       case GET_DICTIONARY_SUCCESS:

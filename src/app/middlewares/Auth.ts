@@ -21,8 +21,7 @@ import { effectiveType } from '../../state/user/failures';
 import { getFamilyAccounts, getMemberMandates, getUser, replaceOldToken } from '../../state/user/requests';
 import { selectDidReplaceOldToken, selectMember, selectToken } from '../../state/user/selectors';
 import { isSessionCheckParked, SESSION_CHECK_WAITING } from '../../state/user/sessionCheck';
-import { chainDispatch, type TypedStage, type TypedStageApi } from './typedStage';
-import { asAction } from './types';
+import { asAction, type Stage, type StageApi } from './types';
 
 type Rec = Record<string, unknown>;
 
@@ -34,8 +33,8 @@ function rec(value: unknown): Rec {
 }
 
 // The session loads once the reducers have stored the studio record of the check.
-function sessionConfirmed(api: TypedStageApi, action: unknown, studioId: string): void {
-  const send = chainDispatch(api);
+function sessionConfirmed(api: StageApi, action: unknown, studioId: string): void {
+  const send = api.dispatch;
   try {
     NavigationService.reset({ index: 0, actions: [{ routeName: 'Container', action: { routeName: 'Landing' } }] });
     const state = api.getState();
@@ -64,8 +63,8 @@ function sessionConfirmed(api: TypedStageApi, action: unknown, studioId: string)
 }
 
 /** Side effects of the start-up session check and of a failed token refresh. */
-export const Auth: TypedStage = (api) => {
-  const send = chainDispatch(api);
+export const Auth: Stage = (api) => {
+  const send = api.dispatch;
   let stopWaiting: (() => void) | undefined;
   const stop = () => {
     stopWaiting?.();

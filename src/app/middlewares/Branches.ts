@@ -10,8 +10,7 @@ import {
 import { getBranches } from '../../state/branch/requests';
 import { selectBranchSlice } from '../../state/branch/selectors';
 import { effectiveType } from '../../state/user/failures';
-import { chainDispatch, type TypedStage } from './typedStage';
-import { asAction } from './types';
+import { asAction, type Stage } from './types';
 
 type Rec = Record<string, unknown>;
 
@@ -27,7 +26,7 @@ function count(value: unknown): number {
 }
 
 /** Landing after a studio switch, and the studio list's retries. */
-export const Branches: TypedStage = (api) => (next) => (action) => {
+export const Branches: Stage = (api) => (next) => (action) => {
   const plain = asAction(action);
   if (!plain) return next(action);
   const studios = selectBranchSlice(api.getState());
@@ -49,11 +48,11 @@ export const Branches: TypedStage = (api) => (next) => (action) => {
       return next({ ...plain, meta: { ...rec(plain.meta), retries: count(studios.overallFetchBranchesRetry) } });
     case GET_BRANCHES_ERROR:
       if (count(studios.automaticFetchBranchesRetry) < AUTOMATIC_BRANCHES_RETRIES) {
-        setTimeout(() => chainDispatch(api)(getBranches()), 1);
+        setTimeout(() => api.dispatch(getBranches()), 1);
       }
       break;
     case RETRY_FETCH_BRANCHES:
-      setTimeout(() => chainDispatch(api)(getBranches()), 1);
+      setTimeout(() => api.dispatch(getBranches()), 1);
       break;
     default:
       break;

@@ -2,8 +2,7 @@ import { getDocuments, getMemberAgreements } from '../../state/documents/request
 import { GET_FEATURE_FLAGS_SUCCESS } from '../../state/featureFlags/actionTypes';
 import { ENABLED, outcomeName } from '../../state/featureFlags/reducer';
 import { selectMemberId, selectSessionBranchId } from '../../state/user/selectors';
-import { chainDispatch, type TypedStage } from './typedStage';
-import { asAction } from './types';
+import { asAction, type Stage } from './types';
 
 const E_AGREEMENTS_EXPERIMENT = 'electronic-agreements';
 
@@ -20,7 +19,7 @@ function id(value: unknown): string | undefined {
  * When the electronic-agreements outcome arrives switched on for a signed-in member, loads the
  * studio's documents and the member's agreements for the studio that answer was asked for.
  */
-export const Documents: TypedStage = (store) => (next) => (action) => {
+export const Documents: Stage = (store) => (next) => (action) => {
   const plain = asAction(action);
   if (plain?.type === GET_FEATURE_FLAGS_SUCCESS && plain.error !== true) {
     const answer = record(plain.payload)?.data;
@@ -29,7 +28,7 @@ export const Documents: TypedStage = (store) => (next) => (action) => {
       const memberId = id(selectMemberId(state));
       const branchId = id(record(plain.meta)?.branchId) ?? id(selectSessionBranchId(state));
       if (memberId && branchId) {
-        const dispatch = chainDispatch(store);
+        const dispatch = store.dispatch;
         setTimeout(() => {
           dispatch(getDocuments(branchId));
           dispatch(getMemberAgreements(branchId, memberId));

@@ -4,8 +4,7 @@ import { getBranch, getPaymentMethods } from '../../state/branch/requests';
 import { getCredits } from '../../state/credits/requests';
 import { GET_USER_SUCCESS, SWITCH_ACCOUNT_RETURN, SWITCH_ACCOUNT_SUCCESS } from '../../state/user/actionTypes';
 import { getFamilyAccounts, getUser } from '../../state/user/requests';
-import { chainDispatch, type TypedStage } from './typedStage';
-import { asAction } from './types';
+import { asAction, type Stage } from './types';
 
 type Rec = Record<string, unknown>;
 
@@ -22,10 +21,10 @@ export function childTarget(kind: unknown, enabledEvents: unknown): string {
 }
 
 /** The switch to a linked child account and the return to the parent. */
-export const FamilyAccounts: TypedStage = (api) => (next) => (action) => {
+export const FamilyAccounts: Stage = (api) => (next) => (action) => {
   const plain = asAction(action);
   if (!plain || plain.error === true) return next(action);
-  const send = chainDispatch(api);
+  const send = api.dispatch;
   const context = rec(plain.meta);
 
   switch (plain.type) {

@@ -29,8 +29,7 @@ import {
   login,
 } from '../../state/user/requests';
 import type { DeviceBody, LoginBody } from '../../state/user/types';
-import { chainDispatch, type TypedStage, type TypedStageApi } from './typedStage';
-import { asAction } from './types';
+import { asAction, type Stage, type StageApi } from './types';
 
 type Rec = Record<string, unknown>;
 
@@ -108,8 +107,8 @@ function offerBiometrics(send: AppDispatch, body: Rec): void {
   ]);
 }
 
-function memberSignedIn(api: TypedStageApi, answer: Rec, context: Rec): void {
-  const send = chainDispatch(api);
+function memberSignedIn(api: StageApi, answer: Rec, context: Rec): void {
+  const send = api.dispatch;
   const member = rec(rec(answer.user).User);
   const token = recordText(answer.token);
   const memberId = recordText(member._id);
@@ -154,11 +153,11 @@ function loggedOut(send: AppDispatch): void {
 }
 
 /** Side effects of sign-in, guest sign-in, registration and logout. */
-export const Login: TypedStage = (api) => (next) => (action) => {
+export const Login: Stage = (api) => (next) => (action) => {
   const plain = asAction(action);
   // A success marked as an error brought no readable answer: nothing follows from it.
   if (!plain || (plain.error === true && plain.type.endsWith('_SUCCESS'))) return next(action);
-  const send = chainDispatch(api);
+  const send = api.dispatch;
   const answer = rec(rec(plain.payload).data);
   const context = rec(plain.meta);
 

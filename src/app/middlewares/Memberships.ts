@@ -1,5 +1,4 @@
 import { getAgreementUrl } from '../../lib/utils/agreementUrl';
-import { lazyScreen } from '../../navigation/lazyScreen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { eAgreementsSigned, getMemberAgreements } from '../../state/documents/requests';
 import type { StudioDocument } from '../../state/documents/types';
@@ -9,13 +8,6 @@ import { getStackedMemberships, membershipPurchaseSignFlowFinished } from '../..
 import { hideAllModal, showModal } from '../../state/modal/actions';
 import { updateUser } from '../../state/user/requests';
 import { asAction, type Stage } from './types';
-
-// The signing sheet's code loads when the sheet first opens.
-const eAgreementWebView = lazyScreen(() =>
-  import('../../screens/profile/Agreements/EAgreementWebView/EAgreementWebView').then((m) => ({
-    default: m.eAgreementWebView,
-  })),
-);
 
 type Rec = Record<string, unknown>;
 
@@ -83,7 +75,7 @@ export const Memberships: Stage = (api) => (next) => (action) => {
       };
       send(
         showModal({
-          Component: eAgreementWebView,
+          sheet: 'EAgreementWebView',
           params: { isMembershipCart: true, url, onSigned },
           willClose: finish,
         }),

@@ -1,5 +1,4 @@
 import { bugsnag } from '../../lib/analytics/crashReports';
-import { reportRefreshIntent, reportReplay } from '../../lib/analytics/diagnostics';
 import { locale } from '../../lib/dictionary';
 import { recordText } from '../../lib/utils/recordText';
 import {
@@ -16,8 +15,8 @@ import { REFRESH_TOKEN, REFRESH_TOKEN_SUCCESS } from '../../state/user/actionTyp
 import { refreshAuthToken } from '../../state/user/requests';
 import { selectRefreshToken, selectRefreshTokenLoading, selectToken } from '../../state/user/selectors';
 import { callMeta } from './api';
-import { chainDispatch, type TypedStage, type TypedStageApi } from './typedStage';
-import { asAction } from './types';
+import { reportRefreshIntent, reportReplay } from './diagnostics';
+import { asAction, type Stage, type StageApi } from './types';
 
 const NEVER_PARKED = new Set([REFRESH_TOKEN, 'GET_BRANCHES']);
 // The outside AI service takes none of the back end's headers.
@@ -79,7 +78,7 @@ function withoutAuthorization(call: RequestCall): RequestDescriptor {
 }
 
 /** Parks a call whose token has expired and starts one refresh for all of them. */
-const pre: TypedStage = (api) => {
+const pre: Stage = (api) => {
   // Set when a refresh is started here; holds off a second one until the slice's flag takes over.
   let refreshStarted = false;
   // A restored `refreshTokenLoading` stands for no refresh of this run: trust it only after one.
@@ -104,7 +103,7 @@ const pre: TypedStage = (api) => {
         setTimeout(() => {
           refreshStarted = false;
         }, REFRESH_GUARD_MS);
-        chainDispatch(api)(refreshAuthToken(refreshToken, { originAction: requestType }));
+        api.dispatch(refreshAuthToken(refreshToken, { originAction: requestType }));
       }
       return next(pushRequestToQueue(withoutAuthorization(call)));
     }
@@ -146,7 +145,7 @@ function replayCopy(record: RequestDescriptor, uuid: string, token: string, stat
   return { [CALL_API]: { ...cleaned, headers } };
 }
 
-function failLostUpload(api: TypedStageApi, call: RequestCall): void {
+function failLostUpload(api: StageApi, call: RequestCall): void {
   const errorType = typeText(call.types?.[2]);
   if (!errorType) return;
   api.dispatch({
@@ -157,7 +156,7 @@ function failLostUpload(api: TypedStageApi, call: RequestCall): void {
   } as AppAction);
 }
 
-function scheduleReplay(api: TypedStageApi, success: AppAction): void {
+function scheduleReplay(api: StageApi, success: AppAction): void {
   const state = api.getState();
   const queue = state.apiQueue?.queue;
   if (!Array.isArray(queue) || queue.length === 0) return;
@@ -174,14 +173,14 @@ function scheduleReplay(api: TypedStageApi, success: AppAction): void {
   setTimeout(() => {
     for (const copy of copies) {
       if (lostUpload(copy[CALL_API])) failLostUpload(api, copy[CALL_API]);
-      else chainDispatch(api)(copy);
+      else api.dispatch(copy);
     }
-    chainDispatch(api)(clearApiQueue());
+    api.dispatch(clearApiQueue());
   }, REPLAY_DELAY_MS);
 }
 
 /** Re-sends the parked calls after a successful refresh. */
-const post: TypedStage = (api) => (next) => (action) => {
+const post: Stage = (api) => (next) => (action) => {
   const plain = asAction(action);
   if (plain?.type === REFRESH_TOKEN_SUCCESS) {
     try {

@@ -14,8 +14,7 @@ import {
   switchBranchForParentTokenRefresh,
 } from '../../state/user/requests';
 import { selectMember, selectParentToken, selectSessionBranchId } from '../../state/user/selectors';
-import { chainDispatch, type TypedStage } from './typedStage';
-import { asAction } from './types';
+import { asAction, type Stage } from './types';
 
 type Rec = Record<string, unknown>;
 
@@ -25,7 +24,7 @@ function rec(value: unknown): Rec {
 }
 
 /** Reloads the session for the studio the member has just moved to. */
-export const Roaming: TypedStage = (api) => (next) => (action) => {
+export const Roaming: Stage = (api) => (next) => (action) => {
   const plain = asAction(action);
   if (plain?.type !== SWITCH_BRANCH_SUCCESS || plain.error === true) return next(action);
 
@@ -38,7 +37,7 @@ export const Roaming: TypedStage = (api) => (next) => (action) => {
   const target = rec(plain.meta).branch as BranchListEntry | undefined;
   const targetId = recordText(target?.branch_id);
   const token = recordText(rec(rec(rec(plain.payload).data).data).token);
-  const send = chainDispatch(api);
+  const send = api.dispatch;
 
   setTimeout(() => {
     send(getUser(memberId, token));

@@ -34,7 +34,7 @@ export const Testing: Stage = (api) => (next) => (action) => {
         body: JSON.stringify({ options: {}, card_token: cardToken }),
       }).then(
         // Whatever the status, read the member again; with no answer at all there is nothing to show.
-        () => api.dispatch(getUser(memberId) as never),
+        () => api.dispatch(getUser(memberId)),
         () => undefined,
       );
     }

@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useFocusLayer } from '../../platform/focusLayer';
 import { makeSelectSheetAt } from '../../state/modal/selectors';
+import { sheetBody } from '../../state/modal/sheetBodies';
 import type { ModalState } from '../../state/modal/types';
 import { COVERED_LIFT, COVERED_SCALE, SHEET_SLIDE_MS } from './sheetMotion';
 import { useTimingTo } from './useTimingTo';
@@ -16,7 +17,8 @@ export interface BottomSheetProps {
 export function BottomSheet({ index }: BottomSheetProps) {
   const selectSheet = useMemo(() => makeSelectSheetAt(index), [index]);
   const sheet = useSelector((state: { modal: ModalState }) => selectSheet(state));
-  const { Component, renderFunction, height, params, animationController, scaleDownController } = sheet;
+  const { renderFunction, height, params, animationController, scaleDownController } = sheet;
+  const Component = sheet.Component ?? (sheet.sheet ? sheetBody(sheet.sheet) : undefined);
   const slide = useTimingTo(animationController, SHEET_SLIDE_MS);
   const shrink = useTimingTo(scaleDownController, SHEET_SLIDE_MS);
   // An open sheet keeps the keyboard; a closed one, sliding away or kept on the stack, is out of reach.

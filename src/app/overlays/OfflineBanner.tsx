@@ -34,7 +34,7 @@ export function OfflineBanner() {
       <Text style={styles.text}>{OFFLINE_TEXT}</Text>
       {checkOwed && store ? (
         <DebouncedTouchable
-          onPress={() => store.dispatch(checkSessionAgain() as never)}
+          onPress={() => store.dispatch(checkSessionAgain())}
           disabled={checking}
           accessibilityRole="button"
           accessibilityState={{ disabled: checking }}

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { locale } from '../../lib/dictionary';
 import { isIphoneX } from '../../lib/utils/deviceSize';
 import { recordText } from '../../lib/utils/recordText';
-import { STATUS_BAR_HEIGHT } from '../../navigation/frame/layoutConstants';
+import { USER_STATUS_HEIGHT } from '../../navigation/frame/layoutConstants';
 import type { AppDispatch } from '../../state/store';
 import { stopSwitchAccount } from '../../state/user/actions';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
@@ -13,9 +13,6 @@ import { Text } from '../../ui/Text';
 import { getContrastingColors } from '../../ui/theme/colorHelpers';
 import { useTheme } from '../../ui/theme/withTheme';
 import { UserStatusBarStyles as styles } from './UserStatusBarStyles';
-
-/** The open height of the bar. */
-export const USER_STATUS_HEIGHT: number = Platform.OS === 'ios' ? (isIphoneX() ? 92 : 68) : 50 + STATUS_BAR_HEIGHT;
 
 const MOTION_MS = 500;
 const TEXT_OFFSET = isIphoneX() ? 28 : Dimensions.get('window').height > 600 ? 18 : 0;

@@ -8,8 +8,8 @@ import {
 } from 'redux';
 import { persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
+import { setConfigOverrideSource } from '../../config/appConfig';
 import { reportStageFailure } from '../../lib/analytics/stageFailures';
-import type { RequestDescriptor } from '../../state/api/types';
 import { reducers } from '../../state/rootReducer';
 import type { AppStore, RootState } from '../../state/store';
 import {
@@ -35,12 +35,13 @@ import {
   Triggers,
 } from '../middlewares';
 import { apiMiddleware } from '../middlewares/api';
+import type { Stage } from '../middlewares/types';
 import { persistConfig } from './persistConfig';
 import { persistedRootReducer } from './persistedRoot';
 import { registerStore } from './storeRef';
 
 // A stage that fails stops the action: it reaches neither the later stages nor the reducers.
-export function guarded(name: string, stage: Middleware): Middleware {
+export function guarded(name: string, stage: Stage): Stage {
   return (api) => {
     const withNext = stage(api);
     return (next) => {
@@ -58,7 +59,7 @@ export function guarded(name: string, stage: Middleware): Middleware {
 }
 
 /** Every stage in order; stage 1 sees an action first. */
-export const CHAIN: [string, Middleware][] = [
+export const CHAIN: [string, Stage][] = [
   ['ApiHeaders', ApiHeaders],
   ['ApiCache', ApiCache],
   ['RefreshToken.pre', RefreshToken.pre],
@@ -103,15 +104,18 @@ function heardOnChange(store: AppStore): AppStore['subscribe'] {
 
 export interface MakeStoreOptions {
   /** stages to run in place of the chain after the deferred-action stage (tests) */
-  stages?: Middleware[];
+  stages?: Stage[];
 }
 
 export function makeStore(options: MakeStoreOptions = {}) {
   const persisted = persistedRootReducer(persistConfig, reducers) as Reducer<RootState>;
   const stages = options.stages ?? CHAIN.map(([name, stage]) => guarded(name, stage));
+  // redux types a store's dispatch by the middlewares it is given; ours also takes thunks and request records.
   const store = legacy_createStore(persisted, applyMiddleware(thunk as Middleware, ...stages)) as unknown as AppStore;
   store.subscribe = heardOnChange(store);
   registerStore(store as unknown as Store<Record<string, unknown>, UnknownAction>);
+  setConfigOverrideSource(() => store.getState().config);
+  // redux-persist wants a store of its own action type.
   const persistor = persistStore(store as unknown as Store);
   return { store, persistor };
 }

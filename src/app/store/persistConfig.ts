@@ -43,6 +43,7 @@ function reconcile(
       ([key]) => key === '_persist' || !NOT_PERSISTED.includes(key as SliceName),
     ),
   );
+  // redux-persist types the merge by its own generic config; ours is the app's root config.
   return autoMergeLevel2(kept as RootState, original, reduced, config as never) as RootState;
 }
 

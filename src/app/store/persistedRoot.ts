@@ -13,6 +13,7 @@ type State = Record<string, unknown> & { _persist?: unknown };
 export function persistedRootReducer<S>(config: PersistConfig<S>, slices: ReducersMapObject): Reducer<S> {
   const keys = Object.keys(slices);
   const reducers = keys.map((key) => slices[key]);
+  // combineReducers types its result by the slices' map; the persisted root works on the untyped record.
   const combined = combineReducers(slices) as unknown as Reducer<State>;
   // The slices' next state, already worked out for the action persistence is handed.
   let worked: { action: UnknownAction; next: State } | undefined;
@@ -20,11 +21,13 @@ export function persistedRootReducer<S>(config: PersistConfig<S>, slices: Reduce
     if (worked?.action === action) return worked.next;
     return combined(state, action);
   };
+  // redux-persist adds its `_persist` key to the state type; the wrapper below hands the plain state on.
   const persisted = persistReducer(config as PersistConfig<State>, base as Reducer<State>) as unknown as (
     state: State | undefined,
     action: UnknownAction,
   ) => State;
 
+  // The wrapper works on the untyped record; its caller names the root state.
   return ((state: State | undefined, action: UnknownAction): State => {
     if (state?._persist === undefined || PERSISTENCE_TYPES.has(action.type)) return persisted(state, action);
     // A new state object only once a slice has changed.

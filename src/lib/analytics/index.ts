@@ -1,5 +1,4 @@
 export { bugsnag, trackException } from './crashReports';
-export { reportCallDiagnostics, reportRefreshIntent, reportReplay } from './diagnostics';
 export { payloadText, revenueOf } from './payloadText';
 export { isSecretKey, withoutSecrets } from './secrets';
 export { deepestRouteName, screenTracking, setUser, trackAction } from './tracking';

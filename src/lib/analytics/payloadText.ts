@@ -1,5 +1,5 @@
-import type { AppAction } from '../../state/api/types';
 import { withoutSecrets } from './secrets';
+import type { TrackedAction } from './trackedAction';
 
 type Rec = Record<string, unknown>;
 
@@ -44,7 +44,7 @@ function filtersApplied(filter: unknown): string {
 }
 
 /** The short text that goes with an action's analytics event. */
-export function payloadText(action: AppAction, state: Rec): string {
+export function payloadText(action: TrackedAction, state: Rec): string {
   const { type, payload } = action;
   const meta = rec(action.meta);
   const body = rec(payload);
@@ -79,7 +79,7 @@ export function payloadText(action: AppAction, state: Rec): string {
  * The revenue of an action: `meta.params.revenue` as a decimal number, 0 when absent. A call's
  * request action (context, no payload) and the request stage's failures (marked as errors) report 0.
  */
-export function revenueOf(action: AppAction): number {
+export function revenueOf(action: TrackedAction): number {
   if (action.error === true) return 0;
   const isRequestAction = !('payload' in action) && !action.type.includes('SUCCESS') && !action.type.includes('ERROR');
   if (isRequestAction) return 0;

@@ -6,9 +6,9 @@ import { type AnalyticsClient, type AnalyticsParams, setAnalyticsClient } from '
 import { type Breadcrumb, type CrashReport, setCrashReporter } from '../../platform/crashReports';
 import { createRequest } from '../../state/api/createRequest';
 import { apiUrl } from '../../state/api/endpoint';
-import type { AppAction } from '../../state/api/types';
 import { trackException } from './crashReports';
 import { payloadText } from './payloadText';
+import type { TrackedAction } from './trackedAction';
 import { screenTracking, setUser } from './tracking';
 
 const crumbs: Omit<Breadcrumb, 'timestamp'>[] = [];
@@ -172,7 +172,7 @@ describe('a breadcrumb and an analytics event for every action', () => {
 
 describe('payload texts', () => {
   const state = { branch: { overallFetchBranchesRetry: 2 } };
-  it.each<[string, Partial<AppAction>, string]>([
+  it.each<[string, Partial<TrackedAction>, string]>([
     ['day events', { type: 'GET_EVENTS_FOR_DAY_SUCCESS', meta: { model: 'event' } }, 'source: event'],
     ['more events', { type: 'GET_MORE_EVENTS_SUCCESS', meta: {} }, 'source: '],
     ['a booking', { type: 'BOOK_EVENT_SUCCESS', meta: { params: { eventType: 'courses' } } }, 'source: courses'],
@@ -209,7 +209,7 @@ describe('payload texts', () => {
     ['a chosen goal', { type: 'SET_USER_GOALS', meta: 'Lose weight' }, 'goalSelected: Lose weight'],
     ['an object payload', { type: 'SEE_MEMBERSHIPS_FROM_NEWS', payload: { id: 1 } }, ''],
   ])('%s', (_label, action, text) => {
-    expect(payloadText(action as AppAction, state)).toBe(text);
+    expect(payloadText(action as TrackedAction, state)).toBe(text);
   });
 });
 

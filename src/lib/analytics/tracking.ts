@@ -1,8 +1,8 @@
 import { analyticsClient } from '../../platform/analytics';
-import type { AppAction } from '../../state/api/types';
 import { bugsnag } from './crashReports';
 import { payloadText, revenueOf } from './payloadText';
 import { withoutSecrets } from './secrets';
+import type { TrackedAction } from './trackedAction';
 import { untrackActions } from './untrackActions';
 
 type Rec = Record<string, unknown>;
@@ -16,7 +16,7 @@ function branchName(state: Rec): string {
 }
 
 /** One breadcrumb for every action; one analytics event unless its type is untracked. */
-export function trackAction(action: AppAction, state: Rec): void {
+export function trackAction(action: TrackedAction, state: Rec): void {
   const type = typeof action.type === 'string' ? action.type : '';
   bugsnag.leaveBreadcrumb(type, { type: 'state', meta: withoutSecrets(action.meta), error: action.error === true });
   if (!type || UNTRACKED.has(type)) return;

@@ -1,13 +1,13 @@
 import type { Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../tests/fakeFetch';
+import { reportCallDiagnostics } from '../../app/middlewares/diagnostics';
 import { CHAIN, guarded, makeStore } from '../../app/store/createStore';
 import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { setUsageEventSender } from '../../platform/usageEvents';
 import { createRequest } from '../../state/api/createRequest';
 import { apiUrl } from '../../state/api/endpoint';
 import type { AppAction } from '../../state/api/types';
-import { reportCallDiagnostics } from './diagnostics';
 import { flatten, honeycombReport } from './usageEvents';
 
 const STUDIO = 'aaaaaaaaaaaaaaaaaaaaaaaa';

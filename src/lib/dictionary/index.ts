@@ -1,4 +1,3 @@
-import { dispatchOnStore } from '../../app/store/storeRef';
 import { deviceStorage } from '../../platform/storage';
 import { defaultDictionary } from './defaultDictionary';
 import type { Dictionary } from './types';
@@ -91,7 +90,7 @@ async function readStored(): Promise<Dictionary | undefined> {
  * Makes the stored table active (as stored, not laid over the defaults again), or the defaults when
  * there is none, then dispatches `ASYNC_DICTIONARY`. Returns at once; the promise is for tests.
  */
-export function setAsyncDictionary(dispatch: (action: { type: string }) => unknown = dispatchOnStore): Promise<void> {
+export function setAsyncDictionary(dispatch: (action: { type: string }) => unknown): Promise<void> {
   const startedAt = generation;
   return inOrder(readStored).then((stored) => {
     if (startedAt === generation) locale = stored ?? defaultDictionary;

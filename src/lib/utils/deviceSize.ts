@@ -61,6 +61,7 @@ interface PlatformFlags {
 
 /** True on an iPhone (not an iPad or a TV) whose window is 812 or 896 points on one side. */
 export function isIphoneX(): boolean {
+  // react-native types these flags per platform only; read them as optional on every one.
   const flags = Platform as unknown as PlatformFlags;
   if (Platform.OS !== 'ios' || flags.isPad || flags.isTV) return false;
   const { width, height } = Dimensions.get('window');

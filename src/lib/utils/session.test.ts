@@ -1,22 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { flush } from '../../../tests/fakeFetch';
-import { makeStore } from '../../app/store/createStore';
 import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { getAgreementUrl } from './agreementUrl';
 import { generateBarcode } from './barcode';
 import { getCcName } from './ccName';
-import { filterOnlineMemberships, getIsUser, isSupportOrGuestSession, updateEventsIsOnline } from './supportAccount';
+import { filterOnlineMemberships, isSupportOrGuestSession, updateEventsIsOnline } from './supportAccount';
 
 afterEach(resetBuildSettings);
-
-async function sessionOf(user: unknown) {
-  localStorage.setItem(
-    'persist:root',
-    JSON.stringify({ _persist: JSON.stringify({ version: 1, rehydrated: true }), user: JSON.stringify({ user }) }),
-  );
-  makeStore({ stages: [] });
-  await flush();
-}
 
 describe('online offers and the support account', () => {
   it.each([
@@ -24,10 +13,9 @@ describe('online offers and the support account', () => {
     ['a member without e-mail', {}, true],
     ['a member', { email: 'member@example.test' }, false],
     ['an e-mail differing in case', { email: 'Support@example.test' }, false],
-  ])('%s: %s', async (_, user, hidden) => {
+  ])('%s: %s', (_, user, hidden) => {
     overrideBuildSettings({ support_account_email: 'support@example.test' });
-    await sessionOf(user);
-    expect(getIsUser()).toBe(hidden);
+    expect(isSupportOrGuestSession({ user })).toBe(hidden);
   });
 
   const memberships = [
@@ -41,12 +29,6 @@ describe('online offers and the support account', () => {
   it('drops every membership that mentions "online" while offers are hidden', () => {
     expect(filterOnlineMemberships(memberships, true).map((m) => m.name)).toEqual(['Bronze', 'Basic']);
     expect(filterOnlineMemberships(memberships, false)).toEqual(memberships);
-  });
-
-  it('reads the session itself when not told', async () => {
-    await sessionOf({ email: 'member@example.test' });
-    expect(filterOnlineMemberships(memberships)).toEqual(memberships);
-    expect(updateEventsIsOnline([{ is_online: true }])).toEqual([{ is_online: true }]);
   });
 
   it('takes the online mark off copies of the events', () => {

@@ -1,4 +1,3 @@
-import { getStoreState } from '../../app/store/storeRef';
 import { getSetting } from '../../config/buildSettings';
 
 interface UserSliceLike {
@@ -16,19 +15,8 @@ export function isSupportOrGuestSession(userSlice: UserSliceLike | null | undefi
   return support !== undefined && email === support;
 }
 
-/**
- * The same for the store's current session. It reads the store, so reducers must not call it:
- * they take the value from their action.
- */
-export function getIsUser(): boolean {
-  return isSupportOrGuestSession(getStoreState<{ user?: UserSliceLike }>()?.user);
-}
-
 /** Copies of the events; without online offers for the session each loses its online mark. */
-export function updateEventsIsOnline<T extends object>(
-  events: readonly T[] | null | undefined,
-  isUser: boolean = getIsUser(),
-): T[] {
+export function updateEventsIsOnline<T extends object>(events: readonly T[] | null | undefined, isUser: boolean): T[] {
   return (events ?? []).map((event) => (isUser ? { ...event, is_online: false } : { ...event }));
 }
 
@@ -37,10 +25,7 @@ function mentionsOnline(value: unknown): boolean {
 }
 
 /** Without online offers for the session, drops memberships whose name, description or a plan name mentions "online". */
-export function filterOnlineMemberships<T>(
-  memberships: readonly T[] | null | undefined,
-  isUser: boolean = getIsUser(),
-): T[] {
+export function filterOnlineMemberships<T>(memberships: readonly T[] | null | undefined, isUser: boolean): T[] {
   const list = [...(memberships ?? [])];
   if (!isUser) return list;
   return list.filter((membership) => {

@@ -2,8 +2,8 @@ import { Animated, StyleSheet } from 'react-native';
 import { locale } from '../../lib/dictionary';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Icon } from '../../ui/icons/Icon';
-import { getColorsForNavigators, getContrastingColors, hexToRGB } from '../../ui/theme/colorHelpers';
-import { useTheme } from '../../ui/theme/withTheme';
+import { getContrastingColors, hexToRGB } from '../../ui/theme/colorHelpers';
+import { useNavigatorColours, useTheme } from '../../ui/theme/withTheme';
 import { NavigationService } from '../NavigationService';
 
 const AnimatedIcon = Animated.createAnimatedComponent(Icon);
@@ -28,10 +28,11 @@ export interface BackButtonProps {
 /** The header's back chevron (or close cross). */
 export function BackButton(props: BackButtonProps) {
   const { accentColor, backgroundColor, textColor } = useTheme();
+  const { contrastingText } = useNavigatorColours();
 
   let color: BackButtonProps['animatedColor'];
   if (props.animatedColor !== undefined) color = props.animatedColor;
-  else if (props.onColoredHeader) color = getColorsForNavigators().contrastingText;
+  else if (props.onColoredHeader) color = contrastingText;
   else if (props.isGray) color = hexToRGB('#1a1a1a', 0.4);
   else if (props.isWhite) color = '#fff';
   else color = getContrastingColors(accentColor, backgroundColor, textColor).backgroundColor;

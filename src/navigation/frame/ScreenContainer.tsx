@@ -5,7 +5,9 @@ import type { Store } from 'redux';
 import { appConfig } from '../../config/appConfig';
 import { exitApp } from '../../platform/backHandler';
 import { hideMessage } from '../../state/alert/actions';
+import type { AppStore } from '../../state/store';
 import { NavigationService } from '../NavigationService';
+import { useOptionalStore } from '../useStoreValue';
 import { useFocusedBackListener } from './useFocusedBackListener';
 
 export type HandleBack = 'back' | 'schedule' | 'exit' | 'reset';
@@ -54,10 +56,10 @@ function resetRecord(resetTo: string | undefined) {
 }
 
 /** The frame's answer to one back-key press; true when the press is consumed. */
-export function answerBackKey(props: ScreenContainerProps, store: Pick<Store, 'getState' | 'dispatch'> | undefined) {
-  const state = store?.getState() as FrameState | undefined;
+export function answerBackKey(props: ScreenContainerProps, store: Pick<AppStore, 'getState' | 'dispatch'> | undefined) {
+  const state: FrameState | undefined = store?.getState();
   if (state?.alert?.visible) {
-    store?.dispatch(hideMessage() as never);
+    store?.dispatch(hideMessage());
     return true;
   }
   if (props.isLogin && appConfig.getLogo()) {
@@ -89,7 +91,7 @@ export function answerBackKey(props: ScreenContainerProps, store: Pick<Store, 'g
 
 /** The white frame of a full screen; it answers the back key while its screen has focus. */
 export function ScreenContainer(props: ScreenContainerProps) {
-  const store = useContext(ReactReduxContext)?.store;
+  const store = useOptionalStore();
   const latest = useRef(props);
   latest.current = props;
 

@@ -3,12 +3,12 @@ import { useContext } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { locale } from '../../lib/dictionary';
 import { pendingActionsQuantity } from '../../lib/utils/lists';
-import { getSweatStoryAvailable } from '../../screens/community/SweatStory/sweatStoryAvailable';
+import { getSweatStoryAvailable } from '../../state/user/sweatStoryAvailable';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
-import { getColorsForNavigators } from '../../ui/theme/colorHelpers';
 import { colors } from '../../ui/theme/colorStore';
+import { useNavigatorColours } from '../../ui/theme/withTheme';
 import { getNavigationTree } from '../NavigationService';
 import { readPath, useStoreValue } from '../useStoreValue';
 import { DefaultAvatarIcon } from './DefaultAvatarIcon';
@@ -73,7 +73,7 @@ export function HeaderGoToProfile({ style, navigation: given }: HeaderGoToProfil
   const pending = pendingActionsQuantity(useStoreValue(selectAgreementsToSign), useStoreValue(selectLockedMemberships));
   const storyOpen = useStoreValue(selectStoryOpen);
   const showPill = pending === 0 && storyOpen;
-  const palette = getColorsForNavigators();
+  const palette = useNavigatorColours();
 
   const onPress = () => {
     if (!navigation) return;

@@ -4,4 +4,4 @@
  * when the real one lands, point the frame's import at it and delete the stand-in here.
  */
 // The quarterly story's window now comes from the story's own code.
-export { getSweatStoryAvailable } from '../../screens/community/SweatStory/sweatStoryAvailable';
+export { getSweatStoryAvailable } from '../../state/user/sweatStoryAvailable';

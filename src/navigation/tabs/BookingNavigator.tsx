@@ -1,6 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { locale } from '../../lib/dictionary';
+import type { NavigatorColours } from '../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../ui/theme/withTheme';
 import { AppHeader } from '../frame/AppHeader';
 import { HeaderGoToProfile } from '../frame/headerGoToProfile';
 import { type RegisteredScreen, screenRegistry } from '../screenRegistry';
@@ -22,17 +24,22 @@ function PastBookings(props: object) {
   return <Bookings {...props} type="" />;
 }
 
-const upcoming = () =>
-  topTabOptions('calendar', false, () => locale.BOOKINGS_MENU_BOOKINGS ?? 'Bookings', 'BookingsTab');
-const waitlist = () => topTabOptions('timer', false, () => locale.BOOKINGS_MENU_WAITLIST ?? 'Waitlist', 'WaitlistTab');
-const past = () => topTabOptions('calendar-check', false, () => locale.BOOKINGS_MENU_PAST ?? 'Past', 'PastTab');
+const upcoming = (colours: NavigatorColours) =>
+  topTabOptions(colours, 'calendar', false, () => locale.BOOKINGS_MENU_BOOKINGS ?? 'Bookings', 'BookingsTab');
+const waitlist = (colours: NavigatorColours) =>
+  topTabOptions(colours, 'timer', false, () => locale.BOOKINGS_MENU_WAITLIST ?? 'Waitlist', 'WaitlistTab');
+const past = (colours: NavigatorColours) =>
+  topTabOptions(colours, 'calendar-check', false, () => locale.BOOKINGS_MENU_PAST ?? 'Past', 'PastTab');
 
 function BookingTabs({ withWaitlist }: { withWaitlist: boolean }) {
+  const colours = useNavigatorColours();
   return (
-    <Tabs.Navigator screenOptions={() => topTabScreenOptions(true)} screenLayout={topTabPage}>
-      <Tabs.Screen name="Upcoming" component={UpcomingBookings} options={upcoming} />
-      {withWaitlist ? <Tabs.Screen name="Waitlist" component={WaitlistBookings} options={waitlist} /> : null}
-      <Tabs.Screen name="Past" component={PastBookings} options={past} />
+    <Tabs.Navigator screenOptions={() => topTabScreenOptions(colours, true)} screenLayout={topTabPage}>
+      <Tabs.Screen name="Upcoming" component={UpcomingBookings} options={() => upcoming(colours)} />
+      {withWaitlist ? (
+        <Tabs.Screen name="Waitlist" component={WaitlistBookings} options={() => waitlist(colours)} />
+      ) : null}
+      <Tabs.Screen name="Past" component={PastBookings} options={() => past(colours)} />
     </Tabs.Navigator>
   );
 }

@@ -6,7 +6,8 @@ import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { CustomIcon } from '../../ui/icons/CustomIcon';
 import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
-import { getColorsForNavigators, hexToRGB } from '../../ui/theme/colorHelpers';
+import { hexToRGB } from '../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../ui/theme/withTheme';
 import { IS_NOTCHED_PHONE } from '../frame/layoutConstants';
 import { NavigationService, subscribeToNavigation } from '../NavigationService';
 import { readPath, useStoreValue } from '../useStoreValue';
@@ -145,7 +146,7 @@ export function BottomTabBar({ navigation: given }: BottomTabBarProps) {
 
   const current = currentTab(routeName);
   remembered.current = current;
-  const palette = getColorsForNavigators();
+  const palette = useNavigatorColours();
   const buttons = tabButtons({
     newsTab: facts[0] === '1',
     storeTab: facts[1] === '1',

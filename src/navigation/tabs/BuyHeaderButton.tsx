@@ -3,15 +3,16 @@ import { locale } from '../../lib/dictionary';
 import { buyButtonMembershipsTracker } from '../../state/memberships/requests';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Text } from '../../ui/Text';
-import { getColorsForNavigators } from '../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../ui/theme/withTheme';
 import { NavigationService } from '../NavigationService';
 import { readPath, useOptionalStore } from '../useStoreValue';
 
 /** The BUY link of the owned-memberships header: opens the buying tabs. */
 export function BuyHeaderButton() {
   const store = useOptionalStore();
+  const { contrastingText } = useNavigatorColours();
   const onPress = () => {
-    store?.dispatch(buyButtonMembershipsTracker('buy from header') as never);
+    store?.dispatch(buyButtonMembershipsTracker('buy from header'));
     const addons = Boolean(readPath(store?.getState(), 'featureFlags', 'addonsEnabled'));
     NavigationService.reset({
       index: 0,
@@ -29,7 +30,7 @@ export function BuyHeaderButton() {
       accessibilityRole="button"
       testID="buyHeaderButton"
     >
-      <Text bold style={[styles.text, { color: getColorsForNavigators().contrastingText }]}>
+      <Text bold style={[styles.text, { color: contrastingText }]}>
         {locale.BUY ?? 'Buy'}
       </Text>
     </DebouncedTouchable>

@@ -3,6 +3,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, useSyncExternalStore } from 'react';
 import { locale } from '../../lib/dictionary';
+import type { NavigatorColours } from '../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../ui/theme/withTheme';
 import { AppHeader } from '../frame/AppHeader';
 import { HeaderGoToProfile } from '../frame/headerGoToProfile';
 import { NavigationService, subscribeToNavigation } from '../NavigationService';
@@ -64,14 +66,23 @@ function OwnedServicesHeader() {
 }
 
 // The credits tab's name follows the count it shows.
-function ownedTabOptions(tab: OwnedTab, creditsTotal: number | string) {
+function ownedTabOptions(colours: NavigatorColours, tab: OwnedTab, creditsTotal: number | string) {
   if (tab === 'MembershipOwned') {
-    return topTabOptions('memberships', true, membershipTabText, 'MembershipOwnedTab', () => <MembershipTabLabel />);
+    return topTabOptions(colours, 'memberships', true, membershipTabText, 'MembershipOwnedTab', () => (
+      <MembershipTabLabel />
+    ));
   }
   if (tab === 'AddonsOwned') {
-    return topTabOptions('plus-circle-multiple-outline', false, () => locale.ADDONS ?? 'Add-ons', 'AddonsOwnedTab');
+    return topTabOptions(
+      colours,
+      'plus-circle-multiple-outline',
+      false,
+      () => locale.ADDONS ?? 'Add-ons',
+      'AddonsOwnedTab',
+    );
   }
   return topTabOptions(
+    colours,
     'credits',
     true,
     () => activeCreditsTabText(creditsTotal),
@@ -82,14 +93,15 @@ function ownedTabOptions(tab: OwnedTab, creditsTotal: number | string) {
 
 function OwnedTabs({ tabs }: { tabs: readonly OwnedTab[] }) {
   const creditsTotal = useStoreValue(selectCreditsTotal);
+  const colours = useNavigatorColours();
   return (
-    <Tabs.Navigator screenOptions={() => topTabScreenOptions(false)} screenLayout={topTabPage}>
+    <Tabs.Navigator screenOptions={() => topTabScreenOptions(colours, false)} screenLayout={topTabPage}>
       {tabs.map((tab) => (
         <Tabs.Screen
           key={tab}
           name={tab}
           component={screenRegistry[tab]}
-          options={() => ownedTabOptions(tab, creditsTotal)}
+          options={() => ownedTabOptions(colours, tab, creditsTotal)}
         />
       ))}
     </Tabs.Navigator>

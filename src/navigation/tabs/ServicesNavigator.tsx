@@ -2,6 +2,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSyncExternalStore } from 'react';
 import { locale } from '../../lib/dictionary';
+import type { NavigatorColours } from '../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../ui/theme/withTheme';
 import { AppHeader } from '../frame/AppHeader';
 import { HeaderGoToProfile } from '../frame/headerGoToProfile';
 import { NavigationService, subscribeToNavigation } from '../NavigationService';
@@ -48,18 +50,32 @@ function ServicesHeader() {
   );
 }
 
-const memberships = () =>
-  topTabOptions('memberships', true, () => locale.BUY_MENU_MEMBERSHIP ?? 'Buy Membership', 'BuyMemberships');
-const addons = () =>
-  topTabOptions('plus-circle-multiple-outline', false, () => locale.BUY_MENU_ADDONS ?? 'Buy Add-ons', 'BuyAddons');
-const credits = () => topTabOptions('credits', true, () => locale.BUY_MENU_CREDITS ?? 'Buy Credits', 'BuyCredits');
+const memberships = (colours: NavigatorColours) =>
+  topTabOptions(colours, 'memberships', true, () => locale.BUY_MENU_MEMBERSHIP ?? 'Buy Membership', 'BuyMemberships');
+const addons = (colours: NavigatorColours) =>
+  topTabOptions(
+    colours,
+    'plus-circle-multiple-outline',
+    false,
+    () => locale.BUY_MENU_ADDONS ?? 'Buy Add-ons',
+    'BuyAddons',
+  );
+const credits = (colours: NavigatorColours) =>
+  topTabOptions(colours, 'credits', true, () => locale.BUY_MENU_CREDITS ?? 'Buy Credits', 'BuyCredits');
 
 function BuyingTabs({ withAddons }: { withAddons: boolean }) {
+  const colours = useNavigatorColours();
   return (
-    <Tabs.Navigator screenOptions={() => topTabScreenOptions(true)} screenLayout={topTabPage}>
-      <Tabs.Screen name="MembershipsList" component={screenRegistry.MembershipList} options={memberships} />
-      {withAddons ? <Tabs.Screen name="AddonsList" component={screenRegistry.AddonsList} options={addons} /> : null}
-      <Tabs.Screen name="CreditsBuy" component={screenRegistry.CreditsBuy} options={credits} />
+    <Tabs.Navigator screenOptions={() => topTabScreenOptions(colours, true)} screenLayout={topTabPage}>
+      <Tabs.Screen
+        name="MembershipsList"
+        component={screenRegistry.MembershipList}
+        options={() => memberships(colours)}
+      />
+      {withAddons ? (
+        <Tabs.Screen name="AddonsList" component={screenRegistry.AddonsList} options={() => addons(colours)} />
+      ) : null}
+      <Tabs.Screen name="CreditsBuy" component={screenRegistry.CreditsBuy} options={() => credits(colours)} />
     </Tabs.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { locale } from '../../lib/dictionary';
 import { Text } from '../../ui/Text';
-import { getColorsForNavigators } from '../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../ui/theme/withTheme';
 import { readPath, useStoreValue } from '../useStoreValue';
 
 export const TabTitleStyles = StyleSheet.create({
@@ -11,8 +11,9 @@ export const TabTitleStyles = StyleSheet.create({
 export const membershipTabText = () => locale.MEMBERSHIP ?? 'Membership';
 
 export function MembershipTabLabel() {
+  const { contrastingText } = useNavigatorColours();
   return (
-    <Text bold style={[TabTitleStyles.title, { color: getColorsForNavigators().contrastingText }]}>
+    <Text bold style={[TabTitleStyles.title, { color: contrastingText }]}>
       {membershipTabText()}
     </Text>
   );
@@ -27,8 +28,9 @@ export const selectCreditsTotal = (state: unknown) => {
 
 export function ActiveCreditsTabLabel() {
   const total = useStoreValue(selectCreditsTotal);
+  const { contrastingText } = useNavigatorColours();
   return (
-    <Text bold style={[TabTitleStyles.title, { color: getColorsForNavigators().contrastingText }]}>
+    <Text bold style={[TabTitleStyles.title, { color: contrastingText }]}>
       {activeCreditsTabText(total)}
     </Text>
   );

@@ -1,11 +1,11 @@
 import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { CustomIcon } from '../../ui/icons/CustomIcon';
 import { Icon } from '../../ui/icons/Icon';
-import { getColorsForNavigators, hexToRGB } from '../../ui/theme/colorHelpers';
+import { hexToRGB, type NavigatorColours } from '../../ui/theme/colorHelpers';
 
 /** A top tab's icon: a filled circle, brighter when the tab is focused. */
-export function tabIcon(focused: boolean, name: string, fromIconFont?: boolean) {
-  const { accentOnHeader, contrastingTextOnAccent } = getColorsForNavigators();
+export function tabIcon(colours: NavigatorColours, focused: boolean, name: string, fromIconFont?: boolean) {
+  const { accentOnHeader, contrastingTextOnAccent } = colours;
   const fill = hexToRGB(accentOnHeader, focused ? 1 : 0.6);
   const colour = hexToRGB(contrastingTextOnAccent, focused ? 1 : 0.4);
   return (
@@ -19,13 +19,13 @@ export function tabIcon(focused: boolean, name: string, fromIconFont?: boolean) 
   );
 }
 
-export function labelStyle(): TextStyle {
-  return { color: getColorsForNavigators().contrastingText, fontSize: 12, fontWeight: 'bold' };
+export function labelStyle(colours: NavigatorColours): TextStyle {
+  return { color: colours.contrastingText, fontSize: 12, fontWeight: 'bold' };
 }
 
-export function headerStyle(): ViewStyle {
+export function headerStyle(colours: NavigatorColours): ViewStyle {
   return {
-    backgroundColor: getColorsForNavigators().headerBackground,
+    backgroundColor: colours.headerBackground,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,

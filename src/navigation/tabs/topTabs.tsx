@@ -4,14 +4,15 @@ import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useInert } from '../../platform/inert';
 import { Text } from '../../ui/Text';
+import type { NavigatorColours } from '../../ui/theme/colorHelpers';
 import { headerStyle, indicatorStyle, labelStyle, tabIcon } from './tabStyles';
 
 /** The options every row of top tabs shares. */
-export function topTabScreenOptions(lazy: boolean): MaterialTopTabNavigationOptions {
+export function topTabScreenOptions(colours: NavigatorColours, lazy: boolean): MaterialTopTabNavigationOptions {
   return {
     tabBarShowIcon: true,
-    tabBarStyle: headerStyle(),
-    tabBarLabelStyle: labelStyle(),
+    tabBarStyle: headerStyle(colours),
+    tabBarLabelStyle: labelStyle(colours),
     tabBarIndicatorStyle: indicatorStyle(),
     tabBarAllowFontScaling: true,
     swipeEnabled: true,
@@ -25,6 +26,7 @@ export function topTabScreenOptions(lazy: boolean): MaterialTopTabNavigationOpti
  * is drawn otherwise.
  */
 export function topTabOptions(
+  colours: NavigatorColours,
   icon: string,
   fromIconFont: boolean,
   text: () => string,
@@ -32,8 +34,8 @@ export function topTabOptions(
   label?: () => ReactNode,
 ): MaterialTopTabNavigationOptions {
   return {
-    tabBarIcon: ({ focused }) => <View style={styles.iconBox}>{tabIcon(focused, icon, fromIconFont)}</View>,
-    tabBarLabel: () => (label ? label() : labelText(text())),
+    tabBarIcon: ({ focused }) => <View style={styles.iconBox}>{tabIcon(colours, focused, icon, fromIconFont)}</View>,
+    tabBarLabel: () => (label ? label() : labelText(colours, text())),
     tabBarAccessibilityLabel: text(),
     ...(testID ? { tabBarButtonTestID: testID } : {}),
   };
@@ -56,8 +58,8 @@ export function topTabPage({ children }: { children: ReactNode }) {
 }
 
 /** A dictionary label in the tabs' label style. */
-export function labelText(text: string | undefined) {
-  return <Text style={labelStyle()}>{text ?? ''}</Text>;
+export function labelText(colours: NavigatorColours, text: string | undefined) {
+  return <Text style={labelStyle(colours)}>{text ?? ''}</Text>;
 }
 
 const styles = StyleSheet.create({

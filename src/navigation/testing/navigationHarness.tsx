@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Store, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import { isRequestDescriptor } from '../../state/api/types';
+import { selectCreditPlansOnSale } from '../../state/credits/selectors';
 import { AppContainer, type AppContainerRef } from '../AppContainer';
 import { NavigationService } from '../NavigationService';
 
@@ -59,7 +60,9 @@ export function renderRootWith<
 >(recording: S) {
   let container: AppContainerRef | null = null;
   const wire = () => {
-    if (container) NavigationService.setTopLevelNavigator(container, recording.store.getState().user, recording.store);
+    if (!container) return;
+    NavigationService.setTopLevelNavigator(container, recording.store.getState().user);
+    NavigationService.setCreditPlansOnSale(() => selectCreditPlansOnSale(recording.store.getState()));
   };
   const view = render(
     <Provider store={recording.store}>

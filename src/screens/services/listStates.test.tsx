@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { getCollectableItems } from '../../state/branch/requests';
-import { describeListStates, FAILURES, GENERAL, LIST, type ListScreen, openListScreen } from '../listStatesHarness';
+import { describeListStates, FAILURES, GENERAL, LIST, type ListScreen, openListScreen } from '../listStatesTestKit';
 import AddonsList from './Addons/AddonsList';
 import AddonsOwned from './Addons/AddonsOwned';
 import CreditsBuy from './CreditPacks/CreditsBuy';

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch, type RecordedRequest } from '../../../tests/fakeFetch';
 import { callPath, spyNavigation, startApp, token } from '../../app/middlewares/stageTestKit';
 import { locale } from '../../lib/dictionary';
+import { registerSheetBodies, type SheetBodies } from '../modal/sheetBodies';
 import type { AppStore } from '../store';
 import { initialUserState } from '../user/reducer';
 import type { PaymentMethodRecord } from '../user/types';
 import { onPurchase, SECOND_TERMS_DELAY, showCart, showQuickbook, showTermsAndConditions } from './checkout';
-import { type CartLayerBodies, registerCartLayerBodies } from './layerBodies';
 import { getPaymentMethods, getSelectedMethodFn } from './paymentMethods';
 import type { CartPayload } from './types';
 
@@ -25,8 +25,8 @@ const bodies = Object.fromEntries(
     Object.defineProperty(body, 'name', { value: name });
     return [name, body];
   }),
-) as unknown as CartLayerBodies;
-registerCartLayerBodies(bodies);
+) as unknown as SheetBodies;
+registerSheetBodies(bodies);
 
 const frame = { domain: 'https://pay.example.test', full_path: '/card' };
 const methods: PaymentMethodRecord[] = [

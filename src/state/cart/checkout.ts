@@ -10,7 +10,8 @@ import { trackBookSpotWithGuest } from '../bookings/actions';
 import { purchaseProduct } from '../branch/requests';
 import { selectFlag } from '../featureFlags/selectors';
 import { getMembershipPriceBreakdown, purchaseMembership } from '../memberships/requests';
-import { dispatchHideModal, showModal } from '../modal/actions';
+import { hideModal, showModal } from '../modal/actions';
+import { type SheetName, sheetBody } from '../modal/sheetBodies';
 import type { ModalEntryInput } from '../modal/types';
 import type { RootState } from '../rootReducer';
 import { bookFromQuickbook } from '../schedule/actions';
@@ -22,7 +23,6 @@ import { updateUser } from '../user/requests';
 import type { UserSlice } from '../user/types';
 import { trackShowQuickbook } from './actions';
 import { bookingTypes, getPaymentType, mapTypes } from './cartTypes';
-import { type CartLayerBodyName, cartLayerBody } from './layerBodies';
 import {
   chosenValue,
   firstMandate,
@@ -78,8 +78,8 @@ function dispatch(action: unknown): unknown {
 /** Options of a sheet as the callers give them. */
 export type LayerOptions = Omit<ModalEntryInput, 'Component'>;
 
-function open(body: CartLayerBodyName, options: LayerOptions, payload?: CartPayload): void {
-  dispatch(showModal({ Component: cartLayerBody(body), ...options }, payload));
+function open(body: SheetName, options: LayerOptions, payload?: CartPayload): void {
+  dispatch(showModal({ Component: sheetBody(body), ...options }, payload));
 }
 
 function noLayerOpen(current: State): boolean {
@@ -388,12 +388,12 @@ function bookWithTerms(current: State): void {
   const form: Rec = { [termsFlag]: 'true', WAIVER: 'true', _method: 'PUT' };
   const full = { forceFullHeight: true };
   const acceptLast = () => {
-    dispatchHideModal(1);
+    dispatch(hideModal(1));
     return acceptThenBook(memberId, form);
   };
   if (lacksWaiver && lacksTerms) {
     const acceptWaiver = () => {
-      dispatchHideModal(1);
+      dispatch(hideModal(1));
       setTimeout(() => showTermsAndConditions({ action: acceptLast, type: termsFlag }, full), SECOND_TERMS_DELAY);
     };
     showTermsAndConditions({ action: acceptWaiver, type: 'WAIVER' }, full);

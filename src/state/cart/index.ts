@@ -5,7 +5,6 @@ export * from './actions';
 export * from './actionTypes';
 export * from './cartTypes';
 export * from './checkout';
-export * from './layerBodies';
 export * from './paymentMethods';
 export * from './priceRequests';
 export * from './pricing';

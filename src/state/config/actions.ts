@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
-import { dispatchOnStore } from '../../app/store/storeRef';
+import { getSetting } from '../../config/buildSettings';
+import { showModal } from '../modal/actions';
 import {
   APP_STATE_TO_BACKGROUND,
   APP_STATE_TO_FOREGROUND,
@@ -10,12 +11,26 @@ import {
 import type { ConfigState } from './types';
 
 /** Stores the configuration form's values; they apply from the next start. */
-export function setConfigData(values: Partial<ConfigState>): void {
-  dispatchOnStore({ type: SET_CONFIG_DATA, payload: values });
+export function setConfigData(values: Partial<ConfigState>) {
+  return { type: SET_CONFIG_DATA, payload: values };
 }
 
-export function resetConfigData(): void {
-  dispatchOnStore({ type: RESET_DEFAULT_DATA });
+export function resetConfigData() {
+  return { type: RESET_DEFAULT_DATA };
+}
+
+/** Whether this build may offer the developer configuration screen: never in production. */
+export function configurationScreenAvailable(): boolean {
+  // The build's own value: an override cannot lock the screen away.
+  return getSetting('environment') !== 'platform';
+}
+
+/** Opens the developer configuration screen as a sheet (nothing in a production build). */
+export function showConfigurationModal() {
+  return (dispatch: Dispatch): void => {
+    if (!configurationScreenAvailable()) return;
+    showModal({ sheet: 'ConfigurationModal' })(dispatch);
+  };
 }
 
 export const setOTAVersion = (label: string) => (dispatch: Dispatch) =>

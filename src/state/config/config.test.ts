@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flush } from '../../../tests/fakeFetch';
 import { makeStore } from '../../app/store/createStore';
-import { registerStore } from '../../app/store/storeRef';
-import { appConfig } from '../../config/appConfig';
+import { appConfig, setConfigOverrideSource } from '../../config/appConfig';
 import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { getBaseUrl } from '../../config/environments';
 import { RESET_DEFAULT_DATA, SET_CONFIG_DATA, SET_OTA_VERSION } from './actionTypes';
@@ -61,7 +60,7 @@ describe('configuration', () => {
     const { store } = makeStore();
     await flush();
     store.dispatch({ type: SET_CONFIG_DATA, payload: { enableInterceptor: true, environment: 'staging' } });
-    registerStore(undefined);
+    setConfigOverrideSource(undefined);
     expect(appConfig.getEnvironment()).toBe('development');
   });
 });

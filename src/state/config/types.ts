@@ -1,27 +1,6 @@
-/** The build keys that the run-time override can replace. */
-export const BUILD_CONFIG_KEYS = [
-  'environment',
-  'bundle',
-  'logo',
-  'branch_id',
-  'branch_name',
-  'namespace',
-  'color_background',
-  'color_accent',
-  'color_text',
-  'find_studio_caption',
-  'find_city_caption',
-  'location_message_caption',
-  'itunesStore',
-  'playStore',
-  'androidPreviousLegacy',
-  'isIosUpdateIgnoreCerts',
-  'version',
-] as const;
+import type { BuildConfigKey } from '../../config/configKeys';
 
-export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
-
-export type BuildConfig = Partial<Record<BuildConfigKey | 'DETOX_TEST', string>>;
+export { BUILD_CONFIG_KEYS, type BuildConfig, type BuildConfigKey } from '../../config/configKeys';
 
 export type ConfigState = Partial<Record<BuildConfigKey, string>> & {
   enableInterceptor: boolean;

@@ -18,4 +18,10 @@ export const selectTotalCredits = (state: WithCredits): number => {
   return Array.isArray(credits) ? 0 : (credits.total_value ?? 0);
 };
 export const selectCreditPlans = (state: WithCredits) => state.credits.creditPlans;
+
+/** Credit packs are on sale: the studio offers at least one plan. */
+export function selectCreditPlansOnSale(state: WithCredits): boolean {
+  const plans = state.credits?.creditPlans;
+  return Array.isArray(plans) && plans.length > 0;
+}
 export const selectCreditsLoading = (state: WithCredits) => state.credits.isLoading;

@@ -1,7 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { dispatchOnStore } from '../../app/store/storeRef';
 import { CLEAR_MODAL_DATA, HIDE_ALL_MODALS, HIDE_MODAL, SHOW_MODAL, TOGGLE_MODAL_BACKDROP } from './actionTypes';
-import type { ModalEntryInput } from './types';
+import type { ModalEntryInput, ModalState } from './types';
 
 type Deferred = (dispatch: Dispatch<UnknownAction>) => void;
 
@@ -19,9 +18,12 @@ export function hideModal(amountToClose = 1, extra: Record<string, unknown> = {}
   };
 }
 
-/** `hideModal` on the app's store, for code without a bound dispatch. */
-export function dispatchHideModal(amountToClose = 1, extra: Record<string, unknown> = {}, meta: object = {}): void {
-  dispatchOnStore(hideModal(amountToClose, extra, meta));
+/** Pushes a sheet only while no sheet is open at the bottom of the stack. */
+export function showModalOverEmptyStack(entry: ModalEntryInput, payload?: Record<string, unknown>) {
+  return (dispatch: Dispatch<UnknownAction>, getState: () => { modal?: ModalState }): void => {
+    if (getState().modal?.isModalDataRemoved !== true) return;
+    dispatch({ type: SHOW_MODAL.type, meta: entry, payload });
+  };
 }
 
 export function hideAllModal(meta: object = {}): Deferred {
@@ -45,7 +47,7 @@ export function toggleModalBackdrop(hide: boolean): Deferred {
 export const modalActions = {
   showModal,
   hideModal,
-  dispatchHideModal,
+  showModalOverEmptyStack,
   hideAllModal,
   clearModalData,
   toggleModalBackdrop,

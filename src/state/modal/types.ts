@@ -1,9 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { SheetName } from './sheetBodies';
 
 /** What the opener of a sheet gives `showModal`. */
 export interface ModalEntryInput {
   // biome-ignore lint/suspicious/noExplicitAny: sheet bodies take their own params
   Component?: ComponentType<any>;
+  /** a registered body, named; the sheet host resolves it */
+  sheet?: SheetName;
   renderFunction?: () => ReactNode;
   params?: Record<string, unknown>;
   height?: number;

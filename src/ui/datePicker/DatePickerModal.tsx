@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { locale } from '../../lib/dictionary';
 import { dayjs } from '../../lib/utils/dayjs';
-import { ModalHeader } from '../../navigation/frame/ModalHeader';
+import { SheetHeader } from '../SheetHeader';
 import { type DateInput, toDay, ym, ymd } from './calendarDateUtils';
 import { MonthCalendar } from './MonthCalendar';
 import { MonthCalendarStyles as styles } from './MonthCalendarStyles';
@@ -29,10 +29,14 @@ export const DEFAULT_MAX_DATE = '2200-01-01';
 export interface DatePickerModalProps {
   params?: DatePickerParams;
   isModal?: boolean;
+  /** what the title bar's close control does */
+  onClose?: () => void;
 }
 
+const stayOpen = () => undefined;
+
 /** The date picker sheet: a month grid in which the member highlights a day of the range and confirms it. */
-export function DatePickerModal({ params = {} }: DatePickerModalProps) {
+export function DatePickerModal({ params = {}, onClose = stayOpen }: DatePickerModalProps) {
   const [date, setDate] = useState(() => toDay(params.date));
   const [yearMonth, setYearMonth] = useState(() => ym(date));
 
@@ -61,7 +65,7 @@ export function DatePickerModal({ params = {} }: DatePickerModalProps) {
 
   return (
     <View style={styles.sheet} testID="DatePickerModal">
-      <ModalHeader title={locale.CHOOSE_A_DATE} noBorder />
+      <SheetHeader title={locale.CHOOSE_A_DATE} noBorder onClose={onClose} />
       <MonthCalendar
         buttonBackgroundColor={params.buttonBackgroundColor}
         buttonTextColor={params.buttonTextColor}

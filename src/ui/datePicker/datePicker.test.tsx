@@ -4,12 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../tests/fakeFetch';
 import { makeStore } from '../../app/store/createStore';
 import { dayjs } from '../../lib/utils/dayjs';
+import { showModal, showModalOverEmptyStack } from '../../state/modal/actions';
 import { SHOW_MODAL } from '../../state/modal/actionTypes';
 import { hexToRGB } from '../theme/colorHelpers';
 import { calendarArray, isDateOld } from './calendarDateUtils';
 import { DatePickerModal, type DatePickerParams } from './DatePickerModal';
 import { dayColour } from './MonthCalendar';
-import { showDatePicker, showDatePickerInCart } from './showDatePicker';
+import { datePickerSheet } from './showDatePicker';
 
 // Friday 10 May 2024, in the device's zone.
 const NOW = new Date(2024, 4, 10, 9, 30, 0);
@@ -144,7 +145,7 @@ describe('DatePickerModal', () => {
 });
 
 describe('openers', () => {
-  it('showDatePicker opens only while no sheet is open; showDatePickerInCart always opens', async () => {
+  it('opens over an empty stack only, or over the cart always', async () => {
     vi.useRealTimers();
     const seen: UnknownAction[] = [];
     const recorder: Middleware = () => (next) => (action) => {
@@ -154,18 +155,19 @@ describe('openers', () => {
     const { store } = makeStore({ stages: [recorder] });
     await flush();
 
-    showDatePicker({ format: 'YYYY-MM-DD' }, { height: 500 });
+    store.dispatch(showModalOverEmptyStack(datePickerSheet({ format: 'YYYY-MM-DD' }, { height: 500 })));
     await flush();
-    const stack = () =>
-      (store.getState() as { modal: { modalStack: { Component?: unknown; height: number }[] } }).modal.modalStack;
+    const stack = () => store.getState().modal.modalStack;
     expect(stack()).toHaveLength(1);
-    expect(stack()[0]).toMatchObject({ Component: DatePickerModal, height: 500, params: { format: 'YYYY-MM-DD' } });
+    expect(stack()[0]).toMatchObject({ sheet: 'DatePickerModal', height: 500, params: { format: 'YYYY-MM-DD' } });
 
-    showDatePicker({}, { height: 500 });
+    store.dispatch(showModalOverEmptyStack(datePickerSheet({}, { height: 500 })));
     await flush();
     expect(stack()).toHaveLength(1);
 
-    showDatePickerInCart({ format: 'YYYY-MM-DD' }, { height: 500 });
+    store.dispatch(
+      showModal(datePickerSheet({ format: 'YYYY-MM-DD' }, { height: 500 }), { modalType: 'startDateSelector' }),
+    );
     await flush();
     expect(stack()).toHaveLength(2);
     expect(seen.filter((action) => action.type === SHOW_MODAL.type).at(-1)?.payload).toEqual({

@@ -2,4 +2,4 @@ export { calendarArray, calendarDateUtils, isDateOld, monthLiteral, ym, ymd } fr
 export { DatePickerModal, type DatePickerParams } from './DatePickerModal';
 export { MonthCalendar } from './MonthCalendar';
 export { MonthCalendarStyles } from './MonthCalendarStyles';
-export { type DatePickerOptions, showDatePicker, showDatePickerInCart } from './showDatePicker';
+export { type DatePickerOptions, datePickerSheet } from './showDatePicker';

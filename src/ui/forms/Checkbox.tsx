@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { Icon } from '../icons/Icon';
@@ -25,87 +25,79 @@ export interface CheckboxProps {
   backgroundColor?: string;
 }
 
-interface CheckboxState {
-  checked: boolean;
+/** What a form reads from a checkbox it holds. */
+export interface Checkbox {
+  getValue(): boolean;
 }
 
 /** The labelled tick box of consents and switches; it keeps its own state once drawn. */
-export class Checkbox extends Component<CheckboxProps, CheckboxState> {
-  private readonly tick: Animated.Value;
-  private checkedNow: boolean;
+export const Checkbox = forwardRef<Checkbox, CheckboxProps>(function Checkbox(props, ref) {
+  const {
+    label,
+    text,
+    isInactive,
+    showEditIcon,
+    secondaryAction,
+    checkColor = '#4caf50',
+    style,
+    testID,
+    accentColor = palette.accent,
+    textColor = palette.text,
+    backgroundColor = palette.background,
+    onChange,
+  } = props;
+  const [checked, setChecked] = useState(props.checked === true);
+  // Read by the form at once, before the next drawing.
+  const checkedNow = useRef(checked);
+  const [tick] = useState(() => new Animated.Value(checkedNow.current ? 1 : 0));
 
-  constructor(props: CheckboxProps) {
-    super(props);
-    this.checkedNow = props.checked === true;
-    this.state = { checked: this.checkedNow };
-    this.tick = new Animated.Value(this.checkedNow ? 1 : 0);
-  }
+  useImperativeHandle(ref, () => ({ getValue: () => checkedNow.current }), []);
 
-  getValue(): boolean {
-    return this.checkedNow;
-  }
-
-  private readonly toggle = () => {
-    if (this.props.isInactive) return;
-    const checked = !this.checkedNow;
-    Animated.timing(this.tick, { toValue: checked ? 1 : 0, duration: TICK_FADE_MS, useNativeDriver: false }).start();
-    this.checkedNow = checked;
-    this.setState({ checked });
-    this.props.onChange?.(checked);
+  const toggle = () => {
+    if (isInactive) return;
+    const next = !checkedNow.current;
+    Animated.timing(tick, { toValue: next ? 1 : 0, duration: TICK_FADE_MS, useNativeDriver: false }).start();
+    checkedNow.current = next;
+    setChecked(next);
+    onChange?.(next);
   };
 
-  render() {
-    const {
-      label,
-      text,
-      isInactive,
-      showEditIcon,
-      secondaryAction,
-      checkColor = '#4caf50',
-      style,
-      testID,
-      accentColor = palette.accent,
-      textColor = palette.text,
-      backgroundColor = palette.background,
-    } = this.props;
-    const { checked } = this.state;
-    return (
-      <View style={[inputStyles.fieldContainer, style, isInactive && styles.inactive]}>
-        {label ? (
-          <Text bold style={[styles.label, { color: getContrastColor(accentColor, '#fff', textColor) }]}>
-            {label.toUpperCase()}
-          </Text>
-        ) : null}
-        <View style={styles.row}>
-          <DebouncedTouchable
-            noFeedback
-            onPress={this.toggle}
-            testID={testID}
-            accessibilityRole="checkbox"
-            accessibilityLabel={text ?? label}
-            accessibilityState={{ checked, disabled: isInactive === true }}
-            style={styles.touch}
-          >
-            <View style={styles.box}>
-              <Animated.View style={{ opacity: this.tick }}>
-                <Icon name="check" size={20} color={checkColor} />
-              </Animated.View>
-            </View>
-            <Text style={styles.text} numberOfLines={5}>
-              {text}
-            </Text>
-          </DebouncedTouchable>
-          {secondaryAction}
-        </View>
-        {showEditIcon ? (
-          <View style={inputStyles.editMark} pointerEvents="none">
-            <Icon name="pencil" size={16} color={getContrastColor(accentColor, '#fff', textColor, backgroundColor)} />
+  return (
+    <View style={[inputStyles.fieldContainer, style, isInactive && styles.inactive]}>
+      {label ? (
+        <Text bold style={[styles.label, { color: getContrastColor(accentColor, '#fff', textColor) }]}>
+          {label.toUpperCase()}
+        </Text>
+      ) : null}
+      <View style={styles.row}>
+        <DebouncedTouchable
+          noFeedback
+          onPress={toggle}
+          testID={testID}
+          accessibilityRole="checkbox"
+          accessibilityLabel={text ?? label}
+          accessibilityState={{ checked, disabled: isInactive === true }}
+          style={styles.touch}
+        >
+          <View style={styles.box}>
+            <Animated.View style={{ opacity: tick }}>
+              <Icon name="check" size={20} color={checkColor} />
+            </Animated.View>
           </View>
-        ) : null}
+          <Text style={styles.text} numberOfLines={5}>
+            {text}
+          </Text>
+        </DebouncedTouchable>
+        {secondaryAction}
       </View>
-    );
-  }
-}
+      {showEditIcon ? (
+        <View style={inputStyles.editMark} pointerEvents="none">
+          <Icon name="pencil" size={16} color={getContrastColor(accentColor, '#fff', textColor, backgroundColor)} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   inactive: { opacity: 0.5 },

@@ -47,6 +47,7 @@ export const inputStyles = StyleSheet.create({
     // The underline shows the focus; no outline on top of it (a width of 0 alone leaves the
     // browser's box on the web).
     outlineWidth: 0,
+    // react-native's style type has no web outline; react-native-web passes it to the browser.
     ...({ outlineStyle: 'none' } as unknown as TextStyle),
   },
   editMark: {

@@ -1,9 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { locale } from '../../lib/dictionary';
-import { NavigationService } from '../../navigation/NavigationService';
-import { TRACK_UNSIGNED_AGREEMENTS_ALERT, TRACK_UNSIGNED_AGREEMENTS_ALERT_TAP } from '../../state/bookings/actionTypes';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { Icon } from '../icons/Icon';
 import { Text } from '../Text';
@@ -12,8 +9,10 @@ export interface MessageBannerProps {
   /** A dictionary key or a text. */
   message: string;
   title?: string;
-  /** Where a press leads: `to` on top of `from`. */
-  action?: { from: string; to: string };
+  /** Called once, when the banner is first drawn with a title. */
+  onShown?: () => void;
+  /** What a press on a titled banner does. */
+  onPress?: () => void;
   /** "error" is red; anything else is the blue notice. */
   type?: string;
   testID?: string;
@@ -34,17 +33,16 @@ export function bannerText(message: string): string {
 }
 
 /** An inline warning or error box; with a title it is the shortcut to unsigned agreements. */
-export function MessageBanner({ message, title, action, type, testID }: MessageBannerProps) {
-  const dispatch = useDispatch();
+export function MessageBanner({ message, title, onShown, onPress, type, testID }: MessageBannerProps) {
   const colour = type === 'error' ? ERROR_COLOUR : NOTICE_COLOUR;
   const shownTracked = useRef(false);
 
   useEffect(() => {
     if (title && !shownTracked.current) {
       shownTracked.current = true;
-      dispatch({ type: TRACK_UNSIGNED_AGREEMENTS_ALERT });
+      onShown?.();
     }
-  }, [title, dispatch]);
+  }, [title, onShown]);
 
   const content = (
     <>
@@ -76,16 +74,7 @@ export function MessageBanner({ message, title, action, type, testID }: MessageB
       </View>
     );
   }
-  const press = () => {
-    dispatch({ type: TRACK_UNSIGNED_AGREEMENTS_ALERT_TAP });
-    if (action) {
-      NavigationService.reset({
-        index: 1,
-        key: null,
-        actions: [{ routeName: action.from }, { routeName: action.to }],
-      });
-    }
-  };
+  const press = () => onPress?.();
   return (
     <DebouncedTouchable
       noFeedback

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { storeWithBranchColours } from '../testing/branchStore';
 import {
   contrast,
   fixHexColor,
@@ -136,11 +135,8 @@ describe('colour texts', () => {
 });
 
 describe('getColorsForNavigators', () => {
-  const withBranchColours = storeWithBranchColours;
-
   it('uses its own defaults without studio colours', () => {
-    withBranchColours(undefined);
-    expect(getColorsForNavigators()).toEqual({
+    expect(getColorsForNavigators(undefined)).toEqual({
       headerBackground: '#13191f',
       contrastingText: '#ffffff',
       accentOnHeader: '#000000',
@@ -154,8 +150,7 @@ describe('getColorsForNavigators', () => {
   });
 
   it('falls back to white and near-black when no studio colour stands out', () => {
-    withBranchColours({ background: '#333333', foreground: '#333333', text: '#333333' });
-    expect(getColorsForNavigators()).toMatchObject({
+    expect(getColorsForNavigators({ background: '#333333', foreground: '#333333', text: '#333333' })).toMatchObject({
       headerBackground: '#333333',
       accentOnHeader: '#ffffff',
       contrastingTextOnAccent: '#1a1a1a',
@@ -164,8 +159,7 @@ describe('getColorsForNavigators', () => {
   });
 
   it('takes the default for each empty field and keeps given ones unchanged', () => {
-    withBranchColours({ background: '', foreground: 'F17C30', text: null });
-    expect(getColorsForNavigators()).toMatchObject({
+    expect(getColorsForNavigators({ background: '', foreground: 'F17C30', text: null })).toMatchObject({
       backgroundColor: '#FDFDFD',
       accentColor: 'F17C30',
       textColor: '#13191F',

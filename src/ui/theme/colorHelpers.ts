@@ -1,5 +1,3 @@
-import { getStoreState } from '../../app/store/storeRef';
-
 /** Channel values of a colour: red, green, blue and, when present, alpha (0 to 255). */
 export type Components = number[];
 
@@ -169,7 +167,8 @@ export interface NavigatorColours {
   contrastingTextOnAccentOnWhite: string;
 }
 
-interface BranchColours {
+/** A branch's studio colours as the back end sends them (any of them may be missing or empty). */
+export interface BranchColours {
   foreground?: string | null;
   background?: string | null;
   text?: string | null;
@@ -186,9 +185,8 @@ function orDefault(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
-/** Header, tab and accent colours derived from the current branch's colours. */
-export function getColorsForNavigators(): NavigatorColours {
-  const colours = branchColoursOf(getStoreState());
+/** Header, tab and accent colours derived from a branch's colours (defaults for missing ones). */
+export function getColorsForNavigators(colours: BranchColours | undefined): NavigatorColours {
   const background = orDefault(colours?.background, '#FDFDFD');
   const accent = orDefault(colours?.foreground, '#000000');
   const text = orDefault(colours?.text, '#13191F');

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { GET_BRANCH_SUCCESS } from '../../state/branch/actionTypes';
 import { storeWithBranchColours } from '../testing/branchStore';
-import { type ThemeProps, withTheme } from './withTheme';
+import { getColorsForNavigators, type NavigatorColours } from './colorHelpers';
+import { type ThemeProps, useNavigatorColours, withTheme } from './withTheme';
 
 let draws = 0;
 function Probe(props: ThemeProps & { label: string }) {
@@ -101,5 +103,72 @@ describe('withTheme', () => {
   it('answers with the defaults outside a store', () => {
     render(<Themed label="x" />);
     expect(shown()).toMatchObject({ accentColor: '#F17C30', backgroundColor: '#13191F', textColor: '#1a1a1a' });
+  });
+});
+
+const seen: NavigatorColours[] = [];
+function NavigatorProbe() {
+  const colours = useNavigatorColours();
+  seen.push(colours);
+  return <div data-testid="navigator">{JSON.stringify(colours)}</div>;
+}
+
+function navigatorShown() {
+  return JSON.parse(screen.getByTestId('navigator').textContent ?? '{}');
+}
+
+function setBranchColours(store: Store, colors: Record<string, unknown>) {
+  act(() => {
+    store.dispatch({ type: GET_BRANCH_SUCCESS, payload: { data: { mobile_config_obj: { colors } } } });
+  });
+}
+
+describe('useNavigatorColours', () => {
+  it.each([
+    ['no branch colours', undefined],
+    ['some empty ones', { foreground: '', background: '#222222', text: null }],
+    // The theme's own default accent: the navigator colours still see it as given.
+    ['the theme default as accent', { foreground: '#F17C30' }],
+    ['all three', { foreground: '#0079C4', background: '#333333', text: '#eeeeee' }],
+  ])('gives the navigator colours of the branch with %s', (_case, colours) => {
+    render(
+      <Provider store={storeWithBranchColours(colours)}>
+        <NavigatorProbe />
+      </Provider>,
+    );
+    expect(navigatorShown()).toEqual(getColorsForNavigators(colours));
+  });
+
+  it('keeps one object while the colours stay, and follows a change the theme does not see', () => {
+    const store = storeWithBranchColours({ foreground: '' });
+    render(
+      <Provider store={store}>
+        <Themed label="x" />
+        <NavigatorProbe />
+        <NavigatorProbe />
+      </Provider>,
+    );
+    const first = seen.at(-1);
+    expect(seen.at(-2)).toBe(first);
+    const themeDraws = draws;
+    const navigatorDraws = seen.length;
+
+    act(() => {
+      store.dispatch({ type: 'SOMETHING_ELSE' });
+    });
+    expect(seen.length).toBe(navigatorDraws);
+
+    // The theme defaults an empty accent to this very colour, so only the navigator colours change.
+    setBranchColours(store, { foreground: '#F17C30' });
+    expect(draws).toBe(themeDraws);
+    expect(seen.length).toBe(navigatorDraws + 2);
+    expect(seen.at(-1)).not.toBe(first);
+    expect(seen.at(-1)).toEqual(getColorsForNavigators({ foreground: '#F17C30' }));
+    expect(seen.at(-2)).toBe(seen.at(-1));
+  });
+
+  it('answers with the defaults outside a store', () => {
+    render(<NavigatorProbe />);
+    expect(navigatorShown()).toEqual(getColorsForNavigators(undefined));
   });
 });

@@ -1,7 +1,7 @@
 import { type ComponentType, useCallback, useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import type { Store } from 'redux';
-import { branchColoursOf } from './colorHelpers';
+import { type BranchColours, branchColoursOf, getColorsForNavigators, type NavigatorColours } from './colorHelpers';
 
 /** What `withTheme` gives the wrapped component. */
 export interface ThemeProps {
@@ -21,7 +21,10 @@ function pick(value: unknown, fallback: string): string {
 
 /** The theme properties for a store state (defaults while no branch record is held). */
 export function themeFromState(state: unknown): ThemeProps {
-  const colours = branchColoursOf(state);
+  return themeOf(branchColoursOf(state));
+}
+
+function themeOf(colours: BranchColours | undefined): ThemeProps {
   return {
     accentColor: pick(colours?.foreground, '#F17C30'),
     backgroundColor: pick(colours?.background, '#13191F'),
@@ -32,17 +35,41 @@ export function themeFromState(state: unknown): ThemeProps {
 }
 
 const noSubscription = () => () => undefined;
-const DEFAULT_KEY = themeKey(undefined);
 
-// The three colours as one text, so that only a change of them draws again.
-function themeKey(state: unknown): string {
-  const theme = themeFromState(state);
+// The three studio colours as held, '' for one not given: the theme and the navigator colours
+// apply their own defaults to them.
+interface HeldColours {
+  foreground: string;
+  background: string;
+  text: string;
+}
+
+function heldColours(state: unknown): HeldColours {
+  const colours = branchColoursOf(state);
+  return {
+    foreground: pick(colours?.foreground, ''),
+    background: pick(colours?.background, ''),
+    text: pick(colours?.text, ''),
+  };
+}
+
+// The theme's three colours as one text, so that a themed component draws again only when they change.
+function themeKey(held: HeldColours): string {
+  const theme = themeOf(held);
   return `${theme.accentColor}\n${theme.backgroundColor}\n${theme.textColor}`;
 }
 
+const NO_COLOURS = heldColours(undefined);
+const DEFAULT_KEY = themeKey(NO_COLOURS);
+const DEFAULT_NAVIGATOR_COLOURS = getColorsForNavigators(NO_COLOURS);
+
 interface ThemeFeed {
   state: unknown;
+  /** The held colours as one text; the listeners hear of each change of it. */
   key: string;
+  colours: HeldColours;
+  theme: string;
+  navigator?: NavigatorColours;
   listeners: Set<() => void>;
   unsubscribe?: () => void;
 }
@@ -51,24 +78,32 @@ interface ThemeFeed {
 // comparison, however many of them are drawn.
 const feeds = new WeakMap<Store, ThemeFeed>();
 
+function hold(feed: ThemeFeed, state: unknown): void {
+  feed.state = state;
+  const colours = heldColours(state);
+  const key = JSON.stringify([colours.foreground, colours.background, colours.text]);
+  if (key === feed.key) return;
+  feed.key = key;
+  feed.colours = colours;
+  feed.theme = themeKey(colours);
+  feed.navigator = undefined;
+}
+
 function feedOf(store: Store): ThemeFeed {
   let feed = feeds.get(store);
   if (!feed) {
-    feed = { state: undefined, key: DEFAULT_KEY, listeners: new Set() };
-    feed.state = store.getState();
-    feed.key = themeKey(feed.state);
+    feed = { state: undefined, key: '', colours: NO_COLOURS, theme: DEFAULT_KEY, listeners: new Set() };
+    hold(feed, store.getState());
     feeds.set(store, feed);
   }
   return feed;
 }
 
-function currentKey(store: Store, feed: ThemeFeed): string {
+function currentFeed(store: Store): ThemeFeed {
+  const feed = feedOf(store);
   const state = store.getState();
-  if (state !== feed.state) {
-    feed.state = state;
-    feed.key = themeKey(state);
-  }
-  return feed.key;
+  if (state !== feed.state) hold(feed, state);
+  return feed;
 }
 
 function subscribeToTheme(store: Store, listener: () => void): () => void {
@@ -77,7 +112,7 @@ function subscribeToTheme(store: Store, listener: () => void): () => void {
   if (!feed.unsubscribe) {
     feed.unsubscribe = store.subscribe(() => {
       const before = feed.key;
-      if (currentKey(store, feed) === before) return;
+      if (currentFeed(store).key === before) return;
       for (const each of [...feed.listeners]) each();
     });
   }
@@ -90,20 +125,43 @@ function subscribeToTheme(store: Store, listener: () => void): () => void {
   };
 }
 
-/**
- * The current theme; follows the store when there is one. Outside a store provider (the root
- * error page) it answers with the defaults instead of failing.
- */
-export function useTheme(): ThemeProps {
+function themeOfFeed(feed: ThemeFeed): string {
+  return feed.theme;
+}
+
+// Worked out once per change of the colours, so that every reader gets the same object meanwhile.
+function navigatorColoursOfFeed(feed: ThemeFeed): NavigatorColours {
+  feed.navigator ??= getColorsForNavigators(feed.colours);
+  return feed.navigator;
+}
+
+// A value of the store's feed; outside a store provider (the root error page) the fallback.
+function useFeed<T>(read: (feed: ThemeFeed) => T, fallback: T): T {
   const store = useContext(ReactReduxContext)?.store as Store | undefined;
   const subscribe = useCallback(
     (listener: () => void) => (store ? subscribeToTheme(store, listener) : noSubscription()),
     [store],
   );
-  const snapshot = useCallback(() => (store ? currentKey(store, feedOf(store)) : DEFAULT_KEY), [store]);
-  const key = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const snapshot = useCallback(() => (store ? read(currentFeed(store)) : fallback), [store, read, fallback]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * The current theme; follows the store when there is one. Outside a store provider (the root
+ * error page) it answers with the defaults instead of failing.
+ */
+export function useTheme(): ThemeProps {
+  const key = useFeed(themeOfFeed, DEFAULT_KEY);
   const [accentColor = '', backgroundColor = '', textColor = ''] = key.split('\n');
   return { accentColor, backgroundColor, textColor, errorColor: ERROR_COLOR, successColor: SUCCESS_COLOR };
+}
+
+/**
+ * Header, tab and accent colours of the current branch, the same object until its colours change;
+ * the defaults outside a store provider.
+ */
+export function useNavigatorColours(): NavigatorColours {
+  return useFeed(navigatorColoursOfFeed, DEFAULT_NAVIGATOR_COLOURS);
 }
 
 /** The parent's properties plus the studio's colours, which win over same-named ones. */
@@ -112,6 +170,7 @@ export function withTheme<P extends ThemeProps>(
 ): ComponentType<Omit<P, keyof ThemeProps> & Partial<ThemeProps>> {
   function Themed(props: Omit<P, keyof ThemeProps> & Partial<ThemeProps>) {
     const theme = useTheme();
+    // TypeScript cannot see that Omit<P, theme keys> plus the theme is P again.
     return <Component {...(props as unknown as P)} {...theme} />;
   }
   Themed.displayName = `withTheme(${Component.displayName ?? Component.name ?? 'Component'})`;

@@ -6,7 +6,8 @@ import { selectCheckoutBusy, selectCurrencySymbol } from '../../../state/cart/se
 import type { CartState } from '../../../state/cart/types';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators, hexToRGB } from '../../../ui/theme/colorHelpers';
+import { hexToRGB } from '../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { MembershipTermsPreviewContainer } from '../Terms/MembershipTermsPreview';
 import { t } from './texts';
 
@@ -77,7 +78,7 @@ export function CartSubmitButton({ hasPreviewTc = false, showDiscounts = false }
   const busy = loading || unpriced;
   const symbol = useSelector(selectSymbol);
   const cancelAction = useSelector((state: ButtonState) => state.cart.cancelAction);
-  const { accentOnWhite, contrastingTextOnAccentOnWhite } = getColorsForNavigators();
+  const { accentOnWhite, contrastingTextOnAccentOnWhite } = useNavigatorColours();
   const label = submitLabel(status, type, isOnline);
   // While a price is on its way, or failed, the old total is no total at all.
   const withTotal = !repricing && !unpriced && showsTotalOnButton(total, symbol, showDiscounts);

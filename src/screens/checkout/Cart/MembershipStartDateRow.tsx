@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { dayjs } from '../../../lib/utils/dayjs';
 import { setMembershipStartDate } from '../../../state/cart/actions';
-import { dispatchHideModal } from '../../../state/modal/actions';
+import { hideModal, showModal } from '../../../state/modal/actions';
 import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
-import { showDatePickerInCart } from '../../../ui/datePicker/showDatePicker';
+import { datePickerSheet } from '../../../ui/datePicker/showDatePicker';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { cartStyles } from './styles';
 import { t } from './texts';
 
@@ -48,10 +48,11 @@ export function MembershipStartDateRow() {
   const dateFormat = useSelector(selectDateFormat);
   // The row's own day: today at first, then whatever the member confirmed.
   const [shownDay, setShownDay] = useState(() => dayjs().format(DAY));
+  const colours = useNavigatorColours();
 
   const changeDate = useCallback(
     (day: string) => {
-      dispatchHideModal(1);
+      dispatch(hideModal(1));
       setShownDay(day);
       dispatch(setMembershipStartDate(startOfDayUtc(day, timezone)));
     },
@@ -59,9 +60,8 @@ export function MembershipStartDateRow() {
   );
 
   const open = () => {
-    const colours = getColorsForNavigators();
     const today = dayjs();
-    showDatePickerInCart(
+    const sheet = datePickerSheet(
       {
         date: shownDay,
         changeDate,
@@ -75,6 +75,7 @@ export function MembershipStartDateRow() {
       },
       { height: START_DATE_SHEET_HEIGHT },
     );
+    dispatch(showModal(sheet, { modalType: 'startDateSelector' }));
   };
 
   return (

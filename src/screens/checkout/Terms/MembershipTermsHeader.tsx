@@ -1,7 +1,8 @@
 import { Animated, StyleSheet } from 'react-native';
 import { IconBadge } from '../../../ui/icons/IconBadge';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators, hexToRGB } from '../../../ui/theme/colorHelpers';
+import { hexToRGB } from '../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { t } from '../Cart/texts';
 
 type Motion = Animated.AnimatedInterpolation<number> | number;
@@ -25,7 +26,7 @@ export function MembershipTermsHeader({
   scaleTitle = 1,
   floating = true,
 }: MembershipTermsHeaderProps) {
-  const { accentOnWhite } = getColorsForNavigators();
+  const { accentOnWhite } = useNavigatorColours();
   return (
     <Animated.View
       pointerEvents="none"

@@ -14,7 +14,8 @@ import { HtmlText } from '../../../ui/HtmlText';
 import { Loader } from '../../../ui/Loader';
 import { Pill } from '../../../ui/Pill';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators, hexToRGB } from '../../../ui/theme/colorHelpers';
+import { hexToRGB } from '../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import type { Announcement } from '../Announcements/announcements';
 import { VerticalGradient } from '../Announcements/VerticalGradient';
 import { AnnouncementFooter } from './AnnouncementFooter';
@@ -68,7 +69,7 @@ function AnnouncementDetailsScreenBase(props: AnnouncementDetailsScreenProps) {
   const [playing, setPlaying] = useState(false);
   const [fullscreen, setFullscreen] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
-  const palette = getColorsForNavigators();
+  const palette = useNavigatorColours();
   const showPaywall = view.premium && !view.viewable;
   const headerTop = props.isChild ? HEADER_HEIGHT : HEADER_HEIGHT + STATUS_BAR_HEIGHT;
 

@@ -7,8 +7,8 @@ import { selectStudioName } from '../../../state/user/selectors';
 import { CompactButton } from '../../../ui/buttons/CompactButton';
 import { IconBadge } from '../../../ui/icons/IconBadge';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators, getContrastColor, hexToRGB } from '../../../ui/theme/colorHelpers';
-import { useTheme } from '../../../ui/theme/withTheme';
+import { getContrastColor, hexToRGB } from '../../../ui/theme/colorHelpers';
+import { useNavigatorColours, useTheme } from '../../../ui/theme/withTheme';
 import { footerMarkup } from './articleRules';
 import { footerStyles as styles } from './styles';
 
@@ -22,6 +22,7 @@ export function AnnouncementFooter() {
   const hasPremiumArticles = useSelector(selectHasPremiumArticles);
   const invalidUserMembership = useSelector(selectInvalidUserMembership);
   const { accentColor, textColor, backgroundColor } = useTheme();
+  const { headerBackground } = useNavigatorColours();
 
   if (!hasPremiumArticles) return <View style={styles.footer} testID="announcementFooter" />;
 
@@ -32,7 +33,7 @@ export function AnnouncementFooter() {
   );
   return (
     <View style={styles.footer} testID="announcementFooter">
-      <View style={[styles.band, { backgroundColor: getColorsForNavigators().headerBackground }]} />
+      <View style={[styles.band, { backgroundColor: headerBackground }]} />
       <View style={styles.card} testID="announcementFooterCard">
         <IconBadge
           name="memberships"

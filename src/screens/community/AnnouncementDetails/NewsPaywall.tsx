@@ -11,7 +11,8 @@ import { selectParentId, selectStudioName } from '../../../state/user/selectors'
 import { CompactButton } from '../../../ui/buttons/CompactButton';
 import { IconBadge } from '../../../ui/icons/IconBadge';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators, hexToRGB } from '../../../ui/theme/colorHelpers';
+import { hexToRGB } from '../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { isChildAccount } from '../Announcements/announcements';
 import { VerticalGradient } from '../Announcements/VerticalGradient';
 import { paywallSubtitle } from './articleRules';
@@ -30,7 +31,7 @@ export function NewsPaywall({ announcementTitle }: NewsPaywallProps) {
   const dispatch = useDispatch<AppDispatch>();
   const isChild = useSelector(selectIsChild);
   const branchName = useSelector(selectStudioName);
-  const palette = getColorsForNavigators();
+  const palette = useNavigatorColours();
 
   // Runs from -2 to 1: below 0 it draws nothing, so the cover shows once two thirds of the run are done.
   const fade = useRef(new Animated.Value(-2)).current;

@@ -3,8 +3,9 @@ import { locale } from '../../../lib/dictionary';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators, getContrastColor } from '../../../ui/theme/colorHelpers';
+import { getContrastColor } from '../../../ui/theme/colorHelpers';
 import { getColors } from '../../../ui/theme/colorStore';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { headerButtonStyles as styles } from './styles';
 
 /** The colour of the filter dot, the chosen rows' checks and the active clear text. */
@@ -20,7 +21,7 @@ export interface FiltersHeaderButtonProps {
 
 /** The header's filter control; a dot marks an applied tag. */
 export function FiltersHeaderButton({ onPress, filtersApplied }: FiltersHeaderButtonProps) {
-  const { contrastingText } = getColorsForNavigators();
+  const { contrastingText } = useNavigatorColours();
   return (
     <DebouncedTouchable
       onPress={onPress}

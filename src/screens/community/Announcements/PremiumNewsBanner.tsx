@@ -3,7 +3,8 @@ import { locale } from '../../../lib/dictionary';
 import { HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators, hexToRGB } from '../../../ui/theme/colorHelpers';
+import { hexToRGB } from '../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { BANNER_OFFSET } from './announcements';
 import { bannerStyles as styles } from './styles';
 
@@ -16,7 +17,7 @@ export interface PremiumNewsBannerProps {
 
 /** The bar under the header that leads a member without the right membership to buy one. */
 export function PremiumNewsBanner({ scrollY, isChild, onPress }: PremiumNewsBannerProps) {
-  const palette = getColorsForNavigators();
+  const palette = useNavigatorColours();
   const translateY = scrollY.interpolate({ ...BANNER_OFFSET, extrapolate: 'clamp' });
   const top = HEADER_HEIGHT + (isChild ? 0 : STATUS_BAR_HEIGHT);
   return (

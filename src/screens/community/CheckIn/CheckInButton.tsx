@@ -7,7 +7,7 @@ import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { showEagreementsMandatoryAlert } from '../../profile/Agreements/showEagreementsMandatoryAlert';
 import { openDoor } from './doorAccess';
 import { checkInStyles as styles } from './styles';
@@ -50,6 +50,7 @@ export function openBarcode(type: CheckInType, blocked: boolean | undefined, dis
 export const CheckInButton = memo(function CheckInButton(props: CheckInButtonProps) {
   const { type, isEnabled = true, blockBarcode, geoLocationPermission, branchId, userId, fabStyle } = props;
   const dispatch = useDispatch<AppDispatch>();
+  const { headerBackground, contrastingText } = useNavigatorColours();
 
   const onPress = useCallback(() => {
     if (type === 'Kisi') void openDoor({ geoLocationPermission, branchId, userId, dispatch });
@@ -57,7 +58,6 @@ export const CheckInButton = memo(function CheckInButton(props: CheckInButtonPro
   }, [type, geoLocationPermission, branchId, userId, blockBarcode, dispatch]);
 
   if (!isEnabled) return null;
-  const { headerBackground, contrastingText } = getColorsForNavigators();
   const entry = accessTypeResolver[type];
   const label = locale[entry.labelKey];
   return (

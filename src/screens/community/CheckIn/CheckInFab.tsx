@@ -8,7 +8,7 @@ import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { CheckInButton } from './CheckInButton';
 import { checkInStyles as styles } from './styles';
 
@@ -30,7 +30,7 @@ export const CheckInFab = memo(function CheckInFab({ geoLocationPermission, bran
   }, [open, dispatch]);
   const close = useCallback(() => setOpen(false), []);
 
-  const { headerBackground, contrastingText } = getColorsForNavigators();
+  const { headerBackground, contrastingText } = useNavigatorColours();
   const pill = (
     <DebouncedTouchable
       onPress={toggle}

@@ -4,10 +4,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { makeStore } from '../../../app/store/createStore';
 import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
 import { setUsageEventSender } from '../../../platform/usageEvents';
+import { getSweatStoryAvailable } from '../../../state/user/sweatStoryAvailable';
 import type { SweatStoryAnalytics } from '../../../state/user/types';
 import { SweatStoryScreen, type SweatStoryScreenProps } from './SweatStoryScreen';
 import { getEmptyStory, getStories, storyCount, storyTime } from './stories';
-import { getSweatStoryAvailable } from './sweatStoryAvailable';
 
 // What the statistics builder gives for a quarter of bookings.
 const STATS: SweatStoryAnalytics = {

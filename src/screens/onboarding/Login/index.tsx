@@ -1,10 +1,6 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
-import {
-  configurationScreenAvailable,
-  showConfigurationModal,
-} from '../../../app/configuration/showConfigurationModal';
 import { appConfig } from '../../../config/appConfig';
 import { locale } from '../../../lib/dictionary';
 import { recordText } from '../../../lib/utils/recordText';
@@ -12,6 +8,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/types';
 import { showMessage } from '../../../state/alert/actions';
 import type { AlertMessage } from '../../../state/alert/types';
+import { configurationScreenAvailable, showConfigurationModal } from '../../../state/config/actions';
 import { selectTouchIdPermission } from '../../../state/settings/selectors';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { login } from '../../../state/user/requests';
@@ -73,6 +70,7 @@ export default function Login({ navigation, route }: Partial<ScreenProps>) {
     }),
     [dispatch, navigation],
   );
+  const openConfiguration = useCallback(() => dispatch(showConfigurationModal()), [dispatch]);
 
   return (
     <LoginScreen
@@ -80,7 +78,7 @@ export default function Login({ navigation, route }: Partial<ScreenProps>) {
       touchFaceId={touchFaceId}
       fields={fields}
       fixedStudio={Boolean(appConfig.getBranchId())}
-      openConfiguration={configurationScreenAvailable() ? showConfigurationModal : undefined}
+      openConfiguration={configurationScreenAvailable() ? openConfiguration : undefined}
       {...actions}
     />
   );

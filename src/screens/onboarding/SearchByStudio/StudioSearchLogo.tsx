@@ -1,6 +1,6 @@
 import { Animated, Dimensions, Image, Pressable, StyleSheet } from 'react-native';
-import { configurationScreenAvailable } from '../../../app/configuration/showConfigurationModal';
 import { IS_NOTCHED_PHONE } from '../../../navigation/frame/layoutConstants';
+import { configurationScreenAvailable } from '../../../state/config/actions';
 import { DEFAULT_LOGO } from './searchPictures';
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');

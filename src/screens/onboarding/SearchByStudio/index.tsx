@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
-import { showConfigurationModal } from '../../../app/configuration/showConfigurationModal';
 import type { ScreenProps } from '../../../navigation/types';
 import { showMessage } from '../../../state/alert/actions';
 import type { AlertMessage } from '../../../state/alert/types';
@@ -9,6 +8,7 @@ import { retryFetchBranches, setBranch } from '../../../state/branch/actions';
 import { getBranches } from '../../../state/branch/requests';
 import { selectBranchSlice } from '../../../state/branch/selectors';
 import type { BranchListEntry } from '../../../state/branch/types';
+import { showConfigurationModal } from '../../../state/config/actions';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { guestLogin } from '../../../state/user/requests';
 import { selectUserIsLoading } from '../../../state/user/selectors';
@@ -70,6 +70,7 @@ export default function SearchByStudio({ route }: Partial<ScreenProps>) {
     }),
     [dispatch],
   );
+  const openConfiguration = useCallback(() => dispatch(showConfigurationModal()), [dispatch]);
 
   return (
     <SearchByStudioScreen
@@ -81,7 +82,7 @@ export default function SearchByStudio({ route }: Partial<ScreenProps>) {
       overallRetries={studios.overallRetries}
       userIsLoading={userIsLoading}
       getBranches={requestBranches}
-      openConfiguration={showConfigurationModal}
+      openConfiguration={openConfiguration}
       {...actions}
     />
   );

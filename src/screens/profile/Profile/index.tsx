@@ -10,16 +10,14 @@ import type { NavigateRecord } from '../../../navigation/types';
 import { otaUpdate } from '../../../platform/otaUpdate';
 import { setStatusBarStyle } from '../../../platform/statusBar';
 import { getMemberAddonServices } from '../../../state/addons/requests';
-import { selectMemberActiveAddons } from '../../../state/addons/selectors';
 import type { RequestDescriptor } from '../../../state/api/types';
 import { getWaiver } from '../../../state/branch/requests';
-import { selectBranches } from '../../../state/branch/selectors';
 import { setOTAVersion } from '../../../state/config/actions';
 import { getCreditPlans, getCredits } from '../../../state/credits/requests';
-import { selectCreditPacks } from '../../../state/credits/selectors';
 import { getMemberAgreements } from '../../../state/documents/requests';
-import { isAgreementToSign, selectAgreements } from '../../../state/documents/selectors';
-import { selectFeatureFlags, selectFlag, selectMaintenanceMode } from '../../../state/featureFlags/selectors';
+import { isAgreementToSign } from '../../../state/documents/selectors';
+import { isOn } from '../../../state/featureFlags/selectors';
+import type { MaintenanceWindow } from '../../../state/featureFlags/types';
 import { getStackedMemberships } from '../../../state/memberships/requests';
 import type { RootState } from '../../../state/rootReducer';
 import { trackSweatStoryRowTap, trackVisitsTap } from '../../../state/settings/actions';
@@ -27,21 +25,8 @@ import type { AppDispatch } from '../../../state/store';
 import { getTransactions } from '../../../state/transactions/requests';
 import { logout } from '../../../state/user/actions';
 import { getUser } from '../../../state/user/requests';
-import {
-  selectFamilyAccounts,
-  selectFamilyAccountsActive,
-  selectImageRefreshHack,
-  selectMember,
-  selectParentId,
-  selectSessionBranch,
-  selectStackedMemberships,
-  selectStudioDateFormat,
-  selectStudioTimeFormat,
-  selectStudioTimezoneSetting,
-  selectUserIsLoading,
-} from '../../../state/user/selectors';
+import { getSweatStoryAvailable } from '../../../state/user/sweatStoryAvailable';
 import { confirmDialog } from '../../../ui/notices/confirmDialog';
-import { getSweatStoryAvailable } from '../../community/SweatStory/sweatStoryAvailable';
 import { ProfileScreen } from './ProfileScreen';
 import {
   availableCreditsOf,
@@ -56,55 +41,61 @@ import {
 
 const NONE: never[] = [];
 
+// Drawn under other screens from any store, a partial one included (a root page, a test's state):
+// every slice is read with care rather than through the whole-slice selectors.
+type ProfileState = Partial<{ [Slice in keyof RootState]: Partial<RootState[Slice]> }>;
+
 function listOf<T>(value: T[] | false | undefined | null): T[] {
   return Array.isArray(value) ? value : NONE;
 }
 
-const selectStudios = createSelector([selectMember, selectBranches], (member, list) =>
-  studiosToChangeTo(member.branches, list),
+const selectStudios = createSelector(
+  [(state: ProfileState) => state.user?.user?.branches, (state: ProfileState) => state.branch?.branches],
+  (mine, list) => studiosToChangeTo(mine, list),
 );
 
-const selectAvailableCredits = createSelector([selectCreditPacks], (packs) => availableCreditsOf(packs));
+const selectAvailableCredits = (state: ProfileState) => {
+  const credits = state.credits?.credits;
+  return availableCreditsOf(Array.isArray(credits) ? NONE : credits?.data);
+};
 
 // Without a zone the window is read in the phone's own zone, so the raw setting is used.
-const selectMaintenance = createSelector(
-  [selectMaintenanceMode, selectStudioTimezoneSetting, selectStudioDateFormat, selectStudioTimeFormat],
-  (window, zone, dateFormat, timeFormat) =>
-    maintenanceText(window, zone, dateFormat || 'DD/MM/YYYY', timeFormat || 'H:mm'),
-);
-
-const selectOutstandingDocuments = createSelector(
-  [selectAgreements],
-  (agreements) => listOf(agreements).filter(isAgreementToSign).length,
-);
-
-const selectOtaVersion = (state: RootState) => recordText(state.config.otaVersion);
-const selectCreditsError = (state: RootState) => state.credits.creditsError;
+const selectMaintenance = (state: ProfileState) => {
+  const branch = state.user?.branch;
+  const window = state.featureFlags?.maintenanceMode;
+  return maintenanceText(
+    typeof window === 'object' && window !== null ? (window as MaintenanceWindow) : undefined,
+    recordText(branch?.address?.timezone_id),
+    branch?.configuration?.formats?.date || 'DD/MM/YYYY',
+    branch?.configuration?.formats?.time || 'H:mm',
+  );
+};
 
 /** What the profile draws from the store; every value a primitive or a slice's own list. */
-const selectProfile = (state: RootState) => {
-  const member = selectMember(state);
-  const branch = selectSessionBranch(state);
-  const parentId = selectParentId(state);
+const selectProfile = (state: ProfileState) => {
+  const user = state.user ?? {};
+  const member = user.user ?? {};
+  const branch = user.branch ?? {};
+  const flags = state.featureFlags ?? {};
   return {
-    addonsEnabled: selectFlag(state, 'addonsEnabled'),
+    addonsEnabled: isOn(flags.addonsEnabled),
     availableCredits: selectAvailableCredits(state),
-    creditsError: selectCreditsError(state),
+    creditsError: state.credits?.creditsError,
     branchId: recordText(branch._id),
     branchName: recordText(branch.name),
-    eAgreementsEnabled: selectFlag(state, 'eAgreementsEnabled'),
-    familyAccountsEnabled: selectFamilyAccountsActive(state),
-    familyAccounts: listOf(selectFamilyAccounts(state)),
-    hasOutstandingDocuments: selectOutstandingDocuments(state),
-    imageRefreshHack: selectImageRefreshHack(state),
-    isLoading: selectUserIsLoading(state) === true,
+    eAgreementsEnabled: isOn(flags.eAgreementsEnabled),
+    familyAccountsEnabled: branch.features?.family_accounts?.active === true,
+    familyAccounts: listOf(user.familyAccounts),
+    hasOutstandingDocuments: listOf(state.documents?.agreements).filter(isAgreementToSign).length,
+    imageRefreshHack: user.imageRefreshHack,
+    isLoading: user.isLoading === true,
     maintenance: selectMaintenance(state),
     originalBranchId: member.origin_branch_id || false,
-    otaVersion: selectOtaVersion(state),
-    parentId: parentId || false,
-    stackedMemberships: listOf(selectStackedMemberships(state)),
-    sweatStoryEnabled: getSweatStoryAvailable(selectFeatureFlags(state).sweatStoryEnabled) !== null,
-    userAddons: listOf(selectMemberActiveAddons(state)),
+    otaVersion: recordText(state.config?.otaVersion),
+    parentId: user.parentId || false,
+    stackedMemberships: listOf(user.stackedMemberships),
+    sweatStoryEnabled: getSweatStoryAvailable(flags.sweatStoryEnabled) !== null,
+    userAddons: listOf(state.addonServices?.memberActiveAddons),
     userEmail: recordText(member.email),
     userId: recordText(member._id),
     userImage: recordText(member.image_url),

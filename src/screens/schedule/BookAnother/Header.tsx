@@ -3,8 +3,8 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
 import { IconBadge } from '../../../ui/icons/IconBadge';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
 import { palette } from '../../../ui/theme/palette';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { fadeRise, useEntranceProgress } from '../BookingSuccess/entranceAnimation';
 import type { StudioColors } from '../BookingSuccess/types';
 import { classTail, portalLink } from '../SuccessCard/portalLinks';
@@ -75,7 +75,7 @@ function headerTitle(
 /** The booked class's picture with the outcome over it and a way to tell a friend. */
 export function Header(props: HeaderProps) {
   const progress = useEntranceProgress();
-  const navColours = getColorsForNavigators();
+  const navColours = useNavigatorColours();
   const latest = useRef(props);
   latest.current = props;
 

@@ -1,24 +1,28 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, ScrollView, View } from 'react-native';
-import { USER_STATUS_HEIGHT } from '../../../app/overlays/UserStatusBar';
 import { locale } from '../../../lib/dictionary';
 import { compareDeviceToSize } from '../../../lib/utils/deviceSize';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../navigation/frame/BackButton';
-import { HEADER_HEIGHT, IS_NOTCHED_PHONE, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
+import {
+  HEADER_HEIGHT,
+  IS_NOTCHED_PHONE,
+  STATUS_BAR_HEIGHT,
+  USER_STATUS_HEIGHT,
+} from '../../../navigation/frame/layoutConstants';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { StudioHeaderLogo } from '../../../navigation/frame/studioHeaderLogo';
 import { openMailInbox } from '../../../platform/mail';
 import { setStatusBarStyle } from '../../../platform/statusBar';
 import { trackOpenInboxFromSuccessScreen } from '../../../state/bookings/actions';
-import { dispatchHideModal } from '../../../state/modal/actions';
+import { hideModal } from '../../../state/modal/actions';
 import { CompactButton } from '../../../ui/buttons/CompactButton';
 import { LargeButton } from '../../../ui/buttons/LargeButton';
 import { Checkbox } from '../../../ui/forms/Checkbox';
 import { IconBadge } from '../../../ui/icons/IconBadge';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
 import { palette } from '../../../ui/theme/palette';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { SuccessCard } from '../SuccessCard/SuccessCard';
 import { between, fadeRise, useEntranceProgress } from './entranceAnimation';
 import { isPaymentPending, showsInboxButton } from './paymentVerification';
@@ -61,7 +65,7 @@ export function BookingSuccessScreen(props: SuccessScreenProps) {
   const latest = useRef({ type, dispatch });
   latest.current = { type, dispatch };
   const close = useCallback(() => closeSuccess(latest.current.type, latest.current.dispatch), []);
-  const closeSheet = useCallback(() => dispatchHideModal(1), []);
+  const closeSheet = useCallback(() => dispatch(hideModal(1)), [dispatch]);
 
   const openInbox = useCallback(async () => {
     await openMailInbox();
@@ -69,7 +73,7 @@ export function BookingSuccessScreen(props: SuccessScreenProps) {
   }, []);
 
   const { width, height } = Dimensions.get('window');
-  const navColours = getColorsForNavigators();
+  const navColours = useNavigatorColours();
   const isCancel = type === 'cancel';
   const largePhone = compareDeviceToSize('>', 'normal');
   const isChild = props.parentId !== false;
@@ -96,7 +100,16 @@ export function BookingSuccessScreen(props: SuccessScreenProps) {
     pending,
     acknowledged,
   );
-  const title = successTitle(type, props.autoBooking, props.waiting, props.eventType, isModal, pending, acknowledged);
+  const title = successTitle(
+    type,
+    props.autoBooking,
+    props.waiting,
+    props.eventType,
+    isModal,
+    pending,
+    acknowledged,
+    navColours,
+  );
   const subtitle = successSubtitle(
     type,
     props.autoBooking,
@@ -104,6 +117,7 @@ export function BookingSuccessScreen(props: SuccessScreenProps) {
     props.didSignEAgreement,
     pending,
     acknowledged,
+    navColours,
   );
   const titleColour = isCancel ? navColours.contrastingText : undefined;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
+import type { NavigatorColours } from '../../../ui/theme/colorHelpers';
 import { styles } from './styles';
 
 const KIND_KEYS: Readonly<Record<string, string>> = {
@@ -62,9 +62,10 @@ export function successTitle(
   isModal: boolean,
   pending: boolean,
   acknowledged: boolean,
+  colours: NavigatorColours,
 ): ReactNode {
   if (!pending && type === 'waiting' && autoBooking) {
-    const { accentOnWhite, contrastingTextOnAccentOnWhite } = getColorsForNavigators();
+    const { accentOnWhite, contrastingTextOnAccentOnWhite } = colours;
     return (
       <View style={styles.numberTitle} testID="waitingNumberTitle">
         <Text bold style={[styles.title, isModal ? styles.titleInSheet : null]}>
@@ -81,8 +82,8 @@ export function successTitle(
   return successTitleText(type, autoBooking, waiting, eventType, isModal, pending, acknowledged);
 }
 
-function profileHint(hintKey: string, goToProfile: () => void): ReactNode {
-  const { accentOnWhite } = getColorsForNavigators();
+function profileHint(hintKey: string, goToProfile: () => void, colours: NavigatorColours): ReactNode {
+  const { accentOnWhite } = colours;
   return (
     <Text style={styles.subtitle} testID="successDescription">
       {`${t(hintKey)} `}
@@ -107,12 +108,13 @@ export function successSubtitle(
   didSignEAgreement: boolean,
   pending: boolean,
   acknowledged: boolean,
+  colours: NavigatorColours,
 ): ReactNode {
   if (pending) return acknowledged ? '' : t('SCA_WARNING_SUBTITLE');
   if ((type === 'membership' || type === 'credits') && !didSignEAgreement) {
-    return profileHint('MESSAGE_SIGN_DOCUMENT', goToProfile);
+    return profileHint('MESSAGE_SIGN_DOCUMENT', goToProfile, colours);
   }
-  if (type === 'membership') return profileHint('VIEW_DETAILS_ON', goToProfile);
+  if (type === 'membership') return profileHint('VIEW_DETAILS_ON', goToProfile, colours);
   if (type === 'waiting') return autoBooking ? '' : t('WAITLIST_NOTIFICATION_DESCRIPTION');
   if (type === 'purchase') return t('STORE_SUCCESS_DESCRIPTION');
   return '';

@@ -3,7 +3,7 @@ import type { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
 import { dayjs } from '../../../lib/utils/dayjs';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { BranchHeaderTitleView } from './BranchHeaderTitleView';
 import { getRoamingBranches } from './roamingBranches';
 
@@ -39,7 +39,7 @@ export function BranchHeaderTitle({ schedule = false, headerDateHeight, textTran
   const branchId = useSelector(selectBranchId);
   const roaming = useSelector(getRoamingBranches);
   const dayString = useSelector(selectDayString);
-  const { contrastingText, headerBackground } = getColorsForNavigators();
+  const { contrastingText, headerBackground } = useNavigatorColours();
   const onSwitch = useCallback(() => {
     NavigationService.navigate('BranchChanger', { currentBranch: branchId, branches: roaming });
   }, [branchId, roaming]);

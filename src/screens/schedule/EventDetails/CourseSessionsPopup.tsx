@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { USER_STATUS_HEIGHT } from '../../../app/overlays/UserStatusBar';
+import { USER_STATUS_HEIGHT } from '../../../navigation/frame/layoutConstants';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const SLIDE_MS = 250;

@@ -351,9 +351,14 @@ describe('the bottom button', () => {
       params: { ...CLASS, status: 'ALREADY_BOOKED', booking_status: 'WAITING', position: 1, booking_id: 'bk1' },
       routes: { 'POST /2.0/bookings': { body: { success: true, Booking: { _id: 'bk2' } } } },
     });
-    fireEvent.click(screen.getByTestId('joinBookingListButton'));
+    const join = screen.getByTestId('joinBookingListButton');
+    expect(join.getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(join);
+    // Held from the tap until the answer's values come in.
+    expect(join.getAttribute('aria-disabled')).toBe('true');
     await settle();
     expect(sent('POST', '/2.0/bookings')?.json).toEqual({ model: 'event', model_id: 'e1' });
+    expect(join.getAttribute('aria-disabled')).not.toBe('true');
   });
 
   it('cancels a booking only once the member confirms', async () => {

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, type LayoutRectangle, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
@@ -15,7 +15,6 @@ import type { CourseSchedule, TrainerRecord } from '../../../state/schedule/type
 import type { ButtonState } from '../../../ui/buttons/buttonTypes';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import type { ConfirmDialogRecord } from '../../../ui/notices/confirmDialog';
-import { MessageBanner } from '../../../ui/notices/MessageBanner';
 import { RetryLink } from '../../../ui/notices/RetryLink';
 import { getSpotLabel } from '../SpotBooking/spotLabel';
 import {
@@ -29,7 +28,7 @@ import {
   needsCardPrompt,
   nextAppointment,
 } from './bookingActions';
-import { type BookingButtonChoice, chooseBookingButton, isClassModel } from './bookingButton';
+import { chooseBookingButton, isClassModel } from './bookingButton';
 import { CourseScheduleSection } from './CourseScheduleSection';
 import { CourseSessionsDialog } from './CourseSessionsDialog';
 import { CourseSessionsPopup } from './CourseSessionsPopup';
@@ -44,6 +43,7 @@ import { EventTimePriceHeader } from './EventTimePriceHeader';
 import { EventTimeSummary } from './EventTimeSummary';
 import { EventTrainersSection } from './EventTrainersSection';
 import { NextAppointmentSummary } from './NextAppointmentSummary';
+import { SignBeforeBanner } from './SignBeforeBanner';
 import { HEADER_FADE_DISTANCE, NATIVE_DRIVER, EventDetailsStyles as styles, TITLE_OFFSET_BASE } from './styles';
 
 /** The requests and actions the container binds. */
@@ -70,34 +70,13 @@ export interface EventDetailsServices {
   navigate: (route: string, params?: Record<string, unknown>) => void;
   resetAnimated: (route: string, params?: Record<string, unknown>) => void;
   back: () => void;
-  /** whether the details are the route in front (drawing waits otherwise) */
-  isCurrentRoute: () => boolean;
   leaveBreadcrumb: (name: string, metadata: BreadcrumbMetadata) => void;
 }
 
 export interface EventDetailsScreenProps extends DetailsValues {
   params: EventDetailsParams;
-  /** goes up each time the screen comes back into focus */
-  focusCount: number;
   actions: EventDetailsActions;
   services: EventDetailsServices;
-}
-
-interface EventDetailsState {
-  buttonState: ButtonState;
-  hasPrice: boolean;
-  /** the formatted record last taken over */
-  eventDetails: Record<string, unknown>;
-  titleOffset: number;
-  debouncing: boolean;
-  debounceTrainer: boolean;
-  showCardCollector: boolean;
-  dialogOption: string | undefined;
-  dialogVisible: boolean;
-  /** the white header is drawn far enough to take taps */
-  headerSolid: boolean;
-  /** the properties the reaction below last saw */
-  seenProps: EventDetailsScreenProps | null;
 }
 
 const TIMESLOT_KINDS = new Set(['timeslot', 'facility', 'trainer', 'timeslotpattern']);
@@ -121,324 +100,357 @@ const DISPLAY_DEFAULTS: Readonly<ActionRecord & Record<string, unknown>> = Objec
   facility_obj: { name: '' },
 });
 
-function initialState(): EventDetailsState {
-  return {
-    buttonState: 'disabled',
-    hasPrice: false,
-    eventDetails: {},
-    titleOffset: 0,
-    debouncing: false,
-    debounceTrainer: false,
-    showCardCollector: false,
-    dialogOption: undefined,
-    dialogVisible: false,
-    headerSolid: false,
-    seenProps: null,
-  };
+/** The bottom button's gate: held by the member's own presses, let go by values that arrive afterwards. */
+interface ButtonGate {
+  buttonState: ButtonState;
+  /** a price has arrived since the screen opened (or since it was left) */
+  hasPrice: boolean;
+  debouncing: boolean;
+}
+
+type GateEvent =
+  { type: 'hold' } | { type: 'press' } | { type: 'release' } | { type: 'reset' } | { type: 'arrive'; ready: boolean };
+
+const CLOSED_GATE: ButtonGate = { buttonState: 'disabled', hasPrice: false, debouncing: false };
+
+function gateReducer(gate: ButtonGate, event: GateEvent): ButtonGate {
+  switch (event.type) {
+    case 'hold':
+      return gate.buttonState === 'disabled' ? gate : { ...gate, buttonState: 'disabled' };
+    case 'press':
+      return { ...gate, buttonState: 'disabled', debouncing: true };
+    case 'release':
+      return { ...gate, buttonState: 'active', debouncing: false };
+    case 'reset':
+      return CLOSED_GATE;
+    case 'arrive':
+      if (!event.ready || gate.debouncing || (gate.buttonState === 'active' && gate.hasPrice)) return gate;
+      return { ...gate, buttonState: 'active', hasPrice: true };
+    default:
+      return gate;
+  }
+}
+
+/** The values let the button go: a price is known and the item's status has been worked out. */
+function readyToBook(props: EventDetailsScreenProps): boolean {
+  const described = !!props.eventDetails.statusDescription || !!props.courseDetails.statusDescription;
+  return isPriceKnown(props.price) && described;
+}
+
+const NOTHING_SHOWN: Record<string, unknown> = Object.freeze({});
+
+/** The formatted record the item's kind reads: the event's (also for slots) or the course's. */
+function shownDetails(props: EventDetailsScreenProps): Record<string, unknown> {
+  const type = props.params.type;
+  if (type === 'event' || (typeof type === 'string' && TIMESLOT_KINDS.has(type))) return props.eventDetails;
+  if (type === 'course') return props.courseDetails;
+  return NOTHING_SHOWN;
 }
 
 const text = (key: string): string => locale[key] ?? '';
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The details of one schedule item, ending in the button that books, joins, cancels or leads back. */
-export class EventDetailsScreen extends Component<EventDetailsScreenProps, EventDetailsState> {
-  state: EventDetailsState = initialState();
+export function EventDetailsScreen(props: EventDetailsScreenProps) {
+  const { params, eventDetails, price, paymentMethods, error, isLoading, timezone, timeFormat, sessions } = props;
+  // Set before the first drawing, as the screen is dark at the top.
+  useState(() => setStatusBarStyle('light-content'));
 
-  private readonly scrollY = new Animated.Value(0);
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private mounted = false;
+  const [gate, dispatchGate] = useReducer(gateReducer, CLOSED_GATE);
+  const [titleOffset, setTitleOffset] = useState(0);
+  const [debounceTrainer, setDebounceTrainer] = useState(false);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [headerSolid, setHeaderSolid] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
 
-  constructor(props: EventDetailsScreenProps) {
-    super(props);
-    setStatusBarStyle('light-content');
-  }
+  const shown = shownDetails(props);
+  const record = useMemo<ActionRecord & Record<string, unknown>>(
+    () => ({ ...DISPLAY_DEFAULTS, ...params, ...shown, error }),
+    [params, shown, error],
+  );
+  const isEvent = params.type === 'event';
+  const { pendingPaymentDetails, subscriptionRenewal, membershipExpiry } = props;
+  const cardPrompt = useMemo(
+    () =>
+      isEvent &&
+      needsCardPrompt({
+        pendingPaymentDetails,
+        subscriptionRenewal,
+        membershipExpiry,
+        timeStart: eventDetails.time_start,
+        paymentMethods,
+      }),
+    [isEvent, pendingPaymentDetails, subscriptionRenewal, membershipExpiry, eventDetails, paymentMethods],
+  );
 
-  /** Before drawing: take over a changed formatted record and, on new properties, activate the button. */
-  static getDerivedStateFromProps(
-    props: EventDetailsScreenProps,
-    state: EventDetailsState,
-  ): Partial<EventDetailsState> | null {
-    if (props === state.seenProps) return null;
-    const next: Partial<EventDetailsState> = { seenProps: props };
-    const known = isPriceKnown(props.price);
-    const described = !!props.eventDetails.statusDescription || !!props.courseDetails.statusDescription;
-    // At the first drawing the price may still be another item's: only an answer arriving later counts.
-    if (state.seenProps !== null && known && !state.debouncing && described) {
-      next.buttonState = 'active';
-      next.hasPrice = true;
-    }
-    const type = props.params.type;
-    if (type === 'event' && props.eventDetails !== state.eventDetails) {
-      next.eventDetails = props.eventDetails;
-      next.showCardCollector = needsCardPrompt({
-        pendingPaymentDetails: props.pendingPaymentDetails,
-        subscriptionRenewal: props.subscriptionRenewal,
-        membershipExpiry: props.membershipExpiry,
-        timeStart: props.eventDetails.time_start,
-        paymentMethods: props.paymentMethods,
-      });
-    } else if (typeof type === 'string' && TIMESLOT_KINDS.has(type) && props.eventDetails !== state.eventDetails) {
-      next.eventDetails = props.eventDetails;
-    } else if (type === 'course' && props.courseDetails !== state.eventDetails) {
-      next.eventDetails = props.courseDetails;
-    }
-    return next;
-  }
+  // Handlers read what is current when they run (the cart calls back long after a press).
+  const latest = useRef({ props, record });
+  latest.current = { props, record };
+  const mounted = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const drawn = useRef(false);
 
-  componentDidMount(): void {
-    this.mounted = true;
-    // A price left from another item must never be booked with this one.
-    this.props.actions.clearEventDetails();
-    this.setUp();
-  }
-
-  shouldComponentUpdate(): boolean {
-    return this.props.services.isCurrentRoute();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-
-  private later(run: () => void, ms: number): void {
+  const later = useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) run();
+      timers.current.delete(timer);
+      if (mounted.current) run();
     }, ms);
-    this.timers.add(timer);
-  }
+    timers.current.add(timer);
+  }, []);
 
-  /** The item as every section and the button read it. */
-  private working(): ActionRecord & Record<string, unknown> {
-    return { ...DISPLAY_DEFAULTS, ...this.props.params, ...this.state.eventDetails, error: this.props.error };
-  }
-
-  /** Asks for the member's price (and spot, or the course), then for terms the member still has to accept. */
-  setUp = (): void => {
-    if (!this.mounted) return;
-    this.requestPrices();
-    const { userId } = this.props;
-    const terms = forcedTermsParams({
-      eAgreementsEnabled: this.props.eAgreementsEnabled,
-      userId,
-      parentId: this.props.parentId,
-      waiver: this.props.waiver,
-      memberPurchase: this.props.memberPurchase,
-      membershipId: this.props.membershipId,
-    });
-    if (terms) this.props.services.navigate('TermsConditionsForced', terms);
-  };
-
-  /** After a failed price the member asks again from here instead of leaving and coming back. */
-  retryPrice = (): void => {
-    if (this.mounted) this.requestPrices();
-  };
-
-  private requestPrices(): void {
-    const { params, userId, branchId, actions } = this.props;
-    const type = params.type ?? '';
-    const id = params._id ?? '';
+  const requestPrices = useCallback(() => {
+    const { params: current, userId, branchId, actions, eventDetails: details } = latest.current.props;
+    const type = current.type ?? '';
+    const id = current._id ?? '';
     if (type === 'event' && userId) {
       actions.getEventDetailsPrice(userId, branchId, id);
       actions.getEventBookedSpots(branchId, id, userId);
     } else if (TIMESLOT_KINDS.has(type) && userId) {
-      const kind = this.props.eventDetails.model;
+      const kind = details.model;
       actions.getTimeslotPrice(userId, branchId, id, 0, typeof kind === 'string' ? kind : '');
-    } else if (nonEmpty(params.course_id)) {
-      actions.getCourseDetails(branchId, params.course_id, id);
-      actions.getCourseSessions(branchId, params.course_id, id);
-      if (userId) actions.getCoursePrice(userId, branchId, params.course_id);
+    } else if (nonEmpty(current.course_id)) {
+      actions.getCourseDetails(branchId, current.course_id, id);
+      actions.getCourseSessions(branchId, current.course_id, id);
+      if (userId) actions.getCoursePrice(userId, branchId, current.course_id);
     }
-    this.setState({ buttonState: 'disabled' });
-  }
+    dispatchGate({ type: 'hold' });
+  }, []);
 
-  _onBack = (): void => {
-    this.setState({ ...initialState(), seenProps: this.state.seenProps });
-    this.props.actions.clearEventDetails();
-    this.props.services.back();
-  };
+  /** Asks for the member's price (and spot, or the course), then for terms the member still has to accept. */
+  const setUp = useCallback(() => {
+    if (!mounted.current) return;
+    requestPrices();
+    const current = latest.current.props;
+    const terms = forcedTermsParams({
+      eAgreementsEnabled: current.eAgreementsEnabled,
+      userId: current.userId,
+      parentId: current.parentId,
+      waiver: current.waiver,
+      memberPurchase: current.memberPurchase,
+      membershipId: current.membershipId,
+    });
+    if (terms) current.services.navigate('TermsConditionsForced', terms);
+  }, [requestPrices]);
 
-  _onLogin = (): void => {
-    this.props.services.resetAnimated('Login');
-  };
+  /** After a failed price the member asks again from here instead of leaving and coming back. */
+  const retryPrice = useCallback(() => {
+    if (mounted.current) requestPrices();
+  }, [requestPrices]);
+
+  // Each new set of values may let the held button go; the first drawing's price may still be another item's.
+  useLayoutEffect(() => {
+    if (!drawn.current) {
+      drawn.current = true;
+      return;
+    }
+    dispatchGate({ type: 'arrive', ready: readyToBook(props) });
+  }, [props]);
+
+  useLayoutEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    // A price left from another item must never be booked with this one.
+    latest.current.props.actions.clearEventDetails();
+    setUp();
+    return () => {
+      mounted.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, [setUp]);
+
+  const onBack = useCallback(() => {
+    dispatchGate({ type: 'reset' });
+    setTitleOffset(0);
+    setDebounceTrainer(false);
+    setDialogVisible(false);
+    setHeaderSolid(false);
+    const { actions, services } = latest.current.props;
+    actions.clearEventDetails();
+    services.back();
+  }, []);
+
+  const onLogin = useCallback(() => {
+    latest.current.props.services.resetAnimated('Login');
+  }, []);
 
   /** Books, or joins the waiting list, through the cart. */
-  _onPress = (): void => {
-    this.setState({ buttonState: 'disabled', debouncing: true });
-    this.later(() => this.setState({ buttonState: 'active', debouncing: false }), BOOK_DEBOUNCE_MS);
-    const record = this.working();
-    const { params, price, paymentMethods, timezone } = this.props;
-    const cartType = cartTypeOf(record);
-    const method = getSelectedMethodFn('booking', cartType, acceptedMethods(record), params.type, paymentMethods);
+  const onBook = useCallback(() => {
+    dispatchGate({ type: 'press' });
+    later(() => dispatchGate({ type: 'release' }), BOOK_DEBOUNCE_MS);
+    const { props: current, record: item } = latest.current;
+    const cartType = cartTypeOf(item);
+    const method = getSelectedMethodFn(
+      'booking',
+      cartType,
+      acceptedMethods(item),
+      current.params.type,
+      current.paymentMethods,
+    );
     const payload = cartPayload({
-      record,
-      eventId: params._id,
-      modelId: params.model_id,
-      spotBookingRoomMapLink: params.spotBookingRoomMapLink,
-      isSpotBookingEnabled: params.isSpotBookingEnabled,
-      price,
+      record: item,
+      eventId: current.params._id,
+      modelId: current.params.model_id,
+      spotBookingRoomMapLink: current.params.spotBookingRoomMapLink,
+      isSpotBookingEnabled: current.params.isSpotBookingEnabled,
+      price: current.price,
       paymentMethod: method,
-      timezone,
+      timezone: current.timezone,
     });
-    this.props.services.showCart(payload, { willClose: this.setUp });
-  };
+    current.services.showCart(payload, { willClose: setUp });
+  }, [later, setUp]);
 
   /** Takes the place freed for a waitlisted member, without the cart. */
-  _onJoin = (): void => {
-    this.setState({ buttonState: 'disabled' });
-    const { body, meta } = joinRequest(this.working(), {
-      waitlistEnabled: this.props.waitlistEnabled,
-      autoBooking: this.props.autoBooking,
+  const onJoin = useCallback(() => {
+    dispatchGate({ type: 'hold' });
+    const { props: current, record: item } = latest.current;
+    const { body, meta } = joinRequest(item, {
+      waitlistEnabled: current.waitlistEnabled,
+      autoBooking: current.autoBooking,
     });
-    this.props.actions.bookEvent(body, meta);
-  };
+    current.actions.bookEvent(body, meta);
+  }, []);
 
-  _onCancel = (): void => {
-    this.setState({ buttonState: 'disabled' });
-    const record = this.working();
-    const origin = this.props.params.origin;
-    this.props.services.confirm({
+  const onCancel = useCallback(() => {
+    dispatchGate({ type: 'hold' });
+    const { props: current, record: item } = latest.current;
+    const origin = current.params.origin;
+    current.services.confirm({
       title: text('CANCEL_BOOKING'),
       message: text('CANCEL_BOOKING_DESCRIPTION'),
       confirmCancelText: text('CANCEL_BOOKING'),
       undoText: text('NO'),
-      actionConfirmCancel: () =>
-        this.props.actions.cancelBooking(record.booking_id ?? '', cancelParams(record, origin)),
+      actionConfirmCancel: () => current.actions.cancelBooking(item.booking_id ?? '', cancelParams(item, origin)),
     });
-  };
+  }, []);
 
   /** The card page, when the studio's card method has one. */
-  showCardCollector = (): void => {
-    const card = this.props.paymentMethods.find((method) => method.value === 'CARD');
+  const openCardCollector = useCallback(() => {
+    const current = latest.current.props;
+    const card = current.paymentMethods.find((method) => method.value === 'CARD');
     if (card?.settings?.iframeDomain && card.settings.iframePath) {
-      this.props.services.showCardCollector({ params: { screenCallSource: 'add_card', method: card } });
+      current.services.showCardCollector({ params: { screenCallSource: 'add_card', method: card } });
       return;
     }
-    this.props.actions.showMessage({ text: 'INCORRECT_CONFIGURATION', display: text('ALERT'), duration: 0 });
-  };
+    current.actions.showMessage({ text: 'INCORRECT_CONFIGURATION', display: text('ALERT'), duration: 0 });
+  }, []);
 
-  seeTrainersBio = (trainer: TrainerRecord): void => {
-    this.setState({ debounceTrainer: true });
-    this.later(() => this.setState({ debounceTrainer: false }), TRAINER_DEBOUNCE_MS);
-    const record = this.working();
-    this.props.services.navigate('TrainerBio', {
-      ...trainer,
-      eventType: record.type ?? 'event',
-      type: 'trainers',
-      namespace: record.namespace ?? '',
-      model_id: trainer._id,
-    });
-    this.setState({ dialogVisible: false });
-  };
-
-  getHeight = (layout: LayoutRectangle): void => {
-    const offset = TITLE_OFFSET_BASE - layout.height;
-    if (offset !== this.state.titleOffset) this.setState({ titleOffset: offset });
-  };
-
-  _showModal = (option: string): void => {
-    this.setState({ dialogOption: option, dialogVisible: true });
-  };
-
-  _hideModal = (): void => {
-    this.props.services.leaveBreadcrumb('_hideModal', { type: 'manual' });
-    this.setState({ dialogVisible: false });
-  };
-
-  private onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
-    useNativeDriver: NATIVE_DRIVER,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const solid = event.nativeEvent.contentOffset.y >= HEADER_FADE_DISTANCE / 2;
-      if (solid !== this.state.headerSolid) this.setState({ headerSolid: solid });
+  const seeTrainersBio = useCallback(
+    (trainer: TrainerRecord) => {
+      setDebounceTrainer(true);
+      later(() => setDebounceTrainer(false), TRAINER_DEBOUNCE_MS);
+      const { props: current, record: item } = latest.current;
+      current.services.navigate('TrainerBio', {
+        ...trainer,
+        eventType: item.type ?? 'event',
+        type: 'trainers',
+        namespace: item.namespace ?? '',
+        model_id: trainer._id,
+      });
+      setDialogVisible(false);
     },
+    [later],
+  );
+
+  const getHeight = useCallback((layout: LayoutRectangle) => {
+    setTitleOffset(TITLE_OFFSET_BASE - layout.height);
+  }, []);
+
+  const showModal = useCallback(() => {
+    setDialogVisible(true);
+  }, []);
+
+  const hideModal = useCallback(() => {
+    latest.current.props.services.leaveBreadcrumb('_hideModal', { type: 'manual' });
+    setDialogVisible(false);
+  }, []);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          setHeaderSolid(event.nativeEvent.contentOffset.y >= HEADER_FADE_DISTANCE / 2);
+        },
+      }),
+    [scrollY],
+  );
+
+  const solidOpacity = useMemo(
+    () => scrollY.interpolate({ inputRange: [0, HEADER_FADE_DISTANCE], outputRange: [0, 1], extrapolate: 'clamp' }),
+    [scrollY],
+  );
+
+  const choice = chooseBookingButton({
+    record,
+    signedIn: props.isLoggedIn,
+    showCardCollector: cardPrompt,
+    timeslotBookingEnabled: props.timeslotBookingEnabled,
+    mandatoryBlock: props.mandatoryBlock,
+    isOnline: props.isOnline,
   });
 
-  private pressButton(choice: BookingButtonChoice): void {
+  const pressButton = () => {
     switch (choice.press) {
       case 'login':
-        this._onLogin();
+        onLogin();
         return;
       case 'join':
-        this._onJoin();
+        onJoin();
         return;
       case 'cancel':
-        this._onCancel();
+        onCancel();
         return;
       case 'addCard':
-        this.showCardCollector();
+        openCardCollector();
         return;
       case 'back':
-        this._onBack();
+        onBack();
         return;
       case 'book':
-        this._onPress();
+        onBook();
         return;
       case 'mandatoryAlert':
-        this.props.services.showMandatoryAlert('EVENT_DETAILS');
+        props.services.showMandatoryAlert('EVENT_DETAILS');
         return;
       default:
         return;
     }
-  }
+  };
 
-  private staticHeader() {
-    const opacity = this.scrollY.interpolate({
-      inputRange: [0, HEADER_FADE_DISTANCE],
-      outputRange: [0, 1],
-      extrapolate: 'clamp',
-    });
-    return (
-      <View style={styles.headers} pointerEvents="box-none">
-        <View style={styles.header} pointerEvents="box-none">
-          <AppHeader
-            noBackground
-            noShadow
-            left={<BackButton isWhite overrideAction={this._onBack} accessible={false} testID="back-from-event" />}
-            center={studioHeaderLogo()}
-          />
-        </View>
-        <Animated.View
-          style={[styles.header, { opacity }]}
-          pointerEvents={this.state.headerSolid ? 'box-none' : 'none'}
-          testID="eventDetailsSolidHeader"
-        >
-          <AppHeader
-            noShadow
-            left={<BackButton onColoredHeader overrideAction={this._onBack} />}
-            center={studioHeaderLogo()}
-          />
-        </Animated.View>
-      </View>
-    );
-  }
+  const isCourse = record.type === 'course';
+  const hasBooked = record.has_booked === true;
+  const next = isCourse && hasBooked ? nextAppointment(sessions) : undefined;
+  const trainers = Array.isArray(record.trainers_obj) ? (record.trainers_obj as TrainerRecord[]) : [];
+  const facility = (record.facility_obj ?? {}) as { name?: unknown };
+  const spotId = props.bookedSpot?.spot_id;
+  const description = typeof record.description === 'string' ? record.description : '';
+  const statusText = isLoading ? text('LOADING') : String(record.statusDescription ?? '');
 
-  private sections(record: ActionRecord & Record<string, unknown>) {
-    const { params, isLoading, price, sessions, timezone, timeFormat } = this.props;
-    const isCourse = record.type === 'course';
-    const hasBooked = record.has_booked === true;
-    const next = isCourse && hasBooked ? nextAppointment(sessions) : undefined;
-    const trainers = Array.isArray(record.trainers_obj) ? (record.trainers_obj as TrainerRecord[]) : [];
-    const facility = (record.facility_obj ?? {}) as { name?: unknown };
-    const spotId = this.props.bookedSpot?.spot_id;
-    const description = typeof record.description === 'string' ? record.description : '';
-    const statusText = isLoading ? text('LOADING') : String(record.statusDescription ?? '');
-    return (
-      <>
+  return (
+    <ScreenContainer customBackFnc={onBack} testID="EventDetailsScreen">
+      <Animated.ScrollView
+        style={[styles.list, { marginTop: -titleOffset }]}
+        contentContainerStyle={styles.content}
+        stickyHeaderIndices={[1]}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        testID="eventDetailsList"
+      >
+        <View style={{ height: titleOffset }} />
+        <EventHeroHeader
+          title={params.name ?? ''}
+          backgroundImage={typeof record.image_url === 'string' ? record.image_url : ''}
+          isOnline={params.is_online === true}
+          getHeight={getHeight}
+        />
         <EventStatusBar text={statusText} />
-        {!isLoading && typeof this.props.error === 'string' && this.props.error !== '' ? (
-          <RetryLink onPress={this.retryPrice} style={styles.retry} testID="eventPriceRetry" />
+        {!isLoading && typeof error === 'string' && error !== '' ? (
+          <RetryLink onPress={retryPrice} style={styles.retry} testID="eventPriceRetry" />
         ) : null}
-        {this.props.eAgreementsEnabled && this.props.hasOutstandingDocuments >= 1 ? (
+        {props.eAgreementsEnabled && props.hasOutstandingDocuments >= 1 ? (
           <View style={styles.banner}>
-            <MessageBanner
-              type="error"
-              message="SIGN_BEFORE_MESSAGE"
-              title={text('SIGN_BEFORE_TITLE')}
-              action={{ from: 'Profile', to: 'Documents' }}
-              testID="signBeforeBanner"
-            />
+            <SignBeforeBanner />
           </View>
         ) : null}
         <EventSection testID="eventTimeSection">
@@ -462,42 +474,42 @@ export class EventDetailsScreen extends Component<EventDetailsScreenProps, Event
           <EventSection>
             <CourseScheduleSection
               schedule={record as CourseSchedule}
-              showSchedule={this._showModal}
+              showSchedule={showModal}
               timezone={timezone}
               format={timeFormat}
             />
           </EventSection>
         ) : null}
-        {this.props.showTrainerName && trainers.length > 0 ? (
+        {props.showTrainerName && trainers.length > 0 ? (
           <EventSection>
             <EventTrainersSection
               trainers={trainers}
-              seeTrainersBio={this.seeTrainersBio}
-              debounceTrainer={this.state.debounceTrainer}
+              seeTrainersBio={seeTrainersBio}
+              debounceTrainer={debounceTrainer}
             />
           </EventSection>
         ) : null}
         {params.isSpotBookingEnabled && isClassModel(record.model) ? (
           <EventSection>
-            <DebouncedTouchable onPress={this.props.actions.trackSpotBookingComponentTap} testID="eventSpotRow">
+            <DebouncedTouchable onPress={props.actions.trackSpotBookingComponentTap} testID="eventSpotRow">
               <EventInfoRow
                 icon="image-filter-center-focus"
                 title={text('SPOT_BOOKING')}
                 text={
                   spotId !== undefined && spotId !== null && spotId !== ''
-                    ? getSpotLabel(this.props.branchId, spotId)
+                    ? getSpotLabel(props.branchId, spotId)
                     : text('AVAILABLE_STATUS')
                 }
               />
             </DebouncedTouchable>
           </EventSection>
         ) : null}
-        {this.props.showLevel && nonEmpty(params.level) ? (
+        {props.showLevel && nonEmpty(params.level) ? (
           <EventSection>
             <EventInfoRow icon="poll" title={text('LEVEL')} text={params.level} testID="eventLevel" />
           </EventSection>
         ) : null}
-        {this.props.showFacilityName && nonEmpty(facility.name) ? (
+        {props.showFacilityName && nonEmpty(facility.name) ? (
           <EventSection>
             <EventInfoRow icon="map-marker" title={text('FACILITY')} text={facility.name} testID="eventFacility" />
           </EventSection>
@@ -507,63 +519,44 @@ export class EventDetailsScreen extends Component<EventDetailsScreenProps, Event
             <EventDescriptionSection text={isLoading ? text('LOADING') : description} />
           </EventSection>
         ) : null}
-      </>
-    );
-  }
-
-  render() {
-    const record = this.working();
-    const { params } = this.props;
-    const { titleOffset } = this.state;
-    const choice = chooseBookingButton({
-      record,
-      signedIn: this.props.isLoggedIn,
-      showCardCollector: this.state.showCardCollector,
-      timeslotBookingEnabled: this.props.timeslotBookingEnabled,
-      mandatoryBlock: this.props.mandatoryBlock,
-      isOnline: this.props.isOnline,
-    });
-    return (
-      <ScreenContainer customBackFnc={this._onBack} testID="EventDetailsScreen">
-        <Animated.ScrollView
-          style={[styles.list, { marginTop: -titleOffset }]}
-          contentContainerStyle={styles.content}
-          stickyHeaderIndices={[1]}
-          scrollEventThrottle={16}
-          onScroll={this.onScroll}
-          testID="eventDetailsList"
-        >
-          <View style={{ height: titleOffset }} />
-          <EventHeroHeader
-            title={params.name ?? ''}
-            backgroundImage={typeof record.image_url === 'string' ? record.image_url : ''}
-            isOnline={params.is_online === true}
-            getHeight={this.getHeight}
+      </Animated.ScrollView>
+      <EventBookingButton
+        choice={choice}
+        buttonState={gate.buttonState}
+        hasPrice={gate.hasPrice}
+        isLoading={isLoading}
+        onPress={pressButton}
+      />
+      <View style={styles.headers} pointerEvents="box-none">
+        <View style={styles.header} pointerEvents="box-none">
+          <AppHeader
+            noBackground
+            noShadow
+            left={<BackButton isWhite overrideAction={onBack} accessible={false} testID="back-from-event" />}
+            center={studioHeaderLogo()}
           />
-          {this.sections(record)}
-        </Animated.ScrollView>
-        <EventBookingButton
-          choice={choice}
-          buttonState={this.state.buttonState}
-          hasPrice={this.state.hasPrice}
-          isLoading={this.props.isLoading}
-          onPress={() => this.pressButton(choice)}
+        </View>
+        <Animated.View
+          style={[styles.header, { opacity: solidOpacity }]}
+          pointerEvents={headerSolid ? 'box-none' : 'none'}
+          testID="eventDetailsSolidHeader"
+        >
+          <AppHeader
+            noShadow
+            left={<BackButton onColoredHeader overrideAction={onBack} />}
+            center={studioHeaderLogo()}
+          />
+        </Animated.View>
+      </View>
+      <CourseSessionsPopup visible={dialogVisible} raised={!!props.parentId} onDismiss={hideModal}>
+        <CourseSessionsDialog
+          days={sessions}
+          closeDialog={hideModal}
+          trainers={trainers}
+          timezone={timezone}
+          timeFormat={timeFormat}
         />
-        {this.staticHeader()}
-        <CourseSessionsPopup
-          visible={this.state.dialogVisible}
-          raised={!!this.props.parentId}
-          onDismiss={this._hideModal}
-        >
-          <CourseSessionsDialog
-            days={this.props.sessions}
-            closeDialog={this._hideModal}
-            trainers={Array.isArray(record.trainers_obj) ? (record.trainers_obj as TrainerRecord[]) : []}
-            timezone={this.props.timezone}
-            timeFormat={this.props.timeFormat}
-          />
-        </CourseSessionsPopup>
-      </ScreenContainer>
-    );
-  }
+      </CourseSessionsPopup>
+    </ScreenContainer>
+  );
 }

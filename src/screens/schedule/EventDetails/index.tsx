@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { bugsnag } from '../../../lib/analytics';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -36,11 +35,6 @@ const services: EventDetailsServices = {
   },
   resetAnimated: (route, params) => NavigationService.resetAnimated(route, params),
   back: () => NavigationService.back(),
-  isCurrentRoute: () => {
-    const current = NavigationService.getCurrentRoute();
-    // Without a navigator (a page drawn on its own) the details are always in front.
-    return current === null || current === 'EventDetails';
-  },
   leaveBreadcrumb: (name, metadata) => bugsnag.leaveBreadcrumb(name, metadata),
 };
 
@@ -50,14 +44,6 @@ export default function EventDetails({ route }: EventDetailsContainerProps) {
   const select = useMemo(makeDetailsSelector, []);
   const values = useSelector((state: DetailsState) => select(state, params), shallowEqual);
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useContext(NavigationContext);
-  const [focusCount, setFocusCount] = useState(0);
-
-  // Changes that came while another route was in front are drawn once the details are back in front.
-  useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('focus', () => setFocusCount((count) => count + 1));
-  }, [navigation]);
 
   const actions = useMemo<EventDetailsActions>(() => {
     const send = (action: unknown) => {
@@ -79,9 +65,7 @@ export default function EventDetails({ route }: EventDetailsContainerProps) {
     };
   }, [dispatch]);
 
-  return (
-    <EventDetailsScreen {...values} params={params} focusCount={focusCount} actions={actions} services={services} />
-  );
+  return <EventDetailsScreen {...values} params={params} actions={actions} services={services} />;
 }
 
 export { EventDetails };

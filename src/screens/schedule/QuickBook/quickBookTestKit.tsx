@@ -8,7 +8,7 @@ import { installFakeFetch, type Route } from '../../../../tests/fakeFetch';
 import { callPath, callTarget, startWithState, token } from '../../../app/middlewares/stageTestKit';
 import { ModalStackHost } from '../../../app/overlays/ModalStackHost';
 import { registerStore } from '../../../app/store/storeRef';
-import { registerAppCartLayers } from '../../../navigation/cartLayers';
+import { registerSheetBodiesAtStart } from '../../../navigation/sheetRegistry';
 import { setDeviceLocale } from '../../../platform/locale';
 import { initialCartState } from '../../../state/cart/reducer';
 import type { CartState } from '../../../state/cart/types';
@@ -172,7 +172,7 @@ export interface AppOptions {
 
 /** The store over a member's day, the fake back end, and the sheet host drawn. */
 export function startSheets(options: AppOptions = {}) {
-  registerAppCartLayers();
+  registerSheetBodiesAtStart();
   const fake = installFakeFetch(options.routes ?? {});
   const app = startWithState({
     user: memberSlice(options.member === undefined ? {} : options.member),

@@ -3,11 +3,11 @@ import { Animated, Dimensions, type ScrollView, useWindowDimensions, View } from
 import { useSelector, useStore } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
-import { dispatchHideModal } from '../../../state/modal/actions';
+import { hideModal, showModalOverEmptyStack } from '../../../state/modal/actions';
 import { changeDayCalendar, changeDayToday } from '../../../state/schedule/actions';
 import type { AppStore } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
-import { showDatePicker } from '../../../ui/datePicker';
+import { datePickerSheet } from '../../../ui/datePicker';
 import { Loader } from '../../../ui/Loader';
 import { Text } from '../../../ui/Text';
 import { getContrastColor, hexToRGB } from '../../../ui/theme/colorHelpers';
@@ -185,7 +185,7 @@ export const ScheduleDayStrip = memo(function ScheduleDayStrip({
   const onCalendar = useCallback(() => {
     if (!latest.current.ready) return;
     const today = dayjs();
-    showDatePicker(
+    const sheet = datePickerSheet(
       {
         date: dayString.slice(0, 10),
         format: 'YYYY-MM-DD-ddd',
@@ -196,12 +196,13 @@ export const ScheduleDayStrip = memo(function ScheduleDayStrip({
           const now = store.getState().eventsNew;
           const found = now?.days?.indexOf(value) ?? -1;
           if (found >= 0) loadDay(found, found === now?.dayIndex);
-          dispatchHideModal();
+          store.dispatch(hideModal());
           changeDayCalendar(value);
         },
       },
       { height: DATE_PICKER_HEIGHT },
     );
+    store.dispatch(showModalOverEmptyStack(sheet));
   }, [dayString, pastRange, futureRange, accentColor, textColor, backgroundColor, store]);
 
   const cells = useMemo(

@@ -10,7 +10,7 @@ import { trackFilterByTap } from '../../../state/schedule/actions';
 import type { AppStore } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { filterType } from './eventTypeLabels';
 import type { ScheduleRowsState } from './scheduleRowSelectors';
 
@@ -29,7 +29,7 @@ export const ScheduleFiltersButton = memo(function ScheduleFiltersButton() {
   const navigation = useContext(NavigationContext);
   const hasFilter = useSelector(selectHasFilter);
   const type = useSelector(selectFilterType);
-  const { contrastingText, accentOnHeader } = getColorsForNavigators();
+  const { contrastingText, accentOnHeader } = useNavigatorColours();
   const onPress = useCallback(() => {
     store.dispatch(trackFilterByTap(type));
     const params = { eventType: type };

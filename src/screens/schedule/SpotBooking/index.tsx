@@ -11,13 +11,13 @@ import {
 } from '../../../state/bookings/actions';
 import { bookSpot, getEventSpots } from '../../../state/bookings/requests';
 import type { Spot } from '../../../state/bookings/types';
-import { registerCartLayerBodies } from '../../../state/cart/layerBodies';
 import { hideModal } from '../../../state/modal/actions';
+import { registerSheetBodies } from '../../../state/modal/sheetBodies';
 import { trackSpotBookingRoomMapLink } from '../../../state/settings/actions';
 import type { AppDispatch } from '../../../state/store';
 import { confirmDialog } from '../../../ui/notices/confirmDialog';
 import { isOpenableLink } from '../../../ui/notices/htmlLinks';
-import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { SpotBookingScreen } from './SpotBookingScreen';
 
 export { getSpotLabel } from './spotLabel';
@@ -111,7 +111,7 @@ export default function SpotBooking({ isModal, params: sheetParams, route }: Spo
     openUrl(roomMapLink.trim()).catch(() => undefined);
   }, [roomMapLink, send]);
 
-  const colours = getColorsForNavigators();
+  const colours = useNavigatorColours();
   return (
     <SpotBookingScreen
       quickBook={quickBook}
@@ -132,4 +132,4 @@ export default function SpotBooking({ isModal, params: sheetParams, route }: Spo
 export { SpotBooking };
 
 // The quick-book sheet's spot step.
-registerCartLayerBodies({ SpotBooking });
+registerSheetBodies({ SpotBooking });

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { AddonService } from '../../../state/addons/types';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { AddonPriceFrom } from './AddonPriceFrom';
 import { lowestPrice } from './addonRules';
 import { cardStyles } from './cardStyles';
@@ -19,7 +19,7 @@ export interface AddonServiceCardProps {
 export const AddonServiceCard = memo(function AddonServiceCard({ addon, currency }: AddonServiceCardProps) {
   // Worked out again only when the plan list changes.
   const minPrice = useMemo(() => lowestPrice(addon.plans), [addon.plans]);
-  const palette = getColorsForNavigators();
+  const palette = useNavigatorColours();
   return (
     <DebouncedTouchable
       onPress={() => NavigationService.navigate('AddonPlans', { addon, minPrice })}

@@ -6,7 +6,7 @@ import { dayjs } from '../../../lib/utils/dayjs';
 import { setUrlOpener } from '../../../platform/linking';
 import type { AddonPlan, AddonService, MemberAddon } from '../../../state/addons/types';
 import { onPurchase } from '../../../state/cart/checkout';
-import { type CartLayerBodies, registerCartLayerBodies } from '../../../state/cart/layerBodies';
+import { registerSheetBodies, type SheetBodies } from '../../../state/modal/sheetBodies';
 import type { StackedMembership } from '../../../state/user/types';
 import { CARD_ONLY, renderWithApp, settle } from '../Store/storeTestKit';
 import AddonPlans from './AddonPlans';
@@ -14,7 +14,7 @@ import { AddonPlansScreen, BUY_DEBOUNCE_MS } from './AddonPlans/AddonPlansScreen
 import AddonsList from './AddonsList';
 import AddonsOwned from './AddonsOwned';
 
-registerCartLayerBodies({ CartModal: () => null } as unknown as CartLayerBodies);
+registerSheetBodies({ CartModal: () => null } as unknown as SheetBodies);
 
 const BRANCH_ADDONS = '/v3/definitions/services?includeDeleted=true';
 const MEMBER_ADDONS = '/v3/services/?memberId=u1';

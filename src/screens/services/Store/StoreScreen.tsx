@@ -11,8 +11,7 @@ import { Loader } from '../../../ui/Loader';
 import { EmptyState } from '../../../ui/notices/EmptyState';
 import { ListLoadError } from '../../../ui/notices/ListLoadError';
 import { Text } from '../../../ui/Text';
-import { getColorsForNavigators } from '../../../ui/theme/colorHelpers';
-import { useTheme } from '../../../ui/theme/withTheme';
+import { useNavigatorColours, useTheme } from '../../../ui/theme/withTheme';
 import { StoreProductGrid } from './StoreProductGrid';
 import type { GridCell } from './storeRules';
 import { styles } from './styles';
@@ -39,7 +38,7 @@ const browseClasses = () =>
   });
 
 function ItemsButton({ count }: { count: number }) {
-  const palette = getColorsForNavigators();
+  const palette = useNavigatorColours();
   return (
     <DebouncedTouchable
       onPress={() => NavigationService.navigate('ItemsToCollect')}

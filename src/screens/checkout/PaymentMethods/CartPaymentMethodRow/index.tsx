@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { showPaymentMethods } from '../../../../state/cart/checkout';
-import { registerCartLayerBodies } from '../../../../state/cart/layerBodies';
 import { paymentMethodConfig, paymentMethodExceptions } from '../../../../state/cart/paymentMethods';
+import { registerSheetBodies } from '../../../../state/modal/sheetBodies';
 import type { RootState } from '../../../../state/rootReducer';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { PaymentMethodSelectorContainer } from '../PaymentMethodSelector';
 import { CartPaymentMethodRowView } from './CartPaymentMethodRowView';
 
 // The row is how the selector is reached; wherever the row is drawn the selector can open.
-registerCartLayerBodies({ PaymentMethodSelectorContainer });
+registerSheetBodies({ PaymentMethodSelectorContainer });
 
 /** The cart's payment-method row, bound to the cart and the member's methods. */
 export function CartPaymentMethodRow() {

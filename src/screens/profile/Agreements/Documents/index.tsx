@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { locale } from '../../../../lib/dictionary';
@@ -18,7 +18,7 @@ import {
   selectStudioDateFormat,
   selectStudioTimezone,
 } from '../../../../state/user/selectors';
-import { getColorsForNavigators } from '../../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../../ui/theme/withTheme';
 import {
   agreementDate,
   documentOf,
@@ -67,7 +67,7 @@ export default function Documents() {
   const loadError = useSelector(selectLoadError);
   const branchId = useSelector(selectSessionBranchId) ?? '';
   const userId = useSelector(selectMemberId) ?? '';
-  const chevronColor = useMemo(() => getColorsForNavigators().accentOnWhite, []);
+  const { accentOnWhite: chevronColor } = useNavigatorColours();
 
   const session = useRef({ branchId, userId });
   session.current = { branchId, userId };

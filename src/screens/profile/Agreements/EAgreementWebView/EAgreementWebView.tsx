@@ -3,6 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { isDetoxTest } from '../../../../config/buildSettings';
 import { locale } from '../../../../lib/dictionary';
 import { ModalHeader } from '../../../../navigation/frame/ModalHeader';
+import { lazyScreen } from '../../../../navigation/lazyScreen';
 import { WebFrame, type WebFrameHandle, type WebFrameMessage } from '../../../../platform/WebFrame';
 import { DebouncedTouchable } from '../../../../ui/DebouncedTouchable';
 import { Loader } from '../../../../ui/Loader';
@@ -20,6 +21,15 @@ import {
   TEST_PAGE_CONTROLS,
 } from '../AgreementSigning';
 import { styles } from './styles';
+
+// Only the membership purchase's sheet shows the terms preview: its code loads with that sheet.
+const MembershipTermsPreviewContainer = lazyScreen(
+  () =>
+    import('../../../checkout/Terms/MembershipTermsPreview').then((m) => ({
+      default: m.MembershipTermsPreviewContainer,
+    })),
+  () => null,
+);
 
 export interface EAgreementWebViewParams {
   /** the signing address */
@@ -113,7 +123,7 @@ export function EAgreementWebView({
       {isModal ? (
         isMembershipCart ? (
           <>
-            <ModalHeader noBorder isMembershipCart />
+            <ModalHeader noBorder isMembershipCart leading={<MembershipTermsPreviewContainer isMembershipCart />} />
             <MembershipTermsHeader floating={false} />
           </>
         ) : (

@@ -4,7 +4,7 @@ import { locale } from '../../../../lib/dictionary';
 import type { AddonPlan } from '../../../../state/addons/types';
 import { DebouncedTouchable } from '../../../../ui/DebouncedTouchable';
 import { Text } from '../../../../ui/Text';
-import { getColorsForNavigators } from '../../../../ui/theme/colorHelpers';
+import { useNavigatorColours } from '../../../../ui/theme/withTheme';
 import { cycleText, planDuration } from '../addonRules';
 import { cardStyles } from '../cardStyles';
 import { styles } from './styles';
@@ -28,7 +28,7 @@ function Row({ label, value, testID }: { label: string; value: string; testID: s
 
 /** One plan of an add-on: duration, credits and price; the whole card buys it. */
 export const AddonPlanCard = memo(function AddonPlanCard({ currency, plan, onBuy }: AddonPlanCardProps) {
-  const palette = getColorsForNavigators();
+  const palette = useNavigatorColours();
   const cycle = plan.isRecurring ? ` ${cycleText(plan)}` : '';
   const withCredits = plan.credit !== undefined && plan.credit !== null && plan.isCreditBased === true;
   const priceLabel = plan.isRecurring

@@ -4,19 +4,19 @@ import { installFakeFetch } from '../../../../../tests/fakeFetch';
 import { callPath, spyNavigation } from '../../../../app/middlewares/stageTestKit';
 import type { StoreProduct } from '../../../../state/branch/types';
 import { onPurchase } from '../../../../state/cart/checkout';
-import { type CartLayerBodies, registerCartLayerBodies } from '../../../../state/cart/layerBodies';
+import { registerSheetBodies, type SheetBodies } from '../../../../state/modal/sheetBodies';
 import { renderWithApp, settle } from '../storeTestKit';
 import StoreItemDetails from '.';
 
 // Named stand-ins, so the modal stack shows which sheet each layer got.
-registerCartLayerBodies(
+registerSheetBodies(
   Object.fromEntries(
     ['CartModal', 'PaymentMethodSelectorContainer', 'CardCollectorContainer'].map((name) => {
       const body = () => null;
       Object.defineProperty(body, 'name', { value: name });
       return [name, body];
     }),
-  ) as unknown as CartLayerBodies,
+  ) as unknown as SheetBodies,
 );
 
 const PURCHASE = 'POST /2.0/branches/b1/products/prod1/presentations/pres-b/purchase';

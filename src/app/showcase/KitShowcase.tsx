@@ -1,22 +1,22 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeStore } from '../../app/store/createStore';
 import { GET_BRANCH_SUCCESS } from '../../state/branch/actionTypes';
-import { CompactButton } from '../buttons/CompactButton';
-import { LargeButton } from '../buttons/LargeButton';
-import { DialogHost } from '../DialogHost';
-import { CustomIcon } from '../icons/CustomIcon';
-import { type CustomIconName, customIconGlyphMap } from '../icons/customIconGlyphMap';
-import { IconBadge } from '../icons/IconBadge';
-import { Loader } from '../Loader';
-import { confirmDialog } from '../notices/confirmDialog';
-import { EmptyState } from '../notices/EmptyState';
-import { MessageBanner } from '../notices/MessageBanner';
-import { TextWithBoldPrefix } from '../notices/TextWithBoldPrefix';
-import { Pill } from '../Pill';
-import { Text } from '../Text';
-import { setColors } from '../theme/colorStore';
+import { CompactButton } from '../../ui/buttons/CompactButton';
+import { LargeButton } from '../../ui/buttons/LargeButton';
+import { DialogHost } from '../../ui/DialogHost';
+import { CustomIcon } from '../../ui/icons/CustomIcon';
+import { type CustomIconName, customIconGlyphMap } from '../../ui/icons/customIconGlyphMap';
+import { IconBadge } from '../../ui/icons/IconBadge';
+import { Loader } from '../../ui/Loader';
+import { confirmDialog } from '../../ui/notices/confirmDialog';
+import { EmptyState } from '../../ui/notices/EmptyState';
+import { MessageBanner } from '../../ui/notices/MessageBanner';
+import { TextWithBoldPrefix } from '../../ui/notices/TextWithBoldPrefix';
+import { Pill } from '../../ui/Pill';
+import { Text } from '../../ui/Text';
+import { setColors } from '../../ui/theme/colorStore';
+import { makeStore } from '../store/createStore';
 
 /** Two studio palettes for looking at the kit: one with a pale accent, one with a dark one. */
 export const SHOWCASE_PALETTES = {

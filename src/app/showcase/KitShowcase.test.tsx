@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetDialogLayer } from '../../platform/dialogs';
-import { customIconGlyphMap } from '../icons/customIconGlyphMap';
+import { customIconGlyphMap } from '../../ui/icons/customIconGlyphMap';
 import { KitShowcase } from './KitShowcase';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { registerCartLayerBodies } from '../state/cart/layerBodies';
+import { registerSheetBodies } from '../state/modal/sheetBodies';
 import { lazyScreen } from './lazyScreen';
 
 // Each body's code loads the first time its sheet opens.
@@ -20,13 +20,21 @@ const PaymentMethodSelectorContainer = lazyScreen(() =>
 const QuickBookModal = lazyScreen(() =>
   import('../screens/schedule/QuickBook/QuickBookModal').then((m) => ({ default: m.QuickBookModal })),
 );
+const EAgreementWebView = lazyScreen(() =>
+  import('../screens/profile/Agreements/EAgreementWebView/EAgreementWebView').then((m) => ({
+    default: m.EAgreementWebView,
+  })),
+);
+const DatePickerModal = lazyScreen(() =>
+  import('./frame/DatePickerSheet').then((m) => ({ default: m.DatePickerSheet })),
+);
 const CardCollectorContainer = lazyScreen(() =>
   import('../screens/checkout/CardCollector').then((m) => ({ default: m.CardCollectorContainer })),
 );
 
-/** The bodies of the sheets the checkout opens; called once at start-up. */
-export function registerAppCartLayers(): void {
-  registerCartLayerBodies({
+/** The bodies of the sheets opened by name; called once at start-up. */
+export function registerSheetBodiesAtStart(): void {
+  registerSheetBodies({
     CartModal,
     TermsModalContainer,
     LoginPromptModal,
@@ -34,5 +42,7 @@ export function registerAppCartLayers(): void {
     PaymentMethodSelectorContainer,
     QuickBookModal,
     CardCollectorContainer,
+    EAgreementWebView,
+    DatePickerModal,
   });
 }

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
+import { setFilterNames } from '../../lib/analytics/payloadText';
+import { flatten, honeycombReport, isDiagnosticsBranch, sessionIds } from '../../lib/analytics/usageEvents';
 import { type AppAction, type RequestCall, typeText } from '../../state/api/types';
-import { setFilterNames } from './payloadText';
-import { flatten, honeycombReport, isDiagnosticsBranch, sessionIds } from './usageEvents';
 
 type Rec = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { isOn } from '../../../state/featureFlags/selectors';
+import { isOn } from '../featureFlags/selectors';
 
 /** The quarterly story's windows, "DD/MM" in the current year of the phone's calendar, both ends included. */
 export const sweatStoryWindows: readonly { start: string; end: string }[] = [
