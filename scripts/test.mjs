@@ -5,6 +5,7 @@ ensureDependencies();
 const chromium = ensureChromium();
 const steps = [
   ['lint', bin('biome'), ['check', '.']],
+  ['unused', bin('knip'), []],
   ['types', bin('tsc'), ['--noEmit']],
   ['unit', bin('vitest'), ['run']],
   ['build', bin('vite'), ['build', '--logLevel', 'warn']],

@@ -10,6 +10,7 @@ import { registerSheetBodiesAtStart } from '../navigation/sheetRegistry';
 import { currentAppState } from '../platform/appState';
 import { setNativeCrashHandler, setUncaughtErrorHandler } from '../platform/errorHandlers';
 import { FETCH_RESULT_NO_DATA, type PushNotification, pushNotifications } from '../platform/pushNotifications';
+import { DEVICE_TOKEN_KEY } from '../platform/pushToken';
 import { hideSplash } from '../platform/splash';
 import { deviceStorage } from '../platform/storage';
 import { getUpcomingBookedBookings } from '../state/bookings/requests';
@@ -37,7 +38,6 @@ registerConfigurationSheet();
 NavigationService.setCreditPlansOnSale(() => selectCreditPlansOnSale(store.getState()));
 
 export const SPLASH_MS = 2000;
-export const DEVICE_TOKEN_KEY = 'deviceToken';
 export const REFRESH_BOOKINGS_SCHEDULE = 'REFRESH_BOOKINGS_SCHEDULE';
 
 function messageOf(error: unknown): string {

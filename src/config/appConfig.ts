@@ -47,5 +47,3 @@ export const appConfig = {
   getVersion: () => read('version'),
   getCacheTimeout: (): number => configSlice()?.cacheTimeout ?? 300000,
 };
-
-export type AppConfig = typeof appConfig;

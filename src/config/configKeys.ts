@@ -21,8 +21,6 @@ export const BUILD_CONFIG_KEYS = [
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
 
-export type BuildConfig = Partial<Record<BuildConfigKey | 'DETOX_TEST', string>>;
-
 /** The run-time override as the configuration accessor reads it. */
 export type ConfigOverrides = Partial<Record<BuildConfigKey, string>> & {
   enableInterceptor?: boolean;

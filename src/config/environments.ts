@@ -19,8 +19,6 @@ export const ENVIRONMENT_KEYS = [
   'qa10',
 ] as const;
 
-export type EnvironmentKey = (typeof ENVIRONMENT_KEYS)[number];
-
 // These test environments log in and refresh tokens on the development authentication service.
 const SHARED_DEVELOPMENT_AUTH: readonly string[] = ['payments', 'qa1', 'qa2'];
 

@@ -1,7 +1,5 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
-import type { Store } from 'redux';
 import { screenTracking } from '../lib/analytics/tracking';
 import type { AppStore } from '../state/store';
 import { logout } from '../state/user/actions';

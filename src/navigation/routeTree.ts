@@ -89,17 +89,6 @@ export const OWNED_SERVICES_TABS = {
 
 export type OwnedServicesRoute = keyof typeof OWNED_SERVICES_TABS;
 
-/** The tab routes of the main container, in order. */
-export const CONTAINER_TABS = [
-  'Home',
-  'MyBookings',
-  'MyBookingsNoWaitlist',
-  'BuyMembership',
-  'BuyMembershipWithAddons',
-  'Announcements',
-  'Store',
-] as const;
-
 /** Root routes that hold navigators, with the routes below them. */
 export const NESTED_ROUTES: Readonly<Record<string, readonly RouteNode[]>> = {
   Container: [

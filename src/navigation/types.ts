@@ -39,14 +39,5 @@ export interface ScreenProps {
   route: { key: string; name: string; params?: RouteParams };
 }
 
-export const NAVIGATE_TYPE = 'Navigation/NAVIGATE';
 export const RESET_ANIMATED = 'Navigation/RESET_ANIMATED';
 export const CLEAR_PREVIOUS_STACK = 'Navigation/CLEAR_PREVIOUS_STACK';
-
-/** Builds a navigate record. */
-export function navigateRecord(routeName: string, params?: RouteParams, action?: NavigateRecord): NavigateRecord {
-  const record: NavigateRecord = { routeName };
-  if (params !== undefined) record.params = params;
-  if (action !== undefined) record.action = action;
-  return record;
-}

@@ -12,7 +12,7 @@ export interface OtaUpdateService {
   install(pkg: OtaPackage): Promise<void>;
 }
 
-let runningLabel = '';
+const runningLabel = '';
 
 let impl: OtaUpdateService = {
   checkForUpdate: async () => null,
@@ -28,9 +28,4 @@ export const otaUpdate: OtaUpdateService = {
 
 export function setOtaUpdateService(next: OtaUpdateService): void {
   impl = next;
-}
-
-/** The build's version label stands in for the package label. */
-export function setRunningLabel(label: string): void {
-  runningLabel = label;
 }

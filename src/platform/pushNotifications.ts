@@ -60,11 +60,6 @@ export function setPushService(next: Partial<PushService> | undefined): void {
   impl = next ? { ...webPush, ...next } : webPush;
 }
 
-/** The configuration last given, if any. */
-export function pushConfiguration(): PushConfiguration | undefined {
-  return configured;
-}
-
 /** Hands a notification to the configured handler, as the push client would. */
 export function deliverPushNotification(notification: PushNotification): void {
   configured?.onNotification(notification);

@@ -10,7 +10,7 @@ const browserSetter: StatusBarStyleSetter = (style) => {
   if (typeof document !== 'undefined') document.documentElement.dataset.statusBarStyle = style;
 };
 
-let setter: StatusBarStyleSetter = browserSetter;
+const setter: StatusBarStyleSetter = browserSetter;
 let current: StatusBarStyle = 'default';
 
 export function setStatusBarStyle(style: StatusBarStyle): void {
@@ -26,9 +26,4 @@ export function getStatusBarStyle(): StatusBarStyle {
 /** The status bar's height as the system reports it: Android only; iOS and the browser say 0. */
 export function systemStatusBarHeight(): number {
   return Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
-}
-
-/** Replaces what applies the style (tests, a phone build); `undefined` restores the browser's. */
-export function setStatusBarStyleSetter(next: StatusBarStyleSetter | undefined): void {
-  setter = next ?? browserSetter;
 }

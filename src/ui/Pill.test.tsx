@@ -48,6 +48,26 @@ describe('Pill', () => {
     expect(screen.getByText('Paused').style.color).toBe('rgb(26, 26, 26)');
   });
 
+  it.each([
+    ['with an icon', 'video', 1],
+    ['without one', undefined, 0],
+  ])('label pill %s: the given colour for text and icon, the given fill', (_case, icon, icons) => {
+    render(
+      <Pill
+        type="label"
+        text="Booked"
+        color="#0079C4"
+        icon={icon}
+        iconTestID="labelIcon"
+        style={{ backgroundColor: '#ffffff' }}
+        testID="label"
+      />,
+    );
+    expect(screen.getByTestId('label').style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(screen.getByText('Booked').style.color).toBe('rgb(0, 121, 196)');
+    expect(screen.queryAllByTestId('labelIcon')).toHaveLength(icons);
+  });
+
   it('draws nothing for an unknown kind', () => {
     expect(pill({ type: 'other' as PillProps['type'] })).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { locale } from '../lib/dictionary';
 import { CustomIcon } from './icons/CustomIcon';
 import { Icon } from './icons/Icon';
@@ -26,10 +26,57 @@ export interface PillProps {
   number?: number;
 }
 
+/** A plain label in the colours the caller gives; fill, border and margins come through `style`. */
+export interface LabelPillProps {
+  type: 'label';
+  text: string;
+  /** the text's and the icon's */
+  color: string;
+  /** a general icon's name, drawn before the text */
+  icon?: string;
+  iconSize?: number;
+  iconStyle?: StyleProp<TextStyle>;
+  iconTestID?: string;
+  bold?: boolean;
+  numberOfLines?: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
 const ICON_SIZE = 16;
 
-/** The small label marking items as premium, new, online, a count of more items, or a status. */
-export function Pill({ type, details, from, number }: PillProps) {
+function LabelPill(props: LabelPillProps) {
+  const {
+    text,
+    color,
+    icon,
+    iconSize = ICON_SIZE,
+    iconStyle,
+    iconTestID,
+    bold,
+    numberOfLines,
+    style,
+    textStyle,
+  } = props;
+  return (
+    <View style={[styles.label, style]} testID={props.testID}>
+      {icon ? (
+        <Icon name={icon} size={iconSize} color={color} style={iconStyle ?? styles.beforeText} testID={iconTestID} />
+      ) : null}
+      <Text bold={bold} numberOfLines={numberOfLines} style={[textStyle, { color }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** The small label marking items as premium, new, online, a count of more items, a status, or any label. */
+export function Pill(props: PillProps | LabelPillProps) {
+  return props.type === 'label' ? <LabelPill {...props} /> : <KindPill {...props} />;
+}
+
+function KindPill({ type, details, from, number }: PillProps) {
   const { accentOnWhite: accent, contrastingTextOnAccentOnWhite: onAccent } = useNavigatorColours();
 
   switch (type) {
@@ -123,4 +170,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 14 },
   afterIcon: { marginLeft: 3 },
   quantityText: { color: '#323946', fontSize: 11 },
+  label: { height: 20, borderRadius: 10, paddingHorizontal: 8, flexDirection: 'row', alignItems: 'center' },
+  beforeText: { marginRight: 3 },
 });

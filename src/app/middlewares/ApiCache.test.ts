@@ -1,11 +1,10 @@
-import type { Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../tests/fakeFetch';
 import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { createRequest } from '../../state/api/createRequest';
 import { apiUrl } from '../../state/api/endpoint';
-import type { AppAction, CallContext } from '../../state/api/types';
-import { CHAIN, guarded, makeStore } from '../store/createStore';
+import type { CallContext } from '../../state/api/types';
+import { startApp } from './stageTestKit';
 
 const NOW = Date.parse('2026-03-01T10:00:00.000Z');
 const TOKEN = `h.${Buffer.from(JSON.stringify({ exp: NOW / 1000 + 86400 })).toString('base64url')}.one`;
@@ -20,22 +19,7 @@ const announcements = (context?: CallContext) =>
     context,
   });
 
-async function start() {
-  const user = { token: TOKEN, refreshToken: 'r', branch: { _id: 'b1' }, user: { _id: 'u1' } };
-  localStorage.setItem(
-    'persist:root',
-    JSON.stringify({ _persist: JSON.stringify({ version: 1, rehydrated: true }), user: JSON.stringify(user) }),
-  );
-  const seen: AppAction[] = [];
-  const tail: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null && 'type' in action) seen.push(action as AppAction);
-    return next(action);
-  };
-  const { store, persistor } = makeStore({ stages: [...CHAIN.map(([name, stage]) => guarded(name, stage)), tail] });
-  for (let i = 0; i < 10 && !persistor.getState().bootstrapped; i += 1) await vi.advanceTimersByTimeAsync(1);
-  seen.length = 0;
-  return { store, seen };
-}
+const start = () => startApp({ user: { token: TOKEN, refreshToken: 'r', branch: { _id: 'b1' }, user: { _id: 'u1' } } });
 
 let fake: ReturnType<typeof installFakeFetch>;
 const announcementCalls = () => fake.requests.filter((r) => r.url.endsWith('/announcements'));

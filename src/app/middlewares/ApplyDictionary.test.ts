@@ -13,14 +13,9 @@ import { GUEST_LOGIN_SUCCESS, LOGOUT, SWITCH_BRANCH_SUCCESS } from '../../state/
 import { makeStore } from '../store/createStore';
 import { ApplyDictionary } from './ApplyDictionary';
 import { apiMiddleware } from './api';
+import { callTarget, storeSlices } from './stageTestKit';
 
 const DICTIONARY_PATH = '/2.0/dictionaries';
-
-function persisted(slices: Record<string, unknown>): void {
-  const outer: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-  for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
-  localStorage.setItem('persist:root', JSON.stringify(outer));
-}
 
 async function start(answer: unknown = { APP_OK: 'Fine', OK: 'Okay', WELCOME: 'Hello' }) {
   const seen: string[] = [];
@@ -52,9 +47,7 @@ describe('ApplyDictionary', () => {
     store.dispatch(guestLogin({ token: 'guest-token', branch: { _id: 'b 1' } }));
     expect(http.requests).toHaveLength(0);
     await flush();
-    expect(http.requests.map((r) => `${r.method} ${new URL(r.url).pathname}${new URL(r.url).search}`)).toEqual([
-      `GET ${DICTIONARY_PATH}?branch_id=b%201&lang=en`,
-    ]);
+    expect(http.requests.map(callTarget)).toEqual([`GET ${DICTIONARY_PATH}?branch_id=b%201&lang=en`]);
     expect(http.requests[0]?.headers.Authorization).toBe('guest-token');
     expect(locale.OK).toBe('Fine');
     expect(locale.WELCOME).toBe('Hello');
@@ -124,7 +117,7 @@ describe('ApplyDictionary', () => {
     ['with a studio', { branch: { _id: 'b1' } }, false],
   ])('a restored session %s resets the texts: %s', async (_, user, resets) => {
     await deviceStorage.setItem(DICTIONARY_STORAGE_KEY, JSON.stringify({ OK: 'Stored' }));
-    persisted({ user });
+    storeSlices({ user });
     makeStore({ stages: [apiMiddleware, ApplyDictionary] });
     await flush();
     expect((await deviceStorage.getItem(DICTIONARY_STORAGE_KEY)) === null).toBe(resets);

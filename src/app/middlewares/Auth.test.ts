@@ -6,7 +6,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { type ConnectivityListener, setConnectivitySource } from '../../platform/connectivity';
 import { memoryCrashReporter, setCrashReporter } from '../../platform/crashReports';
 import { auth, getUser } from '../../state/user/requests';
-import { callPath, spyNavigation, startApp, token } from './stageTestKit';
+import { callPath, jwt, spyNavigation, startApp, token } from './stageTestKit';
 
 const TOKEN = token('u1');
 const studio = { _id: 'b1', name: 'Harbour Yoga' };
@@ -229,7 +229,7 @@ describe('a check without an answer keeps the session', () => {
 
   it('with an expired token: the refresh the check waits behind is sent again, then the check once', async () => {
     const network = connectivity();
-    const expired = `h.${Buffer.from(JSON.stringify({ sub: 'u1', exp: 1000 })).toString('base64url')}.s`;
+    const expired = jwt({ sub: 'u1', exp: 1000 });
     fake.route('POST /refresh', 'network-error');
     const nav = spyNavigation();
     const { store, types } = await startApp(session({}, { token: expired }));

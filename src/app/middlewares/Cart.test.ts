@@ -8,7 +8,7 @@ import { initialDocumentsState } from '../../state/documents/reducer';
 import { showModal } from '../../state/modal/actions';
 import { getTaxBreakdown } from '../../state/transactions/taxRequests';
 import { initialUserState } from '../../state/user/reducer';
-import { callPath, callTarget, spyNavigation, startApp, startWithState } from './stageTestKit';
+import { callPath, callTarget, spyNavigation, startApp, startWithState, success } from './stageTestKit';
 
 const user = {
   ...initialUserState,
@@ -128,12 +128,14 @@ describe('taxes for the class a week on', () => {
         },
       ) as never,
     );
-    store.dispatch({ type: 'BOOK_EVENT_SUCCESS', payload: { data: {} }, meta: {} });
-    store.dispatch({
-      type: 'GET_EVENTS_TO_BOOK_ANOTHER_SUCCESS',
-      payload: { data: { data: [OFFERED] } },
-      meta: { isInStudioBookingWindow: true, day: '2027-03-19-Fri', timeFormat: 'H:mm', timezone: 'Europe/London' },
-    });
+    store.dispatch(success('BOOK_EVENT_SUCCESS', {}));
+    store.dispatch(
+      success(
+        'GET_EVENTS_TO_BOOK_ANOTHER_SUCCESS',
+        { data: [OFFERED] },
+        { isInStudioBookingWindow: true, day: '2027-03-19-Fri', timeFormat: 'H:mm', timezone: 'Europe/London' },
+      ),
+    );
     expect(store.getState().cart.eventForNextWeek?._id).toBe('N1');
 
     await store.dispatch(getEventDetailsPrice('u1', 'b1', 'N1', 0));
@@ -162,7 +164,7 @@ describe('after a booking or a cancellation', () => {
     ['a course booking also reloads the courses', 'BOOK_EVENT_SUCCESS', { type: 'course', courseId: 'c1' }, true],
   ])('%s', async (_case, type, cart, courses) => {
     const { store } = start(cart);
-    store.dispatch({ type, payload: { data: {} }, meta: {} });
+    store.dispatch(success(type, {}));
     await vi.advanceTimersByTimeAsync(0);
     const paths = fake.requests.map(callPath);
     expect(paths).toContain('GET /2.0/branches/b1/events/');
@@ -173,7 +175,7 @@ describe('after a booking or a cancellation', () => {
 describe('after a purchase', () => {
   it('closes the three cart layers before the purchase reaches the reducers', async () => {
     const { store, seen } = start({ type: 'classes', id: 'e1', isCartOpen: true });
-    store.dispatch({ type: 'BOOK_EVENT_SUCCESS', payload: { data: {} }, meta: {} });
+    store.dispatch(success('BOOK_EVENT_SUCCESS', {}));
     const types = seen.map((action) => action.type);
     const hide = seen.find((action) => action.type === 'HIDE_MODAL');
     expect(hide?.payload).toEqual({ amountToClose: 3, skipRemoval: false });
@@ -182,7 +184,7 @@ describe('after a purchase', () => {
 
   it('leaves the quick-book sheet open', async () => {
     const { store, types } = start({ type: 'classes', id: 'e1', isQuickBook: true });
-    store.dispatch({ type: 'BOOK_EVENT_SUCCESS', payload: { data: {} }, meta: {} });
+    store.dispatch(success('BOOK_EVENT_SUCCESS', {}));
     expect(types()).not.toContain('HIDE_MODAL');
   });
 
@@ -202,7 +204,7 @@ describe('after a purchase', () => {
         documents: { ...initialDocumentsState, documents },
       },
     );
-    store.dispatch({ type: 'PURCHASE_MEMBERSHIP_SUCCESS', payload: { data: {} }, meta: { params: {} } });
+    store.dispatch(success('PURCHASE_MEMBERSHIP_SUCCESS', {}, { params: {} }));
     expect(seen.find((action) => action.type === 'HIDE_MODAL')?.payload).toEqual({
       amountToClose: 3,
       skipRemoval: kept,
@@ -215,7 +217,7 @@ describe('after a purchase', () => {
     ['a booking never does', 'BOOK_EVENT_SUCCESS', undefined, false],
   ])('%s', async (_case, type, promo_code, reported) => {
     const { store, seen } = start({ type: 'membership', id: 'm1' });
-    store.dispatch({ type, payload: { data: {} }, meta: { promo_code, params: { type: 'membership' } } });
+    store.dispatch(success(type, {}, { promo_code, params: { type: 'membership' } }));
     const tracked = seen.find((action) => action.type === 'TRACK_PURCHASE_WITH_DISCOUNT');
     expect(tracked?.payload).toEqual(reported ? 'membership' : undefined);
   });

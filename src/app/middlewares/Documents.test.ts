@@ -4,16 +4,10 @@ import { GET_FEATURE_FLAGS_SUCCESS } from '../../state/featureFlags/actionTypes'
 import { makeStore } from '../store/createStore';
 import { apiMiddleware } from './api';
 import { Documents } from './Documents';
-
-function persisted(user: unknown): void {
-  localStorage.setItem(
-    'persist:root',
-    JSON.stringify({ _persist: JSON.stringify({ version: 1, rehydrated: true }), user: JSON.stringify(user) }),
-  );
-}
+import { storeSlices } from './stageTestKit';
 
 async function start(user: unknown) {
-  persisted(user);
+  storeSlices({ user });
   const http = installFakeFetch({
     '/branch/b1/terms': { body: { Terms: [] } },
     '/branch/b2/terms': { body: { Terms: [] } },

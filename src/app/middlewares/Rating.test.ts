@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { spyNavigation, startApp } from './stageTestKit';
+import { spyNavigation, startApp, success } from './stageTestKit';
 
 // 10:00 local time on 15 March 2026.
 const NOW = new Date(2026, 2, 15, 10, 0, 0);
@@ -25,7 +25,7 @@ describe('the rating prompt', () => {
     ['CHECK_BOOKINGS', '2026-09-15', 3, false],
   ])('on %s with next date "%s" and %i bookings: shown %s', async (type, nextRatingDate, bookings, shown) => {
     const { store, types } = await startApp({ rating: { visible: false, nextRatingDate, bookings } });
-    store.dispatch({ type, payload: { data: { _id: 'b1' } }, meta: {} });
+    store.dispatch(success(type, { _id: 'b1' }));
     expect(types().includes('SHOW_RATING')).toBe(shown);
     if (shown) {
       expect(types().indexOf('SHOW_RATING')).toBeLessThan(types().indexOf(type));

@@ -1,15 +1,12 @@
-import type { Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../tests/fakeFetch';
 import { createRequest } from '../../state/api/createRequest';
 import { apiUrl } from '../../state/api/endpoint';
-import { type AppAction, CALL_API, type CallContext, type RequestDescriptor } from '../../state/api/types';
-import { CHAIN, guarded, makeStore } from '../store/createStore';
+import { CALL_API, type CallContext, type RequestDescriptor } from '../../state/api/types';
 import { isTokenExpired } from './RefreshToken';
+import { jwt, startApp } from './stageTestKit';
 
 const NOW = Date.parse('2026-03-01T10:00:00.000Z');
-const b64 = (text: string) => Buffer.from(text).toString('base64url');
-const jwt = (claims: unknown) => `h.${b64(JSON.stringify(claims))}.s`;
 const EXPIRED = jwt({ exp: NOW / 1000 - 60, sub: 'u1' });
 const FRESH = jwt({ exp: NOW / 1000 + 3600, sub: 'u1' });
 const NEW = jwt({ exp: NOW / 1000 + 7200, sub: 'u1' });
@@ -23,12 +20,6 @@ const thing = (n: number, context?: CallContext): RequestDescriptor =>
     context,
   });
 
-function stored(slices: Record<string, unknown>): void {
-  const outer: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-  for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
-  localStorage.setItem('persist:root', JSON.stringify(outer));
-}
-
 const session = (token: string, extra: Record<string, unknown> = {}) => ({
   token,
   refreshToken: 'refresh-1',
@@ -36,20 +27,6 @@ const session = (token: string, extra: Record<string, unknown> = {}) => ({
   user: { _id: 'u1' },
   ...extra,
 });
-
-async function start(slices: Record<string, unknown>) {
-  stored(slices);
-  const seen: AppAction[] = [];
-  const tail: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null && 'type' in action) seen.push(action as AppAction);
-    return next(action);
-  };
-  const { store, persistor } = makeStore({ stages: [...CHAIN.map(([name, stage]) => guarded(name, stage)), tail] });
-  for (let i = 0; i < 10 && !persistor.getState().bootstrapped; i += 1) await vi.advanceTimersByTimeAsync(1);
-  expect(persistor.getState().bootstrapped).toBe(true);
-  seen.length = 0;
-  return { store, seen, types: () => seen.map((a) => (a.error ? `${a.type}!` : a.type)) };
-}
 
 let fake: ReturnType<typeof installFakeFetch>;
 
@@ -77,7 +54,7 @@ describe('isTokenExpired', () => {
     ['no exp', jwt({ sub: 'u1' }), false],
     ['a null exp', jwt({ exp: null }), false],
     ['no second part', 'just-one-part', true],
-    ['a middle part that is not JSON', `h.${b64('not json')}.s`, true],
+    ['a middle part that is not JSON', `h.${Buffer.from('not json').toString('base64url')}.s`, true],
     ['a middle part that is not base64', 'h.***.s', true],
     ['an empty middle part', 'h..s', true],
     [
@@ -98,7 +75,7 @@ describe('isTokenExpired', () => {
 
 describe('token refresh and the request queue', () => {
   it('parks calls made with an expired token, refreshes once and re-sends them in order', async () => {
-    const { store, seen, types } = await start({ user: session(EXPIRED) });
+    const { store, seen, types } = await startApp({ user: session(EXPIRED) });
     store.dispatch(thing(1));
     store.dispatch(thing(2));
     store.dispatch(thing(3));
@@ -131,7 +108,7 @@ describe('token refresh and the request queue', () => {
   });
 
   it('counts a token it cannot read as expired', async () => {
-    const { store } = await start({ user: session('not-a-token') });
+    const { store } = await startApp({ user: session('not-a-token') });
     store.dispatch(thing(1));
     await vi.advanceTimersByTimeAsync(5);
     expect(refreshCalls()).toHaveLength(1);
@@ -139,7 +116,7 @@ describe('token refresh and the request queue', () => {
   });
 
   it('never parks a guest session or a studio-list call', async () => {
-    const { store, types } = await start({ user: session('', { guestToken: 'guest-token', refreshToken: '' }) });
+    const { store, types } = await startApp({ user: session('', { guestToken: 'guest-token', refreshToken: '' }) });
     store.dispatch(thing(1));
     await vi.advanceTimersByTimeAsync(5);
     expect(refreshCalls()).toHaveLength(0);
@@ -149,7 +126,7 @@ describe('token refresh and the request queue', () => {
 
   it('sends studio-list calls and the refresh itself with an expired token', async () => {
     fake.route('GET /2.0/clients/', { body: { data: [] } });
-    const { store, types } = await start({ user: session(EXPIRED) });
+    const { store, types } = await startApp({ user: session(EXPIRED) });
     store.dispatch(
       createRequest({
         endpoint: apiUrl('/2.0/clients/'),
@@ -163,7 +140,7 @@ describe('token refresh and the request queue', () => {
   });
 
   it('parks a call whose force token expired and re-sends it with the session token', async () => {
-    const { store, seen } = await start({ user: session(FRESH) });
+    const { store, seen } = await startApp({ user: session(FRESH) });
     store.dispatch(thing(1, { forceToken: EXPIRED, forceRefreshToken: 'forced-refresh', tag: 'x' }));
     await vi.advanceTimersByTimeAsync(5);
     expect(refreshCalls()[0]?.json).toEqual({ refresh_token: 'forced-refresh' });
@@ -177,7 +154,7 @@ describe('token refresh and the request queue', () => {
     ['a success that says success false', { body: { success: false, message: 'Refresh refused' } }],
   ])('logs out on %s and re-sends nothing', async (_label, answer) => {
     fake.route('POST /refresh', answer);
-    const { store, types } = await start({ user: session(EXPIRED) });
+    const { store, types } = await startApp({ user: session(EXPIRED) });
     store.dispatch(thing(1));
     store.dispatch(thing(2));
     await vi.advanceTimersByTimeAsync(10);
@@ -191,7 +168,7 @@ describe('token refresh and the request queue', () => {
 
   it('keeps the queue when the refresh gets no answer, and refreshes again on the next call', async () => {
     fake.route('POST /refresh', 'network-error');
-    const { store, types } = await start({ user: session(EXPIRED) });
+    const { store, types } = await startApp({ user: session(EXPIRED) });
     store.dispatch(thing(1));
     await vi.advanceTimersByTimeAsync(10);
     expect(types()).toContain('REFRESH_TOKEN!');
@@ -209,14 +186,14 @@ describe('token refresh and the request queue', () => {
 
   it('re-sends nothing for a success without a token, or with an empty queue', async () => {
     fake.route('POST /refresh', { body: { token: '', refresh_token: '' } });
-    const { store, types } = await start({ user: session(EXPIRED) });
+    const { store, types } = await startApp({ user: session(EXPIRED) });
     store.dispatch(thing(1));
     await vi.advanceTimersByTimeAsync(10);
     expect(types()).toContain('REFRESH_TOKEN_SUCCESS');
     expect(thingCalls()).toHaveLength(0);
     expect(store.getState().apiQueue.queue).toHaveLength(1);
 
-    const empty = await start({ user: session(FRESH) });
+    const empty = await startApp({ user: session(FRESH) });
     empty.store.dispatch(
       createRequest({
         endpoint: 'https://auth.development.invalid/refresh',
@@ -241,7 +218,7 @@ describe('token refresh and the request queue', () => {
       headers: { 'Content-Type': 'multipart/form-data' },
     });
     (upload[CALL_API] as { body?: unknown }).body = {};
-    const { store, seen } = await start({
+    const { store, seen } = await startApp({
       user: session(EXPIRED, { refreshTokenLoading: true }),
       apiQueue: { queue: [restored, upload] },
     });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { spyNavigation, startApp } from './stageTestKit';
+import { spyNavigation, startApp, success } from './stageTestKit';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -17,7 +17,7 @@ describe('navigation after a success', () => {
     nav.back.mockImplementation(() => {
       seenAtBack = types();
     });
-    store.dispatch({ type: 'UPDATE_WAIVER_SUCCESS', payload: { data: {} }, meta: { trigger: 'back' } });
+    store.dispatch(success('UPDATE_WAIVER_SUCCESS', {}, { trigger: 'back' }));
     expect(nav.back).toHaveBeenCalledTimes(1);
     expect(seenAtBack).not.toContain('UPDATE_WAIVER_SUCCESS');
     expect(nav.resetAnimated).not.toHaveBeenCalled();

@@ -13,8 +13,11 @@ import { registerStore } from '../store/storeRef';
 
 const b64 = (text: string) => Buffer.from(text).toString('base64url');
 
+/** A signed-looking token carrying the given claims. */
+export const jwt = (claims: Record<string, unknown>) => `h.${b64(JSON.stringify(claims))}.s`;
+
 /** A signed-looking token the refresh stage reads as never expiring. */
-export const token = (sub: string) => `h.${b64(JSON.stringify({ sub }))}.s`;
+export const token = (sub: string) => jwt({ sub });
 
 /** Writes slices as the persistence layer stores them, so the next store restores them. */
 export function storeSlices(slices: Record<string, unknown>): void {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, View } from 'react-native';
+import { Animated, Dimensions, Easing, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { locale } from '../../lib/dictionary';
 import { isIphoneX } from '../../lib/utils/deviceSize';

@@ -368,8 +368,3 @@ export function resetDemoSchedule(now = Date.now()): void {
   forgetDemo();
   closingTime = Math.floor(now / 1000) + 86_400;
 }
-
-/** The closing time the canned classes carry. */
-export function cannedClosingTime(): number {
-  return closingTime;
-}

@@ -21,11 +21,6 @@ export function replaceLocale(next: Dictionary): void {
   locale = next;
 }
 
-/** Tests: replace the merged table. */
-export function replaceDictionary(next: Dictionary): void {
-  dictionary = next;
-}
-
 // Storage work runs one step after another, so a load that follows a merge reads what the merge
 // stored and a removal at sign-out cannot be overtaken by a write started before it.
 let queue: Promise<unknown> = Promise.resolve();

@@ -68,10 +68,6 @@ export function isIphoneX(): boolean {
   return [812, 896].some((side) => width === side || height === side);
 }
 
-export function ifIphoneX<A, B>(iphoneXValue: A, otherValue: B): A | B {
-  return isIphoneX() ? iphoneXValue : otherValue;
-}
-
 const HAIR_SPACE = '\u200A';
 
 /** On Android, spaces the letters with hair spaces (its text has no letter spacing of its own). */

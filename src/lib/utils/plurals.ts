@@ -7,8 +7,6 @@ export function getFromLocale(key: string | undefined | null): string {
   return value ? value : String(key);
 }
 
-export const unitFormat = getFromLocale;
-
 /** The key with an "s" for counts above 1; 0 and 1 take the singular. */
 export function simplePlurals(count: number, key: string): string {
   return count > 1 ? `${key}s` : key;

@@ -1,7 +1,5 @@
-import { type ReactNode, useContext, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
-import type { Store } from 'redux';
 import { appConfig } from '../../config/appConfig';
 import { exitApp } from '../../platform/backHandler';
 import { hideMessage } from '../../state/alert/actions';

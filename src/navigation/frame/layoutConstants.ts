@@ -14,5 +14,3 @@ export const HEADER_HEIGHT = 48;
 export const SCHEDULE_HEADER_HEIGHT = 54;
 /** The open height of the child-account bar over the screens. */
 export const USER_STATUS_HEIGHT: number = ios ? (notched ? 92 : 68) : 50 + STATUS_BAR_HEIGHT;
-
-export const layoutConstants = { STATUS_BAR_HEIGHT, BOTTOM_SAFE_AREA, HEADER_HEIGHT, SCHEDULE_HEADER_HEIGHT };

@@ -69,10 +69,3 @@ export function purchaseAddonPlan(
 }
 
 export const purchaseWithAddonsCredits = () => (dispatch: Dispatch) => dispatch({ type: PURCHASE_WITH_ADDONS_CREDITS });
-
-export const addonServicesActions = {
-  getMemberAddonServices,
-  getBranchAddonServices,
-  purchaseAddonPlan,
-  purchaseWithAddonsCredits,
-};

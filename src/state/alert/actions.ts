@@ -15,5 +15,3 @@ export function hideMessage(): Deferred {
     dispatch({ type: HIDE_MESSAGE });
   };
 }
-
-export const alertActions = { showMessage, hideMessage };

@@ -49,10 +49,6 @@ export interface SuccessMeta {
   delay?: number;
 }
 
-/** The payload of a failed call, in its four cases. */
-export type ApiErrorPayload =
-  { status: number; statusText: string; response?: unknown; message: string } | { message: string } | string;
-
 export interface ListEnvelope<T> {
   object: 'list';
   page: number;

@@ -1,5 +1,5 @@
-import type { Dispatch, UnknownAction } from 'redux';
 import type { SuccessMeta } from '../api';
+import { type Deferred, deferred } from '../deferred';
 import { nowIn } from '../schedule/days';
 import {
   AUTO_ASSIGN_SKIP_SPOT_BOOKING_TAP,
@@ -16,19 +16,9 @@ import {
   TRACK_GET_EVENT_SPOTS_HAS_MORE,
   TRACK_OPEN_INBOX_FROM_SUCCESS_SCREEN,
   TRACK_SPOT_BOOKING_COMPONENT_TAP,
-  TRACK_UNSIGNED_AGREEMENTS_ALERT,
-  TRACK_UNSIGNED_AGREEMENTS_ALERT_TAP,
   TRACK_UPCOMING_BOOKED_BOOKINGS_HAS_MORE,
 } from './actionTypes';
 import { dateMonthsAhead } from './ratingReducer';
-
-/** A deferred action: the deferred-action stage calls it at once with the dispatcher. */
-export type Deferred = (dispatch: Dispatch<UnknownAction>) => UnknownAction;
-
-const deferred =
-  (action: UnknownAction): Deferred =>
-  (dispatch) =>
-    dispatch(action);
 
 export const clearEventDetails = (): Deferred => deferred({ type: GET_EVENT_DETAILS_CLEAR });
 /** The member skips choosing a spot; the success meta navigates on. */
@@ -41,8 +31,6 @@ export const goToFirstBookingFromStatus = (): Deferred => deferred({ type: STATU
 export const trackUpcomingBookingsHasMore = (): Deferred => deferred({ type: TRACK_UPCOMING_BOOKED_BOOKINGS_HAS_MORE });
 export const trackBookSpotWithGuest = (): Deferred => deferred({ type: TRACK_BOOK_SPOT_WITH_GUEST });
 export const trackSpotBookingComponentTap = (): Deferred => deferred({ type: TRACK_SPOT_BOOKING_COMPONENT_TAP });
-export const trackUnsignedAgreementsAlert = (): Deferred => deferred({ type: TRACK_UNSIGNED_AGREEMENTS_ALERT });
-export const trackUnsignedAgreementsAlertTap = (): Deferred => deferred({ type: TRACK_UNSIGNED_AGREEMENTS_ALERT_TAP });
 export const trackGetEventSpotsHasMore = (): Deferred => deferred({ type: TRACK_GET_EVENT_SPOTS_HAS_MORE });
 export const checkBookings = (): Deferred => deferred({ type: CHECK_BOOKINGS });
 export const hideRating = (): Deferred => deferred({ type: HIDE_RATING });

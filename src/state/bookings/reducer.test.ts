@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Deferred } from '../deferred';
 import { fixClock, restoreClock } from '../schedule/testClock';
 import * as actions from './actions';
 import {
@@ -16,7 +17,7 @@ afterEach(restoreClock);
 
 const init = { type: '@@INIT' };
 const success = (type: string, data: unknown, meta?: unknown): UnknownAction => ({ type, payload: { data }, meta });
-const run = (deferred: actions.Deferred) => deferred((a) => a);
+const run = (deferred: Deferred) => deferred((a) => a);
 
 describe('eventDetails', () => {
   const price = { credits: 1, price: 12.5, currency: 'EUR' };

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { MEMBERSHIP_PURCHASE_SIGN_FLOW_FINISHED } from '../memberships/actionTypes';
 import type { CacheState } from './types';
 
-export type { CacheState, ResponseCache } from './types';
+export type { CacheState } from './types';
 
 export const initialCacheState: CacheState = {};
 

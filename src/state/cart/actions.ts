@@ -33,14 +33,3 @@ export const trackPaymentSummaryButton = () => (dispatch: Dispatch) => dispatch(
 
 export const trackTapOnAutorenewalCheckbox = () => (dispatch: Dispatch) =>
   dispatch({ type: TRACK_AUTORENEWAL_CHECKBOX_TAP });
-
-export const cartActions = {
-  changeQuantity,
-  setMembershipStartDate,
-  trackShowQuickbook,
-  trackApplyDiscount,
-  trackClearButton,
-  trackPurchaseWithDiscount,
-  trackPaymentSummaryButton,
-  trackTapOnAutorenewalCheckbox,
-};

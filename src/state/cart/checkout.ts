@@ -42,8 +42,6 @@ import {
 } from './pricing';
 import type { CartPayload, CartPriceLine, CartState, PaymentMethodOption } from './types';
 
-export { canCloseModalCart } from './closeRule';
-
 type Rec = Record<string, unknown>;
 type State = Partial<RootState> & Rec;
 

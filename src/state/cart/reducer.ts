@@ -50,7 +50,7 @@ import type {
   CartTaxEntry,
 } from './types';
 
-export type { CartPriceLine, CartState } from './types';
+export type { CartState } from './types';
 
 export const initialCartState: CartState = {
   id: '',

@@ -42,5 +42,3 @@ export function getCreditPlans(
     context,
   });
 }
-
-export const creditsActions = { getCredits, getCreditPlans };

@@ -59,15 +59,3 @@ export const pullRefreshEagreements = () => (dispatch: Dispatch) => dispatch({ t
 
 export const eagreementsMandatoryTracking = (payload: unknown, source: unknown) => (dispatch: Dispatch) =>
   dispatch({ type: EAGREEMENTS_MANDATORY, payload, source });
-
-export const eAgreementActions = {
-  getMemberAgreements,
-  getDocuments,
-  getDocumentDetails,
-  eAgreementsSkipped,
-  eAgreementsSigned,
-  eAgreementOpened,
-  previewTcs,
-  pullRefreshEagreements,
-  eagreementsMandatoryTracking,
-};

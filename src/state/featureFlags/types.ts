@@ -38,6 +38,3 @@ export interface FeatureFlags {
 }
 
 export type FeatureFlagField = Exclude<keyof FeatureFlags, 'isLoading'>;
-
-/** The answer of the experiments service: one member per experiment key. */
-export type ExperimentsAnswer = Record<string, { name?: unknown; [field: string]: unknown } | undefined>;

@@ -167,19 +167,3 @@ export const cancelAddonsTracker = (payload: unknown) => (dispatch: Dispatch) =>
 
 export const cancelAddonsErrorTracker = (payload: unknown) => (dispatch: Dispatch) =>
   dispatch({ type: TRACK_CANCEL_FOR_ADDONS_ERROR, payload });
-
-export const membershipActions = {
-  getMemberships,
-  getTrialMemberships,
-  getStackedMemberships,
-  getMembershipPriceBreakdown,
-  purchaseMembership,
-  membershipPurchaseSignFlowFinished,
-  goToMembershipsFromStatus,
-  buyButtonMembershipsTracker,
-  aboutFromMembershipsTracker,
-  cancelMembershipsTracker,
-  cancelMembershipsErrorTracker,
-  cancelAddonsTracker,
-  cancelAddonsErrorTracker,
-};

@@ -7,12 +7,3 @@ export const HIDE_ALL_MODALS = plainDescriptor('HIDE_ALL_MODALS');
 export const CLEAR_MODAL_DATA = 'CLEAR_MODAL_DATA';
 export const REMOVE_MODAL = 'REMOVE_MODAL';
 export const TOGGLE_MODAL_BACKDROP = 'TOGGLE_MODAL_BACKDROP';
-
-export const modalActionTypes = {
-  SHOW_MODAL,
-  HIDE_MODAL,
-  HIDE_ALL_MODALS,
-  CLEAR_MODAL_DATA,
-  REMOVE_MODAL,
-  TOGGLE_MODAL_BACKDROP,
-} as const;

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { CLEAR_MODAL_DATA, HIDE_ALL_MODALS, HIDE_MODAL, SHOW_MODAL, TOGGLE_MODAL_BACKDROP } from './actionTypes';
+import { HIDE_ALL_MODALS, HIDE_MODAL, SHOW_MODAL, TOGGLE_MODAL_BACKDROP } from './actionTypes';
 import type { ModalEntryInput, ModalState } from './types';
 
 type Deferred = (dispatch: Dispatch<UnknownAction>) => void;
@@ -32,23 +32,8 @@ export function hideAllModal(meta: object = {}): Deferred {
   };
 }
 
-export function clearModalData(): Deferred {
-  return (dispatch) => {
-    dispatch({ type: CLEAR_MODAL_DATA });
-  };
-}
-
 export function toggleModalBackdrop(hide: boolean): Deferred {
   return (dispatch) => {
     dispatch({ type: TOGGLE_MODAL_BACKDROP, payload: { hide } });
   };
 }
-
-export const modalActions = {
-  showModal,
-  hideModal,
-  showModalOverEmptyStack,
-  hideAllModal,
-  clearModalData,
-  toggleModalBackdrop,
-};

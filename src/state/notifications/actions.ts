@@ -1,6 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { HIDE_NOTIFICATIONS, PUSH_NOTE_REDIRECT, SHOW_NOTIFICATIONS } from './actionTypes';
-import { getNotifications } from './requests';
 import type { ShowNotificationInput } from './types';
 
 type Deferred = (dispatch: Dispatch<UnknownAction>) => void;
@@ -21,7 +20,3 @@ export function hideNotification(): Deferred {
 export function pushNoteRedirect(text: string, now: number = Date.now()): UnknownAction {
   return { type: PUSH_NOTE_REDIRECT, payload: text, meta: { created: String(Math.floor(now / 1000)) } };
 }
-
-export { getNotifications };
-
-export const notificationActions = { getNotifications, showNotification, hideNotification, pushNoteRedirect };

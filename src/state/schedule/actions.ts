@@ -1,5 +1,5 @@
-import type { Dispatch, UnknownAction } from 'redux';
 import { dispatchOnStore } from '../../app/store/storeRef';
+import { type Deferred, deferred } from '../deferred';
 import {
   ADD_TO_LOCAL_CALENDAR,
   ADD_TO_LOCAL_CALENDAR_ERROR,
@@ -20,14 +20,6 @@ import {
   UPDATE_BOOK_ANOTHER_INDEX,
 } from './actionTypes';
 import type { FilterBy, ScheduleModel } from './types';
-
-/** A deferred action: the deferred-action stage calls it at once with the dispatcher. */
-export type Deferred = (dispatch: Dispatch<UnknownAction>) => UnknownAction;
-
-const deferred =
-  (action: UnknownAction): Deferred =>
-  (dispatch) =>
-    dispatch(action);
 
 /** Shows another schedule type; everything but classes is asked for as slots. */
 export const changeEventFilter = (model: ScheduleModel | string): Deferred =>

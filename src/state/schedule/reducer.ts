@@ -1,5 +1,4 @@
-export { coursesReducer, createInitialCoursesState } from './coursesReducer';
-export { createInitialEventsNewState, eventsNewReducer } from './eventsNewReducer';
-export { createInitialEventsState, eventsReducer } from './eventsReducer';
-export { createInitialTimeslotsState, timeslotsReducer } from './timeslotsReducer';
-export type { CoursesState, EventsNewState, EventsState, TimeslotsState } from './types';
+export { coursesReducer } from './coursesReducer';
+export { eventsNewReducer } from './eventsNewReducer';
+export { eventsReducer } from './eventsReducer';
+export { timeslotsReducer } from './timeslotsReducer';

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerStore } from '../../app/store/storeRef';
 import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { CALL_API, type RequestDescriptor, typeText } from '../api';
+import type { Deferred } from '../deferred';
 import * as actions from './actions';
 import { getDays } from './days';
 import * as requests from './requests';
@@ -309,7 +310,7 @@ describe('the other schedule requests', () => {
 });
 
 describe('plain schedule actions', () => {
-  const run = (deferred: actions.Deferred) => deferred((a) => a);
+  const run = (deferred: Deferred) => deferred((a) => a);
 
   it.each([
     ['classes', { model: 'classes', filter: 'event' }],

@@ -21,14 +21,7 @@ import {
   TRACK_VISITS_TAB_FILTER_TAP,
   TRACK_VISITS_TAP,
 } from '../user/actionTypes';
-import {
-  SET_GEOLOCATION_PERMISSION,
-  SET_PAYMENT_METHOD,
-  SHOW_CALENDAR_INTRO,
-  TOUCH_ID_PERMISSION,
-  TOUCH_ID_SETUP,
-  TOUCH_ID_SUCCESS,
-} from './actionTypes';
+import { SET_GEOLOCATION_PERMISSION, SET_PAYMENT_METHOD, SHOW_CALENDAR_INTRO } from './actionTypes';
 
 const deferred = (type: string) => () => (dispatch: Dispatch) => dispatch({ type });
 const deferredWithPayload = (type: string) => (payload: unknown) => (dispatch: Dispatch) => dispatch({ type, payload });
@@ -38,13 +31,8 @@ export function showCalendarIntro(dispatch: Dispatch): void {
   dispatch({ type: SHOW_CALENDAR_INTRO });
 }
 
-/** The member's answer to the biometric offer: "Accepted" sets biometric sign-in up. */
-export const touchIdPermission = (value: string) => (dispatch: Dispatch) =>
-  dispatch({ type: value === 'Accepted' ? TOUCH_ID_SETUP : TOUCH_ID_PERMISSION, payload: value });
-
 /** The payment method chosen in the cart; the cart slice keeps it. */
 export const setPaymentMethod = deferredWithPayload(SET_PAYMENT_METHOD);
-export const trackBiometricSuccess = deferred(TOUCH_ID_SUCCESS);
 export const setGeoLocationPermission = (value: boolean) => (dispatch: Dispatch) =>
   dispatch({ type: SET_GEOLOCATION_PERMISSION, payload: value });
 /** Ends the goals flow without a usable recommendation. */

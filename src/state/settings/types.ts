@@ -8,15 +8,6 @@ export interface UserStorageEntry {
   type?: 'string';
 }
 
-/** The keys the goals recommendation writes. */
-export type GoalsKey =
-  | 'goals_objective'
-  | 'goals_times_attended'
-  | 'goals_club_attendances'
-  | 'goals_class1'
-  | 'goals_class2'
-  | 'goals_class3';
-
 /** The answer of the AI goals call, parsed from its first choice's message. */
 export interface GoalsRecommendation {
   recommendedClasses?: string[];

@@ -36,5 +36,3 @@ export function ym(date?: DateInput | null): string {
 export function ymd(date?: DateInput | null): string {
   return toDay(date).format(DAY);
 }
-
-export const calendarDateUtils = { calendarArray, monthLiteral, isDateOld, ym, ymd };

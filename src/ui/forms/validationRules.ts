@@ -49,10 +49,6 @@ export function ruleOf(type: string | undefined): ValidationRule {
   return (validationRules as Record<string, ValidationRule>)[type ?? 'text'] ?? validationRules.text;
 }
 
-export function isValidationType(type: unknown): type is ValidationType {
-  return typeof type === 'string' && Object.hasOwn(validationRules, type);
-}
-
 /** Whether the value satisfies the rule of the type (a rule without a pattern accepts everything). */
 export function passesRule(type: string | undefined, value: string): boolean {
   const { pattern } = ruleOf(type);

@@ -19,11 +19,6 @@ function pick(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
-/** The theme properties for a store state (defaults while no branch record is held). */
-export function themeFromState(state: unknown): ThemeProps {
-  return themeOf(branchColoursOf(state));
-}
-
 function themeOf(colours: BranchColours | undefined): ThemeProps {
   return {
     accentColor: pick(colours?.foreground, '#F17C30'),

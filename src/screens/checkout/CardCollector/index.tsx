@@ -110,5 +110,3 @@ export function CardCollectorContainer({ params }: CardCollectorContainerProps) 
     />
   );
 }
-
-export default CardCollectorContainer;

@@ -197,10 +197,3 @@ export function saveBody(methodValue: string | undefined, token: string, options
   if (methodValue === 'DIRECT_DEBIT') return { mandate_token: token, options };
   return undefined;
 }
-
-/** The page address and its success addresses, together. */
-export const PaymentPageUrl = {
-  build: paymentPageUrl,
-  read: readPaymentPageAddress,
-  fromExpectedHost,
-};

@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../../ui/icons/Icon';
-import { Text } from '../../../ui/Text';
+import { StyleSheet } from 'react-native';
+import { Pill } from '../../../ui/Pill';
 import { getContrastColor, hexToRGB } from '../../../ui/theme/colorHelpers';
 import { useTheme } from '../../../ui/theme/withTheme';
 
@@ -24,24 +23,22 @@ export function TagPill({ title, opacity, icon, testID }: TagPillProps) {
     : { backgroundColor: hexToRGB(colour, shaded ? opacity : 1) || colour };
   const textColour = icon ? colour : shaded ? '#1a1a1a' : '#fff';
   return (
-    <View style={[styles.pill, box]} testID={testID}>
-      {icon ? <Icon name={icon} size={12} color={colour} style={styles.icon} /> : null}
-      <Text bold numberOfLines={1} style={[styles.text, { color: textColour }]}>
-        {title}
-      </Text>
-    </View>
+    <Pill
+      type="label"
+      text={title}
+      color={textColour}
+      icon={icon}
+      iconSize={12}
+      bold
+      numberOfLines={1}
+      style={[styles.pill, box]}
+      textStyle={styles.text}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    height: 20,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-  },
-  icon: { marginRight: 3 },
+  pill: { alignSelf: 'center' },
   text: { fontSize: 11 },
 });

@@ -8,8 +8,6 @@ import { getTaxBreakdown } from '../../../state/transactions/taxRequests';
 import { CartModalScreen } from './CartModalScreen';
 import { type SheetState, selectCartSheet } from './cartSheetRules';
 
-export { canSelectMembershipStartDate } from './cartSheetRules';
-
 export interface CartModalProps {
   isModal?: boolean;
   params?: Record<string, unknown>;
@@ -32,5 +30,3 @@ export function CartModal(_props: CartModalProps) {
   );
   return <CartModalScreen sheet={sheet} {...actions} />;
 }
-
-export default CartModal;

@@ -61,5 +61,3 @@ export function TermsModalContainer({ params = {} }: TermsModalContainerProps) {
     />
   );
 }
-
-export default TermsModalContainer;

@@ -13,5 +13,3 @@ export default function About() {
   const onCannotOpen = useCallback(() => showCannotOpen(dispatch), [dispatch]);
   return <AboutScreen user={user} logo={logo} showCannotOpen={onCannotOpen} />;
 }
-
-export { About };

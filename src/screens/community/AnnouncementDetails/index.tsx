@@ -50,5 +50,3 @@ export default function AnnouncementDetails({ route }: AnnouncementDetailsProps)
   );
   return <AnnouncementDetailsScreen {...values} {...bound} item={item} index={index} imageHasError={imageHasError} />;
 }
-
-export { AnnouncementDetails };

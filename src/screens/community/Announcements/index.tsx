@@ -107,5 +107,3 @@ export default function Announcements() {
 
   return <AnnouncementsScreen {...values} {...bound} announcements={announcements} onFocus={onFocus} />;
 }
-
-export { Announcements };

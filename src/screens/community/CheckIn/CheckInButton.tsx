@@ -79,6 +79,3 @@ export const CheckInButton = memo(function CheckInButton(props: CheckInButtonPro
     </View>
   );
 });
-
-/** The same, under the name the host screens use. */
-export const checkInButton = CheckInButton;

@@ -23,5 +23,3 @@ export default function AccessBarcode({ route }: AccessBarcodeProps) {
   const source = typeof params === 'string' ? params : params?.type;
   return <AccessBarcodeScreen {...props} source={source} />;
 }
-
-export { AccessBarcode };

@@ -58,5 +58,3 @@ export default function SweatStory() {
   );
   return <SweatStoryScreen {...values} {...bound} />;
 }
-
-export { SweatStory };

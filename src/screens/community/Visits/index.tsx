@@ -87,5 +87,3 @@ export default function Visits() {
   );
   return <ThemedVisitsScreen {...values} {...bound} />;
 }
-
-export { Visits };

@@ -25,5 +25,3 @@ export function LoginPromptModal({ params }: LoginPromptModalProps) {
   );
   return <LoginPromptModalScreen view={params?.view} registerEnabled={registerEnabled} {...actions} />;
 }
-
-export default LoginPromptModal;

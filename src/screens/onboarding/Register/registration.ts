@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { appConfig } from '../../../config/appConfig';
 import { recordText } from '../../../lib/utils/recordText';
-import { deviceStorage } from '../../../platform/storage';
+import { storedPushToken } from '../../../platform/pushToken';
 import type { DeviceBody, SignupBody } from '../../../state/user/types';
 
 /**
@@ -34,22 +34,6 @@ export function registrationPassword(): string {
 /** Forgotten once the registration is over or left. */
 export function forgetRegistrationPassword(): void {
   chosenPassword = '';
-}
-
-/** The device key under which start-up keeps the push registration. */
-export const DEVICE_TOKEN_KEY = 'deviceToken';
-
-/** The push token start-up stored, when its record is there and readable. */
-export async function storedPushToken(): Promise<string | undefined> {
-  try {
-    const raw = await deviceStorage.getItem(DEVICE_TOKEN_KEY);
-    if (raw === null) return undefined;
-    const record = JSON.parse(raw) as unknown;
-    const token = record && typeof record === 'object' ? (record as { token?: unknown }).token : undefined;
-    return typeof token === 'string' && token !== '' ? token : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The device part of the sign-up body; without a stored push token it has no id. */

@@ -1,9 +1,6 @@
 import { Platform } from 'react-native';
 import { appConfig } from '../../../config/appConfig';
-import { deviceStorage } from '../../../platform/storage';
-
-/** The device key under which start-up keeps the push registration record (JSON). */
-export const DEVICE_TOKEN_KEY = 'deviceToken';
+import { storedPushToken } from '../../../platform/pushToken';
 
 /** The device part of a switch: platform, app version and, when known, the push token. */
 export interface SwitchDeviceInfo {
@@ -15,19 +12,6 @@ export interface SwitchDeviceInfo {
 /** The switch call's body. */
 export interface AccountSwitchRequest {
   device: SwitchDeviceInfo;
-}
-
-async function storedPushToken(): Promise<string | undefined> {
-  try {
-    const raw = await deviceStorage.getItem(DEVICE_TOKEN_KEY);
-    if (raw === null) return undefined;
-    const record = JSON.parse(raw) as unknown;
-    const token = record && typeof record === 'object' ? (record as { token?: unknown }).token : undefined;
-    return typeof token === 'string' && token !== '' ? token : undefined;
-  } catch {
-    // An unreadable record is no reason to stop the switch: it goes without the id.
-    return undefined;
-  }
 }
 
 /**

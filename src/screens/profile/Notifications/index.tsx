@@ -64,5 +64,3 @@ export default function Notifications() {
 
   return <NotificationsScreen {...values} onRefresh={onRefresh} />;
 }
-
-export { Notifications };

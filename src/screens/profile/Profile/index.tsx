@@ -304,5 +304,3 @@ export default function Profile() {
     />
   );
 }
-
-export { Profile };

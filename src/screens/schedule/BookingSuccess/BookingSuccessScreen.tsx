@@ -321,6 +321,3 @@ export function BookingSuccessScreen(props: SuccessScreenProps) {
     </ScreenContainer>
   );
 }
-
-/** The success view, as the chooser and the route name it. */
-export const Success = BookingSuccessScreen;

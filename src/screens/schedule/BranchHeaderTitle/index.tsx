@@ -57,5 +57,3 @@ export function BranchHeaderTitle({ schedule = false, headerDateHeight, textTran
     />
   );
 }
-
-export default BranchHeaderTitle;

@@ -67,5 +67,3 @@ export default function EventDetails({ route }: EventDetailsContainerProps) {
 
   return <EventDetailsScreen {...values} params={params} actions={actions} services={services} />;
 }
-
-export { EventDetails };

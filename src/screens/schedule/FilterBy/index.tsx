@@ -88,5 +88,3 @@ export default function FilterBy({ navigation: given, route }: FilterByProps) {
     />
   );
 }
-
-export { FilterBy };

@@ -134,5 +134,3 @@ function LandingScreenBase(props: LandingScreenProps) {
 }
 
 export const LandingScreen = memo(LandingScreenBase, landingPropsEqual);
-/** The same, under the name the navigation knows it by. */
-export const landingScreen = LandingScreen;

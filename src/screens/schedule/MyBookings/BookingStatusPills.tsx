@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
-import { Icon } from '../../../ui/icons/Icon';
 import { Pill } from '../../../ui/Pill';
-import { Text } from '../../../ui/Text';
 import { styles } from './styles';
 
 export interface BookingStatusPillsProps {
@@ -28,30 +26,31 @@ export const BookingStatusPills = memo(function BookingStatusPills(props: Bookin
   return (
     <View style={[styles.pills, props.isPast ? { opacity: 0.64 } : null]} testID="bookingPills">
       {waiting ? (
-        <View style={[styles.pill, { backgroundColor: props.pillColor }]} testID="waitlistPill">
-          {props.isOnline ? (
-            <Icon
-              name="video"
-              size={16}
-              color={props.pillTextColor}
-              style={styles.pillIcon}
-              testID="waitlistPillVideo"
-            />
-          ) : null}
-          <Text style={[styles.pillText, { color: props.pillTextColor }]}>
-            {`${locale.WAITING_LIST_POSITION ?? ''} ${props.position ?? ''}`}
-          </Text>
-        </View>
+        <Pill
+          type="label"
+          text={`${locale.WAITING_LIST_POSITION ?? ''} ${props.position ?? ''}`}
+          color={props.pillTextColor}
+          icon={props.isOnline ? 'video' : undefined}
+          iconStyle={styles.pillIcon}
+          iconTestID="waitlistPillVideo"
+          style={[styles.pill, { backgroundColor: props.pillColor }]}
+          textStyle={styles.pillText}
+          testID="waitlistPill"
+        />
       ) : null}
       {guests > 0 ? (
-        <View style={[styles.pill, styles.guestPill, { borderColor: props.pillColor }]} testID="guestPill">
-          {props.isOnline ? (
-            <Icon name="video" size={16} color={GUEST_TEXT} style={styles.pillIcon} testID="guestPillVideo" />
-          ) : null}
-          <Text bold style={[styles.pillText, { color: GUEST_TEXT }]}>
-            {`${locale.GUEST_BOOKINGS ?? ''} +${guests}`}
-          </Text>
-        </View>
+        <Pill
+          type="label"
+          text={`${locale.GUEST_BOOKINGS ?? ''} +${guests}`}
+          color={GUEST_TEXT}
+          icon={props.isOnline ? 'video' : undefined}
+          iconStyle={styles.pillIcon}
+          iconTestID="guestPillVideo"
+          bold
+          style={[styles.pill, styles.guestPill, { borderColor: props.pillColor }]}
+          textStyle={styles.pillText}
+          testID="guestPill"
+        />
       ) : null}
       {online ? <Pill type="online" /> : null}
     </View>

@@ -173,5 +173,3 @@ export default function Bookings({ type, navigation: given }: BookingsProps) {
     />
   );
 }
-
-export { Bookings };

@@ -72,5 +72,3 @@ export function QuickBookModal(_props: QuickBookModalProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
 });
-
-export default QuickBookModal;

@@ -34,5 +34,3 @@ export default function ReleaseNotes({ route }: ReleaseNotesProps) {
     />
   );
 }
-
-export { ReleaseNotes };

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, type ScrollView, useWindowDimensions, View } from 'react-native';
+import { Animated, type ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
@@ -29,9 +29,6 @@ import {
 export const DATE_PICKER_HEIGHT = 500;
 /** How long after the list's first layout the strip scrolls to the selected day. */
 export const FIRST_SCROLL_DELAY = 1000;
-
-/** The width of every cell for the window the app runs in. */
-export const ITEM_WIDTH = itemWidth(Dimensions.get('window').width);
 
 export interface ScheduleDayStripProps {
   swipe: Animated.Value;

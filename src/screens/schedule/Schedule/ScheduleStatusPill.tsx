@@ -1,8 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import { Icon } from '../../../ui/icons/Icon';
-import { Text } from '../../../ui/Text';
+import { Pill } from '../../../ui/Pill';
 import { getContrastColor, hexToRGB } from '../../../ui/theme/colorHelpers';
 import { useTheme } from '../../../ui/theme/withTheme';
 import { eventStatus, type ScheduleRowsState } from './scheduleRowSelectors';
@@ -44,33 +43,24 @@ export const ScheduleStatusPill = memo(function ScheduleStatusPill({
   );
   if (!status.showBookingPill) return null;
   return (
-    <View
+    <Pill
+      type="label"
+      text={status.pillText}
+      color={look.textColor}
+      icon={isOnline ? 'video' : undefined}
+      numberOfLines={1}
       style={[
         styles.pill,
         { backgroundColor: look.backgroundColor },
         look.borderColor ? { borderWidth: 1, borderColor: look.borderColor } : null,
       ]}
+      textStyle={styles.text}
       testID={`statusPill-${status.pillKey}`}
-    >
-      {isOnline ? <Icon name="video" size={16} color={look.textColor} style={styles.icon} /> : null}
-      <Text style={[styles.text, { color: look.textColor }]} numberOfLines={1}>
-        {status.pillText}
-      </Text>
-    </View>
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  pill: {
-    height: 20,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginTop: 4,
-    marginRight: 6,
-  },
-  icon: { marginRight: 3 },
+  pill: { alignSelf: 'flex-start', marginTop: 4, marginRight: 6 },
   text: { fontSize: 14, lineHeight: 18 },
 });

@@ -23,8 +23,6 @@ export const STATUS_PLACEHOLDER_2 = svgAddress(
     '</g></svg>',
 );
 
-export const STATUS_PLACEHOLDERS = [STATUS_PLACEHOLDER_1, STATUS_PLACEHOLDER_2] as const;
-
 /** One of the two, with even odds. */
 export function pickPlaceholder(random: () => number = Math.random): string {
   return random() < 0.5 ? STATUS_PLACEHOLDER_1 : STATUS_PLACEHOLDER_2;

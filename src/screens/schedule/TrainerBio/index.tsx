@@ -40,5 +40,3 @@ export default function TrainerBio({ navigation: given, route }: TrainerBioProps
     />
   );
 }
-
-export { TrainerBio };

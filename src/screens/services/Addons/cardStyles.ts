@@ -20,4 +20,5 @@ export const cardStyles = StyleSheet.create({
   label: { fontSize: 14, lineHeight: 20, color: 'rgba(26, 26, 26, 0.6)' },
   value: { fontSize: 14, lineHeight: 20, color: '#1a1a1a' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  rowValue: { marginLeft: 12, flexShrink: 1, textAlign: 'right' },
 });

@@ -38,5 +38,3 @@ export function CartPaymentMethodRow() {
     />
   );
 }
-
-export default CartPaymentMethodRow;

@@ -51,5 +51,3 @@ export function PaymentMethodSelectorContainer({ params }: PaymentMethodSelector
     />
   );
 }
-
-export default PaymentMethodSelectorContainer;

@@ -34,5 +34,3 @@ export default function Filters() {
   );
   return <AnnouncementFiltersScreen filters={filters} selectedFilters={selectedFilters} {...bound} />;
 }
-
-export { Filters };

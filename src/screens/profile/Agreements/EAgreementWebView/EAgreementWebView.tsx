@@ -184,6 +184,3 @@ export function EAgreementWebView({
     </View>
   );
 }
-
-/** The signing view under the name its openers use. */
-export const eAgreementWebView = EAgreementWebView;

@@ -42,7 +42,6 @@ export interface SessionSetup {
 }
 
 export type Fake = ReturnType<typeof installFakeFetch>;
-export type Store = ReturnType<typeof makeStore>['store'];
 
 export async function settle(ms = 0) {
   await act(async () => {

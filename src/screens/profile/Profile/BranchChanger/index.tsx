@@ -50,5 +50,3 @@ export default function BranchChanger({ route }: Partial<ScreenProps>) {
     />
   );
 }
-
-export { BranchChanger };

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 import { locale } from '../../../../lib/dictionary';
 import type { AddonPlan } from '../../../../state/addons/types';
 import { DebouncedTouchable } from '../../../../ui/DebouncedTouchable';
 import { Text } from '../../../../ui/Text';
 import { useNavigatorColours } from '../../../../ui/theme/withTheme';
 import { cycleText, planDuration } from '../addonRules';
+import { CardRow } from '../CardRow';
 import { cardStyles } from '../cardStyles';
 import { styles } from './styles';
 
@@ -13,17 +13,6 @@ export interface AddonPlanCardProps {
   currency: string;
   plan: AddonPlan;
   onBuy: (plan: AddonPlan) => void;
-}
-
-function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={cardStyles.row} testID={testID}>
-      <Text style={cardStyles.label}>{label}</Text>
-      <Text bold style={[cardStyles.value, styles.rowValue]}>
-        {value}
-      </Text>
-    </View>
-  );
 }
 
 /** One plan of an add-on: duration, credits and price; the whole card buys it. */
@@ -44,15 +33,15 @@ export const AddonPlanCard = memo(function AddonPlanCard({ currency, plan, onBuy
       <Text bold numberOfLines={2} style={cardStyles.title}>
         {plan.name}
       </Text>
-      <Row label={locale.DURATION ?? ''} value={planDuration(plan)} testID="addonPlanDuration" />
+      <CardRow label={locale.DURATION ?? ''} value={planDuration(plan)} testID="addonPlanDuration" />
       {withCredits ? (
-        <Row
+        <CardRow
           label={locale.CREDITS ?? ''}
           value={`${plan.credit?.count ?? 0}${plan.isRecurring ? ` ${(locale.CREDITS ?? '').toLowerCase()}${cycle}` : ''}`}
           testID="addonPlanCredits"
         />
       ) : null}
-      <Row label={priceLabel} value={`${currency}${plan.price}${cycle}`} testID="addonPlanPrice" />
+      <CardRow label={priceLabel} value={`${currency}${plan.price}${cycle}`} testID="addonPlanPrice" />
       <Text bold style={[styles.buy, { color: palette.headerBackground }]}>
         {locale.BUY_ADDON}
       </Text>

@@ -6,6 +6,5 @@ export const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   intro: { paddingHorizontal: 17, paddingTop: 20, paddingBottom: 8 },
   description: { fontSize: 15, lineHeight: 21, color: '#1a1a1a', marginBottom: 12 },
-  rowValue: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
   buy: { fontSize: 15, marginTop: 14, textAlign: 'right' },
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { locale } from '../../../../lib/dictionary';
 import { Text } from '../../../../ui/Text';
 import { IconRowButton } from '../../OwnedMemberships/IconRowButton';
+import { CardRow } from '../CardRow';
 import { cardStyles } from '../cardStyles';
 import type { OwnedAddonView } from './ownedAddonRows';
 import { styles } from './styles';
@@ -13,17 +14,6 @@ export interface OwnedAddonCardProps {
   onCancel: () => void;
 }
 
-function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={cardStyles.row} testID={testID}>
-      <Text style={cardStyles.label}>{label}</Text>
-      <Text bold style={[cardStyles.value, styles.rowValue]}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 /** One add-on the member owns: its dates, its credits and, where the studio allows it, a cancel row. */
 export const OwnedAddonCard = memo(function OwnedAddonCard({ view, cancellable, onCancel }: OwnedAddonCardProps) {
   return (
@@ -31,11 +21,11 @@ export const OwnedAddonCard = memo(function OwnedAddonCard({ view, cancellable, 
       <Text bold style={cardStyles.title} testID="ownedAddonTitle">
         {`${view.title} (${view.planName})`}
       </Text>
-      <Row label={locale.START_DATE ?? ''} value={view.start} testID="ownedAddonStart" />
-      <Row label={locale.END_DATE ?? ''} value={view.end} testID="ownedAddonEnd" />
-      <Row label={locale.NEXT_PAYMENT ?? ''} value={view.nextPayment} testID="ownedAddonNextPayment" />
+      <CardRow label={locale.START_DATE ?? ''} value={view.start} testID="ownedAddonStart" />
+      <CardRow label={locale.END_DATE ?? ''} value={view.end} testID="ownedAddonEnd" />
+      <CardRow label={locale.NEXT_PAYMENT ?? ''} value={view.nextPayment} testID="ownedAddonNextPayment" />
       {view.credits !== undefined ? (
-        <Row label={locale.REMAINING_CREDITS ?? ''} value={view.credits} testID="ownedAddonCredits" />
+        <CardRow label={locale.REMAINING_CREDITS ?? ''} value={view.credits} testID="ownedAddonCredits" />
       ) : null}
       {cancellable ? (
         <View style={styles.cancel}>
