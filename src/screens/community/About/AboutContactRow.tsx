@@ -1,6 +1,5 @@
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../state/store';
+import { useAppDispatch } from '../../../state/hooks';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
@@ -18,7 +17,7 @@ export interface AboutContactRowProps {
 
 /** A way to reach the studio: its icon in a tinted circle and the phone, address or site. */
 export function AboutContactRow({ url, iconName, text, accentColor, testID }: AboutContactRowProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return (
     <DebouncedTouchable
       onPress={() => openAboutLink(url, dispatch)}

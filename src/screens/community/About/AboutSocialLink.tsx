@@ -1,6 +1,5 @@
 import { Image } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../state/store';
+import { useAppDispatch } from '../../../state/hooks';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { openAboutLink } from './aboutLinks';
@@ -16,7 +15,7 @@ export interface AboutSocialLinkProps {
 
 /** One of the studio's social profiles; Twitter is drawn with its current X logo. */
 export function AboutSocialLink({ url, color, iconName, testID }: AboutSocialLinkProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return (
     <DebouncedTouchable
       onPress={() => openAboutLink(url, dispatch)}

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { selectHasPremiumArticles, selectInvalidUserMembership } from '../../../state/branch/selectors';
+import { useAppSelector } from '../../../state/hooks';
 import { selectStudioName } from '../../../state/user/selectors';
 import { CompactButton } from '../../../ui/buttons/CompactButton';
 import { IconBadge } from '../../../ui/icons/IconBadge';
@@ -18,9 +18,9 @@ function openMemberships() {
 
 /** Under every article of a studio with members-only articles: an invitation to join, or thanks. */
 export function AnnouncementFooter() {
-  const branchName = useSelector(selectStudioName);
-  const hasPremiumArticles = useSelector(selectHasPremiumArticles);
-  const invalidUserMembership = useSelector(selectInvalidUserMembership);
+  const branchName = useAppSelector(selectStudioName);
+  const hasPremiumArticles = useAppSelector(selectHasPremiumArticles);
+  const invalidUserMembership = useAppSelector(selectInvalidUserMembership);
   const { accentColor, textColor, backgroundColor } = useTheme();
   const { headerBackground } = useNavigatorColours();
 

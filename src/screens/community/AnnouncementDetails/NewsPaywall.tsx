@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { BackButton } from '../../../navigation/frame/BackButton';
 import { STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { seeMembershipsFromNews } from '../../../state/branch/actions';
-import type { AppDispatch, RootState } from '../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import type { RootState } from '../../../state/store';
 import { selectParentId, selectStudioName } from '../../../state/user/selectors';
 import { CompactButton } from '../../../ui/buttons/CompactButton';
 import { IconBadge } from '../../../ui/icons/IconBadge';
@@ -28,9 +28,9 @@ export interface NewsPaywallProps {
 
 /** Covers a members-only article the member may not read, and leads to the memberships. */
 export function NewsPaywall({ announcementTitle }: NewsPaywallProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isChild = useSelector(selectIsChild);
-  const branchName = useSelector(selectStudioName);
+  const dispatch = useAppDispatch();
+  const isChild = useAppSelector(selectIsChild);
+  const branchName = useAppSelector(selectStudioName);
   const palette = useNavigatorColours();
 
   // Runs from -2 to 1: below 0 it draws nothing, so the cover shows once two thirds of the run are done.

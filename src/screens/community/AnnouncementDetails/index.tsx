@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { newsPaywall } from '../../../state/branch/actions';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { toggleModalBackdrop } from '../../../state/modal/actions';
-import type { AppDispatch } from '../../../state/store';
 import {
   selectParentId,
   selectSessionBranchId,
@@ -31,8 +30,8 @@ export interface AnnouncementDetailsProps {
 
 /** One news article ("AnnouncementDetails"); everything it shows comes with the route. */
 export default function AnnouncementDetails({ route }: AnnouncementDetailsProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const values = useSelector(selectValues);
+  const dispatch = useAppDispatch();
+  const values = useAppSelector(selectValues);
   const params = route?.params ?? {};
   const item = params.item && typeof params.item === 'object' ? params.item : NO_ARTICLE;
   const index = typeof params.index === 'number' ? params.index : 0;

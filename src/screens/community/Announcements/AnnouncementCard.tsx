@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { openUrl } from '../../../platform/linking';
 import { shareText } from '../../../platform/share';
 import { trackTapAnnouncement } from '../../../state/branch/actions';
+import { useAppDispatch } from '../../../state/hooks';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { isOpenableLink } from '../../../ui/notices/htmlLinks';
 import { Pill } from '../../../ui/Pill';
@@ -44,7 +44,7 @@ export function openAnnouncement(item: AnnouncementCardItem, imageHasError: 0 | 
 
 /** One article of the news list: its picture under a fade, the premium mark and the headline. */
 export const AnnouncementCard = memo(function AnnouncementCard(props: AnnouncementCardItem) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [imageHasError, setImageHasError] = useState<0 | 1>(0);
   const { uri, placeholder } = useMemo(
     () => announcementImageSource(props, props.index, props.branchId, props.namespace),

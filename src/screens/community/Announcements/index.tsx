@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { seeMembershipsFromNews } from '../../../state/branch/actions';
 import { getAnnouncements } from '../../../state/branch/requests';
@@ -11,8 +10,9 @@ import {
   selectInvalidUserMembership,
 } from '../../../state/branch/selectors';
 import { selectFlag } from '../../../state/featureFlags/selectors';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { trackCommunityFilterTap } from '../../../state/settings/actions';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { RootState } from '../../../state/store';
 import {
   selectParentId,
   selectSessionBranch,
@@ -81,10 +81,10 @@ const selectValues = createSelector(
 
 /** The news tab ("Announcements"). */
 export default function Announcements() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
-  const values = useSelector(selectValues);
-  const announcements = useSelector(selectShownAnnouncements);
+  const values = useAppSelector(selectValues);
+  const announcements = useAppSelector(selectShownAnnouncements);
 
   const bound = useMemo(
     () => ({

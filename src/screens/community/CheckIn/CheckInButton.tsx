@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { useAppDispatch } from '../../../state/hooks';
 import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
@@ -49,7 +49,7 @@ export function openBarcode(type: CheckInType, blocked: boolean | undefined, dis
 /** The pill at the foot of the landing and the schedule that opens the access barcode or the studio's door. */
 export const CheckInButton = memo(function CheckInButton(props: CheckInButtonProps) {
   const { type, isEnabled = true, blockBarcode, geoLocationPermission, branchId, userId, fabStyle } = props;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { headerBackground, contrastingText } = useNavigatorColours();
 
   const onPress = useCallback(() => {

@@ -1,6 +1,6 @@
-import { useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { generateBarcode } from '../../../lib/utils/barcode';
+import { useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
 import { selectMemberId, selectSessionBranchId } from '../../../state/user/selectors';
 import { AccessBarcodeScreen } from './AccessBarcodeScreen';
@@ -17,7 +17,7 @@ const selectBarcodeProps = createSelector(
 
 /** Route "AccessBarcode": the member's access barcode. */
 export default function AccessBarcode({ route }: AccessBarcodeProps) {
-  const props = useSelector(selectBarcodeProps);
+  const props = useAppSelector(selectBarcodeProps);
   // The opening control's type; a bare text is taken as it is.
   const params = route?.params;
   const source = typeof params === 'string' ? params : params?.type;

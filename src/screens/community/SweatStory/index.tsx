@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { appConfig } from '../../../config/appConfig';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {
   trackSweatStoryClose,
   trackSweatStoryEmptyCTA,
@@ -11,7 +11,6 @@ import {
   trackSweatStorySlide,
 } from '../../../state/settings/actions';
 import { getUserAnalytics } from '../../../state/settings/requests';
-import type { AppDispatch } from '../../../state/store';
 import {
   selectMemberId,
   selectSessionBranchId,
@@ -37,8 +36,8 @@ const selectStory = createSelector(
 
 /** Route "SweatStory": the member's quarterly story. */
 export default function SweatStory() {
-  const values = useSelector(selectStory);
-  const dispatch = useDispatch<AppDispatch>();
+  const values = useAppSelector(selectStory);
+  const dispatch = useAppDispatch();
   const bound = useMemo(
     () => ({
       getUserAnalytics: (userId: string) => {

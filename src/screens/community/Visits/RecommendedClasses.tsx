@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
+import { useAppDispatch } from '../../../state/hooks';
 import { trackVisitsEventTap, trackVisitsResetGoalTap } from '../../../state/settings/actions';
-import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
@@ -24,7 +23,7 @@ export interface RecommendedClassesProps extends GoalPickerInput {
 /** The classes recommended for the stored goal, in the class list's order, and the way to reset the goal. */
 export const RecommendedClasses = memo(function RecommendedClasses(props: RecommendedClassesProps) {
   const { userGoalsToken, isLoading, userSettings, iconColor, iconBackgroundColor, ...picker } = props;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const reset = () => {
     dispatch(trackVisitsResetGoalTap());
     openGoalPicker({ ...picker, userGoalsToken });

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
+import { useAppDispatch } from '../../../state/hooks';
 import { trackVisitsSetFirstGoalTap } from '../../../state/settings/actions';
-import type { AppDispatch } from '../../../state/store';
 import { Text } from '../../../ui/Text';
 import { GoalCard } from './GoalCard';
 import { type GoalPickerInput, openGoalPicker } from './openGoalPicker';
@@ -19,7 +18,7 @@ export interface SetGoalsProps extends GoalPickerInput {
 /** The invitation to set a first goal: only with the AI key, no stored goal and nothing loading. */
 export const SetGoals = memo(function SetGoals(props: SetGoalsProps) {
   const { userGoalsToken, goalObjective, isLoading, iconColor, iconBackgroundColor, ...picker } = props;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const start = () => {
     dispatch(trackVisitsSetFirstGoalTap());
     openGoalPicker({ ...picker, userGoalsToken });

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
+import { useAppDispatch } from '../../../state/hooks';
 import { trackVisitsTabFilterTap } from '../../../state/settings/actions';
-import type { AppDispatch } from '../../../state/store';
 import { Text } from '../../../ui/Text';
 import { visitsStyles as styles } from './styles';
 import { tabsFiltersOptions } from './visitsData';
@@ -16,7 +15,7 @@ export interface VisitsTabsProps {
 
 /** Week, month, year and all-time tabs over the visit card. */
 export const VisitsTabs = memo(function VisitsTabs({ activeFilter, accentColor, setActiveFilter }: VisitsTabsProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
       {tabsFiltersOptions.map(({ key }) => {

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { selectUserGoalsKey } from '../../../state/featureFlags/selectors';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getClasses } from '../../../state/schedule/requests';
 import { selectEventsNew } from '../../../state/schedule/selectors';
 import type { ClassProgramme } from '../../../state/schedule/types';
@@ -15,7 +16,7 @@ import {
 import { getAllVisits, saveUserSettings, setUserGoals } from '../../../state/settings/requests';
 import { selectProperties } from '../../../state/settings/selectors';
 import type { GoalsChatRequest, UserStorageEntry } from '../../../state/settings/types';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { RootState } from '../../../state/store';
 import {
   selectMember,
   selectSessionBranch,
@@ -64,8 +65,8 @@ const ThemedVisitsScreen = withTheme(VisitsScreen);
 
 /** Route "Visits": the member's visits, goals and recommended classes. */
 export default function Visits() {
-  const values = useSelector(selectVisits, shallowEqual);
-  const dispatch = useDispatch<AppDispatch>();
+  const values = useAppSelector(selectVisits, shallowEqual);
+  const dispatch = useAppDispatch();
   const bound = useMemo(
     () => ({
       getAllVisits: (userId: string) => dispatch(getAllVisits(userId)),

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 import { dialogs } from '../../../platform/dialogs';
 import { shareText } from '../../../platform/share';
+import { useAppSelector } from '../../../state/hooks';
 import { selectSessionBranchId, selectStudioName } from '../../../state/user/selectors';
 import { GuardianPermissionScreen } from './GuardianPermissionScreen';
 import { guardianRequest } from './guardianRequest';
@@ -18,8 +18,8 @@ export async function shareGuardianRequest(branchName: string, branchId: string)
 
 /** The guardian permission screen; opened without params by registration step 3. */
 export default function GuardianPermission() {
-  const branchName = useSelector(selectStudioName);
-  const branchId = useSelector(selectSessionBranchId) ?? '';
+  const branchName = useAppSelector(selectStudioName);
+  const branchId = useAppSelector(selectSessionBranchId) ?? '';
   const letGuardianKnow = useCallback(() => {
     void shareGuardianRequest(branchName, branchId);
   }, [branchName, branchId]);

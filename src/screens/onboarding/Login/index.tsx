@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { appConfig } from '../../../config/appConfig';
 import { locale } from '../../../lib/dictionary';
@@ -9,8 +8,9 @@ import type { ScreenProps } from '../../../navigation/types';
 import { showMessage } from '../../../state/alert/actions';
 import type { AlertMessage } from '../../../state/alert/types';
 import { configurationScreenAvailable, showConfigurationModal } from '../../../state/config/actions';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectTouchIdPermission } from '../../../state/settings/selectors';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { RootState } from '../../../state/store';
 import { login } from '../../../state/user/requests';
 import { selectPaygEnabled, selectSessionBranch, selectUserIsLoading } from '../../../state/user/selectors';
 import type { LoginBody } from '../../../state/user/types';
@@ -45,9 +45,9 @@ export function loginFields(initialLogin?: string): FieldDescriptor[] {
 
 /** The login screen bound to the store. */
 export default function Login({ navigation, route }: Partial<ScreenProps>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectLoginUser);
-  const touchFaceId = useSelector(selectTouchFaceId);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectLoginUser);
+  const touchFaceId = useAppSelector(selectTouchFaceId);
   const loginParam = route?.params?.login;
   const initialLogin = typeof loginParam === 'string' ? loginParam : undefined;
   // Built anew with the session, so that texts from the studio's dictionary reach the labels.

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { recordText } from '../../../lib/utils/recordText';
 import { showMessage } from '../../../state/alert/actions';
 import type { AlertMessage } from '../../../state/alert/types';
-import type { AppDispatch } from '../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { resetSuccessState } from '../../../state/user/actions';
 import { pwdRecovery } from '../../../state/user/requests';
 import { selectRecoveryComplete, selectSessionBranchId, selectUserIsLoading } from '../../../state/user/selectors';
@@ -23,8 +22,8 @@ export const selectRecoveryUser = createSelector(
 
 /** Password recovery bound to the store. */
 export default function PasswordRecovery() {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectRecoveryUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectRecoveryUser);
   const actions = useMemo(
     () => ({
       pwdRecovery: (body: RecoveryBody) => dispatch(pwdRecovery(body)),

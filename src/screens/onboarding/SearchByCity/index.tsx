@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/types';
 import { selectBranchSlice } from '../../../state/branch/selectors';
+import { useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
 import { selectUserIsLoading } from '../../../state/user/selectors';
 import type { CityLimit } from '../SearchByStudio/types';
@@ -20,8 +20,8 @@ export function resetToStudioSearch(limit: CityLimit): void {
 
 /** The studio search by city, bound to the store. */
 export default function SearchByCity({ route }: Partial<ScreenProps>) {
-  const cities = useSelector(selectCities);
-  const userIsLoading = useSelector(selectSearchIsLoading);
+  const cities = useAppSelector(selectCities);
+  const userIsLoading = useAppSelector(selectSearchIsLoading);
   const raw = route?.params?.placeholder;
   const placeholder = typeof raw === 'string' && raw !== '' ? raw : undefined;
   const goBackStudio = useCallback((limit: CityLimit) => resetToStudioSearch(limit), []);

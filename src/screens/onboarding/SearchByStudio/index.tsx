@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import type { ScreenProps } from '../../../navigation/types';
 import { showMessage } from '../../../state/alert/actions';
@@ -9,7 +8,8 @@ import { getBranches } from '../../../state/branch/requests';
 import { selectBranchSlice } from '../../../state/branch/selectors';
 import type { BranchListEntry } from '../../../state/branch/types';
 import { showConfigurationModal } from '../../../state/config/actions';
-import type { AppDispatch, RootState } from '../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import type { RootState } from '../../../state/store';
 import { guestLogin } from '../../../state/user/requests';
 import { selectUserIsLoading } from '../../../state/user/selectors';
 import type { GuestLoginBody } from '../../../state/user/types';
@@ -45,9 +45,9 @@ export function cityLimitOf(params: Record<string, unknown> | undefined): CityLi
 
 /** The studio search by name, bound to the store. */
 export default function SearchByStudio({ route }: Partial<ScreenProps>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const studios = useSelector(selectStudioSearch);
-  const userIsLoading = useSelector(selectSearchIsLoading);
+  const dispatch = useAppDispatch();
+  const studios = useAppSelector(selectStudioSearch);
+  const userIsLoading = useAppSelector(selectSearchIsLoading);
   // From this screen's own request until its answer: the list counts as on its way even before
   // the request has passed the header stage.
   const [awaitingList, setAwaitingList] = useState(() => studios.branches.length === 0 && !studios.branchIsLoading);

@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showMessage } from '../../../state/alert/actions';
 import { failureMessage } from '../../../state/api/failureMessage';
 import type { AppAction } from '../../../state/api/types';
-import type { AppDispatch } from '../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { CHANGE_PASSWORD_SUCCESS } from '../../../state/user/actionTypes';
 import { changePassword } from '../../../state/user/requests';
 import { selectMemberId } from '../../../state/user/selectors';
@@ -18,8 +17,8 @@ function failureText(action: AppAction | undefined): string {
 
 /** Sends the password change; on success confirms and returns to the previous screen. */
 export default function ChangePasswordContainer() {
-  const dispatch = useDispatch<AppDispatch>();
-  const memberId = useSelector(selectMemberId) ?? '';
+  const dispatch = useAppDispatch();
+  const memberId = useAppSelector(selectMemberId) ?? '';
   const [isLoading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
 

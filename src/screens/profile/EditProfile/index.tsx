@@ -1,6 +1,6 @@
 import { isEqual } from 'lodash-es';
 import { useCallback, useEffect, useRef } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -8,9 +8,9 @@ import { dialogs } from '../../../platform/dialogs';
 import { showMessage } from '../../../state/alert/actions';
 import { selectWaiver } from '../../../state/branch/selectors';
 import { selectFlag } from '../../../state/featureFlags/selectors';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showModal } from '../../../state/modal/actions';
 import type { RootState } from '../../../state/rootReducer';
-import type { AppDispatch } from '../../../state/store';
 import { initialUserState } from '../../../state/user/reducer';
 import { deleteAccount, getUser, updateDetails, uploadImage } from '../../../state/user/requests';
 import { selectUserSlice } from '../../../state/user/selectors';
@@ -45,8 +45,8 @@ const selectEditProfile = (state: RootState) => {
 
 /** The edit profile screen ("EditProfile"). */
 export default function EditProfile() {
-  const dispatch = useDispatch<AppDispatch>();
-  const values = useSelector(selectEditProfile, shallowEqual);
+  const dispatch = useAppDispatch();
+  const values = useAppSelector(selectEditProfile, shallowEqual);
   const { user, consentEnabled, smsWaiver } = values;
   // The deletion reads the session as it stands when the member confirms.
   const latest = useRef(user);

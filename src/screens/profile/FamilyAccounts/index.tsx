@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { locale } from '../../../lib/dictionary';
 import { recordText } from '../../../lib/utils/recordText';
 import { NavigationService } from '../../../navigation/NavigationService';
-import type { AppDispatch } from '../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { stopSwitchAccount, storeDeviceId } from '../../../state/user/actions';
 import { getFamilyAccounts, switchAccount } from '../../../state/user/requests';
 import { selectUserSlice } from '../../../state/user/selectors';
@@ -39,10 +38,10 @@ export function parentalWaiverParams() {
 
 /** The family listing (`FamilyAccountListing`). */
 export default function FamilyAccountListing() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
-  const view = useSelector(selectFamilyListing);
-  const user = useSelector(selectUserSlice);
+  const view = useAppSelector(selectFamilyListing);
+  const user = useAppSelector(selectUserSlice);
   const latest = useRef(user);
   latest.current = user;
 

@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { setStatusBarStyle } from '../../../platform/statusBar';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getNotifications } from '../../../state/notifications/requests';
 import {
   selectNotificationList,
@@ -10,7 +10,6 @@ import {
   selectNotificationsLoading,
   selectRecentPush,
 } from '../../../state/notifications/selectors';
-import type { AppDispatch } from '../../../state/store';
 import { selectMember, selectStudioTimezone } from '../../../state/user/selectors';
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -39,9 +38,9 @@ const selectNotifications = createSelector(
 
 /** The notifications ("Notifications"). */
 export default function Notifications() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
-  const { branchId, userId, ...values } = useSelector(selectNotifications);
+  const { branchId, userId, ...values } = useAppSelector(selectNotifications);
 
   const load = useCallback(
     (invalidateCache: boolean) => {

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import { appConfig } from '../../../config/appConfig';
 import { locale } from '../../../lib/dictionary';
@@ -18,10 +18,10 @@ import { getMemberAgreements } from '../../../state/documents/requests';
 import { isAgreementToSign } from '../../../state/documents/selectors';
 import { isOn } from '../../../state/featureFlags/selectors';
 import type { MaintenanceWindow } from '../../../state/featureFlags/types';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getStackedMemberships } from '../../../state/memberships/requests';
 import type { RootState } from '../../../state/rootReducer';
 import { trackSweatStoryRowTap, trackVisitsTap } from '../../../state/settings/actions';
-import type { AppDispatch } from '../../../state/store';
 import { getTransactions } from '../../../state/transactions/requests';
 import { logout } from '../../../state/user/actions';
 import { getUser } from '../../../state/user/requests';
@@ -129,9 +129,9 @@ function displaysAgreements(values: Pick<ProfileValues, 'eAgreementsEnabled' | '
 
 /** The profile ("Profile"). It reads the session from the store only; no route params are read. */
 export default function Profile() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
-  const values = useSelector(selectProfile, shallowEqual);
+  const values = useAppSelector(selectProfile, shallowEqual);
   // Handlers read the values of the last drawing, not the ones they were made with.
   const latest = useRef(values);
   latest.current = values;

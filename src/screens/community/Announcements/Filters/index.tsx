@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { setAnnouncementsFilters } from '../../../../state/branch/actions';
 import { selectAnnouncements } from '../../../../state/branch/selectors';
 import type { AnnouncementFilters } from '../../../../state/branch/types';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { trackApplyCommunityFilter } from '../../../../state/settings/actions';
-import type { AppDispatch, RootState } from '../../../../state/store';
+import type { RootState } from '../../../../state/store';
 import { tagVocabulary } from '../announcements';
 import { AnnouncementFiltersScreen } from './AnnouncementFiltersScreen';
 
@@ -18,9 +18,9 @@ const selectSelectedFilters = (state: RootState) => selectAnnouncements(state).f
 
 /** The news filter ("Filters"). */
 export default function Filters() {
-  const dispatch = useDispatch<AppDispatch>();
-  const filters = useSelector(selectFilters);
-  const selectedFilters = useSelector(selectSelectedFilters);
+  const dispatch = useAppDispatch();
+  const filters = useAppSelector(selectFilters);
+  const selectedFilters = useAppSelector(selectSelectedFilters);
   const bound = useMemo(
     () => ({
       setAnnouncementsFilters: (value: AnnouncementFilters) => {

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { RouteParams, ScreenProps } from '../../../../navigation/types';
 import { showMessage } from '../../../../state/alert/actions';
 import type { AlertMessage } from '../../../../state/alert/types';
 import { getWaiver } from '../../../../state/branch/requests';
-import type { AppDispatch } from '../../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { signup } from '../../../../state/user/requests';
 import type { SignupBody } from '../../../../state/user/types';
 import { useTheme } from '../../../../ui/theme/withTheme';
@@ -14,10 +13,10 @@ import type { RegistrationParams } from '../registration';
 import { RegisterStep03Screen } from './RegisterStep03Screen';
 
 export default function RegisterStep03({ route }: Partial<ScreenProps>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
-  const user = useSelector(selectRegistrationUser);
-  const consentEnabled = useSelector(selectConsentEnabled);
+  const user = useAppSelector(selectRegistrationUser);
+  const consentEnabled = useAppSelector(selectConsentEnabled);
   const { branchId, guestToken, namespace } = user;
   const actions = useMemo(
     () => ({

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { RouteParams, ScreenProps } from '../../../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { showModal } from '../../../../state/modal/actions';
-import type { AppDispatch } from '../../../../state/store';
 import { signup } from '../../../../state/user/requests';
 import type { SignupBody } from '../../../../state/user/types';
 import { useTheme } from '../../../../ui/theme/withTheme';
@@ -13,10 +12,10 @@ import type { RegistrationParams } from '../registration';
 import { RegisterStep04Screen } from './RegisterStep04Screen';
 
 export default function RegisterStep04({ route }: Partial<ScreenProps>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
-  const user = useSelector(selectRegistrationUser);
-  const smsWaiver = useSelector(selectWaiverText);
+  const user = useAppSelector(selectRegistrationUser);
+  const smsWaiver = useAppSelector(selectWaiverText);
   const { guestToken, namespace } = user;
   const actions = useMemo(
     () => ({

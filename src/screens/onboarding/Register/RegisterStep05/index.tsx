@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { locale } from '../../../../lib/dictionary';
 import { recordText } from '../../../../lib/utils/recordText';
@@ -18,8 +17,9 @@ import {
 } from '../../../../state/documents/requests';
 import { selectWaiverDocument } from '../../../../state/documents/selectors';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { getTrialMemberships, goToMembershipsFromStatus } from '../../../../state/memberships/requests';
-import type { AppDispatch, RootState } from '../../../../state/store';
+import type { RootState } from '../../../../state/store';
 import { UPDATE_WAIVER_SUCCESS } from '../../../../state/user/actionTypes';
 import { updateUser } from '../../../../state/user/requests';
 import { selectLeadManagementEnabled, selectStudioLogo, selectUserSlice } from '../../../../state/user/selectors';
@@ -52,17 +52,17 @@ function succeeded(action: unknown, type: string): boolean {
 
 /** Registration step 5: the studio's waiver and the welcome. */
 export default function RegisterStep05({ route }: Partial<ScreenProps>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
-  const user = useSelector(selectStep05User);
-  const waiver = useSelector(selectWaiverText);
-  const trialMemberships = useSelector(selectTrialPlans);
-  const logo = useSelector(selectStudioLogo);
-  const isLeadManagement = useSelector(selectLeadManagementEnabled);
-  const documentId = useSelector(selectAgreementDocumentId);
-  const eAgreementsEnabled = useSelector((state: RootState) => selectFlag(state, 'eAgreementsEnabled'));
-  const skipEnabled = useSelector((state: RootState) => selectFlag(state, 'eAgreementsMandatorySkipEnabled'));
-  const addonsEnabled = useSelector((state: RootState) => selectFlag(state, 'addonsEnabled'));
+  const user = useAppSelector(selectStep05User);
+  const waiver = useAppSelector(selectWaiverText);
+  const trialMemberships = useAppSelector(selectTrialPlans);
+  const logo = useAppSelector(selectStudioLogo);
+  const isLeadManagement = useAppSelector(selectLeadManagementEnabled);
+  const documentId = useAppSelector(selectAgreementDocumentId);
+  const eAgreementsEnabled = useAppSelector((state: RootState) => selectFlag(state, 'eAgreementsEnabled'));
+  const skipEnabled = useAppSelector((state: RootState) => selectFlag(state, 'eAgreementsMandatorySkipEnabled'));
+  const addonsEnabled = useAppSelector((state: RootState) => selectFlag(state, 'addonsEnabled'));
   const { branchId, memberId, guestToken } = user;
 
   const actions = useMemo(

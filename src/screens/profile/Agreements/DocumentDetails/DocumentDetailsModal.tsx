@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { locale } from '../../../../lib/dictionary';
 import { getAgreementUrl } from '../../../../lib/utils/agreementUrl';
 import { getWaiverUserMembershipId } from '../../../../lib/utils/lists';
@@ -9,8 +8,8 @@ import { replaceValuesInTemplate } from '../../../../lib/utils/replaceValuesInTe
 import { ModalHeader } from '../../../../navigation/frame/ModalHeader';
 import { eAgreementsSigned, getDocumentDetails, getMemberAgreements } from '../../../../state/documents/requests';
 import { selectDocumentsState } from '../../../../state/documents/selectors';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { hideModal, showModal } from '../../../../state/modal/actions';
-import type { AppDispatch } from '../../../../state/store';
 import {
   selectMember,
   selectSessionBranchId,
@@ -48,14 +47,14 @@ export const AGREEMENTS_REFRESH_DELAY_MS = SIGNED_DELAY_MS;
 
 /** One agreement: its status and dates, its filled-in text, and while it is to sign, the way to sign it. */
 export function DocumentDetailsModal({ params }: DocumentDetailsModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const documentsState = useSelector(selectDocumentsState);
-  const member = useSelector(selectMember);
-  const sessionBranchId = useSelector(selectSessionBranchId);
-  const stackedMemberships = useSelector(selectStackedMemberships);
-  const dateFormat = useSelector(selectStudioDateFormat);
-  const timeZone = useSelector(selectStudioTimezone);
+  const documentsState = useAppSelector(selectDocumentsState);
+  const member = useAppSelector(selectMember);
+  const sessionBranchId = useAppSelector(selectSessionBranchId);
+  const stackedMemberships = useAppSelector(selectStackedMemberships);
+  const dateFormat = useAppSelector(selectStudioDateFormat);
+  const timeZone = useAppSelector(selectStudioTimezone);
   const documentId = params?.documentId ?? '';
 
   const agreement = agreementFor(documentsState.agreements ?? [], documentId);

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { locale } from '../../../../lib/dictionary';
 import { recordText } from '../../../../lib/utils/recordText';
@@ -10,8 +9,8 @@ import {
   pullRefreshEagreements,
 } from '../../../../state/documents/requests';
 import { selectAgreements, selectDocuments, selectDocumentsState } from '../../../../state/documents/selectors';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { showModal } from '../../../../state/modal/actions';
-import type { AppDispatch } from '../../../../state/store';
 import {
   selectMemberId,
   selectSessionBranchId,
@@ -60,13 +59,13 @@ const selectLoadError = createSelector(
 
 /** The member's agreements, fresh on opening, on each refresh and once more on leaving. */
 export default function Documents() {
-  const dispatch = useDispatch<AppDispatch>();
-  const rows = useSelector(selectDocumentRows);
-  const hasOutstandingDocuments = useSelector(selectHasOutstandingDocuments);
-  const isLoading = useSelector(selectIsLoading);
-  const loadError = useSelector(selectLoadError);
-  const branchId = useSelector(selectSessionBranchId) ?? '';
-  const userId = useSelector(selectMemberId) ?? '';
+  const dispatch = useAppDispatch();
+  const rows = useAppSelector(selectDocumentRows);
+  const hasOutstandingDocuments = useAppSelector(selectHasOutstandingDocuments);
+  const isLoading = useAppSelector(selectIsLoading);
+  const loadError = useAppSelector(selectLoadError);
+  const branchId = useAppSelector(selectSessionBranchId) ?? '';
+  const userId = useAppSelector(selectMemberId) ?? '';
   const { accentOnWhite: chevronColor } = useNavigatorColours();
 
   const session = useRef({ branchId, userId });

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { recordText } from '../../../../lib/utils/recordText';
 import { getEnabledEvents } from '../../../../navigation/scheduleSelectors';
 import type { ScreenProps } from '../../../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { getTrialMemberships } from '../../../../state/memberships/requests';
 import type { MembershipsState } from '../../../../state/memberships/types';
-import type { AppDispatch } from '../../../../state/store';
 import { storeDeviceId } from '../../../../state/user/actions';
 import { switchAccount } from '../../../../state/user/requests';
 import { selectLeadManagementEnabled, selectStudioLogo, selectUserSlice } from '../../../../state/user/selectors';
@@ -36,14 +35,14 @@ const selectTrialPlans = (state: WelcomeRoot) => getMembershipPlans(state.member
 
 /** The welcome after a child's registration (`FamilyAccountAdded`): each choice switches into the child. */
 export default function FamilyAccountAdded({ route }: Partial<ScreenProps>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
   const params = (route?.params ?? {}) as FamilyAccountAddedParams;
-  const user = useSelector(selectUserSlice);
-  const enabledEvents = useSelector(selectEnabledEvents);
-  const trialMemberships = useSelector(selectTrialPlans);
-  const logo = useSelector(selectStudioLogo);
-  const isLeadManagement = useSelector(selectLeadManagementEnabled);
+  const user = useAppSelector(selectUserSlice);
+  const enabledEvents = useAppSelector(selectEnabledEvents);
+  const trialMemberships = useAppSelector(selectTrialPlans);
+  const logo = useAppSelector(selectStudioLogo);
+  const isLeadManagement = useAppSelector(selectLeadManagementEnabled);
   const latest = useRef(user);
   latest.current = user;
   // The slice forgets the registration once a switch starts; the route keeps its answer.

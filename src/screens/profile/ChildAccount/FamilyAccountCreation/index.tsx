@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { locale } from '../../../../lib/dictionary';
 import { recordText } from '../../../../lib/utils/recordText';
 import { showMessage } from '../../../../state/alert/actions';
-import type { AppDispatch, RootState } from '../../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import type { RootState } from '../../../../state/store';
 import { registerChild } from '../../../../state/user/requests';
 import {
   selectMember,
@@ -41,12 +41,12 @@ export function childRegistrationRequest(guardianId: string, values: FormValues,
 
 /** The child account form (`FamilyAccountCreation`). */
 export default function FamilyAccountCreation() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
-  const guardianEmail = useSelector(selectGuardianEmail);
-  const guardianId = useSelector(selectGuardianId);
-  const isLoading = useSelector(selectIsLoading);
-  const dateFormat = useSelector(selectDateFormat);
+  const guardianEmail = useAppSelector(selectGuardianEmail);
+  const guardianId = useAppSelector(selectGuardianId);
+  const isLoading = useAppSelector(selectIsLoading);
+  const dateFormat = useAppSelector(selectDateFormat);
 
   const onCreate = useCallback(
     (values: FormValues, picture: ChildPicture) => {

@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../../navigation/types';
 import type { BranchListEntry } from '../../../../state/branch/types';
-import type { AppDispatch } from '../../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { switchBranch } from '../../../../state/user/requests';
 import { selectMemberId, selectSessionBranchId, selectUserIsLoading } from '../../../../state/user/selectors';
 import { BranchChangerScreen } from './BranchChangerScreen';
@@ -22,8 +21,8 @@ const selectSession = createSelector(
 
 /** The studio changer ("BranchChanger"): `currentBranch` and `branches` come with the route. */
 export default function BranchChanger({ route }: Partial<ScreenProps>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const session = useSelector(selectSession);
+  const dispatch = useAppDispatch();
+  const session = useAppSelector(selectSession);
   const params = route?.params ?? {};
   const currentBranch = typeof params.currentBranch === 'string' ? params.currentBranch : undefined;
   const branches = Array.isArray(params.branches) ? (params.branches as BranchListEntry[]) : NONE;
