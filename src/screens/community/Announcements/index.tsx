@@ -21,11 +21,12 @@ import {
   selectStudioNamespace,
 } from '../../../state/user/selectors';
 import { AnnouncementsScreen } from './AnnouncementsScreen';
-import { filterByTags, isChildAccount } from './announcements';
+import { type Announcement, filterByTags, isChildAccount } from './announcements';
 
+const NO_ARTICLES: Announcement[] = [];
 const NO_TAGS: string[] = [];
 
-const selectArticles = (state: RootState) => selectAnnouncements(state).articles;
+const selectArticles = (state: RootState) => selectAnnouncements(state).articles ?? NO_ARTICLES;
 export const selectAppliedTags = (state: RootState) => selectAnnouncements(state).filters?.tags ?? NO_TAGS;
 
 /** The articles the list shows: recomputed only when the articles or the applied tags change. */

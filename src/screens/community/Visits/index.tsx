@@ -5,7 +5,6 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { selectUserGoalsKey } from '../../../state/featureFlags/selectors';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getClasses } from '../../../state/schedule/requests';
-import { selectEventsNew } from '../../../state/schedule/selectors';
 import type { ClassProgramme } from '../../../state/schedule/types';
 import {
   setUserGoalsError,
@@ -43,7 +42,8 @@ const selectMemberSince = createSelector([(state: RootState) => selectMember(sta
 const selectVisits = (state: RootState) => {
   const member = selectMember(state);
   const branch = selectSessionBranch(state);
-  const events = selectEventsNew(state);
+  // Drawn from a partial store too (a root page, a test's state).
+  const events = state.eventsNew ?? {};
   return {
     age: ageFrom(member.birth),
     gender: member.gender?.label || 'OTHER',

@@ -6,14 +6,18 @@ import type { AnnouncementFilters } from '../../../../state/branch/types';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { trackApplyCommunityFilter } from '../../../../state/settings/actions';
 import type { RootState } from '../../../../state/store';
-import { tagVocabulary } from '../announcements';
+import { type Announcement, tagVocabulary } from '../announcements';
 import { AnnouncementFiltersScreen } from './AnnouncementFiltersScreen';
 
+const NO_ARTICLES: Announcement[] = [];
 const NO_FILTERS: AnnouncementFilters = { tags: [] };
 
-const selectFilters = createSelector([(state: RootState) => selectAnnouncements(state).articles], (articles) => ({
-  tags: tagVocabulary(articles),
-}));
+const selectFilters = createSelector(
+  [(state: RootState) => selectAnnouncements(state).articles ?? NO_ARTICLES],
+  (articles) => ({
+    tags: tagVocabulary(articles),
+  }),
+);
 const selectSelectedFilters = (state: RootState) => selectAnnouncements(state).filters ?? NO_FILTERS;
 
 /** The news filter ("Filters"). */
