@@ -3,17 +3,18 @@ import { DEFAULT_TIME_ZONE } from '../../lib/utils/dates';
 import { initialUserState } from './reducer';
 import type { BranchRecord, MemberRecord, PaymentMethodRecord, StackedMembership, UserSlice } from './types';
 
-interface WithUser {
-  user: UserSlice;
-}
-
 // Screens draw from whatever store they are given, a partial one included (a root page, a test's
 // state): a missing slice or field reads as the slice's starting value.
+interface WithUser {
+  user?: Partial<UserSlice>;
+}
+
 function field<K extends keyof UserSlice>(state: WithUser, key: K): UserSlice[K] {
   return state.user?.[key] ?? initialUserState[key];
 }
 
-export const selectUserSlice = (state: WithUser): UserSlice => state.user ?? initialUserState;
+/** The whole slice, for readers that take it as it stands. */
+export const selectUserSlice = (state: { user: UserSlice }): UserSlice => state.user ?? initialUserState;
 export const selectMember = (state: WithUser): MemberRecord => field(state, 'user');
 export const selectMemberId = (state: WithUser) => selectMember(state)._id;
 export const selectSessionBranch = (state: WithUser): BranchRecord => field(state, 'branch');
