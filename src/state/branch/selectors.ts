@@ -3,7 +3,7 @@ import { initialBranchState } from './reducer';
 import type { BranchSlice, CollectableItem } from './types';
 
 interface WithBranch {
-  branch: BranchSlice;
+  branch?: Partial<BranchSlice>;
 }
 
 // A partial store (a root page, a test's state) reads a missing slice or field as its starting value.
@@ -11,7 +11,7 @@ function field<K extends keyof BranchSlice>(state: WithBranch, name: K): BranchS
   return state.branch?.[name] ?? initialBranchState[name];
 }
 
-export const selectBranchSlice = (state: WithBranch): BranchSlice => state.branch ?? initialBranchState;
+export const selectBranchSlice = (state: { branch: BranchSlice }): BranchSlice => state.branch ?? initialBranchState;
 export const selectBranches = (state: WithBranch) => field(state, 'branches');
 export const selectSelectedBranch = (state: WithBranch) => field(state, 'selectedBranch');
 export const selectBranchIsLoading = (state: WithBranch) => field(state, 'isLoading');

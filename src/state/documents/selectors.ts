@@ -2,7 +2,7 @@ import { initialDocumentsState } from './reducer';
 import type { DocumentsState, MemberAgreement } from './types';
 
 interface WithDocuments {
-  documents: DocumentsState;
+  documents?: Partial<DocumentsState>;
 }
 
 // A partial store (a root page, a test's state) reads a missing slice or field as its starting value.
@@ -15,7 +15,7 @@ const STILL_TO_SIGN = new Set(['outstanding', 'accepted_requires_new']);
 /** Whether an agreement still waits for the member's signature. */
 export const isAgreementToSign = (agreement: MemberAgreement) => STILL_TO_SIGN.has(agreement.status);
 
-export const selectDocumentsState = (state: WithDocuments) => state.documents ?? initialDocumentsState;
+export const selectDocumentsState = (state: { documents: DocumentsState }) => state.documents ?? initialDocumentsState;
 export const selectDocuments = (state: WithDocuments) => field(state, 'documents');
 export const selectAgreements = (state: WithDocuments) => field(state, 'agreements');
 export const selectMembershipTermsDocument = (state: WithDocuments) =>

@@ -3,7 +3,7 @@ import { initialNotificationsState } from './reducer';
 import type { NotificationRecord, NotificationsState } from './types';
 
 interface WithNotifications {
-  notifications: NotificationsState;
+  notifications?: Partial<NotificationsState>;
 }
 
 // A partial store (a root page, a test's state) reads a missing slice or field as its starting value.
@@ -13,7 +13,7 @@ function field<K extends keyof NotificationsState>(state: WithNotifications, nam
 
 const NONE: NotificationRecord[] = [];
 
-export const selectNotificationsState = (state: WithNotifications): NotificationsState =>
+export const selectNotificationsState = (state: { notifications: NotificationsState }): NotificationsState =>
   state.notifications ?? initialNotificationsState;
 
 /** The list as drawn: an empty list where a failed answer left none. */

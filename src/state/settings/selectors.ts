@@ -3,7 +3,7 @@ import { initialUserSettingsState } from './reducer';
 import type { UserSettingsSlice } from './types';
 
 interface WithSettings {
-  userSettings: UserSettingsSlice;
+  userSettings?: Partial<UserSettingsSlice>;
 }
 
 // A partial store (a root page, a test's state) reads a missing slice or field as its starting value.
@@ -11,7 +11,7 @@ function field<K extends keyof UserSettingsSlice>(state: WithSettings, name: K):
   return state.userSettings?.[name] ?? initialUserSettingsState[name];
 }
 
-export const selectUserSettings = (state: WithSettings): UserSettingsSlice =>
+export const selectUserSettings = (state: { userSettings: UserSettingsSlice }): UserSettingsSlice =>
   state.userSettings ?? initialUserSettingsState;
 export const selectTouchIdPermission = (state: WithSettings) => field(state, 'touchIdPermission');
 export const selectGeoLocationPermission = (state: WithSettings) => field(state, 'geoLocationPermission');

@@ -12,12 +12,12 @@ import { setStatusBarStyle } from '../../../platform/statusBar';
 import { getMemberAddonServices } from '../../../state/addons/requests';
 import type { RequestDescriptor } from '../../../state/api/types';
 import { getWaiver } from '../../../state/branch/requests';
+import { selectBranches } from '../../../state/branch/selectors';
 import { setOTAVersion } from '../../../state/config/actions';
 import { getCreditPlans, getCredits } from '../../../state/credits/requests';
 import { getMemberAgreements } from '../../../state/documents/requests';
-import { isAgreementToSign } from '../../../state/documents/selectors';
-import { isOn } from '../../../state/featureFlags/selectors';
-import type { MaintenanceWindow } from '../../../state/featureFlags/types';
+import { isAgreementToSign, selectAgreements } from '../../../state/documents/selectors';
+import { selectFeatureFlags, selectFlag, selectMaintenanceMode } from '../../../state/featureFlags/selectors';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getStackedMemberships } from '../../../state/memberships/requests';
 import type { RootState } from '../../../state/rootReducer';
@@ -25,6 +25,19 @@ import { trackSweatStoryRowTap, trackVisitsTap } from '../../../state/settings/a
 import { getTransactions } from '../../../state/transactions/requests';
 import { logout } from '../../../state/user/actions';
 import { getUser } from '../../../state/user/requests';
+import {
+  selectFamilyAccounts,
+  selectFamilyAccountsActive,
+  selectImageRefreshHack,
+  selectMember,
+  selectParentId,
+  selectSessionBranch,
+  selectStackedMemberships,
+  selectStudioDateFormat,
+  selectStudioTimeFormat,
+  selectStudioTimezoneSetting,
+  selectUserIsLoading,
+} from '../../../state/user/selectors';
 import { getSweatStoryAvailable } from '../../../state/user/sweatStoryAvailable';
 import { confirmDialog } from '../../../ui/notices/confirmDialog';
 import { ProfileScreen } from './ProfileScreen';
@@ -42,16 +55,15 @@ import {
 const NONE: never[] = [];
 
 // Drawn under other screens from any store, a partial one included (a root page, a test's state):
-// every slice is read with care rather than through the whole-slice selectors.
+// the session's selectors read a missing slice as empty; the other slices are read with care here.
 type ProfileState = Partial<{ [Slice in keyof RootState]: Partial<RootState[Slice]> }>;
 
 function listOf<T>(value: T[] | false | undefined | null): T[] {
   return Array.isArray(value) ? value : NONE;
 }
 
-const selectStudios = createSelector(
-  [(state: ProfileState) => state.user?.user?.branches, (state: ProfileState) => state.branch?.branches],
-  (mine, list) => studiosToChangeTo(mine, list),
+const selectStudios = createSelector([selectMember, selectBranches], (member, list) =>
+  studiosToChangeTo(member.branches, list),
 );
 
 const selectAvailableCredits = (state: ProfileState) => {
@@ -60,41 +72,39 @@ const selectAvailableCredits = (state: ProfileState) => {
 };
 
 // Without a zone the window is read in the phone's own zone, so the raw setting is used.
-const selectMaintenance = (state: ProfileState) => {
-  const branch = state.user?.branch;
-  const window = state.featureFlags?.maintenanceMode;
-  return maintenanceText(
-    typeof window === 'object' && window !== null ? (window as MaintenanceWindow) : undefined,
-    recordText(branch?.address?.timezone_id),
-    branch?.configuration?.formats?.date || 'DD/MM/YYYY',
-    branch?.configuration?.formats?.time || 'H:mm',
-  );
-};
+const selectMaintenance = createSelector(
+  [selectMaintenanceMode, selectStudioTimezoneSetting, selectStudioDateFormat, selectStudioTimeFormat],
+  (window, zone, dateFormat, timeFormat) =>
+    maintenanceText(window, zone, dateFormat || 'DD/MM/YYYY', timeFormat || 'H:mm'),
+);
+
+const selectOutstandingDocuments = createSelector(
+  [selectAgreements],
+  (agreements) => listOf(agreements).filter(isAgreementToSign).length,
+);
 
 /** What the profile draws from the store; every value a primitive or a slice's own list. */
 const selectProfile = (state: ProfileState) => {
-  const user = state.user ?? {};
-  const member = user.user ?? {};
-  const branch = user.branch ?? {};
-  const flags = state.featureFlags ?? {};
+  const member = selectMember(state);
+  const branch = selectSessionBranch(state);
   return {
-    addonsEnabled: isOn(flags.addonsEnabled),
+    addonsEnabled: selectFlag(state, 'addonsEnabled'),
     availableCredits: selectAvailableCredits(state),
     creditsError: state.credits?.creditsError,
     branchId: recordText(branch._id),
     branchName: recordText(branch.name),
-    eAgreementsEnabled: isOn(flags.eAgreementsEnabled),
-    familyAccountsEnabled: branch.features?.family_accounts?.active === true,
-    familyAccounts: listOf(user.familyAccounts),
-    hasOutstandingDocuments: listOf(state.documents?.agreements).filter(isAgreementToSign).length,
-    imageRefreshHack: user.imageRefreshHack,
-    isLoading: user.isLoading === true,
+    eAgreementsEnabled: selectFlag(state, 'eAgreementsEnabled'),
+    familyAccountsEnabled: selectFamilyAccountsActive(state),
+    familyAccounts: listOf(selectFamilyAccounts(state)),
+    hasOutstandingDocuments: selectOutstandingDocuments(state),
+    imageRefreshHack: selectImageRefreshHack(state),
+    isLoading: selectUserIsLoading(state) === true,
     maintenance: selectMaintenance(state),
     originalBranchId: member.origin_branch_id || false,
     otaVersion: recordText(state.config?.otaVersion),
-    parentId: user.parentId || false,
-    stackedMemberships: listOf(user.stackedMemberships),
-    sweatStoryEnabled: getSweatStoryAvailable(flags.sweatStoryEnabled) !== null,
+    parentId: selectParentId(state) || false,
+    stackedMemberships: listOf(selectStackedMemberships(state)),
+    sweatStoryEnabled: getSweatStoryAvailable(selectFeatureFlags(state).sweatStoryEnabled) !== null,
     userAddons: listOf(state.addonServices?.memberActiveAddons),
     userEmail: recordText(member.email),
     userId: recordText(member._id),
