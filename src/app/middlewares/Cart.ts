@@ -1,5 +1,8 @@
+import type { Middleware } from 'redux';
+import { asRecord, recordText } from '../../lib/utils/recordText';
 import { PURCHASE_ADDON_PLAN_SUCCESS } from '../../state/addons/actionTypes';
 import { CANCEL_BOOKING_SUCCESS, GET_EVENT_PRICE_SUCCESS } from '../../state/bookings/actionTypes';
+import { selectEventDetails } from '../../state/bookings/selectors';
 import { PURCHASE_PRODUCTS_SUCCESS } from '../../state/branch/actionTypes';
 import { trackApplyDiscount, trackPurchaseWithDiscount } from '../../state/cart/actions';
 import {
@@ -8,12 +11,16 @@ import {
   TRACK_APPLY_DISCOUNT_SUCCESS,
 } from '../../state/cart/actionTypes';
 import { cartTaxLines, getServiceIdType, getServiceType, requestPriceUpdate } from '../../state/cart/priceRequests';
+import { selectCart } from '../../state/cart/selectors';
 import type { CartState } from '../../state/cart/types';
+import { selectMembershipTermsDocument } from '../../state/documents/selectors';
 import { selectFlag } from '../../state/featureFlags/selectors';
 import { PURCHASE_MEMBERSHIP_SUCCESS } from '../../state/memberships/actionTypes';
 import { hideModal } from '../../state/modal/actions';
 import { BOOK_EVENT_SUCCESS } from '../../state/schedule/actionTypes';
 import { getCourses, getEventsForDayAtIndex } from '../../state/schedule/requests';
+import { selectEventsNew } from '../../state/schedule/selectors';
+import type { AppDispatch, RootState } from '../../state/store';
 import {
   GET_TAX_BREAKDOWN,
   GET_TAX_BREAKDOWN_ERROR,
@@ -21,26 +28,13 @@ import {
 } from '../../state/transactions/actionTypes';
 import { getTaxBreakdown, pricedPlacesTaxLine } from '../../state/transactions/taxRequests';
 import { effectiveType } from '../../state/user/failures';
-import { membershipTermsToSign } from './Memberships';
-import { asAction, type Stage } from './types';
+import { selectMember } from '../../state/user/selectors';
+import { asAction } from './types';
 
 type Rec = Record<string, unknown>;
 
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 function amount(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-type CartView = Partial<CartState> & Rec;
-interface SessionView {
-  user?: { _id?: string; branch_id?: string };
 }
 
 const TAX_CALL: ReadonlySet<string> = new Set([GET_TAX_BREAKDOWN]);
@@ -52,7 +46,7 @@ const PURCHASES: ReadonlySet<string> = new Set([
 ]);
 
 /** The class a week on that a succeeded quick book offers, when there is one. */
-function offeredClass(cart: CartView): Rec | undefined {
+function offeredClass(cart: CartState): Rec | undefined {
   const offered = cart.eventForNextWeek;
   return cart.isQuickBookSuccess === true && typeof offered === 'object' && offered !== null ? offered : undefined;
 }
@@ -60,53 +54,60 @@ function offeredClass(cart: CartView): Rec | undefined {
 /** The tax service of the offered class, as its own cart will name it. */
 function offeredService(event: Rec, eventDetails: unknown): { service_id: string; service_type: string } {
   return {
-    service_id: getServiceIdType({ type: 'classes', program_id: text(event.program_id) }, eventDetails),
+    service_id: getServiceIdType({ type: 'classes', program_id: recordText(event.program_id) }, eventDetails),
     service_type: getServiceType('classes'),
   };
 }
 
 /** Keeps the open cart's prices and taxes current, reloads the day after bookings, closes the cart. */
-export const Cart: Stage = (api) => (next) => (action) => {
+export const Cart: Middleware<object, RootState> = (api) => (next) => (action) => {
   const plain = asAction(action);
   if (!plain) return next(action);
-  const send = (request: unknown) => void api.dispatch(request as never);
+  // The chain's dispatch takes request records and thunks; redux's middleware type knows plain actions only.
+  const send = api.dispatch as AppDispatch;
   const state = api.getState();
-  const cart = rec(state.cart) as CartView;
-  const session = rec(state.user) as SessionView;
-  const studioId = text(session.user?.branch_id);
+  const cart = selectCart(state);
+  const member = selectMember(state);
+  const eventDetails = selectEventDetails(state);
+  const studioId = recordText(member.branch_id);
   const service = () => ({
-    service_id: getServiceIdType(cart, state.eventDetails),
+    service_id: getServiceIdType(cart, eventDetails),
     service_type: getServiceType(cart.type),
   });
   const succeeded = plain.error !== true;
 
   // 1. A new number of guests or items.
   if (plain.type === CHANGE_QUANTITY) {
-    const quantity = amount(rec(plain.payload).quantity);
+    const quantity = amount(asRecord(plain.payload).quantity);
     if (cart.type === 'classes' || cart.type === 'course') {
-      const itemId = text(cart.type === 'course' ? cart.courseId : cart.id);
-      send(requestPriceUpdate(itemId, cart.type, quantity));
+      const itemId = recordText(cart.type === 'course' ? cart.courseId : cart.id);
+      send(requestPriceUpdate(member, itemId, cart.type, quantity));
     } else if (cart.type === 'store') {
-      send(getTaxBreakdown(cartTaxLines({ ...cart, quantity }, state.eventDetails), studioId));
+      send(getTaxBreakdown(cartTaxLines({ ...cart, quantity }, eventDetails), studioId));
     }
   }
 
   // 2. Taxes for every priced answer, cart open or not. Once a quick book has succeeded, a price
   // answer is for the class offered a week on, so its taxes are for that class, not the booked one.
   if (plain.type === GET_EVENT_PRICE_SUCCESS && succeeded) {
-    const quote = rec(rec(rec(plain.payload).data).data);
+    const quote = asRecord(asRecord(asRecord(plain.payload).data).data);
     const price = amount(quote.price);
     if (price !== 0) {
       const offered = offeredClass(cart);
-      const priced = offered ? offeredService(offered, state.eventDetails) : service();
-      const line = pricedPlacesTaxLine(price, amount(rec(plain.meta).guestBookings), amount(quote.credits), priced);
+      const priced = offered ? offeredService(offered, eventDetails) : service();
+      const line = pricedPlacesTaxLine(
+        price,
+        amount(asRecord(plain.meta).guestBookings),
+        amount(quote.credits),
+        priced,
+      );
       send(getTaxBreakdown([line], studioId));
     }
   }
 
   // 3. The day on show again after a booking or a cancellation.
   if ((plain.type === BOOK_EVENT_SUCCESS || plain.type === CANCEL_BOOKING_SUCCESS) && succeeded) {
-    send(getEventsForDayAtIndex(amount(rec(state.eventsNew).dayIndex)));
+    send(getEventsForDayAtIndex(amount(selectEventsNew(state).dayIndex)));
     if (cart.type === 'course') send(getCourses());
   }
 
@@ -117,18 +118,18 @@ export const Cart: Stage = (api) => (next) => (action) => {
       // stay for good and the next cart would open over them.
       const signing =
         plain.type === PURCHASE_MEMBERSHIP_SUCCESS &&
-        selectFlag(state as never, 'eAgreementsEnabled') &&
-        membershipTermsToSign(state) !== undefined;
+        selectFlag(state, 'eAgreementsEnabled') &&
+        selectMembershipTermsDocument(state) !== undefined;
       send(hideModal(3, { skipRemoval: signing }));
     }
-    const meta = rec(plain.meta);
-    if (text(meta.promo_code) !== '') send(trackPurchaseWithDiscount(rec(meta.params).type));
+    const meta = asRecord(plain.meta);
+    if (recordText(meta.promo_code) !== '') send(trackPurchaseWithDiscount(asRecord(meta.params).type));
   }
 
   // 5. Whether a promo code held. A tax call without an answer fails like a refused one.
-  const taxType = effectiveType(plain as never, TAX_CALL);
+  const taxType = effectiveType(plain, TAX_CALL);
   if (taxType === GET_TAX_BREAKDOWN_SUCCESS || taxType === GET_TAX_BREAKDOWN_ERROR) {
-    const code = text(rec(plain.meta).promo_code);
+    const code = recordText(asRecord(plain.meta).promo_code);
     if (code !== '') {
       send(
         trackApplyDiscount(

@@ -1,56 +1,42 @@
+import type { Middleware } from 'redux';
 import { getAgreementUrl } from '../../lib/utils/agreementUrl';
+import { asRecord, recordText } from '../../lib/utils/recordText';
 import { NavigationService } from '../../navigation/NavigationService';
 import { eAgreementsSigned, getMemberAgreements } from '../../state/documents/requests';
-import type { StudioDocument } from '../../state/documents/types';
+import { selectMembershipTermsDocument } from '../../state/documents/selectors';
 import { selectFlag } from '../../state/featureFlags/selectors';
 import { PURCHASE_MEMBERSHIP_SUCCESS } from '../../state/memberships/actionTypes';
 import { getStackedMemberships, membershipPurchaseSignFlowFinished } from '../../state/memberships/requests';
 import { hideAllModal, showModal } from '../../state/modal/actions';
+import type { AppDispatch, RootState } from '../../state/store';
 import { updateUser } from '../../state/user/requests';
-import { asAction, type Stage } from './types';
-
-type Rec = Record<string, unknown>;
-
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-/** The studio's membership terms for the signing sheet; without them there is no sheet to open. */
-export function membershipTermsToSign(state: Rec): StudioDocument | undefined {
-  const documents = rec(state.documents).documents;
-  return Array.isArray(documents)
-    ? (documents as StudioDocument[]).find((document) => document?.type === 'membership.purchased')
-    : undefined;
-}
+import { selectMember, selectSessionBranch } from '../../state/user/selectors';
+import { asAction } from './types';
 
 /** The wait before the signing sheet opens over the closing cart layers. */
 export const SIGNING_SHEET_DELAY = 100;
 
 /** After a membership purchase: the terms acceptance or the signing sheet, then the success screen. */
-export const Memberships: Stage = (api) => (next) => (action) => {
+export const Memberships: Middleware<object, RootState> = (api) => (next) => (action) => {
   const plain = asAction(action);
   if (plain?.type !== PURCHASE_MEMBERSHIP_SUCCESS || plain.error === true) return next(action);
 
-  const send = (request: unknown) => void api.dispatch(request as never);
+  // The chain's dispatch takes request records and thunks; redux's middleware type knows plain actions only.
+  const send = api.dispatch as AppDispatch;
   const state = api.getState();
-  const agreements = selectFlag(state as never, 'eAgreementsEnabled');
-  const session = rec(state.user);
-  const member = rec(session.user);
-  const memberId = text(member._id);
-  const studioId = text(rec(session.branch)._id);
+  const agreements = selectFlag(state, 'eAgreementsEnabled');
+  const member = selectMember(state);
+  const memberId = recordText(member._id);
+  const studioId = recordText(selectSessionBranch(state)._id);
 
   if (!agreements) send(updateUser(memberId, { MEMBERPURCHASE: 'true', _method: 'PUT' }, false));
   // Fresh from the back end: a cached list would not hold the membership just bought.
   send(getStackedMemberships(studioId, memberId, true));
 
   if (agreements) {
-    const terms = membershipTermsToSign(state);
-    const membershipId = rec(rec(plain.payload).data).user_membership_id ?? false;
-    const params = { ...rec(rec(plain.meta).params), payload: plain.payload };
+    const terms = selectMembershipTermsDocument(state);
+    const membershipId = asRecord(asRecord(plain.payload).data).user_membership_id ?? false;
+    const params = { ...asRecord(asRecord(plain.meta).params), payload: plain.payload };
 
     let finished = false;
     const finish = () => {

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressBack, resetBackHandler } from '../../platform/backHandler';
-import { canCloseModalCart } from '../../state/cart/closeRule';
 import { hideModal, showModal, toggleModalBackdrop } from '../../state/modal/actions';
 import { makeStore } from '../store/createStore';
 import { ModalStackHost } from './ModalStackHost';
@@ -11,7 +10,7 @@ import { ModalStackHost } from './ModalStackHost';
 const closing = vi.hoisted(() => ({ allowed: true }));
 vi.mock('../../state/cart/closeRule', async (original) => ({
   ...(await original<typeof import('../../state/cart/closeRule')>()),
-  canCloseModalCart: () => closing.allowed,
+  selectCanCloseModalCart: () => closing.allowed,
 }));
 
 function Body({ params }: { params?: { n?: number } }) {
@@ -122,7 +121,7 @@ describe('ModalStackHost', () => {
   });
 });
 
-describe('canCloseModalCart', () => {
+describe('selectCanCloseModalCart', () => {
   it.each([
     [{}, true],
     [{ cart: { isCartOpen: false }, bookings: { isLoading: true } }, true],
@@ -131,7 +130,6 @@ describe('canCloseModalCart', () => {
     [{ cart: { isCartOpen: true, isBooked: true, isLoading: true }, eventDetails: { isLoading: false } }, true],
   ])('%j gives %s', async (state, expected) => {
     const actual = await vi.importActual<typeof import('../../state/cart/closeRule')>('../../state/cart/closeRule');
-    expect(actual.canCloseModalCart(state)).toBe(expected);
-    expect(typeof canCloseModalCart).toBe('function');
+    expect(actual.selectCanCloseModalCart(state)).toBe(expected);
   });
 });

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { canCloseModalCart } from '../../state/cart/closeRule';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectCanCloseModalCart } from '../../state/cart/closeRule';
+import { useAppStore } from '../../state/hooks';
 import { hideModal } from '../../state/modal/actions';
 import { selectBackdropController, selectFirstSheetOpen, selectHideBackdrop } from '../../state/modal/selectors';
 import type { ModalState } from '../../state/modal/types';
@@ -19,7 +20,7 @@ const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 /** Draws the sheet stack over the app: the dimming backdrop and the first seven sheets. */
 export function ModalStackHost() {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<WithModal>();
+  const store = useAppStore();
   const backdropController = useSelector((state: WithModal) => selectBackdropController(state));
   const firstOpen = useSelector((state: WithModal) => selectFirstSheetOpen(state));
   const hideBackdrop = useSelector((state: WithModal) => selectHideBackdrop(state));
@@ -27,8 +28,8 @@ export function ModalStackHost() {
   const opacity = useTimingTo(backdropController, BACKDROP_FADE_MS);
 
   const closeTop = useCallback(() => {
-    if (canCloseModalCart()) dispatch(hideModal());
-  }, [dispatch]);
+    if (selectCanCloseModalCart(store.getState())) dispatch(hideModal());
+  }, [dispatch, store]);
 
   // While the backdrop is up the key belongs to the sheets, even when nothing may close.
   useHardwareBack(() => {

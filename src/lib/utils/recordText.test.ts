@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordText } from './recordText';
+import { asRecord, recordText } from './recordText';
 
 describe('recordText', () => {
   it.each([
@@ -15,5 +15,23 @@ describe('recordText', () => {
     [true, ''],
   ])('draws %j as %j', (value, shown) => {
     expect(recordText(value)).toBe(shown);
+  });
+});
+
+describe('asRecord', () => {
+  it.each([
+    [{ first: 'Sam' }, { first: 'Sam' }],
+    [['Sam'], ['Sam']],
+    [null, {}],
+    [undefined, {}],
+    ['Sam', {}],
+    [3, {}],
+  ])('reads %j as %j', (value, record) => {
+    expect(asRecord(value)).toEqual(record);
+  });
+
+  it('hands back the record itself, not a copy', () => {
+    const record = { first: 'Sam' };
+    expect(asRecord(record)).toBe(record);
   });
 });

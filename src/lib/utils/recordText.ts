@@ -8,3 +8,11 @@ export function recordText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/**
+ * A value from the back end as a record to read fields from: an object (a list too) as it is,
+ * anything else as an empty record.
+ */
+export function asRecord(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}

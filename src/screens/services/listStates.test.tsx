@@ -97,7 +97,7 @@ describe('a list that was loaded before and fails to load again', () => {
       // the store loads them first
       const { store, fake } = await sessionStore({ routes: { [call]: ROWS } });
       await act(async () => {
-        store.dispatch(getCollectableItems() as never);
+        store.dispatch(getCollectableItems());
       });
       await settle();
 

@@ -6,7 +6,15 @@ import { registerSheetBodies, type SheetBodies } from '../modal/sheetBodies';
 import type { AppStore } from '../store';
 import { initialUserState } from '../user/reducer';
 import type { PaymentMethodRecord } from '../user/types';
-import { onPurchase, SECOND_TERMS_DELAY, showCart, showQuickbook, showTermsAndConditions } from './checkout';
+import {
+  type LayerOptions,
+  openCart,
+  openQuickbook,
+  openTerms,
+  purchaseCart,
+  SECOND_TERMS_DELAY,
+  type TermsParams,
+} from './checkout';
 import { getPaymentMethods, getSelectedMethodFn } from './paymentMethods';
 import type { CartPayload } from './types';
 
@@ -100,11 +108,19 @@ async function settle() {
   for (let turn = 0; turn < 6; turn += 1) await vi.advanceTimersByTimeAsync(1);
 }
 
+// The checkout's steps are dispatched on the store of the app the case started.
+let current: AppStore;
+const showCart = (payload: CartPayload, options?: LayerOptions) => current.dispatch(openCart(payload, options));
+const showQuickbook = (payload: CartPayload) => current.dispatch(openQuickbook(payload));
+const showTermsAndConditions = (params: TermsParams) => current.dispatch(openTerms(params));
+const onPurchase = () => current.dispatch(purchaseCart());
+
 async function start(member: Member = {}, flags: Record<string, string> = {}, extra: Record<string, unknown> = {}) {
   const app = await startApp({ user: userSlice(member, extra) });
+  current = app.store;
   if (Object.keys(flags).length > 0) {
     const answer = Object.fromEntries(Object.entries(flags).map(([key, name]) => [key, { name }]));
-    app.store.dispatch({ type: 'GET_FEATURE_FLAGS_SUCCESS', payload: { data: answer }, meta: {} } as never);
+    app.store.dispatch({ type: 'GET_FEATURE_FLAGS_SUCCESS', payload: { data: answer }, meta: {} });
     await settle();
   }
   fake.requests.length = 0;

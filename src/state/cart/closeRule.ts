@@ -1,6 +1,4 @@
-import { getStoreState } from '../../app/store/storeRef';
-
-interface Flags {
+interface CloseFlags {
   cart?: { isCartOpen?: unknown; isBooked?: unknown; isLoading?: unknown };
   bookings?: { isLoading?: unknown };
   eventDetails?: { isLoading?: unknown };
@@ -10,8 +8,8 @@ interface Flags {
  * Whether a sheet may be closed by the backdrop, the back key or a sheet header: not while the
  * cart is open and a booking, purchase or cancellation is on its way.
  */
-export function canCloseModalCart(state: unknown = getStoreState()): boolean {
-  const { cart, bookings, eventDetails } = (state ?? {}) as Flags;
+export function selectCanCloseModalCart(state: CloseFlags): boolean {
+  const { cart, bookings, eventDetails } = state;
   if (!cart?.isCartOpen) return true;
   if (bookings?.isLoading) return false;
   if (cart.isBooked && cart.isLoading && eventDetails?.isLoading) return false;

@@ -1,4 +1,4 @@
-import { getStoreState } from '../../app/store/storeRef';
+import { asRecord, recordText } from '../../lib/utils/recordText';
 import type { RequestDescriptor } from '../api/types';
 import { getEventDetailsPrice } from '../bookings/requests';
 import { getCoursePrice, getTimeslotPrice } from '../schedule/requests';
@@ -10,24 +10,17 @@ import type { CartPriceLine, CartState } from './types';
 
 type Rec = Record<string, unknown>;
 
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 type CartView = Partial<CartState> & Rec;
-interface SessionView {
-  user?: { _id?: string; branch_id?: string };
-}
 
 /** The price request for the signed-in member: an event, an appointment slot or a course. */
-export function requestPriceUpdate(itemId: string, cartType: string, guests: number): RequestDescriptor {
-  const member = getStoreState<{ user?: SessionView }>()?.user?.user;
-  const memberId = text(member?._id);
-  const studioId = text(member?.branch_id);
+export function requestPriceUpdate(
+  member: { _id?: string; branch_id?: string } | undefined,
+  itemId: string,
+  cartType: string,
+  guests: number,
+): RequestDescriptor {
+  const memberId = recordText(member?._id);
+  const studioId = recordText(member?.branch_id);
   if (cartType === 'classes') return getEventDetailsPrice(memberId, studioId, itemId, guests);
   if (cartType === 'trainers' || cartType === 'facilities') return getTimeslotPrice(memberId, studioId, itemId, guests);
   return getCoursePrice(memberId, studioId, itemId, guests);
@@ -37,15 +30,15 @@ export function requestPriceUpdate(itemId: string, cartType: string, guests: num
 export function getServiceIdType(cart: CartView, eventDetails: unknown): string {
   switch (cart.type) {
     case 'classes':
-      return text(cart.program_id) || text(rec(rec(eventDetails).event).program_id);
+      return recordText(cart.program_id) || recordText(asRecord(asRecord(eventDetails).event).program_id);
     case 'course':
-      return text(cart.courseId);
+      return recordText(cart.courseId);
     case 'users':
     case 'facilities':
     case 'appointments':
-      return text(cart.modelId);
+      return recordText(cart.modelId);
     default:
-      return text(cart.id);
+      return recordText(cart.id);
   }
 }
 
@@ -85,14 +78,14 @@ function count(value: unknown): number {
 export function cartTaxLines(cart: CartView, eventDetails: unknown): CartLineItem[] {
   const lines = Array.isArray(cart.priceDetails) ? (cart.priceDetails as CartPriceLine[]) : [];
   const service = { service_id: getServiceIdType(cart, eventDetails), service_type: getServiceType(cart.type) };
-  const type = text(cart.type);
+  const type = recordText(cart.type);
   if (bookingTypes.includes(type)) {
     return lines.map((line) =>
       pricedPlacesTaxLine(priceAmount(line?.price), count(cart.quantity), count(line?.credits), service),
     );
   }
   const units = unitsOfLine(type, cart.quantity);
-  const plan = text(cart.planCode);
+  const plan = recordText(cart.planCode);
   return lines.map((line) => {
     const price = priceAmount(line?.price);
     return {

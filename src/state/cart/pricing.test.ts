@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { locale } from '../../lib/dictionary';
 import type { MembershipPlan } from '../memberships/types';
 import {
-  branchCurrencySymbol,
   currencySymbolOf,
   formatPriceList,
   formatTotalPrice,
@@ -14,6 +13,7 @@ import {
   membershipTermsValues,
   selectPriceProrated,
 } from './pricing';
+import { selectCurrencySymbol } from './selectors';
 import type { CartPriceLine, CartTaxEntry } from './types';
 
 describe('totals and line texts', () => {
@@ -79,7 +79,7 @@ describe('totals and line texts', () => {
   });
 
   it('reads the studio currency from the session', () => {
-    expect(branchCurrencySymbol({ user: { branch: { address: { currency: 'GBP' } } } })).toBe('£');
+    expect(selectCurrencySymbol({ user: { branch: { address: { currency: 'GBP' } } } })).toBe('£');
   });
 });
 

@@ -1,21 +1,13 @@
 import getSymbolFromCurrency from 'currency-symbol-map';
-import { getStoreState } from '../../app/store/storeRef';
 import { locale } from '../../lib/dictionary';
 import { formatPrice, toMinorUnits } from '../../lib/utils/formatPrice';
 import { plurals } from '../../lib/utils/plurals';
+import { asRecord, recordText } from '../../lib/utils/recordText';
 import type { MembershipPlan } from '../memberships/types';
 import { getPaymentType } from './cartTypes';
 import type { CartDiscount, CartPriceLine, CartState, CartTaxEntry } from './types';
 
 type Rec = Record<string, unknown>;
-
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 export const DEFAULT_CURRENCY = 'EUR';
 
@@ -23,12 +15,6 @@ export const DEFAULT_CURRENCY = 'EUR';
 export function currencySymbolOf(code: unknown): string {
   const currency = typeof code === 'string' && code !== '' ? code : DEFAULT_CURRENCY;
   return getSymbolFromCurrency(currency) ?? `${currency.toUpperCase()} `;
-}
-
-/** The symbol of the session studio's currency. */
-export function branchCurrencySymbol(state: unknown = getStoreState()): string {
-  const address = rec(rec(rec(rec(state).user).branch).address);
-  return currencySymbolOf(address.currency);
 }
 
 /**
@@ -105,8 +91,8 @@ function creditText(credits: number): string {
 export function formatTotalPrice(
   lines: readonly CartPriceLine[] | null | undefined = [],
   taxProducts: readonly CartTaxEntry[] | null | undefined = [],
-  type?: string,
-  symbol: string = branchCurrencySymbol(),
+  type: string | undefined,
+  symbol: string,
   quantity = 1,
 ): string {
   const list = lines ?? [];
@@ -130,7 +116,7 @@ export function formatTotalPrice(
 export function formatPriceList(
   lines: readonly CartPriceLine[] | null | undefined = [],
   taxProducts: readonly CartTaxEntry[] | null | undefined = [],
-  symbol: string = branchCurrencySymbol(),
+  symbol: string,
 ): string[] {
   const taxes = taxProducts ?? [];
   return (lines ?? []).map((line, index) => {
@@ -145,7 +131,7 @@ export function formatPriceList(
 }
 
 function periodText(plan: MembershipPlan, count: number | undefined): string {
-  return plurals(count ?? 0, text(plan.duration_time_unit));
+  return plurals(count ?? 0, recordText(plan.duration_time_unit));
 }
 
 /**
@@ -197,9 +183,9 @@ export function membershipDuration(plan: MembershipPlan): string {
 }
 
 /** A pre-checkout total: the symbol and the amount as the back end gave it. */
-export function formatTotalPriceProRatedMemberships(amount: unknown, symbol: string = branchCurrencySymbol()): string {
-  const readable = (typeof amount === 'number' && Number.isFinite(amount)) || /\d/.test(text(amount));
-  return `${symbol}${readable ? formatPrice(amount) : text(amount)}`;
+export function formatTotalPriceProRatedMemberships(amount: unknown, symbol: string): string {
+  const readable = (typeof amount === 'number' && Number.isFinite(amount)) || /\d/.test(recordText(amount));
+  return `${symbol}${readable ? formatPrice(amount) : recordText(amount)}`;
 }
 
 interface PreCheckoutRate {
@@ -242,10 +228,10 @@ const SUBSCRIPTION_DUE: readonly string[] = ['subscription_payment', 'subscripti
 
 /** What is due today for one price line of a membership; undefined when the answer has no amount for it. */
 export function selectPriceProrated(line: CartPriceLine, dueToday: unknown): number | string | undefined {
-  const items = rec(dueToday).line_items;
+  const items = asRecord(dueToday).line_items;
   const list = Array.isArray(items) ? (items as Rec[]) : [];
   const amountFor = (subTypes: readonly string[]) => {
-    const item = list.find((entry) => subTypes.includes(text(rec(entry).service_sub_type)));
+    const item = list.find((entry) => subTypes.includes(recordText(asRecord(entry).service_sub_type)));
     return item ? (item.amount as number | string | undefined) : undefined;
   };
   if (line.name === locale.SUBSCRIPTION) return amountFor(SUBSCRIPTION_DUE);
@@ -256,15 +242,15 @@ export function selectPriceProrated(line: CartPriceLine, dueToday: unknown): num
 /** The values the membership terms are filled with, from the cart's price texts. */
 export function membershipTermsValues(
   cart: Pick<CartState, 'formattedPriceList' | 'priceDetails' | 'name' | 'description'>,
-  symbol: string = branchCurrencySymbol(),
+  symbol: string,
 ) {
   const texts = cart.formattedPriceList ?? [];
   const lines = cart.priceDetails ?? [];
-  const recurring = [...lines].reverse().find((line) => text(line?.recurring) !== '');
+  const recurring = [...lines].reverse().find((line) => recordText(line?.recurring) !== '');
   return {
     joiningFee: texts.length >= 2 ? (texts[0] ?? '') : `${symbol}0.00`,
     price: (texts.length >= 2 ? texts[1] : texts[0]) ?? '',
-    frequency: recurring ? text(recurring.recurring) : 'n/a',
+    frequency: recurring ? recordText(recurring.recurring) : 'n/a',
     membershipName: cart.name,
     membershipPlan: cart.description,
   };

@@ -128,15 +128,15 @@ describe('layers open and close in order', () => {
     const fake = installFakeFetch({});
     try {
       const { store } = makeStore();
-      const sheet = (payload: Record<string, unknown>) => store.dispatch(showModal({}, payload) as never);
+      const sheet = (payload: Record<string, unknown>) => store.dispatch(showModal({}, payload));
       sheet({ id: 'e1', type: 'classes', modalType: 'cart' });
       sheet({ modalType: 'paymentMethodSelector' });
       sheet({ modalType: 'cardCollector' });
-      store.dispatch(hideModal(2) as never);
+      store.dispatch(hideModal(2));
       const open = store.getState().modal.modalStack.filter((entry) => entry.isOpen);
       expect(open).toHaveLength(1);
       expect(store.getState().cart).toMatchObject({ id: 'e1', isCartOpen: true, isPaymentMethodSelectorOpen: false });
-      store.dispatch(hideModal(1) as never);
+      store.dispatch(hideModal(1));
       expect(store.getState().cart).toMatchObject({ id: '', isCartOpen: false });
     } finally {
       fake.restore();

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { locale } from '../../lib/dictionary';
 import { formatDay } from '../../lib/utils/dates';
+import { asRecord, recordText } from '../../lib/utils/recordText';
 import { PURCHASE_ADDON_PLAN_SUCCESS } from '../addons/actionTypes';
 import { failureMessage } from '../api/failureMessage';
 import {
@@ -108,16 +109,8 @@ export const initialCartState: CartState = {
 
 type Rec = Record<string, unknown>;
 
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
-
 function list<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** The symbol the slice formats with: the opener's, else the default currency's. */
@@ -176,7 +169,7 @@ function showLayer(state: CartState, action: UnknownAction): CartState {
     const lines = list<CartPriceLine>(payload.priceDetails);
     const symbol = symbolOf(merged);
     merged.hasMonetaryValue = hasMonetaryPrice(lines);
-    merged.formattedPrice = formatTotalPrice(lines, [], text(payload.type), symbol, merged.quantity);
+    merged.formattedPrice = formatTotalPrice(lines, [], recordText(payload.type), symbol, merged.quantity);
     merged.formattedPriceList = formatPriceList(lines, [], symbol);
     merged.errorMessage = openingError(payload);
     merged.taxPriced = false;
@@ -186,7 +179,7 @@ function showLayer(state: CartState, action: UnknownAction): CartState {
 }
 
 function amountToClose(payload: unknown): number {
-  const amount = rec(payload).amountToClose;
+  const amount = asRecord(payload).amountToClose;
   return typeof amount === 'number' && Number.isFinite(amount) ? Math.max(0, Math.floor(amount)) : 1;
 }
 
@@ -215,14 +208,15 @@ function hideLayer(state: CartState, action: UnknownAction): CartState {
 
 /** The answer's body (`data`) of a success action. */
 function answer(action: UnknownAction): Rec {
-  return rec(rec(action.payload).data);
+  return asRecord(asRecord(action.payload).data);
 }
 
 function eventPriceArrived(state: CartState, action: UnknownAction): CartState {
   if (!hasItem(state)) return { ...state, isLoading: false };
-  const quote = rec(answer(action).data);
+  const quote = asRecord(answer(action).data);
   const fields: Partial<CartPriceLine> = {};
   for (const key of ['credits', 'price', 'currency'] as const) {
+    // The quote's fields go in as the back end sent them, as they always have.
     if (key in quote) fields[key] = quote[key] as never;
   }
   const line: CartPriceLine = { ...(state.priceDetails[0] ?? {}), ...fields };
@@ -260,15 +254,15 @@ function taxesArrived(state: CartState, action: UnknownAction): CartState {
   const priceDetails = state.priceDetails.map(
     (line, index): CartPriceLine => ({
       ...line,
-      discounts: list<CartDiscount>(rec(discounts[index]).applied_discounts),
-      taxes: list<CartAppliedTax>(rec(products[index]).applied_taxes),
+      discounts: list<CartDiscount>(asRecord(discounts[index]).applied_discounts),
+      taxes: list<CartAppliedTax>(asRecord(products[index]).applied_taxes),
     }),
   );
   const symbol = symbolOf(state);
   return {
     ...state,
     priceDetails,
-    promoCode: text(rec(action.meta).promo_code),
+    promoCode: recordText(asRecord(action.meta).promo_code),
     tax: products,
     formattedPrice: formatTotalPrice(priceDetails, products, state.type, symbol, state.quantity),
     formattedPriceList: formatPriceList(priceDetails, products, symbol),
@@ -281,8 +275,8 @@ function taxesArrived(state: CartState, action: UnknownAction): CartState {
 function taxesFailed(state: CartState, action: UnknownAction): CartState {
   const failed = { ...state, isLoading: false, promoCode: '' };
   if (!hasItem(state)) return failed;
-  const code = text(rec(rec(rec(action.payload).response)).message_code);
-  const known = code !== '' ? text(locale[code]) : '';
+  const code = recordText(asRecord(asRecord(asRecord(action.payload).response)).message_code);
+  const known = code !== '' ? recordText(locale[code]) : '';
   return { ...failed, taxFailure: known || failureMessage(action.payload) };
 }
 
@@ -291,7 +285,7 @@ const REPRICED: ReadonlySet<string> = new Set(['store', 'classes', 'course']);
 
 function quantityChanged(state: CartState, action: UnknownAction): CartState {
   if (!hasItem(state)) return state;
-  const quantity = Number(rec(action.payload).quantity) || 0;
+  const quantity = Number(asRecord(action.payload).quantity) || 0;
   if (!REPRICED.has(state.type)) return { ...state, quantity };
   const next = { ...state, quantity, taxPriced: false };
   if (state.type !== 'store') return next;
@@ -313,9 +307,9 @@ function preCheckoutArrived(state: CartState, action: UnknownAction): CartState 
   // An answer for a cart that has closed meanwhile must not fill the empty slice with an item.
   if (!hasItem(state)) return { ...state, isLoading: false };
   const body = answer(action);
-  const due = rec(body.due_today);
-  const item = rec(list(due.line_items)[0]);
-  const membership = rec(rec(item.metadata).membership);
+  const due = asRecord(body.due_today);
+  const item = asRecord(list(due.line_items)[0]);
+  const membership = asRecord(asRecord(item.metadata).membership);
   const discounts = formatDiscountsProRatedMemberships(due.discounts);
   const priceDetails = state.priceDetails.map((line) => ({
     ...line,
@@ -325,18 +319,18 @@ function preCheckoutArrived(state: CartState, action: UnknownAction): CartState 
     isProRated: membership.is_prorated as boolean | undefined,
     isFirstPeriodFree: membership.free_time_unit_count === 1,
   }));
-  const fee = list<Rec>(body.future_charges).find((charge) => rec(charge).category === MAINTENANCE_FEE);
+  const fee = list<Rec>(body.future_charges).find((charge) => asRecord(charge).category === MAINTENANCE_FEE);
   return {
     ...state,
-    id: text(item.service_id),
+    id: recordText(item.service_id),
     planCode: (item.sub_service_id as string | number | undefined) ?? '',
-    type: text(item.service_type),
-    subtype: text(item.service_sub_type),
-    name: text(item.sub_service_name),
+    type: recordText(item.service_type),
+    subtype: recordText(item.service_sub_type),
+    name: recordText(item.sub_service_name),
     tax: formatTaxesProRatedMemberships(due.taxes),
     formattedPrice: formatTotalPriceProRatedMemberships(due.amount, symbolOf(state)),
     acceptedPaymentMethods: list<string>(due.accepted_payment_methods),
-    promoCode: text(rec(action.meta).promo_code),
+    promoCode: recordText(asRecord(action.meta).promo_code),
     priceDetails,
     discountError: '',
     errorMessage: '',
@@ -346,11 +340,11 @@ function preCheckoutArrived(state: CartState, action: UnknownAction): CartState 
 }
 
 function preCheckoutFailed(state: CartState, action: UnknownAction): CartState {
-  const response = rec(rec(action.payload).response);
+  const response = asRecord(asRecord(action.payload).response);
   return {
     ...state,
     isLoading: false,
-    discountError: text(response.code),
+    discountError: recordText(response.code),
     // The banner shows this text as it stands: the call's own words, never a key without a text.
     errorMessage: failureMessage(action.payload),
     formattedPrice: '',
@@ -358,16 +352,16 @@ function preCheckoutFailed(state: CartState, action: UnknownAction): CartState {
 }
 
 function bookAnotherArrived(state: CartState, action: UnknownAction): CartState {
-  const context = rec(action.meta);
+  const context = asRecord(action.meta);
   const { eventForNextWeek: _previous, ...rest } = state;
   const next: CartState = { ...(rest as CartState), isLoading: false };
   if (context.isInStudioBookingWindow !== true) return next;
-  const timeFormat = text(context.timeFormat) || 'H:mm';
-  const zone = text(context.timezone);
+  const timeFormat = recordText(context.timeFormat) || 'H:mm';
+  const zone = recordText(context.timezone);
   const events = list<Rec>(answer(action).data);
   const match = events.find(
     (event) =>
-      rec(event).name === state.name &&
+      asRecord(event).name === state.name &&
       event.time_start !== undefined &&
       event.time_start !== null &&
       formatDay(event.time_start as number, timeFormat, zone) === state.timeStart,
@@ -427,7 +421,7 @@ export function cartReducer(state: CartState = initialCartState, action: Unknown
     case SET_PAYMENT_METHOD:
       return hasItem(state) ? { ...state, paymentMethod: action.payload as CartState['paymentMethod'] } : state;
     case SET_MEMBERSHIP_START_DATE:
-      return { ...state, startDate: text(rec(action.payload).startDate) };
+      return { ...state, startDate: recordText(asRecord(action.payload).startDate) };
     case BOOK_EVENT_SUCCESS:
       if (state.isQuickBook && hasItem(state)) return { ...state, isLoading: false, isQuickBookSuccess: true };
       // Outside quick book the booking ends the cart, whatever layer was still marked open.

@@ -1,10 +1,19 @@
 import { createSelector } from 'reselect';
+import type { UserSlice } from '../user/types';
+import { getPaymentMethods } from './paymentMethods';
 import { currencySymbolOf } from './pricing';
-import type { CartState } from './types';
+import type { CartState, PaymentMethodOption } from './types';
 
 interface WithCart {
   cart: CartState;
+}
+
+interface WithCurrency {
   user?: { branch?: { address?: { currency?: string } } };
+}
+
+interface WithLoading {
+  user?: { isLoading?: boolean };
   bookings?: { isLoading?: boolean };
   addonServices?: { isLoading?: boolean };
 }
@@ -14,14 +23,24 @@ export const selectCart = (state: WithCart): CartState => state.cart;
 /** A cart item is open (an empty id means no cart). */
 export const selectCartHasItem = (state: WithCart): boolean => state.cart.id !== '';
 
-const selectCurrencyCode = (state: WithCart) => state.user?.branch?.address?.currency;
+const selectCurrencyCode = (state: WithCurrency) => state.user?.branch?.address?.currency;
 
 /** The symbol of the session studio's currency ("€" by default). */
 export const selectCurrencySymbol = createSelector([selectCurrencyCode], (code) => currencySymbolOf(code));
 
+/** The cart, a booking or the member record is loading: the cart's rows wait. */
+export const selectCartRowsBusy = (state: WithCart & Omit<WithLoading, 'addonServices'>): boolean =>
+  state.cart.isLoading === true || state.bookings?.isLoading === true || state.user?.isLoading === true;
+
 /** A checkout request or a pricing call is under way: the cart's controls wait. */
-export const selectCheckoutBusy = (state: WithCart & { user?: { isLoading?: boolean } }): boolean =>
+export const selectCheckoutBusy = (state: WithCart & WithLoading): boolean =>
   state.cart.isLoading === true ||
   state.bookings?.isLoading === true ||
   state.addonServices?.isLoading === true ||
   state.user?.isLoading === true;
+
+/** The cart's payment options for the member, rebuilt only when the user slice changes. */
+export const selectMemberPaymentOptions = createSelector(
+  [(state: { user: UserSlice }) => state.user],
+  (user): PaymentMethodOption[] => getPaymentMethods(user),
+);

@@ -8,6 +8,7 @@ import {
   MEMBERSHIPS_PRICE_CHECKOUT_URL,
   PURCHASE_MEMBERSHIP_EXPERIMENTAL_URL,
 } from '../../config/endpoints';
+import { DEFAULT_TIME_ZONE } from '../../lib/utils/dates';
 import { apiUrl, type CallContext, createRequest, type RequestDescriptor } from '../api';
 import type { CartLineItem } from '../transactions/types';
 import {
@@ -40,9 +41,6 @@ import type { PriceCheckoutLineItem, PurchaseMembershipBody, PurchaseMembershipP
 
 dayjs.extend(utcPlugin);
 dayjs.extend(timezonePlugin);
-
-// Same fallback the cart uses for a studio record without a zone.
-const FALLBACK_TIMEZONE = 'America/Los_Angeles';
 
 const LIST_QUERY = { limit: 100, private: false, sort_by: 'name' };
 
@@ -118,7 +116,7 @@ export function purchaseMembershipBody(params: PurchaseMembershipParams, now = d
   if (params.startDate) {
     body.utc_start_date = params.startDate;
   } else if (!params.hasMembership) {
-    const zone = params.timezone || FALLBACK_TIMEZONE;
+    const zone = params.timezone || DEFAULT_TIME_ZONE;
     const inStudio = now.tz(zone);
     body.start_date = inStudio.startOf('day').unix();
     body.iso_start_date = `${inStudio.format('YYYY-MM-DDTHH:mm:ssZ')}[${zone}]`;

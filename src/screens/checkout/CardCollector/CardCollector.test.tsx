@@ -6,7 +6,7 @@ import { installFakeFetch } from '../../../../tests/fakeFetch';
 import { CHAIN, makeStore } from '../../../app/store/createStore';
 import { overrideBuildSettings } from '../../../config/buildSettings';
 import { locale } from '../../../lib/dictionary';
-import { showCardCollector, showPaymentMethods } from '../../../state/cart/checkout';
+import { openCardCollector, openPaymentMethods } from '../../../state/cart/checkout';
 import { getPaymentMethods } from '../../../state/cart/paymentMethods';
 import type { PaymentMethodOption } from '../../../state/cart/types';
 import type { MemberRecord, PaymentMethodRecord } from '../../../state/user/types';
@@ -53,9 +53,9 @@ function storeFor(memberExtra: Partial<MemberRecord> = {}) {
     return next(action);
   };
   const { store } = makeStore({ stages: [recorder, ...CHAIN.map(([, stage]) => stage)] as never });
-  store.dispatch({ type: 'GET_USER_SUCCESS', payload: { data: { ...member, ...memberExtra } } } as never);
-  store.dispatch({ type: 'GET_BRANCH_SUCCESS', payload: { data: { _id: 'b1', name: 'Pulse Yoga' } } } as never);
-  store.dispatch({ type: 'GET_PAYMENT_METHODS_SUCCESS', payload: { data: { data: records } } } as never);
+  store.dispatch({ type: 'GET_USER_SUCCESS', payload: { data: { ...member, ...memberExtra } } });
+  store.dispatch({ type: 'GET_BRANCH_SUCCESS', payload: { data: { _id: 'b1', name: 'Pulse Yoga' } } });
+  store.dispatch({ type: 'GET_PAYMENT_METHODS_SUCCESS', payload: { data: { data: records } } });
   return store;
 }
 
@@ -101,9 +101,10 @@ describe('saving a card or a mandate', () => {
       type: 'SHOW_MODAL',
       meta: {},
       payload: { id: 'e1', type: 'classes', modalType: 'cart' },
-    } as never);
-    showPaymentMethods({ params: {} });
-    showCardCollector({ params: { screenCallSource: 'add_card', method: option('CARD') } }, { forceFullHeight: true });
+    });
+    store.dispatch(openPaymentMethods({ params: {} }));
+    const collector = { params: { screenCallSource: 'add_card', method: option('CARD') } };
+    store.dispatch(openCardCollector(collector, { forceFullHeight: true }));
     await settle(10);
     draw(store, { screenCallSource: 'add_card', method: option('CARD') });
 
@@ -159,14 +160,14 @@ describe('saving a card or a mandate', () => {
     const store = storeFor();
     draw(store, { screenCallSource: 'transactions', method: option('CARD') });
     act(() => {
-      store.dispatch({ type: 'GET_USER' } as never);
+      store.dispatch({ type: 'GET_USER' });
     });
     await pageReports(`${DOMAIN}/success/tok_1`);
     await pageReports(`${DOMAIN}/success/tok_1`);
     expect(cardSaves()).toHaveLength(0);
     expect(types()).not.toContain('HIDE_MODAL');
     act(() => {
-      store.dispatch({ type: 'GET_USER_ERROR', payload: { error: 'x' } } as never);
+      store.dispatch({ type: 'GET_USER_ERROR', payload: { error: 'x' } });
     });
     await settle();
     expect(cardSaves().map((request) => request.json)).toEqual([{ acmepay_cc_token: 'tok_1', options: {} }]);
@@ -200,7 +201,7 @@ describe('the store purchase page', () => {
         quantity: 1,
         modalType: 'cart',
       },
-    } as never);
+    });
     await settle(10);
     draw(store, { screenCallSource: 'add_card', method: option('CARD') });
     const address = screen.getByTestId('cardCollectorPage').querySelector('iframe')?.getAttribute('src') ?? '';

@@ -36,6 +36,8 @@ type Body = Record<string, unknown>;
 export interface ModalCardCollectorProps {
   params?: CardCollectorParams;
   user: UserSlice;
+  /** the studio's time zone, for the next payment date */
+  timezone: string;
   cart: PaymentPageCart & { image?: string };
   /** the branch currency code, lower case */
   currency: string;
@@ -59,6 +61,7 @@ export interface ModalCardCollectorProps {
 export function ModalCardCollector({
   params,
   user,
+  timezone,
   cart,
   currency,
   savedCardLast4,
@@ -150,11 +153,7 @@ export function ModalCardCollector({
   const notice = showNotice
     ? fillHtmlPlaceholders(locale.MEMBERSHIP_NOTIFICATION, {
         'foundation membership': member.membership?.membership_name ?? '',
-        'next payment date': studioDate(
-          expiry,
-          user.branch?.configuration?.formats?.date,
-          user.branch?.address?.timezone_id,
-        ),
+        'next payment date': studioDate(expiry, user.branch?.configuration?.formats?.date, timezone),
         textColor: cssColour(accentColor),
       })
     : '';

@@ -6,14 +6,14 @@ import type { SuccessMeta } from '../../../state/api/types';
 import { PURCHASE_PRODUCTS_SUCCESS } from '../../../state/branch/actionTypes';
 import { savedCardDigits } from '../../../state/cart/paymentMethods';
 import { initialCartState } from '../../../state/cart/reducer';
+import { selectCart } from '../../../state/cart/selectors';
 import type { PaymentMethodOption } from '../../../state/cart/types';
 import { hideModal } from '../../../state/modal/actions';
-import type { RootState } from '../../../state/rootReducer';
 import { setPaymentMethod } from '../../../state/settings/actions';
-import type { AppDispatch } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../state/store';
 import { skipCardAdd } from '../../../state/user/actions';
 import { saveCard, saveDirectDebit } from '../../../state/user/requests';
-import type { UserSlice } from '../../../state/user/types';
+import { selectSessionBranch, selectStudioTimezone, selectUserSlice } from '../../../state/user/selectors';
 import { useTheme } from '../../../ui/theme/withTheme';
 import { type CardCollectorParams, ModalCardCollector } from './ModalCardCollector';
 
@@ -26,8 +26,7 @@ export interface CardCollectorContainerProps {
 /** The payload of the purchase page's own success: the app sends nothing, the page has bought. */
 export const UPE_PURCHASE_SUCCESS = 'UPE_PURCHASE_SUCCESS';
 
-const selectUser = (state: RootState) => state.user as UserSlice;
-const selectCard = (state: RootState) => state.cart ?? initialCartState;
+const selectCard = (state: RootState) => selectCart(state) ?? initialCartState;
 
 // One record for the page address, rebuilt only when one of its fields changes (a new record
 // would give the frame a new address and reload the provider's page).
@@ -55,7 +54,7 @@ const selectPageCart = createSelector(
 );
 
 const selectCurrency = (state: RootState) => {
-  const code = (state.user as UserSlice).branch?.address?.currency;
+  const code = selectSessionBranch(state).address?.currency;
   return (typeof code === 'string' && code !== '' ? code : 'eur').toLowerCase();
 };
 
@@ -78,7 +77,8 @@ export function purchasePageSuccess(purchaseCode: string, cart: { type?: string;
 /** The body of the "cardCollector" sheet, bound to the member, the cart and the save requests. */
 export function CardCollectorContainer({ params }: CardCollectorContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser);
+  const user = useSelector(selectUserSlice);
+  const timezone = useSelector(selectStudioTimezone);
   const cart = useSelector(selectPageCart);
   const currency = useSelector(selectCurrency);
   const savedCardLast4 = savedCardDigits(user) || undefined;
@@ -99,6 +99,7 @@ export function CardCollectorContainer({ params }: CardCollectorContainerProps) 
     <ModalCardCollector
       params={params}
       user={user}
+      timezone={timezone}
       cart={cart}
       currency={currency}
       savedCardLast4={savedCardLast4}

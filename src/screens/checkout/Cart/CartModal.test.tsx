@@ -318,7 +318,7 @@ describe('the sheet by cart type', () => {
 
   it('draws nothing once the cart has closed', async () => {
     const { store } = await draw(classCart());
-    store.dispatch(hideModal(1) as never);
+    store.dispatch(hideModal(1));
     await settle();
     expect(present('CartModal')).toBe(false);
     expect(present('CartModalEmpty')).toBe(true);

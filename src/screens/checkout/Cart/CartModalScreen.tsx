@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
 import { plurals } from '../../../lib/utils/plurals';
+import { asRecord } from '../../../lib/utils/recordText';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
-import { retryCartTaxes } from '../../../state/cart/checkout';
 import type { CartLineItem } from '../../../state/cart/types';
 import { MessageBanner } from '../../../ui/notices/MessageBanner';
 import { RetryLink } from '../../../ui/notices/RetryLink';
@@ -30,6 +30,8 @@ export interface CartModalActions {
   getMembershipPriceBreakdown: (lines: CartLineItem[], branchId: string, code: string, startDate: string) => unknown;
   trackApplyDiscount: (type: string, code: string) => unknown;
   trackClearButton: (code: string, valid: boolean) => unknown;
+  /** asks again for the taxes of the cart after its tax call failed */
+  retryCartTaxes: () => unknown;
 }
 
 export interface CartModalScreenProps extends CartModalActions {
@@ -38,13 +40,9 @@ export interface CartModalScreenProps extends CartModalActions {
 
 type Rec = Record<string, unknown>;
 
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
-
 /** The maintenance-fee note of a membership, or nothing when there is no fee to charge. */
 export function maintenanceFeeNote(fee: Rec, symbol: string): string | null {
-  const item = rec(Array.isArray(fee.line_items) ? fee.line_items[0] : undefined);
+  const item = asRecord(Array.isArray(fee.line_items) ? fee.line_items[0] : undefined);
   if (!(Number(item.amount) > 0)) return null;
   const interval = plurals(Number(fee.duration_time_unit_count) || 0, String(fee.duration_time_unit ?? ''));
   // Each placeholder once, the first time it appears; the values go in as they are.
@@ -68,7 +66,7 @@ export function totalFootnote(sheet: Pick<CartSheetModel, 'priceDetails'>): stri
 }
 
 /** The cart sheet: every booking and purchase is reviewed and sent from here. */
-export function CartModalScreen({ sheet, ...actions }: CartModalScreenProps) {
+export function CartModalScreen({ sheet, retryCartTaxes, ...actions }: CartModalScreenProps) {
   const [sectionOpen, setOpenIndex] = useState(-1);
   if (sheet.noData) return <View style={styles.empty} testID="CartModalEmpty" />;
 

@@ -160,7 +160,7 @@ describe('the membership start date', () => {
       type: 'GET_MEMBERSHIPS_SUCCESS',
       payload: { data: { data: [{ _id: 'm1', name: 'Gold', plans: [plan('PURCHASE_DATE')] }] } },
       meta: {},
-    } as never);
+    });
   const options = (routes: SheetOptions['routes'] = {}): SheetOptions => ({
     member: { membership: { type: 'payg' } },
     user: {},

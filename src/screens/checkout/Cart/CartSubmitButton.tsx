@@ -1,9 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectEventDetailsIsOnline } from '../../../state/bookings/selectors';
 import { bookingTypes } from '../../../state/cart/cartTypes';
-import { onPurchase } from '../../../state/cart/checkout';
-import { selectCheckoutBusy, selectCurrencySymbol } from '../../../state/cart/selectors';
+import { purchaseCart } from '../../../state/cart/checkout';
+import { selectCart, selectCheckoutBusy, selectCurrencySymbol } from '../../../state/cart/selectors';
 import type { CartState } from '../../../state/cart/types';
+import type { AppDispatch, RootState } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Text } from '../../../ui/Text';
 import { hexToRGB } from '../../../ui/theme/colorHelpers';
@@ -34,33 +36,23 @@ export function showsTotalOnButton(formattedPrice: string, symbol: string, showD
   return formattedPrice.replace(symbol, '') !== '0';
 }
 
-type ButtonState = {
-  cart: CartState;
-  eventDetails?: { isOnline?: unknown };
-  user?: { isLoading?: boolean };
-  bookings?: { isLoading?: boolean };
-  addonServices?: { isLoading?: boolean };
-};
-
-const selectStatus = (state: ButtonState) => String(state.cart.status ?? '');
-const selectType = (state: ButtonState) => String(state.cart.type ?? '');
-const selectTotal = (state: ButtonState) => String(state.cart.formattedPrice ?? '');
-const selectOnline = (state: ButtonState) => state.eventDetails?.isOnline === true;
-const selectBusy = (state: ButtonState) => selectCheckoutBusy(state as never);
-const selectSymbol = (state: ButtonState) => selectCurrencySymbol(state as never);
-const selectRepricing = (state: ButtonState) => state.cart.isLoading === true;
+const selectStatus = (state: RootState) => String(selectCart(state).status ?? '');
+const selectType = (state: RootState) => String(selectCart(state).type ?? '');
+const selectTotal = (state: RootState) => String(selectCart(state).formattedPrice ?? '');
+const selectRepricing = (state: RootState) => selectCart(state).isLoading === true;
+const selectCancelAction = (state: RootState) => selectCart(state).cancelAction;
 // A tax call failed and none has priced the cart since: there is no total to pay yet.
-const selectUnpriced = (state: ButtonState) =>
-  state.cart.taxPriced !== true && String(state.cart.taxFailure ?? '') !== '';
+const selectUnpriced = (state: RootState) =>
+  selectCart(state).taxPriced !== true && String(selectCart(state).taxFailure ?? '') !== '';
 
 /** A cancel on a booked or waitlisted event, else the checkout. */
-export function submitCart(cart: Pick<CartState, 'status' | 'cancelAction'>): void {
+export function submitCart(cart: Pick<CartState, 'status' | 'cancelAction'>, dispatch: AppDispatch): void {
   const cancels = cart.status === 'isBooked' || cart.status === 'onWaitlist';
   if (cancels && typeof cart.cancelAction === 'function') {
     cart.cancelAction();
     return;
   }
-  onPurchase();
+  dispatch(purchaseCart());
 }
 
 // A fade from clear to white behind the button, so the rows scroll out under it.
@@ -68,16 +60,17 @@ const FADE_STEPS = [0, 0.35, 0.7, 0.9, 1];
 
 /** The cart's floating submit button, with the total and, when asked, the terms link above it. */
 export function CartSubmitButton({ hasPreviewTc = false, showDiscounts = false }: CartSubmitButtonProps) {
+  const dispatch = useDispatch<AppDispatch>();
   const status = useSelector(selectStatus);
   const type = useSelector(selectType);
   const total = useSelector(selectTotal);
-  const isOnline = useSelector(selectOnline);
-  const loading = useSelector(selectBusy);
+  const isOnline = useSelector(selectEventDetailsIsOnline);
+  const loading = useSelector(selectCheckoutBusy);
   const repricing = useSelector(selectRepricing);
   const unpriced = useSelector(selectUnpriced);
   const busy = loading || unpriced;
-  const symbol = useSelector(selectSymbol);
-  const cancelAction = useSelector((state: ButtonState) => state.cart.cancelAction);
+  const symbol = useSelector(selectCurrencySymbol);
+  const cancelAction = useSelector(selectCancelAction);
   const { accentOnWhite, contrastingTextOnAccentOnWhite } = useNavigatorColours();
   const label = submitLabel(status, type, isOnline);
   // While a price is on its way, or failed, the old total is no total at all.
@@ -97,7 +90,7 @@ export function CartSubmitButton({ hasPreviewTc = false, showDiscounts = false }
           ))}
         </View>
         <DebouncedTouchable
-          onPress={busy ? undefined : () => submitCart({ status, cancelAction })}
+          onPress={busy ? undefined : () => submitCart({ status, cancelAction }, dispatch)}
           disabled={busy}
           style={[styles.button, { backgroundColor: hexToRGB(accentOnWhite, busy ? 0.5 : 1) || accentOnWhite }]}
           accessibilityRole="button"

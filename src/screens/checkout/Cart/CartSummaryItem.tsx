@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { translateDescription } from '../../../lib/utils/dates';
 import { recordText } from '../../../lib/utils/recordText';
 import { isMembershipCart } from '../../../state/cart/cartTypes';
+import { selectCart } from '../../../state/cart/selectors';
 import type { CartCreditPack, CartState } from '../../../state/cart/types';
 import { Pill } from '../../../ui/Pill';
 import { Text } from '../../../ui/Text';
@@ -21,8 +22,6 @@ export interface CartSummaryItemProps {
 }
 
 type SummaryCart = Pick<CartState, 'name' | 'description' | 'duration' | 'creditPacks' | 'type'>;
-
-const selectSummary = (state: { cart: CartState }) => state.cart;
 
 // Days written out for the bookings whose description starts with one.
 const DAY_DESCRIPTIONS: readonly string[] = ['classes', 'facilities', 'users'];
@@ -65,23 +64,23 @@ export function summaryOpenHeight(hasDuration: boolean, packs: number, closedHei
   return 122 + taller + (rows > 0 ? 15 : 0) + (hasDuration ? 35 : 0) + 35 * packs;
 }
 
-const text = recordText;
-
 /** The item's card: its name and time or plan, and for plans the duration and credits on demand. */
 export function CartSummaryItem({ index = 0, sectionOpen, setOpenIndex, isOnline = false }: CartSummaryItemProps) {
-  const cart = useSelector(selectSummary) as SummaryCart;
+  const cart: SummaryCart = useSelector(selectCart);
   const [lines, setLines] = useState<number | null>(null);
-  const duration = text(cart.duration);
+  const duration = recordText(cart.duration);
   const packs: CartCreditPack[] = Array.isArray(cart.creditPacks) ? cart.creditPacks : [];
   const hasDetails = duration !== '' || packs.length > 0;
-  const type = text(cart.type);
+  const type = recordText(cart.type);
   const withToggle = (isMembershipCart(type) || type === 'credits' || type === 'addon') && hasDetails;
   const closedHeight = summaryClosedHeight(lines, withToggle);
   const accordion = useAccordion(closedHeight, summaryOpenHeight(duration !== '', packs.length, closedHeight));
   useClosesForOtherSection(index, sectionOpen, accordion);
 
-  const description = DAY_DESCRIPTIONS.includes(type) ? translateDescription(cart.description) : text(cart.description);
-  const name = text(cart.name);
+  const description = DAY_DESCRIPTIONS.includes(type)
+    ? translateDescription(cart.description)
+    : recordText(cart.description);
+  const name = recordText(cart.name);
 
   const onToggle = () => {
     setOpenIndex(index);

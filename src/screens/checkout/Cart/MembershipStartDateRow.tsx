@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { dayjs } from '../../../lib/utils/dayjs';
 import { setMembershipStartDate } from '../../../state/cart/actions';
 import { hideModal, showModal } from '../../../state/modal/actions';
-import type { AppDispatch } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { selectSessionBranch } from '../../../state/user/selectors';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { datePickerSheet } from '../../../ui/datePicker/showDatePicker';
 import { Icon } from '../../../ui/icons/Icon';
@@ -19,16 +20,10 @@ export const START_DATE_SHEET_HEIGHT = 500;
 /** Today and the eight days after it. */
 export const LAST_START_OFFSET_DAYS = 8;
 
-type RowState = {
-  user?: { branch?: { address?: { timezone_id?: unknown }; configuration?: { formats?: { date?: unknown } } } };
-};
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-const selectTimezone = (state: RowState) => text(state.user?.branch?.address?.timezone_id);
-const selectDateFormat = (state: RowState) => text(state.user?.branch?.configuration?.formats?.date) || DEFAULT_FORMAT;
+// The zone as set, without the default: a studio without one starts the day on the phone's calendar.
+const selectTimezone = (state: RootState) => selectSessionBranch(state).address?.timezone_id ?? '';
+const selectDateFormat = (state: RootState) =>
+  selectSessionBranch(state).configuration?.formats?.date || DEFAULT_FORMAT;
 
 /** The instant a day begins in the studio's zone, as UTC to the second ("2024-05-09T23:00:00Z"). */
 export function startOfDayUtc(day: string, timezone: string): string {

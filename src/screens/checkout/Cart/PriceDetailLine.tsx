@@ -1,8 +1,8 @@
 import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { recordText } from '../../../lib/utils/recordText';
-import { selectCurrencySymbol } from '../../../state/cart/selectors';
-import type { CartAppliedTax, CartState } from '../../../state/cart/types';
+import { selectCart, selectCurrencySymbol } from '../../../state/cart/selectors';
+import type { CartAppliedTax } from '../../../state/cart/types';
 import { Text } from '../../../ui/Text';
 import { isCreditCountOnly } from './cartSheetRules';
 import { ExpandToggle } from './ExpandToggle';
@@ -28,14 +28,10 @@ export function priceLineOpenHeight(taxes: number): number {
   return taxes === 0 ? CLOSED : CLOSED + 27 * taxes + 10;
 }
 
-type LineState = { cart: CartState; user?: unknown };
-const selectCart = (state: LineState) => state.cart;
-const selectSymbol = (state: LineState) => selectCurrencySymbol(state as never);
-
 /** One price line of the item, with its taxes on demand. */
 export function PriceDetailLine({ index, sectionOpen, setOpenIndex, showDiscounts = false }: PriceDetailLineProps) {
   const cart = useSelector(selectCart);
-  const symbol = useSelector(selectSymbol);
+  const symbol = useSelector(selectCurrencySymbol);
   const line = cart.priceDetails?.[index] ?? {};
   const entry = Array.isArray(cart.tax) ? cart.tax[index] : undefined;
   const taxes: CartAppliedTax[] = Array.isArray(entry?.applied_taxes) ? entry.applied_taxes : [];

@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { changeQuantity } from '../../../state/cart/actions';
-import type { CartState } from '../../../state/cart/types';
-import type { AppDispatch } from '../../../state/store';
+import { selectCart, selectCartRowsBusy } from '../../../state/cart/selectors';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { selectSessionBranch } from '../../../state/user/selectors';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
@@ -26,21 +27,15 @@ export interface QuantityLimits {
   many: string;
 }
 
-type StepperState = {
-  cart: CartState;
-  user?: { isLoading?: boolean; branch?: { features?: Record<string, { guest_bookings?: unknown } | undefined> } };
-  bookings?: { isLoading?: boolean };
-};
-
 function count(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 }
 
 /** The stepper's range: guests for classes and courses (the member's own place aside), items for the rest. */
-export function quantityLimits(state: StepperState, type: string): QuantityLimits {
-  const cart = state.cart;
-  const features = state.user?.branch?.features ?? {};
+export function quantityLimits(state: RootState, type: string): QuantityLimits {
+  const cart = selectCart(state);
+  const features = selectSessionBranch(state).features ?? {};
   if (type === 'classes' || type === 'course') {
     const guests = count((type === 'classes' ? features.booking : features.courses)?.guest_bookings);
     return {
@@ -55,9 +50,6 @@ export function quantityLimits(state: StepperState, type: string): QuantityLimit
   const quantity = cart.quantity === undefined || cart.quantity === null ? 1 : count(cart.quantity);
   return { title: t('QUANTITY'), min: 1, max: count(cart.stock), quantity, one: 'an item', many: 'items' };
 }
-
-const selectBusy = (state: StepperState) =>
-  state.cart.isLoading === true || state.bookings?.isLoading === true || state.user?.isLoading === true;
 
 interface StepButtonProps {
   icon: 'minus' | 'plus';
@@ -91,8 +83,8 @@ function StepButton({ icon, active, onPress, label, hint, fillColour, iconColour
 /** Guests to bring, or items to buy; every change re-prices the cart. */
 export function QuantityStepper({ type }: QuantityStepperProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const limits = useSelector((state: StepperState) => quantityLimits(state, type), shallowLimits);
-  const busy = useSelector(selectBusy);
+  const limits = useSelector((state: RootState) => quantityLimits(state, type), shallowLimits);
+  const busy = useSelector(selectCartRowsBusy);
   const { accentColor, backgroundColor, textColor } = useTheme();
   const colours = getContrastingColors(accentColor, backgroundColor, textColor);
   const { quantity, min, max } = limits;

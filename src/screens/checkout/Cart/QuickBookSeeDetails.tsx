@@ -1,23 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { CartState } from '../../../state/cart/types';
+import { selectCart, selectCartRowsBusy } from '../../../state/cart/selectors';
 import { hideAllModal } from '../../../state/modal/actions';
-import type { AppDispatch } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
 import { t } from './texts';
 
-type LinkState = { cart: CartState; bookings?: { isLoading?: boolean }; user?: { isLoading?: boolean } };
-
-const selectBusy = (state: LinkState) =>
-  state.cart.isLoading === true || state.bookings?.isLoading === true || state.user?.isLoading === true;
-const selectSeeDetails = (state: LinkState) => state.cart.quickBookSeeDetails;
+const selectSeeDetails = (state: RootState) => selectCart(state).quickBookSeeDetails;
 
 /** The quick-book sheet's way to the event's full details: every sheet closes first. */
 export function QuickBookSeeDetails() {
   const dispatch = useDispatch<AppDispatch>();
-  const busy = useSelector(selectBusy);
+  const busy = useSelector(selectCartRowsBusy);
   const seeDetails = useSelector(selectSeeDetails);
   const onPress = () => {
     // Closing empties the cart: keep the handler before.

@@ -1,23 +1,16 @@
 import { createSelector } from 'reselect';
 import { locale } from '../../../lib/dictionary';
+import { asRecord, recordText } from '../../../lib/utils/recordText';
 import { bookingTypes, isMembershipCart } from '../../../state/cart/cartTypes';
-import { selectCurrencySymbol } from '../../../state/cart/selectors';
-import type { CartPriceLine, CartState } from '../../../state/cart/types';
+import { selectCart, selectCurrencySymbol } from '../../../state/cart/selectors';
+import type { CartPriceLine } from '../../../state/cart/types';
 import { selectFlag } from '../../../state/featureFlags/selectors';
+import { selectMemberships } from '../../../state/memberships/selectors';
+import type { RootState } from '../../../state/store';
+import { selectTaxErrorMsg } from '../../../state/transactions/selectors';
+import { selectMember, selectUserSlice } from '../../../state/user/selectors';
 
 type Rec = Record<string, unknown>;
-
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
-
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 function count(value: unknown): number {
   const n = Number(value);
@@ -25,36 +18,29 @@ function count(value: unknown): number {
 }
 
 /** What the sheet reads of the store. */
-export interface SheetState {
-  cart: CartState;
-  user?: unknown;
-  tax?: unknown;
-  featureFlags?: unknown;
-  memberships?: unknown;
-  [slice: string]: unknown;
-}
+export type SheetState = Pick<RootState, 'cart' | 'user' | 'tax' | 'featureFlags' | 'memberships'>;
 
 /**
  * The member may pick the membership's start: the switch is on, the first line is not pro-rated,
  * the plan starts on its purchase date, and the member is on drop-in.
  */
 export function canSelectMembershipStartDate(state: SheetState): boolean {
-  if (!selectFlag(state as never, 'membershipSelectStartDateEnabled')) return false;
-  const cart = state.cart;
+  if (!selectFlag(state, 'membershipSelectStartDateEnabled')) return false;
+  const cart = selectCart(state);
   if (cart.priceDetails?.[0]?.isProRated === true) return false;
-  const code = text(cart.planCode);
-  const plan = list<Rec>(rec(state.memberships).memberships)
-    .flatMap((membership) => list<Rec>(rec(membership).plans))
-    .find((entry) => text(entry.code) === code);
+  const code = recordText(cart.planCode);
+  const plan = selectMemberships(state)
+    .flatMap((membership) => (Array.isArray(membership?.plans) ? membership.plans : []))
+    .find((entry) => recordText(entry?.code) === code);
   if (plan?.starts_on !== 'PURCHASE_DATE') return false;
-  return rec(rec(rec(state.user).user).membership).type === 'payg';
+  return selectMember(state)?.membership?.type === 'payg';
 }
 
 /** Each line's price read as a decimal number; a text that does not parse makes the sum not 0. */
 function lineSum(lines: readonly CartPriceLine[]): number {
   return lines.reduce((sum, line) => {
     const price = line?.price;
-    const value = typeof price === 'number' ? price : Number.parseFloat(text(price));
+    const value = typeof price === 'number' ? price : Number.parseFloat(recordText(price));
     return sum + value;
   }, 0);
 }
@@ -108,20 +94,14 @@ export interface CartSheetModel {
   surchargeFeeEnabled: boolean;
 }
 
-const selectCart = (state: SheetState) => state.cart;
-// A missing user slice reads as one shared empty record, so the sheet is not rebuilt for it.
-const NO_USER: Rec = {};
-const selectUser = (state: SheetState) =>
-  typeof state.user === 'object' && state.user !== null ? rec(state.user) : NO_USER;
-const selectTaxError = (state: SheetState) => text(rec(state.tax).errorMsg);
-const flag = (name: string) => (state: SheetState) => selectFlag(state as never, name);
-const selectCurrency = (state: SheetState) => selectCurrencySymbol(state as never);
+const selectTaxError = (state: SheetState) => recordText(selectTaxErrorMsg(state));
+const flag = (name: string) => (state: SheetState) => selectFlag(state, name);
 
 /** The sheet's model; rebuilt only when one of its inputs changes. */
 export const selectCartSheet = createSelector(
   [
     selectCart,
-    selectUser,
+    selectUserSlice,
     selectTaxError,
     flag('promoCodeMembershipsEnabled'),
     flag('promoCodeCreditPacksEnabled'),
@@ -129,7 +109,7 @@ export const selectCartSheet = createSelector(
     flag('ftcEnabled'),
     flag('surchargeFeeEnabled'),
     canSelectMembershipStartDate,
-    selectCurrency,
+    selectCurrencySymbol,
   ],
   (
     cart,
@@ -143,35 +123,36 @@ export const selectCartSheet = createSelector(
     startDateAllowed,
     currencySymbol,
   ): CartSheetModel => {
-    const type = text(cart.type);
-    const status = text(cart.status);
+    const type = recordText(cart.type);
+    const status = recordText(cart.status);
     const isMembership = isMembershipCart(type);
     const isBooking = bookingTypes.includes(type);
-    const member = rec(user.user);
-    const features = rec(rec(user.branch).features);
-    const bookingGuests = count(rec(features.booking).guest_bookings);
-    const courseGuests = count(rec(features.courses).guest_bookings);
+    const member = user.user ?? {};
+    const features = user.branch?.features;
+    const bookingGuests = count(features?.booking?.guest_bookings);
+    const courseGuests = count(features?.courses?.guest_bookings);
     const guestPlaces = count(cart.availableSlots) - 1;
-    const priceDetails = list<CartPriceLine>(cart.priceDetails);
-    const formattedPrice = text(cart.formattedPrice);
-    const errorMessage = text(cart.errorMessage);
+    const priceDetails: CartPriceLine[] = Array.isArray(cart.priceDetails) ? cart.priceDetails : [];
+    const formattedPrice = recordText(cart.formattedPrice);
+    const errorMessage = recordText(cart.errorMessage);
     const joining = status === 'JOIN_WAITING_LIST';
-    const hasCard = text(rec(member.card).last4) !== '';
-    const cardRecord = list<Rec>(user.paymentMethods).find((record) => rec(record).type_id === 'CARD');
-    const hasSecondVersionPage = Boolean(rec(cardRecord?.iframe).full_path_v2);
+    const hasCard = recordText(asRecord(member.card).last4) !== '';
+    const records = Array.isArray(user.paymentMethods) ? user.paymentMethods : [];
+    const cardRecord = records.find((record) => record?.type_id === 'CARD');
+    const hasSecondVersionPage = Boolean(cardRecord?.iframe?.full_path_v2);
     const showDiscounts = (isMembership && promoMemberships) || (type === 'credits' && promoCredits);
     const paymentRowAllowed = type !== 'store' || hasCard || !hasSecondVersionPage;
-    const startDate = text(cart.startDate);
+    const startDate = recordText(cart.startDate);
     return {
-      noData: text(cart.id) === '',
+      noData: recordText(cart.id) === '',
       type,
       isMembership,
       isBooking,
       status,
       errorMessage,
-      discountError: text(cart.discountError),
+      discountError: recordText(cart.discountError),
       taxError,
-      taxFailure: cart.taxPriced === true ? '' : text(cart.taxFailure),
+      taxFailure: cart.taxPriced === true ? '' : recordText(cart.taxFailure),
       isLoading: cart.isLoading === true,
       isCartOpen: cart.isCartOpen === true,
       isOnline: cart.isOnline === true,
@@ -180,12 +161,12 @@ export const selectCartSheet = createSelector(
       priceDetails,
       formattedPrice,
       startDate,
-      cartId: text(cart.id),
-      planCode: text(cart.planCode),
-      userId: text(member._id),
-      branchId: text(member.branch_id),
+      cartId: recordText(cart.id),
+      planCode: recordText(cart.planCode),
+      userId: recordText(member._id),
+      branchId: recordText(member.branch_id),
       currencySymbol,
-      maintenanceFee: rec(cart.maintenanceFee),
+      maintenanceFee: asRecord(cart.maintenanceFee),
       showWaitingListWarning: joining && errorMessage !== locale.FULL_CLASS,
       showQuantity:
         (!joining &&

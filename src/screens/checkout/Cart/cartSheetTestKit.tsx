@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { installFakeFetch, type RecordedRequest, type Route } from '../../../../tests/fakeFetch';
 import { callPath, startApp, token } from '../../../app/middlewares/stageTestKit';
-import { showCart } from '../../../state/cart/checkout';
+import { openCart } from '../../../state/cart/checkout';
 import type { CartPayload } from '../../../state/cart/types';
 import type { AppStore } from '../../../state/store';
 import { initialUserState } from '../../../state/user/reducer';
@@ -60,20 +60,20 @@ export interface SheetOptions {
   before?: (store: AppStore) => void;
 }
 
-/** Opens the cart on a payload as `showCart` does, answers its calls, and draws the sheet. Fake timers. */
+/** Opens the cart on a payload as `openCart` does, answers its calls, and draws the sheet. Fake timers. */
 export async function openSheet(payload: CartPayload, options: SheetOptions = {}) {
   const fake = installFakeFetch(options.routes ?? {});
   const app = await startApp({ user: memberSlice(options.member, options.user) });
   const switches = options.switches ?? [];
   if (switches.length > 0) {
     const answer = Object.fromEntries(switches.map((name) => [EXPERIMENTS[name], { name: OUTCOME[name] ?? 'on' }]));
-    app.store.dispatch({ type: 'GET_FEATURE_FLAGS_SUCCESS', payload: { data: answer }, meta: {} } as never);
+    app.store.dispatch({ type: 'GET_FEATURE_FLAGS_SUCCESS', payload: { data: answer }, meta: {} });
     await settle();
   }
   options.before?.(app.store);
   fake.requests.length = 0;
   app.seen.length = 0;
-  showCart(payload);
+  app.store.dispatch(openCart(payload));
   await settle();
   const view = render(
     <Provider store={app.store}>

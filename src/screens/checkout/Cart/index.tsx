@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { trackApplyDiscount, trackClearButton } from '../../../state/cart/actions';
+import { retryCartTaxes } from '../../../state/cart/checkout';
 import type { CartLineItem } from '../../../state/cart/types';
 import { getMembershipPriceBreakdown } from '../../../state/memberships/requests';
 import type { AppDispatch } from '../../../state/store';
@@ -25,6 +26,7 @@ export function CartModal(_props: CartModalProps) {
         dispatch(getMembershipPriceBreakdown(lines, branchId, code, startDate)),
       trackApplyDiscount: (type: string, code: string) => dispatch(trackApplyDiscount(type, code)),
       trackClearButton: (code: string, valid: boolean) => dispatch(trackClearButton(code, valid)),
+      retryCartTaxes: () => dispatch(retryCartTaxes()),
     }),
     [dispatch],
   );

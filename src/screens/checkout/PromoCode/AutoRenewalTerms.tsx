@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { trackTapOnAutorenewalCheckbox } from '../../../state/cart/actions';
 import { membershipTermsValues } from '../../../state/cart/pricing';
-import { selectCurrencySymbol } from '../../../state/cart/selectors';
-import type { CartState } from '../../../state/cart/types';
+import { selectCart, selectCurrencySymbol } from '../../../state/cart/selectors';
 import { previewTcs } from '../../../state/documents/requests';
 import { showModal } from '../../../state/modal/actions';
 import type { AppDispatch } from '../../../state/store';
@@ -20,10 +19,6 @@ export interface AutoRenewalTermsProps {
   isSingleMembership?: boolean;
 }
 
-type TermsState = { cart: CartState; user?: unknown };
-const selectCart = (state: TermsState) => state.cart;
-const selectSymbol = (state: TermsState) => selectCurrencySymbol(state as never);
-
 function TickedBox() {
   return (
     <View style={styles.box}>
@@ -36,7 +31,7 @@ function TickedBox() {
 export function AutoRenewalTerms({ isDisabled = false, isSingleMembership = false }: AutoRenewalTermsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const cart = useSelector(selectCart);
-  const symbol = useSelector(selectSymbol);
+  const symbol = useSelector(selectCurrencySymbol);
   const faded = isDisabled ? styles.faded : null;
 
   const openTerms = () => {

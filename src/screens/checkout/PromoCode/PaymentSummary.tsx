@@ -2,8 +2,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { recordText } from '../../../lib/utils/recordText';
 import { trackPaymentSummaryButton } from '../../../state/cart/actions';
-import { selectCurrencySymbol } from '../../../state/cart/selectors';
-import type { CartDiscount, CartPriceLine, CartState, CartTaxEntry } from '../../../state/cart/types';
+import { selectCart, selectCurrencySymbol } from '../../../state/cart/selectors';
+import type { CartDiscount, CartPriceLine, CartTaxEntry } from '../../../state/cart/types';
 import type { AppDispatch } from '../../../state/store';
 import { Text } from '../../../ui/Text';
 import { ExpandToggle } from '../Cart/ExpandToggle';
@@ -75,15 +75,11 @@ export function summaryOpenHeight(lines: readonly CartPriceLine[], taxes: readon
   return 63 + 36 * lines.length + 45 * withDiscounts + 36 * taxCount;
 }
 
-type SummaryState = { cart: CartState; user?: unknown };
-const selectCart = (state: SummaryState) => state.cart;
-const selectSymbol = (state: SummaryState) => selectCurrencySymbol(state as never);
-
 /** The folding payment summary of the promo block. */
 export function PaymentSummary({ sectionOpen, setOpenIndex: _unused }: PaymentSummaryProps) {
   const dispatch = useDispatch<AppDispatch>();
   const cart = useSelector(selectCart);
-  const symbol = useSelector(selectSymbol);
+  const symbol = useSelector(selectCurrencySymbol);
   const lines = Array.isArray(cart.priceDetails) ? cart.priceDetails : [];
   const taxes = Array.isArray(cart.tax) ? cart.tax : [];
   const openHeight = summaryOpenHeight(lines, taxes);

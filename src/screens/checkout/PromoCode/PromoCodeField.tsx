@@ -160,6 +160,7 @@ const styles = StyleSheet.create({
     height: 44,
     paddingLeft: 12,
   },
+  // The web's focus outline is a react-native-web style the native style types do not know.
   input: { flex: 1, fontSize: 15, color: '#1a1a1a', height: 42, outlineStyle: 'none' } as never,
   inputLocked: { opacity: 0.6 },
   side: { height: 42, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },

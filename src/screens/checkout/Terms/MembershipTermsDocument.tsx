@@ -9,16 +9,18 @@ import {
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { recordText } from '../../../lib/utils/recordText';
 import { replaceValuesInTemplate } from '../../../lib/utils/replaceValuesInTemplate';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
 import { GET_WAIVER_SUCCESS } from '../../../state/branch/actionTypes';
 import { getWaiver } from '../../../state/branch/requests';
+import { selectBranchIsLoading, selectWaiver } from '../../../state/branch/selectors';
 import { GET_DOCUMENT_DETAILS_SUCCESS } from '../../../state/documents/actionTypes';
 import { getDocumentDetails } from '../../../state/documents/requests';
-import { selectMembershipTermsDocument } from '../../../state/documents/selectors';
-import type { DocumentsState } from '../../../state/documents/types';
+import { selectDocumentsState, selectMembershipTermsDocument } from '../../../state/documents/selectors';
 import { selectFlag } from '../../../state/featureFlags/selectors';
-import type { AppDispatch } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { selectMember, selectSessionBranch, selectToken } from '../../../state/user/selectors';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { HtmlText } from '../../../ui/HtmlText';
 import { Loader } from '../../../ui/Loader';
@@ -187,20 +189,10 @@ function AcceptButton({ enabled, onAccept, status }: { enabled: boolean; onAccep
   );
 }
 
-type DocumentState = {
-  documents: DocumentsState;
-  branch?: { waiver?: unknown; isLoading?: boolean };
-  user?: {
-    token?: unknown;
-    branch?: { _id?: unknown };
-    user?: { _id?: unknown; first_name?: unknown; last_name?: unknown; email?: unknown };
-  };
-  featureFlags?: unknown;
-};
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+const selectEAgreements = (state: RootState) => selectFlag(state, 'eAgreementsEnabled');
+const selectStudioId = (state: RootState) => selectSessionBranch(state)._id ?? '';
+const selectLoadingTemplate = (state: RootState) => selectDocumentsState(state).isLoadingTemplate === true;
+const selectLoadingWaiver = (state: RootState) => selectBranchIsLoading(state) === true;
 
 export interface MembershipTermsDocumentContainerProps {
   params?: Partial<MembershipTermsValues> & { onAccept?: () => void; hasButton?: boolean };
@@ -210,32 +202,32 @@ export interface MembershipTermsDocumentContainerProps {
 /** The "documentDetails" sheet: the membership terms of the plan the member looks at. */
 export function MembershipTermsDocumentContainer({ params = {} }: MembershipTermsDocumentContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const document = useSelector((state: DocumentState) => selectMembershipTermsDocument(state));
-  const eAgreementsEnabled = useSelector((state: DocumentState) => selectFlag(state as never, 'eAgreementsEnabled'));
-  const branchId = useSelector((state: DocumentState) => text(state.user?.branch?._id));
-  const token = useSelector((state: DocumentState) => text(state.user?.token));
-  const member = useSelector((state: DocumentState) => state.user?.user);
-  const waiver = useSelector((state: DocumentState) => text(state.branch?.waiver));
-  const loadingTemplate = useSelector((state: DocumentState) => state.documents.isLoadingTemplate === true);
-  const loadingWaiver = useSelector((state: DocumentState) => state.branch?.isLoading === true);
+  const document = useSelector(selectMembershipTermsDocument);
+  const eAgreementsEnabled = useSelector(selectEAgreements);
+  const branchId = useSelector(selectStudioId);
+  const token = useSelector(selectToken);
+  const member = useSelector(selectMember);
+  const waiver = useSelector(selectWaiver);
+  const loadingTemplate = useSelector(selectLoadingTemplate);
+  const loadingWaiver = useSelector(selectLoadingWaiver);
   const fromDocument = eAgreementsEnabled && Boolean(document?._id);
 
   return (
     <MembershipTermsDocument
-      joiningFee={text(params.joiningFee)}
-      price={text(params.price)}
-      frequency={text(params.frequency)}
-      membershipName={text(params.membershipName)}
-      membershipPlan={text(params.membershipPlan)}
+      joiningFee={recordText(params.joiningFee)}
+      price={recordText(params.price)}
+      frequency={recordText(params.frequency)}
+      membershipName={recordText(params.membershipName)}
+      membershipPlan={recordText(params.membershipPlan)}
       onAccept={params.onAccept}
       hasButton={params.hasButton === true}
       documentId={document?._id}
       branchId={branchId}
-      memberId={text(member?._id)}
-      firstName={text(member?.first_name)}
-      lastName={text(member?.last_name)}
-      email={text(member?.email)}
-      template={fromDocument ? text(document?.template) : waiver}
+      memberId={recordText(member?._id)}
+      firstName={recordText(member?.first_name)}
+      lastName={recordText(member?.last_name)}
+      email={recordText(member?.email)}
+      template={fromDocument ? recordText(document?.template) : waiver}
       isLoading={fromDocument ? loadingTemplate : loadingWaiver}
       eAgreementsEnabled={eAgreementsEnabled}
       token={token}

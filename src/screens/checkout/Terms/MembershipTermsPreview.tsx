@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { membershipTermsValues } from '../../../state/cart/pricing';
-import { selectCurrencySymbol } from '../../../state/cart/selectors';
-import type { CartState } from '../../../state/cart/types';
+import { selectCart, selectCurrencySymbol } from '../../../state/cart/selectors';
 import { previewTcs } from '../../../state/documents/requests';
 import { showModal } from '../../../state/modal/actions';
 import type { ModalEntryInput } from '../../../state/modal/types';
@@ -62,11 +61,6 @@ export function MembershipTermsPreviewLink({
   );
 }
 
-type PreviewState = { cart?: Partial<CartState>; user?: unknown };
-
-const selectCart = (state: PreviewState) => state.cart;
-const selectSymbol = (state: PreviewState) => selectCurrencySymbol(state as never);
-
 export interface MembershipTermsPreviewContainerProps {
   showDiscounts?: boolean;
   isMembershipCart?: boolean;
@@ -79,7 +73,7 @@ export function MembershipTermsPreviewContainer({
 }: MembershipTermsPreviewContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const cart = useSelector(selectCart);
-  const symbol = useSelector(selectSymbol);
+  const symbol = useSelector(selectCurrencySymbol);
   const values = useMemo(
     () =>
       membershipTermsValues(

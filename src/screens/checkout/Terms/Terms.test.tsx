@@ -250,11 +250,11 @@ describe('the membership terms document', () => {
       type: 'GET_FEATURE_FLAGS_SUCCESS',
       payload: { data: { 'electronic-agreements': { name: 'ENABLED' } } },
       meta: {},
-    } as never);
+    });
     app.store.dispatch({
       type: 'GET_DOCUMENTS_SUCCESS',
       payload: { data: { Terms: [{ _id: 'doc1', type: 'membership.purchased' }] } },
-    } as never);
+    });
     await settle();
     const onAccept = vi.fn();
     render(

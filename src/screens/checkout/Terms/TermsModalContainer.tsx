@@ -1,10 +1,13 @@
 import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { selectBookings } from '../../../state/bookings/selectors';
 import { GET_WAIVER_SUCCESS } from '../../../state/branch/actionTypes';
 import { getWaiver } from '../../../state/branch/requests';
-import type { ModalState } from '../../../state/modal/types';
-import type { AppDispatch } from '../../../state/store';
+import { selectWaiver } from '../../../state/branch/selectors';
+import { selectModalStack } from '../../../state/modal/selectors';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { selectMember } from '../../../state/user/selectors';
 import { useTheme } from '../../../ui/theme/withTheme';
 import { TermsModal, type TermsType } from './TermsModal';
 import { useTermsText } from './useTermsText';
@@ -14,23 +17,11 @@ export interface TermsModalContainerProps {
   isModal?: boolean;
 }
 
-type TermsState = {
-  user?: { user?: { branch_id?: unknown } };
-  branch?: { waiver?: unknown };
-  bookings?: { isLoading?: boolean };
-  modal?: ModalState;
-};
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-const selectBranchId = (state: TermsState) => text(state.user?.user?.branch_id);
-const selectWaiver = (state: TermsState) => text(state.branch?.waiver);
-const selectBooking = (state: TermsState) => state.bookings?.isLoading === true;
+const selectBranchId = (state: RootState) => selectMember(state).branch_id ?? '';
+const selectBooking = (state: RootState) => selectBookings(state).isLoading === true;
 // The sheet this body draws in is the top one that is open.
-const selectSheetHeight = (state: TermsState) => {
-  const open = (state.modal?.modalStack ?? []).filter((entry) => entry.isOpen);
+const selectSheetHeight = (state: RootState) => {
+  const open = selectModalStack(state).filter((entry) => entry.isOpen);
   return open.at(-1)?.height ?? 0;
 };
 

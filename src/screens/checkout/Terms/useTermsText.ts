@@ -1,18 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { asRecord } from '../../../lib/utils/recordText';
 
 export type TextLoad = 'loading' | 'loaded' | 'failed';
 
-type Rec = Record<string, unknown>;
-
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
-
 /** The final action of a call is its success, not an error nor a refusal. */
 export function isSuccessOf(result: unknown, successType: string): boolean {
-  const action = rec(result);
+  const action = asRecord(result);
   if (action.type !== successType || action.error === true) return false;
-  return rec(rec(action.payload).data).success !== false;
+  return asRecord(asRecord(action.payload).data).success !== false;
 }
 
 /**

@@ -5,7 +5,7 @@ import { callPath, callTarget, spyNavigation } from '../../../app/middlewares/st
 import { dayjs } from '../../../lib/utils/dayjs';
 import { setUrlOpener } from '../../../platform/linking';
 import type { AddonPlan, AddonService, MemberAddon } from '../../../state/addons/types';
-import { onPurchase } from '../../../state/cart/checkout';
+import { purchaseCart } from '../../../state/cart/checkout';
 import { registerSheetBodies, type SheetBodies } from '../../../state/modal/sheetBodies';
 import type { StackedMembership } from '../../../state/user/types';
 import { CARD_ONLY, renderWithApp, settle } from '../Store/storeTestKit';
@@ -185,7 +185,7 @@ describe('the plans of an add-on', () => {
     expect(cart.priceDetails).toMatchObject([{ name: 'Subscription', recurring: 'every month', price: 19.5 }]);
     expect(cart.paymentMethod).toMatchObject({ value: 'CARD' });
 
-    onPurchase();
+    view.store.dispatch(purchaseCart());
     await settle();
     const purchase = fake.requests.filter((request) => callPath(request) === PURCHASE);
     expect(purchase.map((request) => request.json)).toEqual([
@@ -196,10 +196,10 @@ describe('the plans of an add-on', () => {
   it('a price of 19.99 travels as 1999 minor units', async () => {
     fake = installFakeFetch({ [PURCHASE]: { body: { success: true } } });
     const shown = { ...TOWELS, plans: [{ ...monthly('t', 19.99) }] };
-    render(<AddonPlans route={{ params: { addon: shown, minPrice: 19.99 } }} />, withUser());
+    const view = render(<AddonPlans route={{ params: { addon: shown, minPrice: 19.99 } }} />, withUser());
     fireEvent.click(screen.getByTestId('addonPlan-t'));
     await settle();
-    onPurchase();
+    view.store.dispatch(purchaseCart());
     await settle();
     const purchase = fake.requests.find((request) => callPath(request) === PURCHASE);
     expect(purchase?.json).toMatchObject({ overriddenPrice: 1999, serviceDefinitionPlanId: 't' });

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { dayjs } from '../../../lib/utils/dayjs';
+import { initialAddonServicesState } from '../../../state/addons/reducer';
 import type { AddonPlan, AddonService } from '../../../state/addons/types';
 import { fixClock, restoreClock } from '../../../state/schedule/testClock';
+import { initialUserState } from '../../../state/user/reducer';
 import type { StackedMembership } from '../../../state/user/types';
 import {
   addonPlanEndDate,
@@ -135,8 +137,12 @@ describe('the purchasable add-ons', () => {
 
   function stateWith(owned: Partial<StackedMembership>[], services: AddonService[]) {
     return {
-      user: { stackedMemberships: owned as StackedMembership[], branch: { address: { timezone_id: ZONE } } },
-      addonServices: { branchAddons: services },
+      user: {
+        ...initialUserState,
+        stackedMemberships: owned as StackedMembership[],
+        branch: { address: { timezone_id: ZONE } },
+      },
+      addonServices: { ...initialAddonServicesState, branchAddons: services },
     };
   }
 

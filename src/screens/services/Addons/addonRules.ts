@@ -1,15 +1,17 @@
 import { createSelector } from 'reselect';
 import { locale } from '../../../lib/dictionary';
+import { DEFAULT_TIME_ZONE } from '../../../lib/utils/dates';
 import { type Dayjs, dayjs } from '../../../lib/utils/dayjs';
 import { getFromLocale, plurals } from '../../../lib/utils/plurals';
 import { sortAlphabetically } from '../../../lib/utils/sortAlphabetically';
 import type { AddonPlan, AddonService } from '../../../state/addons/types';
-import type { StackedMembership } from '../../../state/user/types';
+import { selectStudioTimezone } from '../../../state/user/selectors';
+import type { StackedMembership, UserSlice } from '../../../state/user/types';
 
-export const DEFAULT_ADDON_TIME_ZONE = 'America/Los_Angeles';
-
+// The add-on screens also draw over a store still without the member's memberships or the
+// add-ons slice: both read as none.
 interface AddonsStoreState {
-  user?: { stackedMemberships?: StackedMembership[]; branch?: { address?: { timezone_id?: string } } };
+  user: UserSlice;
   addonServices?: { branchAddons?: AddonService[] };
 }
 
@@ -66,7 +68,7 @@ function inZone(moment: Dayjs, zone: string): Dayjs {
   try {
     return moment.tz(zone);
   } catch {
-    return moment.tz(DEFAULT_ADDON_TIME_ZONE);
+    return moment.tz(DEFAULT_TIME_ZONE);
   }
 }
 
@@ -75,7 +77,7 @@ function zoneOrDefault(zone: string): string {
     dayjs().tz(zone);
     return zone;
   } catch {
-    return DEFAULT_ADDON_TIME_ZONE;
+    return DEFAULT_TIME_ZONE;
   }
 }
 
@@ -90,7 +92,7 @@ export function addonPlanEndDate(
   nextPaymentDate: number | null | undefined,
   timeZone: string,
 ): number {
-  const zone = zoneOrDefault(timeZone || DEFAULT_ADDON_TIME_ZONE);
+  const zone = zoneOrDefault(timeZone || DEFAULT_TIME_ZONE);
   const count = Number(plan.duration?.count) || 0;
   const amount = plan.isRecurring ? count * ((Number(plan.duration?.totalNoOfCycles) || 0) - 1) : count;
   const step = calendarStep(plan.duration?.durationUnit, amount);
@@ -157,12 +159,11 @@ export function purchasableAddons(
     .sort(sortAlphabetically('name'));
 }
 
-const selectZone = (state: AddonsStoreState) => state.user?.branch?.address?.timezone_id || DEFAULT_ADDON_TIME_ZONE;
 const selectBranchAddons = (state: AddonsStoreState) => state.addonServices?.branchAddons ?? NONE;
 
 /** The purchasable add-ons; the rules run again only when the zone, the membership or the studio's add-ons change. */
 export const getAddonServices = createSelector(
-  [selectZone, getActiveMembership, selectBranchAddons],
+  [selectStudioTimezone, getActiveMembership, selectBranchAddons],
   (zone, membership, services) => purchasableAddons(services, membership, zone),
 );
 

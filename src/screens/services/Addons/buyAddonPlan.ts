@@ -1,8 +1,9 @@
 import { locale } from '../../../lib/dictionary';
 import type { AddonPlan, AddonService } from '../../../state/addons/types';
-import { showCart } from '../../../state/cart/checkout';
+import { openCart } from '../../../state/cart/checkout';
 import { getSelectedMethodFn } from '../../../state/cart/paymentMethods';
 import type { CartPayload, PaymentMethodOption } from '../../../state/cart/types';
+import type { AppDispatch } from '../../../state/store';
 import { cycleText, planDuration } from './addonRules';
 
 /** The cart's item for one plan of an add-on; the plan is priced in major units already. */
@@ -41,6 +42,7 @@ export function buyAddonPlan(
   plan: AddonPlan,
   userMembershipId: string,
   options: readonly PaymentMethodOption[],
+  dispatch: AppDispatch,
 ): void {
-  showCart(addonCartPayload(addon, plan, userMembershipId, options));
+  dispatch(openCart(addonCartPayload(addon, plan, userMembershipId, options)));
 }

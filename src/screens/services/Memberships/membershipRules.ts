@@ -1,14 +1,11 @@
 import { locale } from '../../../lib/dictionary';
 import { formatPrice } from '../../../lib/utils/formatPrice';
 import { plurals } from '../../../lib/utils/plurals';
+import { recordText } from '../../../lib/utils/recordText';
 import { getSelectedMethodFn } from '../../../state/cart/paymentMethods';
 import { membershipDuration, membershipPrices } from '../../../state/cart/pricing';
 import type { CartPayload, PaymentMethodOption } from '../../../state/cart/types';
 import type { MembershipPlan, MembershipRecord, PlanCreditGrant } from '../../../state/memberships/types';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 function count(value: unknown): number {
   const n = typeof value === 'number' ? value : Number(value);
@@ -27,7 +24,7 @@ export function contractLength(plan: MembershipPlan): number {
 
 /** "12 months" for a count of the plan's time unit. */
 export function periodOf(plan: MembershipPlan, units: number): string {
-  return plurals(units, text(plan.duration_time_unit));
+  return plurals(units, recordText(plan.duration_time_unit));
 }
 
 /**
@@ -39,19 +36,19 @@ export function acceptedMethods(item: { accepted_payment_methods?: unknown }): s
   if (!Array.isArray(list)) return ['CARD'];
   return list
     .filter((entry) => entry && (entry as { active?: unknown }).active === true)
-    .map((entry) => text((entry as { type_id?: unknown }).type_id));
+    .map((entry) => recordText((entry as { type_id?: unknown }).type_id));
 }
 
 /** The price as shown: whole amounts without decimals, others with two. */
 export function displayedPrice(price: unknown): string {
-  return text(formatPrice(price));
+  return recordText(formatPrice(price));
 }
 
 /** "Every 1 month" for a subscription, "n/a" for any other plan. */
 export function planFrequency(plan: MembershipPlan): string {
   if (!plan._subscription_plan_id) return 'n/a';
-  const recurring = membershipPrices(plan).find((line) => text(line.recurring) !== '');
-  return recurring ? text(recurring.recurring) : 'n/a';
+  const recurring = membershipPrices(plan).find((line) => recordText(line.recurring) !== '');
+  return recurring ? recordText(recurring.recurring) : 'n/a';
 }
 
 /** The click-to-cancel contract sentence of a plan that renews or is a subscription. */
@@ -70,7 +67,7 @@ const MODEL_LABELS: Record<string, string> = {
 
 /** What an included pack's credits pay for. */
 export function creditModelLabel(model: unknown): string {
-  const key = MODEL_LABELS[text(model)];
+  const key = MODEL_LABELS[recordText(model)];
   return key ? (locale[key] ?? '') : '';
 }
 
@@ -115,10 +112,10 @@ export function membershipCartPayload(
 export function planTermsParams(membershipName: string, plan: MembershipPlan) {
   return {
     // The fee as the plan gives it; the terms document takes its values as text.
-    joiningFee: text(plan.upfront_fee),
+    joiningFee: recordText(plan.upfront_fee),
     price: displayedPrice(plan.price),
     frequency: planFrequency(plan),
     membershipName,
-    membershipPlan: text(plan.name),
+    membershipPlan: recordText(plan.name),
   };
 }

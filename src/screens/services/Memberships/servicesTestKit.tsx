@@ -66,7 +66,7 @@ export async function sessionStore(options: SessionOptions = {}) {
         ...options.slice,
       },
     },
-  } as never);
+  });
   if (options.flags) store.dispatch({ type: 'GET_FEATURE_FLAGS_SUCCESS', payload: { data: options.flags } });
   return { store, fake };
 }

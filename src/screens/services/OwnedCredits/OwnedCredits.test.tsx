@@ -163,7 +163,7 @@ describe('the active credit packs', () => {
   it('keeps the screen when a pack cannot be drawn', async () => {
     const broken = { ...pack(), available: Symbol('malformed') } as unknown as CreditPack;
     const { store } = await sessionStore({ routes: { [CREDITS]: () => new Promise<FakeAnswer>(() => undefined) } });
-    store.dispatch({ type: 'GET_CREDITS_SUCCESS', payload: { data: { data: [broken] } } } as never);
+    store.dispatch({ type: 'GET_CREDITS_SUCCESS', payload: { data: { data: [broken] } } });
     await renderWith(store, <CreditsActive />);
     expect(screen.getByTestId('CreditsActiveScreen')).toBeTruthy();
     expect(cards()).toEqual([]);

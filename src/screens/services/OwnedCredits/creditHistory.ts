@@ -1,4 +1,5 @@
 import { locale } from '../../../lib/dictionary';
+import { DEFAULT_TIME_ZONE } from '../../../lib/utils/dates';
 import { type Dayjs, dayjs } from '../../../lib/utils/dayjs';
 import { aggregateCreditBookings, aggregateCreditBookingsFacilities } from '../../../lib/utils/lists';
 import type { CreditPack } from '../../../state/credits/types';
@@ -29,7 +30,7 @@ function safeZone(zone: string): string {
     dayjs().tz(zone);
     return zone;
   } catch {
-    return 'America/Los_Angeles';
+    return DEFAULT_TIME_ZONE;
   }
 }
 

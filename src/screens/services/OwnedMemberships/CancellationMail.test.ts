@@ -57,7 +57,7 @@ describe('the cancellation mail', () => {
     const actions = recordActionTypes();
     const opened: string[] = [];
     setUrlOpener(async (url) => void opened.push(url));
-    await expect(sendCancellationMail('membership', DETAILS, store.dispatch as never)).resolves.toBe(true);
+    await expect(sendCancellationMail('membership', DETAILS, store.dispatch)).resolves.toBe(true);
     expect(opened).toEqual([cancellationMailUrl('membership', DETAILS)]);
     expect(actions()).toContain('TRACK_CANCEL_FOR_MEMBERSHIPS');
     expect(actions()).not.toContain('TRACK_CANCEL_FOR_MEMBERSHIPS_ERROR');
@@ -67,7 +67,7 @@ describe('the cancellation mail', () => {
     const { store } = makeStore();
     const actions = recordActionTypes();
     setUrlOpener(vi.fn(async () => Promise.reject(new Error('no mail app'))));
-    await expect(sendCancellationMail('membership', DETAILS, store.dispatch as never)).resolves.toBe(false);
+    await expect(sendCancellationMail('membership', DETAILS, store.dispatch)).resolves.toBe(false);
     expect(actions()).toEqual(
       expect.arrayContaining(['TRACK_CANCEL_FOR_MEMBERSHIPS', 'TRACK_CANCEL_FOR_MEMBERSHIPS_ERROR']),
     );

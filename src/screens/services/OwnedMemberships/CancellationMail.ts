@@ -8,6 +8,7 @@ import {
   cancelMembershipsErrorTracker,
   cancelMembershipsTracker,
 } from '../../../state/memberships/requests';
+import type { AppDispatch } from '../../../state/store';
 
 /** What is being cancelled: a membership, or an add-on. */
 export type CancellationKind = 'membership' | 'addon';
@@ -85,7 +86,7 @@ export function cancellationMailUrl(kind: CancellationKind, details: Cancellatio
 export async function sendCancellationMail(
   kind: CancellationKind,
   details: CancellationDetails,
-  dispatch: (action: unknown) => unknown,
+  dispatch: AppDispatch,
 ): Promise<boolean> {
   const texts = CANCELLATION_TEXTS[kind];
   const url = cancellationMailUrl(kind, details);

@@ -4,7 +4,7 @@ import { createSelector } from 'reselect';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { getCredits } from '../../../state/credits/requests';
 import type { CreditPack, CreditsState } from '../../../state/credits/types';
-import { selectFlag } from '../../../state/featureFlags/selectors';
+import { selectFeatureFlags, selectFlag } from '../../../state/featureFlags/selectors';
 import {
   aboutFromMembershipsTracker,
   buyButtonMembershipsTracker,
@@ -12,28 +12,22 @@ import {
 } from '../../../state/memberships/requests';
 import type { AppDispatch } from '../../../state/store';
 import { getUser, revertDropIn } from '../../../state/user/requests';
-import type { StackedMembership, UserSlice } from '../../../state/user/types';
+import { selectUserSlice } from '../../../state/user/selectors';
+import type { StackedMembership } from '../../../state/user/types';
 import { buyTabRoute, resetToBuyTab } from '../Memberships/buyTab';
 import { sendCancellationMail } from './CancellationMail';
 import { MembershipOwnedScreen } from './MembershipOwnedScreen';
 import type { OwnedMembershipCardValues } from './ownedMembershipRules';
 
-interface OwnedState {
-  user?: Partial<UserSlice>;
-  credits?: Partial<CreditsState>;
-  featureFlags?: Record<string, unknown>;
-}
-
 const NO_MEMBERSHIPS: StackedMembership[] = [];
 const NO_PACKS: CreditPack[] = [];
 
-const selectUser = (state: OwnedState) => state.user;
-const selectCredits = (state: OwnedState) => state.credits?.credits;
-const selectFlags = (state: OwnedState) => state.featureFlags;
+// The tab also draws over a store still without its credits slice.
+const selectCredits = (state: { credits?: Partial<CreditsState> }) => state.credits?.credits;
 
 /** Everything the screen shows, rebuilt when the user slice, the credit packs or the flags change. */
 export const selectMembershipOwned = createSelector(
-  [selectUser, selectCredits, selectFlags],
+  [selectUserSlice, selectCredits, selectFeatureFlags],
   (user, credits, flags) => {
     const member = user?.user ?? {};
     const branch = user?.branch ?? {};
@@ -50,8 +44,8 @@ export const selectMembershipOwned = createSelector(
       userEmail: member.email ?? '',
       isLoading: user?.isLoading === true,
       paygLoading: user?.paygLoading === true,
-      addonsEnabled: selectFlag(state as never, 'addonsEnabled'),
-      membershipCancellationEnabled: selectFlag(state as never, 'membershipCancellationEnabled'),
+      addonsEnabled: selectFlag(state, 'addonsEnabled'),
+      membershipCancellationEnabled: selectFlag(state, 'membershipCancellationEnabled'),
     };
   },
 );
@@ -83,7 +77,7 @@ export default function MembershipOwned() {
         void sendCancellationMail(
           'membership',
           { studioEmail, studioName, userName, userEmail, planName: card.plan, itemName: card.name },
-          dispatch as (action: unknown) => unknown,
+          dispatch,
         ),
     }),
     [dispatch, memberId, branchId, addonsEnabled, membership?.status, studioEmail, studioName, userName, userEmail],

@@ -1,20 +1,19 @@
 import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getCollectableItems, getStoreItems } from '../../../state/branch/requests';
-import type { CollectableItem, StoreProduct } from '../../../state/branch/types';
-import type { AppDispatch } from '../../../state/store';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { selectSessionBranch } from '../../../state/user/selectors';
 import { StoreScreen } from './StoreScreen';
 import { selectProductLists, selectUncollected, selectUpdatedStock } from './storeRules';
 
-interface StoreState {
-  user?: { branch?: { _id?: string; mobile_config_obj?: { images?: { primaryLogo?: string } } } };
-  branch?: { isLoading?: boolean; storeError?: string; store?: StoreProduct[]; collectable?: CollectableItem[] };
-}
+// The tab also draws over a store still without the studio list's slice.
+type StoreState = Omit<RootState, 'branch'> & { branch?: Partial<RootState['branch']> };
 
 const selectValues = (state: StoreState) => {
-  const logo = state.user?.branch?.mobile_config_obj?.images?.primaryLogo;
+  const studio = selectSessionBranch(state);
+  const logo = studio?.mobile_config_obj?.images?.primaryLogo;
   return {
-    branchId: state.user?.branch?._id ?? '',
+    branchId: studio?._id ?? '',
     logo: typeof logo === 'string' ? logo : '',
     loading: state.branch?.isLoading === true,
     loadError: state.branch?.storeError,
@@ -31,10 +30,10 @@ export default function Store() {
   const bound = useMemo(
     () => ({
       getStoreItems: (branchId: string, invalidateCache: boolean) => {
-        dispatch(getStoreItems(branchId, invalidateCache) as never);
+        dispatch(getStoreItems(branchId, invalidateCache));
       },
       getCollectableItems: () => {
-        dispatch(getCollectableItems() as never);
+        dispatch(getCollectableItems());
       },
     }),
     [dispatch],

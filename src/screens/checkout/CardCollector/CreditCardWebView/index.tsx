@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '../../../../navigation/NavigationService';
-import type { RootState } from '../../../../state/rootReducer';
-import type { AppDispatch } from '../../../../state/store';
+import type { AppDispatch, RootState } from '../../../../state/store';
 import { saveCard, saveDirectDebit } from '../../../../state/user/requests';
-import type { UserSlice } from '../../../../state/user/types';
+import { selectMember, selectSessionBranch } from '../../../../state/user/selectors';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { readableStudioColour } from '../paymentPage';
 import { type CreditCardWebViewParams, CreditCardWebViewScreen } from './CreditCardWebViewScreen';
@@ -13,8 +12,8 @@ export interface CreditCardWebViewProps {
   route?: { params?: CreditCardWebViewParams };
 }
 
-const selectMemberId = (state: RootState) => (state.user as UserSlice).user?._id ?? '';
-const selectBranchId = (state: RootState) => (state.user as UserSlice).branch?._id ?? '';
+const selectMemberId = (state: RootState) => selectMember(state)?._id ?? '';
+const selectBranchId = (state: RootState) => selectSessionBranch(state)?._id ?? '';
 const NO_PARAMS: CreditCardWebViewParams = {};
 
 /** The full-screen card or mandate page, bound to the save requests. */

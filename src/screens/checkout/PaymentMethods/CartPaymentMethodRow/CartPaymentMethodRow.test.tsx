@@ -34,8 +34,8 @@ async function turn() {
 
 async function drawRow(member: Record<string, unknown>, cart: Record<string, unknown>) {
   const { store } = makeStore();
-  store.dispatch({ type: 'GET_USER_SUCCESS', payload: { data: { _id: 'u1', ...member } }, meta: {} } as never);
-  store.dispatch({ type: 'GET_PAYMENT_METHODS_SUCCESS', payload: { data: { data: records } } } as never);
+  store.dispatch({ type: 'GET_USER_SUCCESS', payload: { data: { _id: 'u1', ...member } }, meta: {} });
+  store.dispatch({ type: 'GET_PAYMENT_METHODS_SUCCESS', payload: { data: { data: records } } });
   await turn();
   const methods = getPaymentMethods(store.getState().user);
   const paymentMethod = methods.find((option) => option.value === cart.method) ?? null;
@@ -43,7 +43,7 @@ async function drawRow(member: Record<string, unknown>, cart: Record<string, unk
     type: 'SHOW_MODAL',
     meta: {},
     payload: { id: 'e1', type: 'classes', modalType: 'cart', paymentMethod, ...cart },
-  } as never);
+  });
   await turn();
   render(
     <Provider store={store}>

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
-import { showPaymentMethods } from '../../../../state/cart/checkout';
+import { useDispatch, useSelector } from 'react-redux';
+import { openPaymentMethods } from '../../../../state/cart/checkout';
 import { paymentMethodConfig, paymentMethodExceptions } from '../../../../state/cart/paymentMethods';
 import { registerSheetBodies } from '../../../../state/modal/sheetBodies';
-import type { RootState } from '../../../../state/rootReducer';
+import type { AppDispatch } from '../../../../state/store';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { PaymentMethodSelectorContainer } from '../PaymentMethodSelector';
 import { CartPaymentMethodRowView } from './CartPaymentMethodRowView';
@@ -13,20 +13,17 @@ registerSheetBodies({ PaymentMethodSelectorContainer });
 
 /** The cart's payment-method row, bound to the cart and the member's methods. */
 export function CartPaymentMethodRow() {
-  const config = useSelector((state: RootState) => paymentMethodConfig(state));
+  const dispatch = useDispatch<AppDispatch>();
+  const config = useSelector(paymentMethodConfig);
   const { accentColor, backgroundColor, textColor } = useTheme();
   const onPress = useCallback(() => {
-    showPaymentMethods({
-      params: {
-        currentMethod: config.currentPaymentMethod ?? {},
-        exceptions: paymentMethodExceptions(
-          config.paymentMethods.map((option) => option.value),
-          config.type,
-          config.allowedMethods,
-        ),
-      },
-    });
-  }, [config]);
+    const exceptions = paymentMethodExceptions(
+      config.paymentMethods.map((option) => option.value),
+      config.type,
+      config.allowedMethods,
+    );
+    dispatch(openPaymentMethods({ params: { currentMethod: config.currentPaymentMethod ?? {}, exceptions } }));
+  }, [config, dispatch]);
   return (
     <CartPaymentMethodRowView
       title={config.title}

@@ -143,13 +143,13 @@ describe('bound to the store', () => {
   it('sets the open cart to the chosen method and closes one layer', async () => {
     vi.useFakeTimers();
     const { store } = makeStore();
-    store.dispatch({ type: 'GET_PAYMENT_METHODS_SUCCESS', payload: { data: { data: records } } } as never);
+    store.dispatch({ type: 'GET_PAYMENT_METHODS_SUCCESS', payload: { data: { data: records } } });
     store.dispatch({
       type: 'SHOW_MODAL',
       meta: {},
       payload: { id: 'e1', type: 'classes', modalType: 'cart' },
-    } as never);
-    store.dispatch({ type: 'SHOW_MODAL', meta: {}, payload: { modalType: 'paymentMethodSelector' } } as never);
+    });
+    store.dispatch({ type: 'SHOW_MODAL', meta: {}, payload: { modalType: 'paymentMethodSelector' } });
     await act(async () => {
       await vi.advanceTimersByTimeAsync(5);
     });

@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { showMessage } from '../../../../state/alert/actions';
 import type { AlertMessage } from '../../../../state/alert/types';
-import { showCardCollector } from '../../../../state/cart/checkout';
+import { type CardCollectorParams, type LayerOptions, openCardCollector } from '../../../../state/cart/checkout';
 import { getPaymentMethods } from '../../../../state/cart/paymentMethods';
+import { selectCart } from '../../../../state/cart/selectors';
 import type { PaymentMethodOption } from '../../../../state/cart/types';
 import { hideModal } from '../../../../state/modal/actions';
-import type { RootState } from '../../../../state/rootReducer';
 import { setPaymentMethod } from '../../../../state/settings/actions';
-import type { AppDispatch } from '../../../../state/store';
-import type { UserSlice } from '../../../../state/user/types';
+import type { AppDispatch, RootState } from '../../../../state/store';
+import { selectUserSlice } from '../../../../state/user/selectors';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { PaymentMethodSelector, type PaymentMethodSelectorParams } from './PaymentMethodSelector';
 
@@ -19,20 +19,20 @@ export interface PaymentMethodSelectorContainerProps {
   params?: PaymentMethodSelectorParams;
 }
 
-const selectUser = (state: RootState) => state.user as UserSlice;
-const selectSelectorOpen = (state: RootState) => state.cart.isPaymentMethodSelectorOpen === true;
+const selectSelectorOpen = (state: RootState) => selectCart(state).isPaymentMethodSelectorOpen === true;
 
 /** The body of the payment-method layer, bound to the member's methods and the cart. */
 export function PaymentMethodSelectorContainer({ params }: PaymentMethodSelectorContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser);
+  const user = useSelector(selectUserSlice);
   const isOpen = useSelector(selectSelectorOpen);
   const paymentMethods = useMemo(() => getPaymentMethods(user), [user]);
   const theme = useTheme();
   const actions = useMemo(
     () => ({
       showMessage: (message: AlertMessage) => dispatch(showMessage(message)),
-      showCardCollector,
+      showCardCollector: (arg: { params: CardCollectorParams }, options: LayerOptions) =>
+        dispatch(openCardCollector(arg, options)),
       hideModal: () => dispatch(hideModal()),
       setPaymentMethod: (option: PaymentMethodOption) => dispatch(setPaymentMethod(option)),
     }),

@@ -15,7 +15,7 @@ describe('the help text', () => {
         address: { timezone_id: 'Europe/Amsterdam' },
       },
     };
-    const html = faqHtml(user, '#F17C30');
+    const html = faqHtml({ user }, '#F17C30');
     expect(locale.FAQ).toContain('{branch name}');
     expect(html).toContain('Pulse &lt;Yoga&gt;');
     expect(html).toContain('01/01/2026');
@@ -24,7 +24,7 @@ describe('the help text', () => {
   });
 
   it('never writes a colour that is not a hex colour into the page', () => {
-    const html = faqHtml(initialUserState as UserSlice, 'red;background:url(https://x.test)');
+    const html = faqHtml({ user: initialUserState }, 'red;background:url(https://x.test)');
     expect(html).not.toContain('url(');
     expect(html).toContain('color: #1a1a1a');
   });

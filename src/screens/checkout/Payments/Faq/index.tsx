@@ -1,30 +1,34 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { locale } from '../../../../lib/dictionary';
-import type { RootState } from '../../../../state/rootReducer';
+import {
+  selectMember,
+  selectSessionBranch,
+  selectStudioTimezone,
+  selectUserSlice,
+} from '../../../../state/user/selectors';
 import type { UserSlice } from '../../../../state/user/types';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { cssColour, fillHtmlPlaceholders, studioDate } from '../../CardCollector/paymentTexts';
 import { FaqScreen } from './FaqScreen';
 
-const selectUser = (state: RootState) => state.user as UserSlice;
-
 /** The help text with the studio's name, the next payment date and the accent colour filled in. */
-export function faqHtml(user: UserSlice, accentColor: string): string {
+export function faqHtml(state: { user: UserSlice }, accentColor: string): string {
+  const branch = selectSessionBranch(state);
   return fillHtmlPlaceholders(locale.FAQ, {
-    'branch name': user.branch?.name ?? '',
+    'branch name': branch.name ?? '',
     'next payment date': studioDate(
-      user.user?.membership?.expiry_date,
-      user.branch?.configuration?.formats?.date,
-      user.branch?.address?.timezone_id,
+      selectMember(state)?.membership?.expiry_date,
+      branch.configuration?.formats?.date,
+      selectStudioTimezone(state),
     ),
     textColor: cssColour(accentColor),
   });
 }
 
 export default function Faq() {
-  const user = useSelector(selectUser);
+  const user = useSelector(selectUserSlice);
   const { accentColor } = useTheme();
-  const html = useMemo(() => faqHtml(user, accentColor), [user, accentColor]);
+  const html = useMemo(() => faqHtml({ user }, accentColor), [user, accentColor]);
   return <FaqScreen html={html} />;
 }

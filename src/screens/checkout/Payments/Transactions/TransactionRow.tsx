@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { locale } from '../../../../lib/dictionary';
 import { dayjs } from '../../../../lib/utils/dayjs';
 import { formatPrice } from '../../../../lib/utils/formatPrice';
+import { recordText } from '../../../../lib/utils/recordText';
 import { currencySymbolOf } from '../../../../state/cart/pricing';
 import type { ChargeRecord } from '../../../../state/transactions/types';
 import { Pill, type StatusPillDetails } from '../../../../ui/Pill';
@@ -17,30 +18,28 @@ export interface TransactionRowProps {
   errorColor: string;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** The charge's name: its item, else its own description, else the one in its metadata. */
 export function chargeName(charge: ChargeRecord): string {
-  return text(charge.model_obj?.name) || text(charge.description) || text(charge.metadata?.description);
+  return (
+    recordText(charge.model_obj?.name) || recordText(charge.description) || recordText(charge.metadata?.description)
+  );
 }
 
 /** The charged amount as every price is written: two decimals unless whole. */
 function chargeAmount(amount: unknown): string {
-  const shown = /\d/.test(text(amount)) ? formatPrice(amount) : amount;
-  return text(shown);
+  const shown = /\d/.test(recordText(amount)) ? formatPrice(amount) : amount;
+  return recordText(shown);
 }
 
 /** The label of the event behind the charge; nothing when the dictionary has no text for it. */
 export function chargeEventLabel(charge: ChargeRecord): string {
-  const event = text(charge.metadata?.daviro_event);
+  const event = recordText(charge.metadata?.daviro_event);
   return event ? (locale[`DAVIRO_EVENT_${event.toUpperCase()}`] ?? '') : '';
 }
 
 /** How the charge was paid: the dictionary's label, else the method itself in capitals. */
 export function chargeMethodLabel(charge: ChargeRecord): string {
-  const method = text(charge.metadata?.payment_method);
+  const method = recordText(charge.metadata?.payment_method);
   if (!method) return '';
   return locale[`TRANSACTION_${method.toUpperCase()}`] ?? method.toUpperCase();
 }
@@ -73,7 +72,7 @@ export const TransactionRow = memo(function TransactionRow({
   // The member's own clock: a charge is shown when it happened where the member is.
   const created = dayjs.unix(Number(transaction.created) || 0);
   const event = chargeEventLabel(transaction);
-  const code = text(transaction.metadata?.purchase_code);
+  const code = recordText(transaction.metadata?.purchase_code);
   const eventLine = [event, code].filter(Boolean).join('\n');
   const method = chargeMethodLabel(transaction);
   const pill = chargeStatusPill(transaction, errorColor);

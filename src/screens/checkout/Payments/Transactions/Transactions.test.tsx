@@ -84,11 +84,11 @@ interface Setup {
 async function drawPage({ member = {}, methods = [CARD, DIRECT_DEBIT], mandates, charges = [] }: Setup = {}) {
   if (mandates) fake.route('GET /2.1/branches/b1/users/m1/mandates', { body: { success: true, data: mandates } });
   const { store } = makeStore();
-  store.dispatch({ type: 'REPLACE_OLD_TOKEN_SUCCESS', payload: { data: { token: TOKEN } } } as never);
-  store.dispatch({ type: 'GET_USER_SUCCESS', payload: { data: { _id: 'm1', ...member } } } as never);
-  store.dispatch({ type: 'GET_BRANCH_SUCCESS', payload: { data: { _id: 'b1', name: 'Pulse Yoga' } } } as never);
-  store.dispatch({ type: 'GET_PAYMENT_METHODS_SUCCESS', payload: { data: { data: methods } } } as never);
-  store.dispatch({ type: 'GET_TRANSACTIONS_SUCCESS', payload: { data: { data: charges } } } as never);
+  store.dispatch({ type: 'REPLACE_OLD_TOKEN_SUCCESS', payload: { data: { token: TOKEN } } });
+  store.dispatch({ type: 'GET_USER_SUCCESS', payload: { data: { _id: 'm1', ...member } } });
+  store.dispatch({ type: 'GET_BRANCH_SUCCESS', payload: { data: { _id: 'b1', name: 'Pulse Yoga' } } });
+  store.dispatch({ type: 'GET_PAYMENT_METHODS_SUCCESS', payload: { data: { data: methods } } });
+  store.dispatch({ type: 'GET_TRANSACTIONS_SUCCESS', payload: { data: { data: charges } } });
   const setParams = vi.fn();
   render(
     <Provider store={store}>
@@ -322,7 +322,7 @@ describe('loading', () => {
     const { store, setParams } = await drawPage();
     expect(screen.queryByTestId('paymentsLoading')).toBeNull();
     act(() => {
-      store.dispatch({ type: 'DELETE_CARD' } as never);
+      store.dispatch({ type: 'DELETE_CARD' });
     });
     expect(screen.getByTestId('paymentsLoading')).toBeTruthy();
     expect(screen.queryByTestId('backButton')).toBeNull();

@@ -3,14 +3,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { openUrl } from '../../../../platform/linking';
 import { showMessage } from '../../../../state/alert/actions';
 import type { AlertMessage } from '../../../../state/alert/types';
-import { showCardCollector } from '../../../../state/cart/checkout';
+import { type CardCollectorParams, openCardCollector } from '../../../../state/cart/checkout';
 import { getCardDetails } from '../../../../state/cart/paymentMethods';
-import type { RootState } from '../../../../state/rootReducer';
-import type { AppDispatch } from '../../../../state/store';
+import type { AppDispatch, RootState } from '../../../../state/store';
 import { getTransactions } from '../../../../state/transactions/requests';
 import type { ChargeRecord } from '../../../../state/transactions/types';
 import { deleteCard, deleteDirectDebit, getMemberMandates } from '../../../../state/user/requests';
-import type { UserSlice } from '../../../../state/user/types';
+import { selectUserSlice } from '../../../../state/user/selectors';
 import { confirmDialog } from '../../../../ui/notices/confirmDialog';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { readableStudioColour } from '../../CardCollector/paymentPage';
@@ -21,19 +20,19 @@ export interface TransactionsProps {
   route?: { params?: { isLoadingUser?: boolean } };
 }
 
-const selectUser = (state: RootState) => state.user as UserSlice;
-const selectCardDetails = (state: RootState) => getCardDetails(state.user as UserSlice);
+const selectCardDetails = (state: RootState) => getCardDetails(selectUserSlice(state));
 const NO_CHARGES: ChargeRecord[] = [];
-// The profile screen loads the charges; until then the list is empty.
-const selectTransactions = (state: RootState) => state.transactions?.transactions ?? NO_CHARGES;
-const selectPendingTransactions = (state: RootState) => state.transactions?.pendingTransactions ?? 0;
-const selectLoadError = (state: RootState) =>
+// The profile screen loads the charges; until then (and without the slice) the list is empty.
+type ChargesState = Partial<Pick<RootState, 'transactions'>>;
+const selectTransactions = (state: ChargesState) => state.transactions?.transactions ?? NO_CHARGES;
+const selectPendingTransactions = (state: ChargesState) => state.transactions?.pendingTransactions ?? 0;
+const selectLoadError = (state: ChargesState) =>
   state.transactions?.isLoading ? undefined : state.transactions?.loadError;
 
 /** The payments page, bound to the member's methods, mandates and charges. */
 export default function Transactions({ navigation, route }: TransactionsProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser);
+  const user = useSelector(selectUserSlice);
   const transactions = useSelector(selectTransactions);
   const pendingTransactions = useSelector(selectPendingTransactions);
   const loadError = useSelector(selectLoadError);
@@ -50,7 +49,7 @@ export default function Transactions({ navigation, route }: TransactionsProps) {
         dispatch(deleteDirectDebit(branchId, memberId, mandateId)),
       showMessage: (message: AlertMessage) => dispatch(showMessage(message)),
       getTransactions: (memberId: string) => dispatch(getTransactions(memberId, 1)),
-      showCardCollector,
+      showCardCollector: (arg: { params: CardCollectorParams }) => dispatch(openCardCollector(arg)),
       openUrl,
       confirm: confirmDialog,
     }),

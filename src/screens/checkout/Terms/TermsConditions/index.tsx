@@ -1,39 +1,29 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { asRecord, recordText } from '../../../../lib/utils/recordText';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { RouteParams, ScreenProps } from '../../../../navigation/types';
 import { GET_WAIVER_SUCCESS } from '../../../../state/branch/actionTypes';
 import { getWaiver } from '../../../../state/branch/requests';
-import { showCart } from '../../../../state/cart/checkout';
+import { openCart } from '../../../../state/cart/checkout';
 import { getPaymentMethods, getSelectedMethodFn } from '../../../../state/cart/paymentMethods';
 import type { CartPayload } from '../../../../state/cart/types';
-import type { AppDispatch } from '../../../../state/store';
+import type { AppDispatch, RootState } from '../../../../state/store';
 import { UPDATE_WAIVER_SUCCESS } from '../../../../state/user/actionTypes';
 import { updateUser } from '../../../../state/user/requests';
+import { selectUserSlice } from '../../../../state/user/selectors';
 import type { UserSlice } from '../../../../state/user/types';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { isSuccessOf, useTermsText } from '../useTermsText';
 import { TermsConditionsScreen } from './TermsConditionsScreen';
 
+// The page also draws over a store still without the studio list's slice.
+const selectWaiver = (state: Partial<Pick<RootState, 'branch'>>) => recordText(state.branch?.waiver);
+
 /** The busy time of an accept that leads on to another place. */
 export const LEAD_ON_BUSY_MS = 1000;
 /** The action of the trial picker's terms: the membership cart opens on the plan. */
 export const CART_ACTION = 'Cart';
-
-type Rec = Record<string, unknown>;
-
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-type PageState = { user: UserSlice; branch?: { waiver?: unknown } };
-
-const selectUser = (state: PageState) => state.user;
-const selectWaiver = (state: PageState) => text(state.branch?.waiver);
 
 /** The cart of a plan whose terms were accepted, with the payment method it starts with. */
 export function cartAfterTerms(payload: CartPayload, user: UserSlice | undefined): CartPayload {
@@ -47,16 +37,16 @@ export function cartAfterTerms(payload: CartPayload, user: UserSlice | undefined
 export default function TermsConditions({ route }: Partial<ScreenProps>) {
   const dispatch = useDispatch<AppDispatch>();
   const params = (route?.params ?? {}) as RouteParams;
-  const user = useSelector(selectUser);
+  const user = useSelector(selectUserSlice);
   const waiver = useSelector(selectWaiver);
   const theme = useTheme();
   const [isLoading, setLoading] = useState(false);
   const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
 
-  const branchId = text(user?.branch?._id);
-  const waiverType = text(params.waiverType);
-  const action = text(params.action);
+  const branchId = recordText(user?.branch?._id);
+  const waiverType = recordText(params.waiverType);
+  const action = recordText(params.action);
   const load = useCallback(() => dispatch(getWaiver(branchId, waiverType)), [dispatch, branchId, waiverType]);
   const { status, retry } = useTermsText(load, GET_WAIVER_SUCCESS, `${branchId}|${waiverType}`);
 
@@ -74,7 +64,7 @@ export default function TermsConditions({ route }: Partial<ScreenProps>) {
       // The acceptance goes on the member; going back waits for its success (the call's trigger).
       setLoading(true);
       const form = { [waiverType]: 'true', _method: 'PUT' };
-      const result = await Promise.resolve(dispatch(updateUser(text(user?.user?._id), form, true)));
+      const result = await Promise.resolve(dispatch(updateUser(recordText(user?.user?._id), form, true)));
       // A refused save shows its banner; the page stays so the member can try again.
       if (mounted.current && !isSuccessOf(result, UPDATE_WAIVER_SUCCESS)) setLoading(false);
       return;
@@ -84,12 +74,12 @@ export default function TermsConditions({ route }: Partial<ScreenProps>) {
       busyTimer.current = undefined;
       if (mounted.current) setLoading(false);
     }, LEAD_ON_BUSY_MS);
-    const next = rec(params.params);
+    const next = asRecord(params.params);
     if (action === CART_ACTION) {
-      const payload = rec(next.cartPayload) as CartPayload;
+      const payload: CartPayload = asRecord(next.cartPayload);
       // The cart is a sheet over the screen the member came from.
       NavigationService.back();
-      showCart(cartAfterTerms(payload, user));
+      dispatch(openCart(cartAfterTerms(payload, user)));
       return;
     }
     NavigationService.navigate(action, next);
@@ -97,11 +87,11 @@ export default function TermsConditions({ route }: Partial<ScreenProps>) {
 
   return (
     <TermsConditionsScreen
-      title={text(params.title)}
+      title={recordText(params.title)}
       description={typeof params.description === 'string' ? params.description : null}
       action={action}
-      buttonText={text(params.buttonText)}
-      buttonTextInactive={text(params.buttonTextInactive)}
+      buttonText={recordText(params.buttonText)}
+      buttonTextInactive={recordText(params.buttonTextInactive)}
       goToLanding={params.goToLanding === true}
       waiver={waiver}
       textStatus={status}

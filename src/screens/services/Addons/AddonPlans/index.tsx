@@ -1,31 +1,19 @@
 import { useCallback } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
-import { createSelector } from 'reselect';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AddonPlan, AddonService } from '../../../../state/addons/types';
-import { getPaymentMethods } from '../../../../state/cart/paymentMethods';
-import { currencySymbolOf } from '../../../../state/cart/pricing';
-import type { PaymentMethodOption } from '../../../../state/cart/types';
-import type { StackedMembership, UserSlice } from '../../../../state/user/types';
+import { selectCurrencySymbol, selectMemberPaymentOptions } from '../../../../state/cart/selectors';
+import type { AppDispatch, RootState } from '../../../../state/store';
 import { getActiveMembership } from '../addonRules';
 import { buyAddonPlan } from '../buyAddonPlan';
 import { type AddonPlansParams, AddonPlansScreen } from './AddonPlansScreen';
 
-interface PlansState {
-  user?: Partial<UserSlice> & { stackedMemberships?: StackedMembership[] };
-  modal?: { backdropController?: number };
-}
-
-const NO_OPTIONS: PaymentMethodOption[] = [];
-
-// The options are rebuilt only when the user slice changes.
-const selectOptions = createSelector([(state: PlansState) => state.user], (user) =>
-  user ? getPaymentMethods(user as never) : NO_OPTIONS,
-);
+// The screen also draws over a store still without its sheets' slice.
+type PlansState = Omit<RootState, 'modal'> & { modal?: Partial<RootState['modal']> };
 
 const selectValues = (state: PlansState) => ({
-  paymentMethods: selectOptions(state),
+  paymentMethods: selectMemberPaymentOptions(state),
   isModalOpen: Number(state.modal?.backdropController ?? 0),
-  currency: currencySymbolOf(state.user?.branch?.address?.currency),
+  currency: selectCurrencySymbol(state),
   userMembershipId: String(getActiveMembership(state)?.id ?? ''),
 });
 
@@ -35,10 +23,11 @@ export interface AddonPlansProps {
 
 /** The plans of one add-on ("AddonPlans"); a plan goes to the cart. */
 export default function AddonPlans({ route }: AddonPlansProps) {
+  const dispatch = useDispatch<AppDispatch>();
   const { paymentMethods, userMembershipId, ...values } = useSelector(selectValues, shallowEqual);
   const buyPlan = useCallback(
-    (addon: AddonService, plan: AddonPlan) => buyAddonPlan(addon, plan, userMembershipId, paymentMethods),
-    [paymentMethods, userMembershipId],
+    (addon: AddonService, plan: AddonPlan) => buyAddonPlan(addon, plan, userMembershipId, paymentMethods, dispatch),
+    [paymentMethods, userMembershipId, dispatch],
   );
   return <AddonPlansScreen {...values} params={route?.params ?? {}} buyPlan={buyPlan} />;
 }

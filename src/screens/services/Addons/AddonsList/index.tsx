@@ -1,27 +1,21 @@
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getBranchAddonServices } from '../../../../state/addons/requests';
-import type { AddonService } from '../../../../state/addons/types';
-import { currencySymbolOf } from '../../../../state/cart/pricing';
-import type { AppDispatch } from '../../../../state/store';
-import type { StackedMembership } from '../../../../state/user/types';
+import type { AddonServicesState } from '../../../../state/addons/types';
+import { selectCurrencySymbol } from '../../../../state/cart/selectors';
+import type { AppDispatch, RootState } from '../../../../state/store';
 import { getActiveMembership, getAddonServices } from '../addonRules';
 import { AddonsListScreen } from './AddonsListScreen';
 
-interface ListState {
-  user?: {
-    stackedMemberships?: StackedMembership[];
-    branch?: { address?: { timezone_id?: string; currency?: string } };
-  };
-  addonServices?: { branchAddons?: AddonService[]; isLoading?: boolean; error?: boolean | null };
-}
+// The tab also draws over a store still without the add-ons slice.
+type ListState = Omit<RootState, 'addonServices'> & { addonServices?: Partial<AddonServicesState> };
 
 const selectValues = (state: ListState) => ({
   branchAddons: getAddonServices(state),
   isLoading: state.addonServices?.isLoading === true,
   loadFailed: state.addonServices?.error === true,
   membership: getActiveMembership(state),
-  currency: currencySymbolOf(state.user?.branch?.address?.currency),
+  currency: selectCurrencySymbol(state),
 });
 
 /** The studio's add-ons the member can buy ("AddonsList"), a tab of the buying tabs. */
@@ -29,7 +23,7 @@ export default function AddonsList() {
   const dispatch = useDispatch<AppDispatch>();
   const values = useSelector(selectValues, shallowEqual);
   const load = useCallback(() => {
-    dispatch(getBranchAddonServices() as never);
+    dispatch(getBranchAddonServices());
   }, [dispatch]);
   return <AddonsListScreen {...values} getBranchAddonServices={load} />;
 }

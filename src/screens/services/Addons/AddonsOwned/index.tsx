@@ -1,36 +1,31 @@
 import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getMemberAddonServices } from '../../../../state/addons/requests';
-import type { MemberAddon } from '../../../../state/addons/types';
-import type { AppDispatch } from '../../../../state/store';
-import type { StackedMembership } from '../../../../state/user/types';
+import type { AddonServicesState, MemberAddon } from '../../../../state/addons/types';
+import { selectFlag } from '../../../../state/featureFlags/selectors';
+import type { AppDispatch, RootState } from '../../../../state/store';
+import { selectMember, selectSessionBranch } from '../../../../state/user/selectors';
 import { sendCancellationMail } from '../../OwnedMemberships/CancellationMail';
 import { getActiveMembership, hasUsableMembership } from '../addonRules';
 import { AddonsOwnedScreen } from './AddonsOwnedScreen';
 
-interface OwnedState {
-  user?: {
-    user?: { _id?: string; first_name?: string; last_name?: string; email?: string } | false;
-    branch?: { name?: string; email?: string; configuration?: { formats?: { date?: string } } };
-    stackedMemberships?: StackedMembership[];
-  };
-  addonServices?: { memberActiveAddons?: MemberAddon[]; isLoading?: boolean; error?: boolean | null };
-  featureFlags?: { membershipCancellationEnabled?: unknown };
-}
-
 const NONE: MemberAddon[] = [];
 
+// The tab also draws over a store still without the add-ons slice.
+type OwnedState = Omit<RootState, 'addonServices'> & { addonServices?: Partial<AddonServicesState> };
+
 const selectValues = (state: OwnedState) => {
-  const member = state.user?.user || {};
-  const branch = state.user?.branch ?? {};
+  const member = selectMember(state) || {};
+  const branch = selectSessionBranch(state) ?? {};
+  const addons = state.addonServices;
   return {
-    isLoading: state.addonServices?.isLoading === true,
-    loadFailed: state.addonServices?.error === true,
-    activeMemberAddons: state.addonServices?.memberActiveAddons ?? NONE,
+    isLoading: addons?.isLoading === true,
+    loadFailed: addons?.error === true,
+    activeMemberAddons: addons?.memberActiveAddons ?? NONE,
     dateFormat: branch.configuration?.formats?.date || 'DD/MM/YYYY',
     hasMembership: hasUsableMembership(getActiveMembership(state)),
     memberId: member._id ?? '',
-    membershipCancellationEnabled: Boolean(state.featureFlags?.membershipCancellationEnabled),
+    membershipCancellationEnabled: selectFlag(state, 'membershipCancellationEnabled'),
     branchName: branch.name ?? '',
     branchEmail: branch.email ?? '',
     userName: `${member.first_name ?? ''} ${member.last_name ?? ''}`,
@@ -45,7 +40,7 @@ export default function AddonsOwned() {
   const bound = useMemo(
     () => ({
       getMemberAddonServices: (memberId: string) => {
-        dispatch(getMemberAddonServices(memberId) as never);
+        dispatch(getMemberAddonServices(memberId));
       },
       cancelAddon: (addon: MemberAddon) => {
         void sendCancellationMail(
@@ -58,7 +53,7 @@ export default function AddonsOwned() {
             planName: addon.definition?.plan?.name ?? '',
             itemName: addon.definition?.name ?? '',
           },
-          (action) => dispatch(action as never),
+          dispatch,
         );
       },
     }),

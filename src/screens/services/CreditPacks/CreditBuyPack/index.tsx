@@ -1,19 +1,16 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
-import { showCart } from '../../../../state/cart/checkout';
-import { selectCurrencySymbol } from '../../../../state/cart/selectors';
-import { selectPlanPaymentMethods } from '../../Memberships/MembershipPlans';
+import { useDispatch, useSelector } from 'react-redux';
+import { openCart } from '../../../../state/cart/checkout';
+import { selectCurrencySymbol, selectMemberPaymentOptions } from '../../../../state/cart/selectors';
+import type { AppDispatch, RootState } from '../../../../state/store';
 import { type CreditOffer, creditCartPayload } from '../creditPackRules';
 import { CreditBuyPackScreen } from './CreditBuyPackScreen';
 
-interface PackState {
-  credits?: { isLoading?: boolean };
-  modal?: { backdropController?: number };
-}
+// The screen also draws over a store still without its credits or sheets' slice.
+type PackState = Partial<Pick<RootState, 'credits' | 'modal'>>;
 
 const selectLoading = (state: PackState) => state.credits?.isLoading === true;
 const selectModalOpen = (state: PackState) => state.modal?.backdropController ?? 0;
-const selectSymbol = (state: PackState) => selectCurrencySymbol(state as never);
 
 export interface CreditBuyPackProps {
   route?: { params?: { pack?: CreditOffer } };
@@ -21,11 +18,15 @@ export interface CreditBuyPackProps {
 
 /** `CreditBuyPack`: the pack given as parameter, handed to the cart as a credit purchase. */
 export default function CreditBuyPack({ route }: CreditBuyPackProps) {
-  const paymentMethods = useSelector(selectPlanPaymentMethods);
+  const dispatch = useDispatch<AppDispatch>();
+  const paymentMethods = useSelector(selectMemberPaymentOptions);
   const isLoading = useSelector(selectLoading);
   const isModalOpen = useSelector(selectModalOpen);
-  const currency = useSelector(selectSymbol);
-  const buy = useCallback((pack: CreditOffer) => showCart(creditCartPayload(pack, paymentMethods)), [paymentMethods]);
+  const currency = useSelector(selectCurrencySymbol);
+  const buy = useCallback(
+    (pack: CreditOffer) => dispatch(openCart(creditCartPayload(pack, paymentMethods))),
+    [paymentMethods, dispatch],
+  );
   return (
     <CreditBuyPackScreen
       pack={route?.params?.pack}

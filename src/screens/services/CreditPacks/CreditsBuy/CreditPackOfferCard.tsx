@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { locale } from '../../../../lib/dictionary';
 import { formatPrice } from '../../../../lib/utils/formatPrice';
 import { NavigationService } from '../../../../navigation/NavigationService';
+import type { AppDispatch } from '../../../../state/store';
 import { CompactButton } from '../../../../ui/buttons/CompactButton';
 import { Text } from '../../../../ui/Text';
 import { askGuestToSignIn } from '../../Memberships/MembershipList/SeePlansButton';
@@ -22,10 +24,11 @@ export interface CreditPackOfferCardProps {
 /** One credit pack for sale: name, sessions, price and the way to buy it. */
 export const CreditPackOfferCard = memo(function CreditPackOfferCard(props: CreditPackOfferCardProps) {
   const { offer, currency, isLoggedIn } = props;
+  const dispatch = useDispatch<AppDispatch>();
   const { height } = useWindowDimensions();
   const onBuy = () => {
     if (isLoggedIn) NavigationService.navigate('CreditBuyPack', { pack: offer });
-    else askGuestToSignIn(height);
+    else askGuestToSignIn(height, dispatch);
   };
   return (
     <View style={styles.card} testID="creditPackOffer">

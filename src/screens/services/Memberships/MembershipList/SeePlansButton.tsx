@@ -1,26 +1,24 @@
 import { useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { locale } from '../../../../lib/dictionary';
 import { NavigationService } from '../../../../navigation/NavigationService';
-import { showLoginModal } from '../../../../state/cart/checkout';
+import { openLoginPrompt } from '../../../../state/cart/checkout';
 import type { MembershipRecord } from '../../../../state/memberships/types';
+import type { AppDispatch, RootState } from '../../../../state/store';
+import { selectMemberId } from '../../../../state/user/selectors';
 import { DebouncedTouchable } from '../../../../ui/DebouncedTouchable';
 import { Icon } from '../../../../ui/icons/Icon';
 import { Text } from '../../../../ui/Text';
 import { styles } from './styles';
 
-interface SignedInState {
-  user?: { user?: { _id?: unknown } };
-}
-
-export const selectIsLoggedIn = (state: SignedInState): boolean => Boolean(state.user?.user?._id);
+export const selectIsLoggedIn = (state: RootState): boolean => Boolean(selectMemberId(state));
 
 /** Guests are asked to sign in before they buy; this is the share of the window their prompt takes. */
 export const LOGIN_PROMPT_SHARE = 0.7;
 
 /** The sign-in prompt in its memberships wording. */
-export function askGuestToSignIn(windowHeight: number): void {
-  showLoginModal({ height: LOGIN_PROMPT_SHARE * windowHeight, params: { view: 'memberships' } });
+export function askGuestToSignIn(windowHeight: number, dispatch: AppDispatch): void {
+  dispatch(openLoginPrompt({ height: LOGIN_PROMPT_SHARE * windowHeight, params: { view: 'memberships' } }));
 }
 
 export interface SeePlansButtonProps {
@@ -30,12 +28,13 @@ export interface SeePlansButtonProps {
 
 /** Opens the membership's plans; a guest is asked to sign in instead. */
 export function SeePlansButton({ membership, color }: SeePlansButtonProps) {
+  const dispatch = useDispatch<AppDispatch>();
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const { height } = useWindowDimensions();
   const several = (membership.plans?.length ?? 0) > 1;
   const onPress = () => {
     if (isLoggedIn) NavigationService.navigate('MembershipPlans', { membership });
-    else askGuestToSignIn(height);
+    else askGuestToSignIn(height, dispatch);
   };
   return (
     <DebouncedTouchable

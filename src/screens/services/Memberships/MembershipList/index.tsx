@@ -7,16 +7,14 @@ import { NavigationService } from '../../../../navigation/NavigationService';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
 import { getMemberships } from '../../../../state/memberships/requests';
 import type { MembershipRecord, MembershipsState } from '../../../../state/memberships/types';
-import type { AppDispatch } from '../../../../state/store';
+import type { AppDispatch, RootState } from '../../../../state/store';
+import { selectMember, selectSessionBranch } from '../../../../state/user/selectors';
 import { buyTabRecord, resetToLanding } from '../buyTab';
 import type { FocusEvents } from '../useTabFocus';
 import { MembershipListScreen } from './MembershipListScreen';
 
-interface ListState {
-  user?: { user?: { _id?: string; email?: string }; branch?: { _id?: string } };
-  memberships?: Partial<MembershipsState>;
-  featureFlags?: Record<string, unknown>;
-}
+// The list also draws over a store still without the memberships slice.
+type ListState = Omit<RootState, 'memberships'> & { memberships?: Partial<MembershipsState> };
 
 const NONE: MembershipRecord[] = [];
 const selectOnSale = (state: ListState) => state.memberships?.memberships ?? NONE;
@@ -26,11 +24,11 @@ export const selectMembershipsList = createSelector([selectOnSale], (list) => fi
 
 export function selectListFigures(state: ListState) {
   return {
-    branchId: state.user?.branch?._id ?? '',
-    email: state.user?.user?.email ?? '',
+    branchId: selectSessionBranch(state)?._id ?? '',
+    email: selectMember(state)?.email ?? '',
     loading: state.memberships?.isLoading === true,
     loadFailed: state.memberships?.error === true,
-    addonsEnabled: selectFlag(state as never, 'addonsEnabled'),
+    addonsEnabled: selectFlag(state, 'addonsEnabled'),
   };
 }
 
@@ -42,6 +40,7 @@ export interface MembershipListProps {
 /** `MembershipsList` in the buying tabs and `MembershipList` on the root stack. */
 export default function MembershipList({ route, navigation: given }: MembershipListProps) {
   const dispatch = useDispatch<AppDispatch>();
+  // The navigator's own object carries the focus events the tab listens to; its type names far more.
   const contextNavigation = useContext(NavigationContext) as unknown as FocusEvents | undefined;
   const membershipsList = useSelector(selectMembershipsList);
   const { branchId, email, loading, loadFailed, addonsEnabled } = useSelector(selectListFigures, shallowEqual);

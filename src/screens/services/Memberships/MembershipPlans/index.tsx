@@ -1,30 +1,16 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
-import { createSelector } from 'reselect';
-import { showCart } from '../../../../state/cart/checkout';
-import { getPaymentMethods } from '../../../../state/cart/paymentMethods';
-import { selectCurrencySymbol } from '../../../../state/cart/selectors';
-import type { PaymentMethodOption } from '../../../../state/cart/types';
+import { useDispatch, useSelector } from 'react-redux';
+import { openCart } from '../../../../state/cart/checkout';
+import { selectCurrencySymbol, selectMemberPaymentOptions } from '../../../../state/cart/selectors';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
 import type { MembershipPlan, MembershipRecord } from '../../../../state/memberships/types';
-import type { UserSlice } from '../../../../state/user/types';
+import type { AppDispatch, RootState } from '../../../../state/store';
 import { membershipCartPayload } from '../membershipRules';
 import { MembershipPlansScreen } from './MembershipPlansScreen';
 
-interface PlansState {
-  user?: UserSlice;
-  modal?: { backdropController?: number };
-  featureFlags?: Record<string, unknown>;
-}
-
-const selectUser = (state: PlansState) => state.user;
-/** The cart's payment options for this member, rebuilt only when the user slice changes. */
-export const selectPlanPaymentMethods = createSelector([selectUser], (user): PaymentMethodOption[] =>
-  getPaymentMethods(user),
-);
-const selectModalOpen = (state: PlansState) => state.modal?.backdropController ?? 0;
-const selectFtc = (state: PlansState) => selectFlag(state as never, 'ftcEnabled');
-const selectSymbol = (state: PlansState) => selectCurrencySymbol(state as never);
+// The screen also draws over a store still without its sheets' slice.
+const selectModalOpen = (state: Partial<Pick<RootState, 'modal'>>) => state.modal?.backdropController ?? 0;
+const selectFtc = (state: RootState) => selectFlag(state, 'ftcEnabled');
 
 export interface MembershipPlansProps {
   route?: { params?: { membership?: Partial<MembershipRecord> } };
@@ -32,16 +18,17 @@ export interface MembershipPlansProps {
 
 /** `MembershipPlans`: the plans of the membership given as parameter. */
 export default function MembershipPlans({ route }: MembershipPlansProps) {
-  const paymentMethods = useSelector(selectPlanPaymentMethods);
+  const dispatch = useDispatch<AppDispatch>();
+  const paymentMethods = useSelector(selectMemberPaymentOptions);
   const isModalOpen = useSelector(selectModalOpen);
   const ftcEnabled = useSelector(selectFtc);
-  const currency = useSelector(selectSymbol);
+  const currency = useSelector(selectCurrencySymbol);
 
   const buy = useCallback(
     (membership: Pick<MembershipRecord, '_id' | 'name'>, plan: MembershipPlan) => {
-      showCart(membershipCartPayload(membership, plan, paymentMethods));
+      dispatch(openCart(membershipCartPayload(membership, plan, paymentMethods)));
     },
-    [paymentMethods],
+    [paymentMethods, dispatch],
   );
 
   return (

@@ -1,35 +1,32 @@
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { DEFAULT_TIME_ZONE } from '../../../../lib/utils/dates';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { getCredits } from '../../../../state/credits/requests';
 import type { CreditPack, CreditsState } from '../../../../state/credits/types';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
-import type { AppDispatch } from '../../../../state/store';
-import type { UserSlice } from '../../../../state/user/types';
+import type { AppDispatch, RootState } from '../../../../state/store';
+import { selectMember, selectSessionBranch, selectStudioTimezone } from '../../../../state/user/selectors';
 import { resetToBuyTab, resetToStandaloneList } from '../../Memberships/buyTab';
 import { CreditsActiveScreen } from './CreditsActiveScreen';
 
-interface ActiveState {
-  user?: Partial<UserSlice>;
-  credits?: Partial<CreditsState>;
-  featureFlags?: Record<string, unknown>;
-}
+// The tab also draws over a store still without its credits slice.
+type ActiveState = Pick<RootState, 'user'> &
+  Partial<Pick<RootState, 'featureFlags'>> & { credits?: Partial<CreditsState> };
 
 const selectCredits = (state: ActiveState) => state.credits?.credits;
 
 export function selectCreditsActiveFigures(state: ActiveState) {
-  const branch = state.user?.branch;
+  const branch = selectSessionBranch(state);
   const plans = state.credits?.creditPlans;
   return {
-    memberId: state.user?.user?._id ?? '',
+    memberId: selectMember(state)?._id ?? '',
     isCreditsLoading: state.credits?.isLoading === true,
     // `error` also follows the credit packs call, which may answer after the credits failed
     loadFailed: typeof state.credits?.creditsError === 'string',
     hasCreditPlans: Array.isArray(plans) && plans.length > 0,
-    addonsEnabled: selectFlag(state as never, 'addonsEnabled'),
+    addonsEnabled: selectFlag(state, 'addonsEnabled'),
     dateFormat: branch?.configuration?.formats?.date || 'YYYY-MM-DD',
-    timezone: branch?.address?.timezone_id || DEFAULT_TIME_ZONE,
+    timezone: selectStudioTimezone(state),
   };
 }
 

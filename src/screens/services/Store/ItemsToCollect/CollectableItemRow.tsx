@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { inZone } from '../../../../lib/utils/dates';
+import { recordText } from '../../../../lib/utils/recordText';
 import type { CollectableItem } from '../../../../state/branch/types';
 import { currencySymbolOf } from '../../../../state/cart/pricing';
 import { Text } from '../../../../ui/Text';
@@ -12,10 +13,6 @@ export interface CollectableItemRowProps {
   backgroundColor: string;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** What one purchase waiting for collection shows: when, what (with its code) and for how much. */
 export function collectableRowTexts(charge: CollectableItem, currency: string, timezone: string) {
   const metadata = (charge.metadata ?? {}) as Record<string, unknown>;
@@ -25,10 +22,10 @@ export function collectableRowTexts(charge: CollectableItem, currency: string, t
   return {
     day: moment ? moment.format('D MMM YYYY') : '',
     time: moment ? moment.format('HH:mm') : '',
-    description: `${text(metadata.description)}${quantity > 1 ? ` ×${quantity}` : ''}`,
-    code: text(metadata.purchase_code).toUpperCase(),
-    price: `${currencySymbolOf(currency)}${text(charge.amount)}`,
-    method: text(metadata.payment_method).toUpperCase().replace(/_/g, ' '),
+    description: `${recordText(metadata.description)}${quantity > 1 ? ` ×${quantity}` : ''}`,
+    code: recordText(metadata.purchase_code).toUpperCase(),
+    price: `${currencySymbolOf(currency)}${recordText(charge.amount)}`,
+    method: recordText(metadata.payment_method).toUpperCase().replace(/_/g, ' '),
   };
 }
 

@@ -1,8 +1,9 @@
 import { locale } from '../../../../lib/dictionary';
 import type { StoreProduct } from '../../../../state/branch/types';
-import { showCart } from '../../../../state/cart/checkout';
+import { openCart } from '../../../../state/cart/checkout';
 import { getSelectedMethodFn } from '../../../../state/cart/paymentMethods';
 import type { CartPayload, PaymentMethodOption } from '../../../../state/cart/types';
+import type { AppDispatch } from '../../../../state/store';
 
 /** Products are paid by card only. */
 const BY_CARD = ['CARD'];
@@ -35,8 +36,9 @@ export function buyProductPresentation(
   product: StoreProduct,
   index: number,
   options: readonly PaymentMethodOption[],
+  dispatch: AppDispatch,
 ): void {
   const payload = productCartPayload(product, index, options);
   if (!payload || payload.stock === 0) return;
-  showCart(payload);
+  dispatch(openCart(payload));
 }
