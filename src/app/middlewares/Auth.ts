@@ -1,6 +1,6 @@
 import { bugsnag, setUser } from '../../lib/analytics';
 import { setAsyncDictionary } from '../../lib/dictionary';
-import { recordText } from '../../lib/utils/recordText';
+import { asRecord, recordText } from '../../lib/utils/recordText';
 import { NavigationService } from '../../navigation/NavigationService';
 import { addConnectivityListener } from '../../platform/connectivity';
 import { getBranches, getDictionary, getPaymentMethods } from '../../state/branch/requests';
@@ -23,14 +23,7 @@ import { selectDidReplaceOldToken, selectMember, selectToken } from '../../state
 import { isSessionCheckParked, SESSION_CHECK_WAITING } from '../../state/user/sessionCheck';
 import { asAction, type Stage, type StageApi } from './types';
 
-type Rec = Record<string, unknown>;
-
 const SESSION_CHECK: ReadonlySet<string> = new Set([AUTH]);
-
-// Answers come untyped from the back end.
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
 
 // The session loads once the reducers have stored the studio record of the check.
 function sessionConfirmed(api: StageApi, action: unknown, studioId: string): void {
@@ -105,15 +98,15 @@ export const Auth: Stage = (api) => {
     ) {
       // The same for a token refresh that the check waits behind; the slice learns it from the meta.
       askAgainWhenConnected();
-      return next({ ...plain, meta: { ...rec(plain.meta), [SESSION_CHECK_WAITING]: true } });
+      return next({ ...plain, meta: { ...asRecord(plain.meta), [SESSION_CHECK_WAITING]: true } });
     } else if (type === AUTH_ERROR) {
       // A refused or failed check ends the session, unless the failure still carries a studio record.
-      if (!rec(rec(plain.payload).data)._id) send(logout());
+      if (!asRecord(asRecord(plain.payload).data)._id) send(logout());
     } else if (plain.type === REFRESH_TOKEN_ERROR) {
       send(logout());
     } else if (type === AUTH_SUCCESS) {
       stop();
-      const studioId = recordText(rec(rec(plain.payload).data)._id);
+      const studioId = recordText(asRecord(asRecord(plain.payload).data)._id);
       setTimeout(() => sessionConfirmed(api, plain, studioId), 1);
     } else if (plain.type === LOGOUT) {
       stop();

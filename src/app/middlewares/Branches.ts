@@ -1,3 +1,4 @@
+import { asRecord } from '../../lib/utils/recordText';
 import { NavigationService } from '../../navigation/NavigationService';
 import { AUTOMATIC_BRANCHES_RETRIES } from '../../state/branch/actions';
 import {
@@ -12,14 +13,7 @@ import { selectBranchSlice } from '../../state/branch/selectors';
 import { effectiveType } from '../../state/user/failures';
 import { asAction, type Stage } from './types';
 
-type Rec = Record<string, unknown>;
-
 const STUDIO_LIST: ReadonlySet<string> = new Set([GET_BRANCHES]);
-
-// Contexts come untyped from the callers.
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
 
 function count(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -34,7 +28,7 @@ export const Branches: Stage = (api) => (next) => (action) => {
   // A list call without an answer fails like a refused one, as the studio slice counts it.
   switch (effectiveType(plain, STUDIO_LIST)) {
     case GET_BRANCH_SUCCESS:
-      if (plain.error !== true && rec(plain.meta).switchStudio === true) {
+      if (plain.error !== true && asRecord(plain.meta).switchStudio === true) {
         setTimeout(() => {
           NavigationService.reset({
             index: 0,
@@ -45,7 +39,7 @@ export const Branches: Stage = (api) => (next) => (action) => {
       break;
     case GET_BRANCHES_SUCCESS:
       // How many failures came before this answer, for the analytics event.
-      return next({ ...plain, meta: { ...rec(plain.meta), retries: count(studios.overallFetchBranchesRetry) } });
+      return next({ ...plain, meta: { ...asRecord(plain.meta), retries: count(studios.overallFetchBranchesRetry) } });
     case GET_BRANCHES_ERROR:
       if (count(studios.automaticFetchBranchesRetry) < AUTOMATIC_BRANCHES_RETRIES) {
         setTimeout(() => api.dispatch(getBranches()), 1);

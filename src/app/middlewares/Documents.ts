@@ -1,3 +1,4 @@
+import { asRecord } from '../../lib/utils/recordText';
 import { getDocuments, getMemberAgreements } from '../../state/documents/requests';
 import { GET_FEATURE_FLAGS_SUCCESS } from '../../state/featureFlags/actionTypes';
 import { ENABLED, outcomeName } from '../../state/featureFlags/reducer';
@@ -5,10 +6,6 @@ import { selectMemberId, selectSessionBranchId } from '../../state/user/selector
 import { asAction, type Stage } from './types';
 
 const E_AGREEMENTS_EXPERIMENT = 'electronic-agreements';
-
-function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
-}
 
 function id(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -22,11 +19,11 @@ function id(value: unknown): string | undefined {
 export const Documents: Stage = (store) => (next) => (action) => {
   const plain = asAction(action);
   if (plain?.type === GET_FEATURE_FLAGS_SUCCESS && plain.error !== true) {
-    const answer = record(plain.payload)?.data;
+    const answer = asRecord(plain.payload).data;
     if (outcomeName(answer, E_AGREEMENTS_EXPERIMENT) === ENABLED) {
       const state = store.getState();
       const memberId = id(selectMemberId(state));
-      const branchId = id(record(plain.meta)?.branchId) ?? id(selectSessionBranchId(state));
+      const branchId = id(asRecord(plain.meta).branchId) ?? id(selectSessionBranchId(state));
       if (memberId && branchId) {
         const dispatch = store.dispatch;
         setTimeout(() => {

@@ -1,17 +1,10 @@
-import { recordText } from '../../lib/utils/recordText';
+import { asRecord, recordText } from '../../lib/utils/recordText';
 import { NavigationService } from '../../navigation/NavigationService';
 import { getBranch, getPaymentMethods } from '../../state/branch/requests';
 import { getCredits } from '../../state/credits/requests';
 import { GET_USER_SUCCESS, SWITCH_ACCOUNT_RETURN, SWITCH_ACCOUNT_SUCCESS } from '../../state/user/actionTypes';
 import { getFamilyAccounts, getUser } from '../../state/user/requests';
 import { asAction, type Stage } from './types';
-
-type Rec = Record<string, unknown>;
-
-// Answers and contexts come untyped from the back end and the callers.
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
 
 /** Where a switch to a child account lands, inside the main tabs. */
 export function childTarget(kind: unknown, enabledEvents: unknown): string {
@@ -25,12 +18,12 @@ export const FamilyAccounts: Stage = (api) => (next) => (action) => {
   const plain = asAction(action);
   if (!plain || plain.error === true) return next(action);
   const send = api.dispatch;
-  const context = rec(plain.meta);
+  const context = asRecord(plain.meta);
 
   switch (plain.type) {
     case SWITCH_ACCOUNT_SUCCESS: {
       const childId = recordText(context.dependantId);
-      const childToken = recordText(rec(rec(plain.payload).data).token);
+      const childToken = recordText(asRecord(asRecord(plain.payload).data).token);
       send(getUser(childId, childToken));
       send(getPaymentMethods(recordText(context.branchId), childToken));
       send(getFamilyAccounts(childId, childToken));
@@ -44,7 +37,7 @@ export const FamilyAccounts: Stage = (api) => (next) => (action) => {
       break;
     }
     case SWITCH_ACCOUNT_RETURN: {
-      const payload = rec(plain.payload);
+      const payload = asRecord(plain.payload);
       send(
         getUser(recordText(payload.parentId), recordText(payload.parentToken), {
           forceRefreshToken: recordText(payload.parentRefreshToken),
@@ -55,7 +48,7 @@ export const FamilyAccounts: Stage = (api) => (next) => (action) => {
     }
     case GET_USER_SUCCESS: {
       if (!context.switchAccount) break;
-      const parent = rec(rec(plain.payload).data);
+      const parent = asRecord(asRecord(plain.payload).data);
       const studioId = recordText(parent.branch_id);
       const parentId = recordText(parent._id);
       send(getBranch(studioId));

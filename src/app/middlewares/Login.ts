@@ -2,7 +2,7 @@ import { appConfig } from '../../config/appConfig';
 import { getSetting } from '../../config/buildSettings';
 import { setUser } from '../../lib/analytics';
 import { locale } from '../../lib/dictionary';
-import { recordText } from '../../lib/utils/recordText';
+import { asRecord, recordText } from '../../lib/utils/recordText';
 import { NavigationService } from '../../navigation/NavigationService';
 import { openStorePage } from '../../platform/appStore';
 import { dialogs } from '../../platform/dialogs';
@@ -32,11 +32,6 @@ import type { DeviceBody, LoginBody } from '../../state/user/types';
 import { asAction, type Stage, type StageApi } from './types';
 
 type Rec = Record<string, unknown>;
-
-// Answers and contexts come untyped from the back end and the callers.
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
 
 // The consent answer; "Accepted" is the one that sets biometric sign-in up.
 function consent(value: string) {
@@ -109,7 +104,7 @@ function offerBiometrics(send: AppDispatch, body: Rec): void {
 
 function memberSignedIn(api: StageApi, answer: Rec, context: Rec): void {
   const send = api.dispatch;
-  const member = rec(rec(answer.user).User);
+  const member = asRecord(asRecord(answer.user).User);
   const token = recordText(answer.token);
   const memberId = recordText(member._id);
   const studioId = recordText(member.branch_id);
@@ -137,7 +132,7 @@ function memberSignedIn(api: StageApi, answer: Rec, context: Rec): void {
   if (deviceId) send(storeDeviceId(deviceId));
 
   const permission = selectTouchIdPermission(api.getState());
-  if (context.hasTouchFaceId === true && permission !== 'Accepted') offerBiometrics(send, rec(context.body));
+  if (context.hasTouchFaceId === true && permission !== 'Accepted') offerBiometrics(send, asRecord(context.body));
   if (context.fromBiometrics === true) send({ type: TOUCH_ID_SUCCESS });
 }
 
@@ -158,12 +153,12 @@ export const Login: Stage = (api) => (next) => (action) => {
   // A success marked as an error brought no readable answer: nothing follows from it.
   if (!plain || (plain.error === true && plain.type.endsWith('_SUCCESS'))) return next(action);
   const send = api.dispatch;
-  const answer = rec(rec(plain.payload).data);
-  const context = rec(plain.meta);
+  const answer = asRecord(asRecord(plain.payload).data);
+  const context = asRecord(plain.meta);
 
   switch (plain.type) {
     case LOGIN_SUCCESS: {
-      if (rec(rec(answer.user).User).type !== 'MEMBER') {
+      if (asRecord(asRecord(answer.user).User).type !== 'MEMBER') {
         // A staff account never reaches the session: the answer goes no further.
         refuseStaff(send);
         return undefined;
@@ -175,7 +170,7 @@ export const Login: Stage = (api) => (next) => (action) => {
       send(consent(''));
       break;
     case GUEST_LOGIN_SUCCESS: {
-      const studioId = recordText(rec(answer.branch)._id);
+      const studioId = recordText(asRecord(answer.branch)._id);
       const token = recordText(answer.token);
       setTimeout(() => {
         send(getBranch(studioId, token));
@@ -188,7 +183,7 @@ export const Login: Stage = (api) => (next) => (action) => {
       loggedOut(send);
       break;
     case SIGNUP_SUCCESS: {
-      const member = rec(answer.user);
+      const member = asRecord(answer.user);
       const studioId = recordText(member.branch_id);
       const body: LoginBody = {
         branch_id: studioId,

@@ -1,4 +1,4 @@
-import { recordText } from '../../lib/utils/recordText';
+import { asRecord, recordText } from '../../lib/utils/recordText';
 import { getBranchAddonServices, getMemberAddonServices } from '../../state/addons/requests';
 import { setBranch } from '../../state/branch/actions';
 import { getBranch, getPaymentMethods } from '../../state/branch/requests';
@@ -16,13 +16,6 @@ import {
 import { selectMember, selectParentToken, selectSessionBranchId } from '../../state/user/selectors';
 import { asAction, type Stage } from './types';
 
-type Rec = Record<string, unknown>;
-
-// Answers and contexts come untyped from the back end and the callers.
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
-
 /** Reloads the session for the studio the member has just moved to. */
 export const Roaming: Stage = (api) => (next) => (action) => {
   const plain = asAction(action);
@@ -34,9 +27,9 @@ export const Roaming: Stage = (api) => (next) => (action) => {
   const memberId = recordText(member._id);
   const leftStudioId = recordText(selectSessionBranchId(state)) || recordText(member.branch_id);
   const parentToken = recordText(selectParentToken(state));
-  const target = rec(plain.meta).branch as BranchListEntry | undefined;
+  const target = asRecord(plain.meta).branch as BranchListEntry | undefined;
   const targetId = recordText(target?.branch_id);
-  const token = recordText(rec(rec(rec(plain.payload).data).data).token);
+  const token = recordText(asRecord(asRecord(asRecord(plain.payload).data).data).token);
   const send = api.dispatch;
 
   setTimeout(() => {
