@@ -1,6 +1,6 @@
-import type { Dispatch } from 'redux';
 import { bugsnag, setUser } from '../../lib/analytics';
 import { setAsyncDictionary } from '../../lib/dictionary';
+import { asRecord, recordText } from '../../lib/utils/recordText';
 import { NavigationService } from '../../navigation/NavigationService';
 import { addConnectivityListener } from '../../platform/connectivity';
 import { getBranches, getDictionary, getPaymentMethods } from '../../state/branch/requests';
@@ -19,38 +19,23 @@ import {
 } from '../../state/user/actionTypes';
 import { effectiveType } from '../../state/user/failures';
 import { getFamilyAccounts, getMemberMandates, getUser, replaceOldToken } from '../../state/user/requests';
+import { selectDidReplaceOldToken, selectMember, selectToken } from '../../state/user/selectors';
 import { isSessionCheckParked, SESSION_CHECK_WAITING } from '../../state/user/sessionCheck';
-import { asAction, type Stage } from './types';
-
-type Rec = Record<string, unknown>;
+import { asAction, type Stage, type StageApi } from './types';
 
 const SESSION_CHECK: ReadonlySet<string> = new Set([AUTH]);
 
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function sender(dispatch: Dispatch) {
-  return (action: unknown): void => {
-    void dispatch(action as never);
-  };
-}
-
 // The session loads once the reducers have stored the studio record of the check.
-function sessionConfirmed(api: Parameters<Stage>[0], action: unknown, studioId: string): void {
-  const send = sender(api.dispatch);
+function sessionConfirmed(api: StageApi, action: unknown, studioId: string): void {
+  const send = api.dispatch;
   try {
     NavigationService.reset({ index: 0, actions: [{ routeName: 'Container', action: { routeName: 'Landing' } }] });
-    const session = rec(api.getState().user);
-    const member = rec(session.user);
-    const memberId = text(member._id);
-    const token = text(session.token);
+    const state = api.getState();
+    const member = selectMember(state);
+    const memberId = recordText(member._id);
+    const token = recordText(selectToken(state));
     setUser(memberId, studioId);
-    if (session.didReplaceOldToken !== true) send(replaceOldToken());
+    if (selectDidReplaceOldToken(state) !== true) send(replaceOldToken());
     send(getUser(memberId));
     send(getPaymentMethods(studioId));
     send(getMemberMandates(studioId, memberId, token));
@@ -72,7 +57,7 @@ function sessionConfirmed(api: Parameters<Stage>[0], action: unknown, studioId: 
 
 /** Side effects of the start-up session check and of a failed token refresh. */
 export const Auth: Stage = (api) => {
-  const send = sender(api.dispatch);
+  const send = api.dispatch;
   let stopWaiting: (() => void) | undefined;
   const stop = () => {
     stopWaiting?.();
@@ -98,7 +83,7 @@ export const Auth: Stage = (api) => {
     const plain = asAction(action);
     if (!plain) return next(action);
     // A check that got no answer, or an unreadable one, reads as its failure.
-    const type = effectiveType(plain as never, SESSION_CHECK);
+    const type = effectiveType(plain, SESSION_CHECK);
 
     if (type === AUTH) {
       stop();
@@ -113,15 +98,15 @@ export const Auth: Stage = (api) => {
     ) {
       // The same for a token refresh that the check waits behind; the slice learns it from the meta.
       askAgainWhenConnected();
-      return next({ ...plain, meta: { ...rec(plain.meta), [SESSION_CHECK_WAITING]: true } });
+      return next({ ...plain, meta: { ...asRecord(plain.meta), [SESSION_CHECK_WAITING]: true } });
     } else if (type === AUTH_ERROR) {
       // A refused or failed check ends the session, unless the failure still carries a studio record.
-      if (!rec(rec(plain.payload).data)._id) send(logout());
+      if (!asRecord(asRecord(plain.payload).data)._id) send(logout());
     } else if (plain.type === REFRESH_TOKEN_ERROR) {
       send(logout());
     } else if (type === AUTH_SUCCESS) {
       stop();
-      const studioId = text(rec(rec(plain.payload).data)._id);
+      const studioId = recordText(asRecord(asRecord(plain.payload).data)._id);
       setTimeout(() => sessionConfirmed(api, plain, studioId), 1);
     } else if (plain.type === LOGOUT) {
       stop();

@@ -1,4 +1,6 @@
+import { asRecord } from '../../lib/utils/recordText';
 import { NavigationService } from '../../navigation/NavigationService';
+import { AUTOMATIC_BRANCHES_RETRIES } from '../../state/branch/actions';
 import {
   GET_BRANCH_SUCCESS,
   GET_BRANCHES,
@@ -7,34 +9,26 @@ import {
   RETRY_FETCH_BRANCHES,
 } from '../../state/branch/actionTypes';
 import { getBranches } from '../../state/branch/requests';
+import { selectBranchSlice } from '../../state/branch/selectors';
 import { effectiveType } from '../../state/user/failures';
 import { asAction, type Stage } from './types';
 
-type Rec = Record<string, unknown>;
-
 const STUDIO_LIST: ReadonlySet<string> = new Set([GET_BRANCHES]);
-
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
 
 function count(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** Automatic retries of a failed studio list before the member must ask again. */
-export const AUTOMATIC_BRANCHES_RETRIES = 2;
-
 /** Landing after a studio switch, and the studio list's retries. */
 export const Branches: Stage = (api) => (next) => (action) => {
   const plain = asAction(action);
   if (!plain) return next(action);
-  const studios = rec(api.getState().branch);
+  const studios = selectBranchSlice(api.getState());
 
   // A list call without an answer fails like a refused one, as the studio slice counts it.
-  switch (effectiveType(plain as never, STUDIO_LIST)) {
+  switch (effectiveType(plain, STUDIO_LIST)) {
     case GET_BRANCH_SUCCESS:
-      if (plain.error !== true && rec(plain.meta).switchStudio === true) {
+      if (plain.error !== true && asRecord(plain.meta).switchStudio === true) {
         setTimeout(() => {
           NavigationService.reset({
             index: 0,
@@ -45,14 +39,14 @@ export const Branches: Stage = (api) => (next) => (action) => {
       break;
     case GET_BRANCHES_SUCCESS:
       // How many failures came before this answer, for the analytics event.
-      return next({ ...plain, meta: { ...rec(plain.meta), retries: count(studios.overallFetchBranchesRetry) } });
+      return next({ ...plain, meta: { ...asRecord(plain.meta), retries: count(studios.overallFetchBranchesRetry) } });
     case GET_BRANCHES_ERROR:
       if (count(studios.automaticFetchBranchesRetry) < AUTOMATIC_BRANCHES_RETRIES) {
-        setTimeout(() => api.dispatch(getBranches() as never), 1);
+        setTimeout(() => api.dispatch(getBranches()), 1);
       }
       break;
     case RETRY_FETCH_BRANCHES:
-      setTimeout(() => api.dispatch(getBranches() as never), 1);
+      setTimeout(() => api.dispatch(getBranches()), 1);
       break;
     default:
       break;

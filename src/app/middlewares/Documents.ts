@@ -1,13 +1,11 @@
+import { asRecord } from '../../lib/utils/recordText';
 import { getDocuments, getMemberAgreements } from '../../state/documents/requests';
 import { GET_FEATURE_FLAGS_SUCCESS } from '../../state/featureFlags/actionTypes';
 import { ENABLED, outcomeName } from '../../state/featureFlags/reducer';
+import { selectMemberId, selectSessionBranchId } from '../../state/user/selectors';
 import { asAction, type Stage } from './types';
 
 const E_AGREEMENTS_EXPERIMENT = 'electronic-agreements';
-
-function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
-}
 
 function id(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -21,15 +19,16 @@ function id(value: unknown): string | undefined {
 export const Documents: Stage = (store) => (next) => (action) => {
   const plain = asAction(action);
   if (plain?.type === GET_FEATURE_FLAGS_SUCCESS && plain.error !== true) {
-    const answer = record(plain.payload)?.data;
+    const answer = asRecord(plain.payload).data;
     if (outcomeName(answer, E_AGREEMENTS_EXPERIMENT) === ENABLED) {
-      const user = record(store.getState().user);
-      const memberId = id(record(user?.user)?._id);
-      const branchId = id(record(plain.meta)?.branchId) ?? id(record(user?.branch)?._id);
+      const state = store.getState();
+      const memberId = id(selectMemberId(state));
+      const branchId = id(asRecord(plain.meta).branchId) ?? id(selectSessionBranchId(state));
       if (memberId && branchId) {
+        const dispatch = store.dispatch;
         setTimeout(() => {
-          store.dispatch(getDocuments(branchId) as never);
-          store.dispatch(getMemberAgreements(branchId, memberId) as never);
+          dispatch(getDocuments(branchId));
+          dispatch(getMemberAgreements(branchId, memberId));
         }, 0);
       }
     }

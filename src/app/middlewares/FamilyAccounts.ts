@@ -1,19 +1,10 @@
+import { asRecord, recordText } from '../../lib/utils/recordText';
 import { NavigationService } from '../../navigation/NavigationService';
 import { getBranch, getPaymentMethods } from '../../state/branch/requests';
 import { getCredits } from '../../state/credits/requests';
 import { GET_USER_SUCCESS, SWITCH_ACCOUNT_RETURN, SWITCH_ACCOUNT_SUCCESS } from '../../state/user/actionTypes';
 import { getFamilyAccounts, getUser } from '../../state/user/requests';
 import { asAction, type Stage } from './types';
-
-type Rec = Record<string, unknown>;
-
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /** Where a switch to a child account lands, inside the main tabs. */
 export function childTarget(kind: unknown, enabledEvents: unknown): string {
@@ -26,15 +17,15 @@ export function childTarget(kind: unknown, enabledEvents: unknown): string {
 export const FamilyAccounts: Stage = (api) => (next) => (action) => {
   const plain = asAction(action);
   if (!plain || plain.error === true) return next(action);
-  const send = (request: unknown) => void api.dispatch(request as never);
-  const context = rec(plain.meta);
+  const send = api.dispatch;
+  const context = asRecord(plain.meta);
 
   switch (plain.type) {
     case SWITCH_ACCOUNT_SUCCESS: {
-      const childId = text(context.dependantId);
-      const childToken = text(rec(rec(plain.payload).data).token);
+      const childId = recordText(context.dependantId);
+      const childToken = recordText(asRecord(asRecord(plain.payload).data).token);
       send(getUser(childId, childToken));
-      send(getPaymentMethods(text(context.branchId), childToken));
+      send(getPaymentMethods(recordText(context.branchId), childToken));
       send(getFamilyAccounts(childId, childToken));
       // For a trial the calling screen shows the studio's trial memberships itself.
       if (context.type !== 'trial') {
@@ -46,10 +37,10 @@ export const FamilyAccounts: Stage = (api) => (next) => (action) => {
       break;
     }
     case SWITCH_ACCOUNT_RETURN: {
-      const payload = rec(plain.payload);
+      const payload = asRecord(plain.payload);
       send(
-        getUser(text(payload.parentId), text(payload.parentToken), {
-          forceRefreshToken: text(payload.parentRefreshToken),
+        getUser(recordText(payload.parentId), recordText(payload.parentToken), {
+          forceRefreshToken: recordText(payload.parentRefreshToken),
           switchAccount: true,
         }),
       );
@@ -57,9 +48,9 @@ export const FamilyAccounts: Stage = (api) => (next) => (action) => {
     }
     case GET_USER_SUCCESS: {
       if (!context.switchAccount) break;
-      const parent = rec(rec(plain.payload).data);
-      const studioId = text(parent.branch_id);
-      const parentId = text(parent._id);
+      const parent = asRecord(asRecord(plain.payload).data);
+      const studioId = recordText(parent.branch_id);
+      const parentId = recordText(parent._id);
       send(getBranch(studioId));
       send(getPaymentMethods(studioId));
       send(getFamilyAccounts(parentId));

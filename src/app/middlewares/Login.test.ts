@@ -76,7 +76,7 @@ describe('password sign-in of a member', () => {
   it('adds the agreements loads when the flag was on before the sign-in, whatever its own flag load says', async () => {
     fake.route(`POST ${EXPERIMENTS_URL}`, { body: flagsOn() });
     const { store } = await startApp();
-    await store.dispatch({ type: 'GET_FEATURE_FLAGS_SUCCESS', payload: { data: flagsOn() }, meta: {} } as never);
+    await store.dispatch({ type: 'GET_FEATURE_FLAGS_SUCCESS', payload: { data: flagsOn() }, meta: {} });
     fake.route(`POST ${EXPERIMENTS_URL}`, { body: {} });
     fake.requests.length = 0;
     void store.dispatch(login(body, 'b1', false));

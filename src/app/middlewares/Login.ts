@@ -1,8 +1,8 @@
-import type { Dispatch } from 'redux';
 import { appConfig } from '../../config/appConfig';
 import { getSetting } from '../../config/buildSettings';
 import { setUser } from '../../lib/analytics';
 import { locale } from '../../lib/dictionary';
+import { asRecord, recordText } from '../../lib/utils/recordText';
 import { NavigationService } from '../../navigation/NavigationService';
 import { openStorePage } from '../../platform/appStore';
 import { dialogs } from '../../platform/dialogs';
@@ -16,6 +16,8 @@ import { getFeatureFlags } from '../../state/featureFlags/requests';
 import { selectFlag } from '../../state/featureFlags/selectors';
 import { getStackedMemberships } from '../../state/memberships/requests';
 import { TOUCH_ID_PERMISSION, TOUCH_ID_SETUP, TOUCH_ID_SUCCESS } from '../../state/settings/actionTypes';
+import { selectTouchIdPermission } from '../../state/settings/selectors';
+import type { AppDispatch } from '../../state/store';
 import { cancelLoading, logout, storeDeviceId } from '../../state/user/actions';
 import { GUEST_LOGIN_SUCCESS, LOGIN_ERROR, LOGIN_SUCCESS, LOGOUT, SIGNUP_SUCCESS } from '../../state/user/actionTypes';
 import {
@@ -27,24 +29,9 @@ import {
   login,
 } from '../../state/user/requests';
 import type { DeviceBody, LoginBody } from '../../state/user/types';
-import { asAction, type Stage } from './types';
+import { asAction, type Stage, type StageApi } from './types';
 
 type Rec = Record<string, unknown>;
-
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-/** Sends anything the chain takes: plain actions, deferred functions and request records. */
-function sender(dispatch: Dispatch) {
-  return (action: unknown): void => {
-    void dispatch(action as never);
-  };
-}
 
 // The consent answer; "Accepted" is the one that sets biometric sign-in up.
 function consent(value: string) {
@@ -73,7 +60,7 @@ export function boundStudioEntry(): BranchListEntry {
   };
 }
 
-function refuseStaff(send: (action: unknown) => void): void {
+function refuseStaff(send: AppDispatch): void {
   dialogs.alert(
     locale.ERROR_LOGGING_IN ?? '',
     locale.YOU_CANNOT_LOG_IN_AS_STAFF,
@@ -99,7 +86,7 @@ function refuseStaff(send: (action: unknown) => void): void {
   );
 }
 
-function offerBiometrics(send: (action: unknown) => void, body: Rec): void {
+function offerBiometrics(send: AppDispatch, body: Rec): void {
   dialogs.alert(locale.LOGIN_TOUCH_ID ?? '', locale.LOGIN_TOUCH_ID_MESSAGE, [
     { text: locale.CANCEL ?? '', style: 'cancel', onPress: () => send(consent('Rejected')) },
     {
@@ -107,7 +94,7 @@ function offerBiometrics(send: (action: unknown) => void, body: Rec): void {
       onPress: () => {
         // The consent follows only once the phone has kept the credential.
         secureStore
-          .setCredential(text(body.login), text(body.password))
+          .setCredential(recordText(body.login), recordText(body.password))
           .then(() => send(consent('Accepted')))
           .catch(() => undefined);
       },
@@ -115,15 +102,15 @@ function offerBiometrics(send: (action: unknown) => void, body: Rec): void {
   ]);
 }
 
-function memberSignedIn(api: Parameters<Stage>[0], answer: Rec, context: Rec): void {
-  const send = sender(api.dispatch);
-  const member = rec(rec(answer.user).User);
-  const token = text(answer.token);
-  const memberId = text(member._id);
-  const studioId = text(member.branch_id);
-  const email = text(member.email);
+function memberSignedIn(api: StageApi, answer: Rec, context: Rec): void {
+  const send = api.dispatch;
+  const member = asRecord(asRecord(answer.user).User);
+  const token = recordText(answer.token);
+  const memberId = recordText(member._id);
+  const studioId = recordText(member.branch_id);
+  const email = recordText(member.email);
   // The flag as it stood when the answer came, before this sign-in's own flag load.
-  const agreements = selectFlag(api.getState() as never, 'eAgreementsEnabled');
+  const agreements = selectFlag(api.getState(), 'eAgreementsEnabled');
 
   setUser(memberId, studioId);
   setTimeout(() => {
@@ -141,15 +128,15 @@ function memberSignedIn(api: Parameters<Stage>[0], answer: Rec, context: Rec): v
     }
   }, 0);
 
-  const deviceId = text(context.deviceId);
+  const deviceId = recordText(context.deviceId);
   if (deviceId) send(storeDeviceId(deviceId));
 
-  const permission = rec(api.getState().userSettings).touchIdPermission;
-  if (context.hasTouchFaceId === true && permission !== 'Accepted') offerBiometrics(send, rec(context.body));
+  const permission = selectTouchIdPermission(api.getState());
+  if (context.hasTouchFaceId === true && permission !== 'Accepted') offerBiometrics(send, asRecord(context.body));
   if (context.fromBiometrics === true) send({ type: TOUCH_ID_SUCCESS });
 }
 
-function loggedOut(send: (action: unknown) => void): void {
+function loggedOut(send: AppDispatch): void {
   const boundStudio = appConfig.getBranchId();
   if (boundStudio) {
     setTimeout(() => {
@@ -165,13 +152,13 @@ export const Login: Stage = (api) => (next) => (action) => {
   const plain = asAction(action);
   // A success marked as an error brought no readable answer: nothing follows from it.
   if (!plain || (plain.error === true && plain.type.endsWith('_SUCCESS'))) return next(action);
-  const send = sender(api.dispatch);
-  const answer = rec(rec(plain.payload).data);
-  const context = rec(plain.meta);
+  const send = api.dispatch;
+  const answer = asRecord(asRecord(plain.payload).data);
+  const context = asRecord(plain.meta);
 
   switch (plain.type) {
     case LOGIN_SUCCESS: {
-      if (rec(rec(answer.user).User).type !== 'MEMBER') {
+      if (asRecord(asRecord(answer.user).User).type !== 'MEMBER') {
         // A staff account never reaches the session: the answer goes no further.
         refuseStaff(send);
         return undefined;
@@ -183,8 +170,8 @@ export const Login: Stage = (api) => (next) => (action) => {
       send(consent(''));
       break;
     case GUEST_LOGIN_SUCCESS: {
-      const studioId = text(rec(answer.branch)._id);
-      const token = text(answer.token);
+      const studioId = recordText(asRecord(answer.branch)._id);
+      const token = recordText(answer.token);
       setTimeout(() => {
         send(getBranch(studioId, token));
         send(getFeatureFlags(studioId, token));
@@ -196,13 +183,13 @@ export const Login: Stage = (api) => (next) => (action) => {
       loggedOut(send);
       break;
     case SIGNUP_SUCCESS: {
-      const member = rec(answer.user);
-      const studioId = text(member.branch_id);
+      const member = asRecord(answer.user);
+      const studioId = recordText(member.branch_id);
       const body: LoginBody = {
         branch_id: studioId,
-        login: text(member.email),
-        namespace: text(member.namespace),
-        password: text(context.password),
+        login: recordText(member.email),
+        namespace: recordText(member.namespace),
+        password: recordText(context.password),
         device: context.device as DeviceBody | undefined,
       };
       // Without context: this sign-in navigates nowhere and makes no biometric offer.

@@ -1,5 +1,6 @@
 import { bugsnag } from '../../lib/analytics/crashReports';
 import { locale } from '../../lib/dictionary';
+import { recordText } from '../../lib/utils/recordText';
 import {
   type AppAction,
   CALL_API,
@@ -10,9 +11,9 @@ import {
   typeText,
 } from '../../state/api/types';
 import { clearApiQueue, pushRequestToQueue } from '../../state/apiQueue/actions';
-import type { ApiQueueState } from '../../state/apiQueue/types';
 import { REFRESH_TOKEN, REFRESH_TOKEN_SUCCESS } from '../../state/user/actionTypes';
 import { refreshAuthToken } from '../../state/user/requests';
+import { selectRefreshToken, selectRefreshTokenLoading, selectToken } from '../../state/user/selectors';
 import { callMeta } from './api';
 import { reportRefreshIntent, reportReplay } from './diagnostics';
 import { asAction, type Stage, type StageApi } from './types';
@@ -76,11 +77,6 @@ function withoutAuthorization(call: RequestCall): RequestDescriptor {
   return { [CALL_API]: { ...call, headers } };
 }
 
-interface SessionView {
-  user?: { token?: unknown; refreshToken?: unknown; refreshTokenLoading?: unknown };
-  apiQueue?: Partial<ApiQueueState>;
-}
-
 /** Parks a call whose token has expired and starts one refresh for all of them. */
 const pre: Stage = (api) => {
   // Set when a refresh is started here; holds off a second one until the slice's flag takes over.
@@ -95,21 +91,19 @@ const pre: Stage = (api) => {
     if (requestType === REFRESH_TOKEN) refreshSeenThisRun = true;
     if (NEVER_PARKED.has(requestType)) return next(action);
 
-    const state = api.getState() as SessionView & Record<string, unknown>;
-    const user = state.user ?? {};
+    const state = api.getState();
     const context = contextRecord(call.context);
-    const token = filled(context.forceToken) ?? filled(user.token) ?? '';
-    const refreshToken =
-      filled(context.forceRefreshToken) ?? (typeof user.refreshToken === 'string' ? user.refreshToken : '');
+    const token = filled(context.forceToken) ?? filled(selectToken(state)) ?? '';
+    const refreshToken = filled(context.forceRefreshToken) ?? recordText(selectRefreshToken(state));
 
     if (token !== '' && isTokenExpired(token)) {
-      const refreshing = refreshStarted || (user.refreshTokenLoading === true && refreshSeenThisRun);
+      const refreshing = refreshStarted || (selectRefreshTokenLoading(state) === true && refreshSeenThisRun);
       if (!refreshing) {
         refreshStarted = true;
         setTimeout(() => {
           refreshStarted = false;
         }, REFRESH_GUARD_MS);
-        api.dispatch(refreshAuthToken(refreshToken, { originAction: requestType }) as never);
+        api.dispatch(refreshAuthToken(refreshToken, { originAction: requestType }));
       }
       return next(pushRequestToQueue(withoutAuthorization(call)));
     }
@@ -163,7 +157,7 @@ function failLostUpload(api: StageApi, call: RequestCall): void {
 }
 
 function scheduleReplay(api: StageApi, success: AppAction): void {
-  const state = api.getState() as SessionView & Record<string, unknown>;
+  const state = api.getState();
   const queue = state.apiQueue?.queue;
   if (!Array.isArray(queue) || queue.length === 0) return;
   // Only an answer that carries a new token may release the queue: a refusal inside a success
@@ -179,9 +173,9 @@ function scheduleReplay(api: StageApi, success: AppAction): void {
   setTimeout(() => {
     for (const copy of copies) {
       if (lostUpload(copy[CALL_API])) failLostUpload(api, copy[CALL_API]);
-      else api.dispatch(copy as never);
+      else api.dispatch(copy);
     }
-    api.dispatch(clearApiQueue() as never);
+    api.dispatch(clearApiQueue());
   }, REPLAY_DELAY_MS);
 }
 
@@ -190,7 +184,7 @@ const post: Stage = (api) => (next) => (action) => {
   const plain = asAction(action);
   if (plain?.type === REFRESH_TOKEN_SUCCESS) {
     try {
-      scheduleReplay(api as StageApi, plain);
+      scheduleReplay(api, plain);
     } catch (error) {
       bugsnag.notify(error, (report) => {
         report.errorClass = 'RefreshTokenReplay';

@@ -1,3 +1,4 @@
+import { asRecord, recordText } from '../../lib/utils/recordText';
 import { getBranchAddonServices, getMemberAddonServices } from '../../state/addons/requests';
 import { setBranch } from '../../state/branch/actions';
 import { getBranch, getPaymentMethods } from '../../state/branch/requests';
@@ -12,17 +13,8 @@ import {
   getUser,
   switchBranchForParentTokenRefresh,
 } from '../../state/user/requests';
+import { selectMember, selectParentToken, selectSessionBranchId } from '../../state/user/selectors';
 import { asAction, type Stage } from './types';
-
-type Rec = Record<string, unknown>;
-
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /** Reloads the session for the studio the member has just moved to. */
 export const Roaming: Stage = (api) => (next) => (action) => {
@@ -30,28 +22,28 @@ export const Roaming: Stage = (api) => (next) => (action) => {
   if (plain?.type !== SWITCH_BRANCH_SUCCESS || plain.error === true) return next(action);
 
   // The session as it stood before the new tokens are stored.
-  const session = rec(api.getState().user);
-  const member = rec(session.user);
-  const memberId = text(member._id);
-  const leftStudioId = text(rec(session.branch)._id) || text(member.branch_id);
-  const parentToken = text(session.parentToken);
-  const target = rec(plain.meta).branch as BranchListEntry | undefined;
-  const targetId = text(target?.branch_id);
-  const token = text(rec(rec(rec(plain.payload).data).data).token);
-  const send = (request: unknown) => void api.dispatch(request as never);
+  const state = api.getState();
+  const member = selectMember(state);
+  const memberId = recordText(member._id);
+  const leftStudioId = recordText(selectSessionBranchId(state)) || recordText(member.branch_id);
+  const parentToken = recordText(selectParentToken(state));
+  const target = asRecord(plain.meta).branch as BranchListEntry | undefined;
+  const targetId = recordText(target?.branch_id);
+  const token = recordText(asRecord(asRecord(asRecord(plain.payload).data).data).token);
+  const send = api.dispatch;
 
   setTimeout(() => {
     send(getUser(memberId, token));
     send(getBranch(targetId, token, { switchStudio: true }));
     send(getPaymentMethods(targetId, token));
-    send(getCreditPlans(targetId, text(member.email), token, true));
+    send(getCreditPlans(targetId, recordText(member.email), token, true));
     send(getMemberAddonServices(memberId, token));
     send(getBranchAddonServices(token));
     send(getMemberMandates(targetId, memberId, token));
     send(setBranch(target ?? {}));
     send(getFeatureFlags(targetId, token));
     if (member.role === 'CHILD') {
-      send(switchBranchForParentTokenRefresh(leftStudioId, text(member.parent_id), target ?? {}, parentToken));
+      send(switchBranchForParentTokenRefresh(leftStudioId, recordText(member.parent_id), target ?? {}, parentToken));
     } else {
       send(getFamilyAccounts(memberId));
       send(getUserSettings(targetId, memberId));

@@ -54,7 +54,7 @@ const SCREENS: ListScreen[] = [
     emptyId: 'transactionsCount',
     errorId: 'transactionsError',
     keepsText: true,
-    load: (store) => store.dispatch(getTransactions('m1', 1) as never),
+    load: (store) => store.dispatch(getTransactions('m1', 1)),
   },
 ];
 

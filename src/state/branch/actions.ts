@@ -9,6 +9,9 @@ import {
 } from './actionTypes';
 import type { AnnouncementFilters, BranchListEntry } from './types';
 
+/** Automatic retries of a failed studio list before the member must ask again. */
+export const AUTOMATIC_BRANCHES_RETRIES = 2;
+
 /** The member's own retry of the studio list. */
 export const retryFetchBranches = () => ({ type: RETRY_FETCH_BRANCHES });
 

@@ -188,7 +188,7 @@ describe('studio slice', () => {
   it('SET_BRANCH empties articles, tags and premium flags', () => {
     const state: BranchSlice = {
       ...initialBranchState,
-      announcements: { articles: [{ restrictions: { memberships: true } }], filters: { tags: ['Yoga'] } },
+      announcements: { articles: [{ _id: 'a1', restrictions: { memberships: true } }], filters: { tags: ['Yoga'] } },
       hasPremiumArticles: true,
       invalidUserMembership: true,
     };

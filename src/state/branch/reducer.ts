@@ -73,7 +73,8 @@ function list<T>(value: unknown): T[] {
 }
 
 function isRestricted(article: Announcement): boolean {
-  return !!article?.restrictions?.memberships;
+  const restrictions = article?.restrictions;
+  return !!restrictions && !Array.isArray(restrictions) && !!restrictions.memberships;
 }
 
 export function branchReducer(state: BranchState = initialBranchState, action: UnknownAction): BranchState {

@@ -1,19 +1,28 @@
 import { createSelector } from 'reselect';
+import { initialBranchState } from './reducer';
 import type { BranchSlice, CollectableItem } from './types';
 
 interface WithBranch {
-  branch: BranchSlice;
+  branch?: Partial<BranchSlice>;
 }
 
-export const selectBranchSlice = (state: WithBranch): BranchSlice => state.branch;
-export const selectBranches = (state: WithBranch) => state.branch.branches;
-export const selectSelectedBranch = (state: WithBranch) => state.branch.selectedBranch;
-export const selectBranchIsLoading = (state: WithBranch) => state.branch.isLoading;
-export const selectWaiver = (state: WithBranch) => state.branch.waiver;
-export const selectStore = (state: WithBranch) => state.branch.store;
-export const selectCollectable = (state: WithBranch) => state.branch.collectable;
-export const selectAnnouncements = (state: WithBranch) => state.branch.announcements;
-export const selectLoadingDictionary = (state: WithBranch) => state.branch.loadingDictionary;
+// A partial store (a root page, a test's state) reads a missing slice or field as its starting value.
+function field<K extends keyof BranchSlice>(state: WithBranch, name: K): BranchSlice[K] {
+  return state.branch?.[name] ?? initialBranchState[name];
+}
+
+export const selectBranchSlice = (state: { branch: BranchSlice }): BranchSlice => state.branch ?? initialBranchState;
+export const selectBranches = (state: WithBranch) => field(state, 'branches');
+export const selectSelectedBranch = (state: WithBranch) => field(state, 'selectedBranch');
+export const selectBranchIsLoading = (state: WithBranch) => field(state, 'isLoading');
+export const selectWaiver = (state: WithBranch) => field(state, 'waiver');
+export const selectStore = (state: WithBranch) => field(state, 'store');
+export const selectCollectable = (state: WithBranch) => field(state, 'collectable');
+export const selectAnnouncements = (state: WithBranch) => field(state, 'announcements');
+export const selectLoadingDictionary = (state: WithBranch) => field(state, 'loadingDictionary');
+export const selectHasPremiumArticles = (state: WithBranch): boolean => field(state, 'hasPremiumArticles') === true;
+export const selectInvalidUserMembership = (state: WithBranch): boolean =>
+  field(state, 'invalidUserMembership') === true;
 
 /** The chosen studio's colours as the screens read them, "#fff" where one is missing. */
 export const selectSelectedBranchColours = createSelector([selectSelectedBranch], (branch) => ({

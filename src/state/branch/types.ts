@@ -62,10 +62,20 @@ export interface StoreProduct {
   [field: string]: unknown;
 }
 
-/** What this slice reads of an announcement. */
+/** One news article as the back end sends it; the app never changes it. */
 export interface Announcement {
-  restrictions?: { memberships?: unknown; [field: string]: unknown } | null;
-  reasons?: string[];
+  _id: string;
+  title?: string;
+  /** "video" / "image" in any case; "LINK" / "SHARE" in capitals only; null or absent for text only */
+  type?: string | null;
+  video_url?: string;
+  /** the HTML body; the address to open for LINK; the link to share for SHARE */
+  content?: string;
+  /** Unix seconds */
+  published?: number;
+  tags?: string[];
+  restrictions?: Record<string, unknown> | unknown[] | null;
+  reasons?: unknown[];
   [field: string]: unknown;
 }
 

@@ -1,7 +1,13 @@
+import { initialDocumentsState } from './reducer';
 import type { DocumentsState, MemberAgreement } from './types';
 
 interface WithDocuments {
-  documents: DocumentsState;
+  documents?: Partial<DocumentsState>;
+}
+
+// A partial store (a root page, a test's state) reads a missing slice or field as its starting value.
+function field<K extends keyof DocumentsState>(state: WithDocuments, name: K): DocumentsState[K] {
+  return state.documents?.[name] ?? initialDocumentsState[name];
 }
 
 const STILL_TO_SIGN = new Set(['outstanding', 'accepted_requires_new']);
@@ -9,10 +15,10 @@ const STILL_TO_SIGN = new Set(['outstanding', 'accepted_requires_new']);
 /** Whether an agreement still waits for the member's signature. */
 export const isAgreementToSign = (agreement: MemberAgreement) => STILL_TO_SIGN.has(agreement.status);
 
-export const selectDocumentsState = (state: WithDocuments) => state.documents;
-export const selectDocuments = (state: WithDocuments) => state.documents.documents;
-export const selectAgreements = (state: WithDocuments) => state.documents.agreements;
+export const selectDocumentsState = (state: { documents: DocumentsState }) => state.documents ?? initialDocumentsState;
+export const selectDocuments = (state: WithDocuments) => field(state, 'documents');
+export const selectAgreements = (state: WithDocuments) => field(state, 'agreements');
 export const selectMembershipTermsDocument = (state: WithDocuments) =>
-  state.documents.documents.find((document) => document.type === 'membership.purchased');
+  field(state, 'documents').find((document) => document.type === 'membership.purchased');
 export const selectWaiverDocument = (state: WithDocuments) =>
-  state.documents.documents.find((document) => document.type === 'member.authenticated');
+  field(state, 'documents').find((document) => document.type === 'member.authenticated');

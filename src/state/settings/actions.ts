@@ -1,5 +1,4 @@
 import type { Dispatch } from 'redux';
-import { dispatchOnStore } from '../../app/store/storeRef';
 import {
   SET_USER_GOALS_ERROR,
   TRACK_APPLY_COMMUNITY_FILTER,
@@ -22,15 +21,10 @@ import {
   TRACK_VISITS_TAB_FILTER_TAP,
   TRACK_VISITS_TAP,
 } from '../user/actionTypes';
-import { SET_GEOLOCATION_PERMISSION, SET_PAYMENT_METHOD, SHOW_CALENDAR_INTRO } from './actionTypes';
+import { SET_GEOLOCATION_PERMISSION, SET_PAYMENT_METHOD } from './actionTypes';
 
 const deferred = (type: string) => () => (dispatch: Dispatch) => dispatch({ type });
 const deferredWithPayload = (type: string) => (payload: unknown) => (dispatch: Dispatch) => dispatch({ type, payload });
-
-/** Marks the calendar release notes as shown; dispatched on the store itself. */
-export function showCalendarIntro(): void {
-  dispatchOnStore({ type: SHOW_CALENDAR_INTRO });
-}
 
 /** The payment method chosen in the cart; the cart slice keeps it. */
 export const setPaymentMethod = deferredWithPayload(SET_PAYMENT_METHOD);

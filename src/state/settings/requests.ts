@@ -1,3 +1,4 @@
+import type { Dispatch, UnknownAction } from 'redux';
 import {
   GET_BOOKINGS_URL,
   GET_USER_SETTINGS_URL,
@@ -68,7 +69,7 @@ export function analyticsWindow(now: Date = new Date()): { time_start: number; t
 }
 
 /** What the statistics call becomes without a member: nothing is sent and the call fails at once. */
-export type NoMemberCall = (dispatch: (action: unknown) => unknown) => unknown;
+export type NoMemberCall = (dispatch: Dispatch) => UnknownAction;
 
 /** The member's bookings of the last three whole months, for the quarterly statistics. */
 export function getUserAnalytics(memberId: string | null | undefined): RequestDescriptor | NoMemberCall {

@@ -11,6 +11,7 @@ import {
   getAllVisits,
   getUserAnalytics,
   getUserSettings,
+  type NoMemberCall,
   saveUserSettings,
   sendCoordinates,
   setUserGoals,
@@ -124,7 +125,7 @@ describe('member settings and insight request records', () => {
     const fake = installFakeFetch({});
     const { store } = makeStore();
     store.dispatch({ type: 'GET_USER_ANALYTICS' });
-    store.dispatch(getUserAnalytics('') as never);
+    store.dispatch(getUserAnalytics('') as NoMemberCall);
     await flush();
     expect(fake.requests).toEqual([]);
     expect(store.getState().user.isLoading).toBe(false);

@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+import type { AppDispatch, RootState } from '../store';
 import {
   AUTH,
   CANCEL_LOADING,
@@ -9,8 +10,8 @@ import {
   SWITCH_ACCOUNT_RETURN,
 } from './actionTypes';
 import { auth, refreshAuthToken } from './requests';
+import { selectRefreshToken, selectSessionBranchId, selectToken } from './selectors';
 import { isSessionCheckParked } from './sessionCheck';
-import type { UserSlice } from './types';
 
 // Plain actions, each as a deferred action that dispatches it.
 
@@ -30,13 +31,13 @@ export const stopSwitchAccount =
  * parked behind a token refresh that got no answer waits for that refresh: it is the one sent again,
  * and its success releases the parked check.
  */
-export const checkSessionAgain = () => (dispatch: Dispatch, getState: () => unknown) => {
-  const session = (getState() as { user?: Partial<UserSlice> }).user;
-  if (isSessionCheckParked(getState())) {
-    return dispatch(refreshAuthToken(session?.refreshToken ?? '', { originAction: AUTH }) as never);
+export const checkSessionAgain = () => (dispatch: AppDispatch, getState: () => RootState) => {
+  const state = getState();
+  if (isSessionCheckParked(state)) {
+    return dispatch(refreshAuthToken(selectRefreshToken(state) ?? '', { originAction: AUTH }));
   }
-  const branchId = session?.branch?._id;
-  const token = session?.token;
+  const branchId = selectSessionBranchId(state);
+  const token = selectToken(state);
   if (typeof branchId !== 'string' || branchId === '' || !token) return undefined;
-  return dispatch(auth(branchId, token) as never);
+  return dispatch(auth(branchId, token));
 };

@@ -1,4 +1,6 @@
 import type { UnknownAction } from 'redux';
+import { DEFAULT_TIME_ZONE } from '../../lib/utils/dates';
+import { recordText } from '../../lib/utils/recordText';
 import { failureMessage } from '../api/failureMessage';
 import {
   GET_BRANCH,
@@ -105,8 +107,6 @@ const GET_STACKED_MEMBERSHIPS_ERROR = 'GET_STACKED_MEMBERSHIPS_ERROR';
 const BOOK_EVENT = 'BOOK_EVENT';
 const BOOK_EVENT_SUCCESS = 'BOOK_EVENT_SUCCESS';
 
-const DEFAULT_TIMEZONE = 'America/Los_Angeles';
-
 function defaults(): UserState {
   return {
     isLoading: false,
@@ -202,10 +202,6 @@ function meta(action: UnknownAction): Record<string, unknown> {
   return action.meta && typeof action.meta === 'object' ? (action.meta as Record<string, unknown>) : {};
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 // The card's last digits: the payment provider's first card when it has one, else the answer's card.
 function savedCard(user: Answer, cardSource: unknown): { last4?: string } {
   const payments = user.payments as Record<string, { cards?: { last4?: string }[] }> | undefined;
@@ -240,14 +236,14 @@ function transition(state: UserState, type: string, action: UnknownAction): User
       return {
         ...state,
         user: { ...member, memberImage: body.image_url as string | undefined },
-        token: text(body.token),
-        refreshToken: text(body.refresh_token),
+        token: recordText(body.token),
+        refreshToken: recordText(body.refresh_token),
         didReplaceOldToken: true,
         isLoading: false,
       };
     }
     case GUEST_LOGIN_SUCCESS:
-      return { ...state, guestToken: text(answer(action).token) };
+      return { ...state, guestToken: recordText(answer(action).token) };
     case GUEST_LOGIN_ERROR:
       return { ...state, guestToken: '' };
     case AUTH:
@@ -261,7 +257,7 @@ function transition(state: UserState, type: string, action: UnknownAction): User
     case SIGNUP_SUCCESS:
       return { ...state, isSignedUp: true, isLoading: false };
     case STORE_DEVICE_ID:
-      return { ...state, deviceId: text((action.payload as { deviceId?: unknown } | undefined)?.deviceId) };
+      return { ...state, deviceId: recordText((action.payload as { deviceId?: unknown } | undefined)?.deviceId) };
     case REPLACE_OLD_TOKEN_SUCCESS: {
       const token = answer(action).token;
       return { ...state, didReplaceOldToken: true, token: typeof token === 'string' && token ? token : state.token };
@@ -370,14 +366,19 @@ function transition(state: UserState, type: string, action: UnknownAction): User
     }
     case SWITCH_BRANCH_SUCCESS: {
       const tokens = (answer(action).data ?? {}) as Answer;
-      return { ...state, token: text(tokens.token), refreshToken: text(tokens.refresh_token), isLoading: false };
+      return {
+        ...state,
+        token: recordText(tokens.token),
+        refreshToken: recordText(tokens.refresh_token),
+        isLoading: false,
+      };
     }
     case SWITCH_BRANCH_PARENT_TOKEN_SUCCESS: {
       const tokens = (answer(action).data ?? {}) as Answer;
       return {
         ...state,
-        parentToken: text(tokens.token),
-        parentRefreshToken: text(tokens.refresh_token),
+        parentToken: recordText(tokens.token),
+        parentRefreshToken: recordText(tokens.refresh_token),
         parentBranchId: (meta(action).branch as BranchListEntry | undefined)?.branch_id,
       };
     }
@@ -415,8 +416,8 @@ function transition(state: UserState, type: string, action: UnknownAction): User
         parentBranchId: context.branchId as string,
         parentToken: state.token,
         parentRefreshToken: state.refreshToken,
-        token: text(body.token),
-        refreshToken: text(body.refresh_token),
+        token: recordText(body.token),
+        refreshToken: recordText(body.refresh_token),
         isLoading: false,
       };
     }
@@ -424,8 +425,8 @@ function transition(state: UserState, type: string, action: UnknownAction): User
       const back = (action.payload ?? {}) as { parentId?: string; parentToken?: string; parentRefreshToken?: string };
       return {
         ...state,
-        token: text(back.parentToken),
-        refreshToken: text(back.parentRefreshToken),
+        token: recordText(back.parentToken),
+        refreshToken: recordText(back.parentRefreshToken),
         parentId: false,
         user: { ...state.user, _id: back.parentId, parent_id: false },
       };
@@ -439,7 +440,7 @@ function transition(state: UserState, type: string, action: UnknownAction): User
     case GET_ALL_VISITS_ERROR:
       return { ...state, visitsData: {}, isLoading: false, visitsError: failureMessage(action.payload) };
     case GET_USER_ANALYTICS_SUCCESS: {
-      const zone = state.branch.address?.timezone_id || DEFAULT_TIMEZONE;
+      const zone = state.branch.address?.timezone_id || DEFAULT_TIME_ZONE;
       const bookings = answer(action).data as StatsBooking[] | undefined;
       return { ...state, analytics: getUserAnalytics(bookings, zone), isLoading: false };
     }

@@ -396,7 +396,7 @@ export function switchBranchForParentTokenRefresh(
 export function switchAccount(
   childId: string,
   parentId: string,
-  body: Body,
+  body: object,
   kind: string | undefined,
   enabledEvents: unknown,
   branchId: string,

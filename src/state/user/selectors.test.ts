@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { restoreWithoutLoadingFlags } from './persistTransform';
 import { initialUserState } from './reducer';
-import { selectActiveStackedMembership, selectOfferedPaymentMethods } from './selectors';
+import {
+  selectActiveStackedMembership,
+  selectIsSignedIn,
+  selectOfferedPaymentMethods,
+  selectStudioTimezone,
+  selectStudioTimezoneSetting,
+  selectToken,
+} from './selectors';
 import type { UserSlice } from './types';
 
 const withUser = (user: Partial<UserSlice>) => ({ user: { ...initialUserState, ...user } });
@@ -25,6 +32,25 @@ describe('session selectors', () => {
       { id: 'a2', status: 'ACTIVE', planCode: 'c' },
     ];
     expect(selectActiveStackedMembership(withUser({ stackedMemberships: owned }))?.id).toBe('a1');
+  });
+});
+
+describe('the studio zone and a partial store', () => {
+  const zoned = (timezone_id?: string) => withUser({ branch: { address: { timezone_id } } });
+  it.each([
+    ['a set zone', zoned('Europe/Amsterdam'), 'Europe/Amsterdam', 'Europe/Amsterdam'],
+    ['no zone', zoned(undefined), 'America/Los_Angeles', ''],
+    ['an empty zone', zoned(''), 'America/Los_Angeles', ''],
+    ['no studio record', { user: { token: 't' } }, 'America/Los_Angeles', ''],
+    ['no session slice', {}, 'America/Los_Angeles', ''],
+  ])('%s', (_label, state, defaulted, setting) => {
+    expect([selectStudioTimezone(state), selectStudioTimezoneSetting(state)]).toEqual([defaulted, setting]);
+  });
+
+  it('a missing slice reads as the signed-out session', () => {
+    const state = {};
+    expect([selectToken(state), selectIsSignedIn(state)]).toEqual(['', false]);
+    expect(selectIsSignedIn(withUser({ token: 't', user: { _id: 'm1' } }))).toBe(true);
   });
 });
 

@@ -1,32 +1,82 @@
 import { createSelector } from 'reselect';
-import type { PaymentMethodRecord, StackedMembership, UserSlice } from './types';
+import { DEFAULT_TIME_ZONE } from '../../lib/utils/dates';
+import { initialUserState } from './reducer';
+import type { BranchRecord, MemberRecord, PaymentMethodRecord, StackedMembership, UserSlice } from './types';
 
+// Screens draw from whatever store they are given, a partial one included (a root page, a test's
+// state): a missing slice or field reads as the slice's starting value.
 interface WithUser {
-  user: UserSlice;
+  user?: Partial<UserSlice>;
 }
 
-export const selectUserSlice = (state: WithUser): UserSlice => state.user;
-export const selectMember = (state: WithUser) => state.user.user;
-export const selectMemberId = (state: WithUser) => state.user.user._id;
-export const selectSessionBranch = (state: WithUser) => state.user.branch;
-export const selectSessionBranchId = (state: WithUser) => state.user.branch._id;
-export const selectToken = (state: WithUser) => state.user.token;
-export const selectGuestToken = (state: WithUser) => state.user.guestToken;
-export const selectUserIsLoading = (state: WithUser) => state.user.isLoading;
-export const selectStackedMemberships = (state: WithUser) => state.user.stackedMemberships;
-export const selectPaymentMethods = (state: WithUser) => state.user.paymentMethods;
-export const selectMandates = (state: WithUser) => state.user.mandates;
-export const selectFamilyAccounts = (state: WithUser) => state.user.familyAccounts;
+function field<K extends keyof UserSlice>(state: WithUser, key: K): UserSlice[K] {
+  return state.user?.[key] ?? initialUserState[key];
+}
+
+/** The whole slice, for readers that take it as it stands. */
+export const selectUserSlice = (state: { user: UserSlice }): UserSlice => state.user ?? initialUserState;
+export const selectMember = (state: WithUser): MemberRecord => field(state, 'user');
+export const selectMemberId = (state: WithUser) => selectMember(state)._id;
+export const selectSessionBranch = (state: WithUser): BranchRecord => field(state, 'branch');
+export const selectSessionBranchId = (state: WithUser) => selectSessionBranch(state)._id;
+export const selectToken = (state: WithUser) => field(state, 'token');
+export const selectGuestToken = (state: WithUser) => field(state, 'guestToken');
+export const selectUserIsLoading = (state: WithUser) => field(state, 'isLoading');
+export const selectStackedMemberships = (state: WithUser) => field(state, 'stackedMemberships');
+export const selectPaymentMethods = (state: WithUser) => field(state, 'paymentMethods');
+export const selectMandates = (state: WithUser) => field(state, 'mandates');
+export const selectFamilyAccounts = (state: WithUser) => field(state, 'familyAccounts');
+export const selectFamilyAccountsError = (state: WithUser) => field(state, 'familyAccountsError');
+export const selectParentId = (state: WithUser) => field(state, 'parentId');
+export const selectDeviceId = (state: WithUser) => field(state, 'deviceId');
+export const selectDidReplaceOldToken = (state: WithUser) => field(state, 'didReplaceOldToken');
+export const selectParentToken = (state: WithUser) => field(state, 'parentToken');
+export const selectRefreshToken = (state: WithUser) => field(state, 'refreshToken');
+export const selectRefreshTokenLoading = (state: WithUser) => field(state, 'refreshTokenLoading');
+export const selectRecoveryComplete = (state: WithUser) => field(state, 'recoveryComplete');
+export const selectImageRefreshHack = (state: WithUser) => field(state, 'imageRefreshHack');
+export const selectUserAnalytics = (state: WithUser) => field(state, 'analytics');
+export const selectVisitsData = (state: WithUser) => field(state, 'visitsData');
+export const selectVisitsError = (state: WithUser) => field(state, 'visitsError');
+export const selectRegisteredChild = (state: WithUser) => field(state, 'registeredChild');
+/** The sign-up went through; the sign-in that follows it may still be under way. */
+export const selectIsSignedUp = (state: WithUser) => field(state, 'isSignedUp');
+
+/** The studio's name, empty without a studio. */
+export const selectStudioName = (state: WithUser): string => selectSessionBranch(state).name ?? '';
+export const selectStudioNamespace = (state: WithUser): string => selectSessionBranch(state).namespace ?? '';
+
+/** The studio's date and time formats as configured, empty when unset: each screen has its own default. */
+export const selectStudioDateFormat = (state: WithUser): string =>
+  selectSessionBranch(state).configuration?.formats?.date ?? '';
+export const selectStudioTimeFormat = (state: WithUser): string =>
+  selectSessionBranch(state).configuration?.formats?.time ?? '';
+
+/** The studio's own logo, empty when it has none. */
+export const selectStudioLogo = (state: WithUser): string =>
+  selectSessionBranch(state).mobile_config_obj?.images?.primaryLogo ?? '';
+
+/** Studio features the screens switch on. */
+export const selectLeadManagementEnabled = (state: WithUser): boolean =>
+  selectSessionBranch(state).features?.lead_management?.enabled === true;
+export const selectPaygEnabled = (state: WithUser): boolean =>
+  selectSessionBranch(state).features?.memberships?.payg?.enabled === true;
+export const selectFamilyAccountsActive = (state: WithUser): boolean =>
+  selectSessionBranch(state).features?.family_accounts?.active === true;
 
 /** A member is signed in: a token and a member record. */
-export const selectIsSignedIn = (state: WithUser): boolean => !!state.user.token && !!state.user.user._id;
+export const selectIsSignedIn = (state: WithUser): boolean => !!selectToken(state) && !!selectMemberId(state);
 
 /** A parent is acting for a child account. */
-export const selectIsActingForChild = (state: WithUser): boolean => !!state.user.parentId;
+export const selectIsActingForChild = (state: WithUser): boolean => !!selectParentId(state);
 
 /** The studio's time zone, with the default the screens use. */
 export const selectStudioTimezone = (state: WithUser): string =>
-  state.user.branch.address?.timezone_id || 'America/Los_Angeles';
+  selectSessionBranch(state).address?.timezone_id || DEFAULT_TIME_ZONE;
+
+/** The studio's zone as set, empty when unset: for readers whose own fallback is not the default zone. */
+export const selectStudioTimezoneSetting = (state: WithUser): string =>
+  selectSessionBranch(state).address?.timezone_id ?? '';
 
 /** The active membership: the first owned one whose status is "ACTIVE". */
 export const selectActiveStackedMembership = createSelector(

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
+import { useAppDispatch } from '../../../state/hooks';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
@@ -17,10 +17,10 @@ export interface AboutContactRowProps {
 
 /** A way to reach the studio: its icon in a tinted circle and the phone, address or site. */
 export function AboutContactRow({ url, iconName, text, accentColor, testID }: AboutContactRowProps) {
-  const store = useStore();
+  const dispatch = useAppDispatch();
   return (
     <DebouncedTouchable
-      onPress={() => openAboutLink(url, store)}
+      onPress={() => openAboutLink(url, dispatch)}
       style={styles.row}
       accessibilityRole="link"
       accessibilityLabel={text}

@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { useStore } from 'react-redux';
+import { useAppDispatch } from '../../../state/hooks';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { openAboutLink } from './aboutLinks';
@@ -15,10 +15,10 @@ export interface AboutSocialLinkProps {
 
 /** One of the studio's social profiles; Twitter is drawn with its current X logo. */
 export function AboutSocialLink({ url, color, iconName, testID }: AboutSocialLinkProps) {
-  const store = useStore();
+  const dispatch = useAppDispatch();
   return (
     <DebouncedTouchable
-      onPress={() => openAboutLink(url, store)}
+      onPress={() => openAboutLink(url, dispatch)}
       style={styles.link}
       accessibilityRole="link"
       accessibilityLabel={iconName}

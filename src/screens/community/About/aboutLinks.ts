@@ -1,27 +1,24 @@
 import { getSetting } from '../../../config/buildSettings';
 import { locale } from '../../../lib/dictionary';
+import { recordText } from '../../../lib/utils/recordText';
 import { mailDraftUrl, openUrl } from '../../../platform/linking';
 import type { MapApp, MapChooserOptions } from '../../../platform/mapChooser';
 import { showMessage } from '../../../state/alert/actions';
 import { isOpenableLink } from '../../../ui/notices/htmlLinks';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The dialler's address: visual separators dropped, so a number written "+31 30 234 5678" still dials. */
 export function phoneUrl(phone: unknown): string {
-  const compact = text(phone).replace(/[\s().\-\u00a0]/g, '');
+  const compact = recordText(phone).replace(/[\s().\-\u00a0]/g, '');
   return `tel://${encodeURIComponent(compact).replace(/%2B/gi, '+')}`;
 }
 
 export function emailUrl(email: unknown): string {
-  return mailDraftUrl(text(email).trim());
+  return mailDraftUrl(recordText(email).trim());
 }
 
 /** A website with "http" anywhere is taken as written; otherwise it is a secure web address. */
 export function websiteUrl(website: unknown): string {
-  const value = text(website);
+  const value = recordText(website);
   return value.includes('http') ? value : `https://${value}`;
 }
 
@@ -29,7 +26,7 @@ export function websiteUrl(website: unknown): string {
 function profileUrl(hostSetting: string, handle: unknown): string {
   const host = getSetting(hostSetting);
   if (!host) return '';
-  const name = text(handle).replace('@', '');
+  const name = recordText(handle).replace('@', '');
   // One path segment, whatever the handle holds; "@" may stay as it is in a path.
   return `https://${host}/${encodeURIComponent(name).replace(/%40/g, '@')}`;
 }
@@ -56,9 +53,9 @@ interface StudioContacts {
 /** The contact rows, in order, each only when its field is filled in. */
 export function contactRows(branch: StudioContacts): AboutRow[] {
   const rows: AboutRow[] = [];
-  const phone = text(branch.phone);
-  const email = text(branch.email);
-  const website = text(branch.website);
+  const phone = recordText(branch.phone);
+  const email = recordText(branch.email);
+  const website = recordText(branch.website);
   if (phone) rows.push({ key: 'phone', url: phoneUrl(phone), iconName: 'cellphone', text: phone });
   if (email) rows.push({ key: 'email', url: emailUrl(email), iconName: 'email', text: email });
   if (website) rows.push({ key: 'website', url: websiteUrl(website), iconName: 'web', text: website });
@@ -75,14 +72,14 @@ export interface SocialLink {
 /** The social links, in order, each only when its field is filled in. */
 export function socialLinks(branch: StudioContacts): SocialLink[] {
   const links: SocialLink[] = [];
-  if (text(branch.twitter)) {
+  if (recordText(branch.twitter)) {
     links.push({ key: 'twitter', url: twitterUrl(branch.twitter), iconName: 'twitter-box', color: '#1DA1F2' });
   }
-  if (text(branch.instagram)) {
+  if (recordText(branch.instagram)) {
     links.push({ key: 'instagram', url: instagramUrl(branch.instagram), iconName: 'instagram', color: '#E1306C' });
   }
-  if (text(branch.facebook)) {
-    links.push({ key: 'facebook', url: text(branch.facebook), iconName: 'facebook-box', color: '#3B5998' });
+  if (recordText(branch.facebook)) {
+    links.push({ key: 'facebook', url: recordText(branch.facebook), iconName: 'facebook-box', color: '#3B5998' });
   }
   return links;
 }
@@ -123,20 +120,18 @@ export function mapChooserOptions(
   };
 }
 
-interface Dispatcher {
-  dispatch(action: unknown): unknown;
-}
+type Dispatch = (action: ReturnType<typeof showMessage>) => unknown;
 
 /** The banner for an address the phone cannot open. */
-export function showCannotOpen(store: Dispatcher | undefined): void {
-  store?.dispatch(showMessage({ text: 'CANNOT_OPEN_LINK', display: locale.ERROR ?? '', duration: 0 }));
+export function showCannotOpen(dispatch: Dispatch): void {
+  dispatch(showMessage({ text: 'CANNOT_OPEN_LINK', display: locale.ERROR ?? '', duration: 0 }));
 }
 
 /** Opens a contact or social address; anything but web, mail and phone addresses is refused. */
-export function openAboutLink(url: string, store: Dispatcher | undefined): void {
+export function openAboutLink(url: string, dispatch: Dispatch): void {
   if (!isOpenableLink(url)) {
-    showCannotOpen(store);
+    showCannotOpen(dispatch);
     return;
   }
-  openUrl(url.trim()).catch(() => showCannotOpen(store));
+  openUrl(url.trim()).catch(() => showCannotOpen(dispatch));
 }

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { readPath, useStoreValue } from '../../../navigation/useStoreValue';
+import { selectHasPremiumArticles, selectInvalidUserMembership } from '../../../state/branch/selectors';
+import { useAppSelector } from '../../../state/hooks';
+import { selectStudioName } from '../../../state/user/selectors';
 import { CompactButton } from '../../../ui/buttons/CompactButton';
 import { IconBadge } from '../../../ui/icons/IconBadge';
 import { Text } from '../../../ui/Text';
@@ -10,22 +12,15 @@ import { useNavigatorColours, useTheme } from '../../../ui/theme/withTheme';
 import { footerMarkup } from './articleRules';
 import { footerStyles as styles } from './styles';
 
-const selectBranchName = (state: unknown) => {
-  const name = readPath(state, 'user', 'branch', 'name');
-  return typeof name === 'string' ? name : '';
-};
-const selectHasPremiumArticles = (state: unknown) => readPath(state, 'branch', 'hasPremiumArticles') === true;
-const selectInvalidUserMembership = (state: unknown) => readPath(state, 'branch', 'invalidUserMembership') === true;
-
 function openMemberships() {
   NavigationService.navigate('MembershipsList');
 }
 
 /** Under every article of a studio with members-only articles: an invitation to join, or thanks. */
 export function AnnouncementFooter() {
-  const branchName = useStoreValue(selectBranchName);
-  const hasPremiumArticles = useStoreValue(selectHasPremiumArticles);
-  const invalidUserMembership = useStoreValue(selectInvalidUserMembership);
+  const branchName = useAppSelector(selectStudioName);
+  const hasPremiumArticles = useAppSelector(selectHasPremiumArticles);
+  const invalidUserMembership = useAppSelector(selectInvalidUserMembership);
   const { accentColor, textColor, backgroundColor } = useTheme();
   const { headerBackground } = useNavigatorColours();
 

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { BackButton } from '../../../navigation/frame/BackButton';
 import { STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { readPath, useStoreValue } from '../../../navigation/useStoreValue';
 import { seeMembershipsFromNews } from '../../../state/branch/actions';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import type { RootState } from '../../../state/store';
+import { selectParentId, selectStudioName } from '../../../state/user/selectors';
 import { CompactButton } from '../../../ui/buttons/CompactButton';
 import { IconBadge } from '../../../ui/icons/IconBadge';
 import { Text } from '../../../ui/Text';
@@ -19,11 +20,7 @@ import { paywallStyles as styles } from './styles';
 
 export const PAYWALL_FADE_MS = 900;
 
-const selectIsChild = (state: unknown) => isChildAccount(readPath(state, 'user', 'parentId')) === 1;
-const selectBranchName = (state: unknown) => {
-  const name = readPath(state, 'user', 'branch', 'name');
-  return typeof name === 'string' ? name : '';
-};
+const selectIsChild = (state: RootState) => isChildAccount(selectParentId(state)) === 1;
 
 export interface NewsPaywallProps {
   announcementTitle: string;
@@ -31,9 +28,9 @@ export interface NewsPaywallProps {
 
 /** Covers a members-only article the member may not read, and leads to the memberships. */
 export function NewsPaywall({ announcementTitle }: NewsPaywallProps) {
-  const store = useStore();
-  const isChild = useStoreValue(selectIsChild);
-  const branchName = useStoreValue(selectBranchName);
+  const dispatch = useAppDispatch();
+  const isChild = useAppSelector(selectIsChild);
+  const branchName = useAppSelector(selectStudioName);
   const palette = useNavigatorColours();
 
   // Runs from -2 to 1: below 0 it draws nothing, so the cover shows once two thirds of the run are done.
@@ -49,7 +46,7 @@ export function NewsPaywall({ announcementTitle }: NewsPaywallProps) {
   const opacity = fade.interpolate({ inputRange: [-2, 0, 1], outputRange: [0, 0, 1], extrapolate: 'clamp' });
 
   const seeMemberships = () => {
-    store.dispatch(seeMembershipsFromNews('paywall') as never);
+    dispatch(seeMembershipsFromNews('paywall'));
     NavigationService.navigate('MembershipsList');
   };
 

@@ -1,27 +1,26 @@
 import { useMemo } from 'react';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { createSelector } from 'reselect';
 import { newsPaywall } from '../../../state/branch/actions';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { toggleModalBackdrop } from '../../../state/modal/actions';
-import type { AppStore } from '../../../state/store';
+import {
+  selectParentId,
+  selectSessionBranchId,
+  selectStudioDateFormat,
+  selectStudioNamespace,
+} from '../../../state/user/selectors';
 import { type Announcement, isChildAccount } from '../Announcements/announcements';
 import { AnnouncementDetailsScreen } from './AnnouncementDetailsScreen';
 
-interface DetailsState {
-  user?: {
-    parentId?: string | false;
-    branch?: { _id?: string; namespace?: string; configuration?: { formats?: { date?: string } } };
-  };
-}
-
-const selectValues = (state: DetailsState) => {
-  const branch = state.user?.branch ?? {};
-  return {
-    isChild: isChildAccount(state.user?.parentId),
-    branchId: branch._id ?? '',
-    namespace: branch.namespace ?? '',
-    dateFormat: branch.configuration?.formats?.date || 'YYYY-MM-DD',
-  };
-};
+const selectValues = createSelector(
+  [selectParentId, selectSessionBranchId, selectStudioNamespace, selectStudioDateFormat],
+  (parentId, branchId, namespace, dateFormat) => ({
+    isChild: isChildAccount(parentId),
+    branchId: branchId ?? '',
+    namespace,
+    dateFormat: dateFormat || 'YYYY-MM-DD',
+  }),
+);
 
 const NO_ARTICLE: Announcement = { _id: '' };
 
@@ -31,8 +30,8 @@ export interface AnnouncementDetailsProps {
 
 /** One news article ("AnnouncementDetails"); everything it shows comes with the route. */
 export default function AnnouncementDetails({ route }: AnnouncementDetailsProps) {
-  const store = useStore() as unknown as AppStore;
-  const values = useSelector(selectValues, shallowEqual);
+  const dispatch = useAppDispatch();
+  const values = useAppSelector(selectValues);
   const params = route?.params ?? {};
   const item = params.item && typeof params.item === 'object' ? params.item : NO_ARTICLE;
   const index = typeof params.index === 'number' ? params.index : 0;
@@ -40,13 +39,13 @@ export default function AnnouncementDetails({ route }: AnnouncementDetailsProps)
   const bound = useMemo(
     () => ({
       toggleModalBackdrop: (hide: boolean) => {
-        store.dispatch(toggleModalBackdrop(hide));
+        dispatch(toggleModalBackdrop(hide));
       },
       newsPaywall: () => {
-        store.dispatch(newsPaywall());
+        dispatch(newsPaywall());
       },
     }),
-    [store],
+    [dispatch],
   );
   return <AnnouncementDetailsScreen {...values} {...bound} item={item} index={index} imageHasError={imageHasError} />;
 }

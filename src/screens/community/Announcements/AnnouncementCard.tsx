@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { openUrl } from '../../../platform/linking';
 import { shareText } from '../../../platform/share';
 import { trackTapAnnouncement } from '../../../state/branch/actions';
+import { useAppDispatch } from '../../../state/hooks';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { isOpenableLink } from '../../../ui/notices/htmlLinks';
 import { Pill } from '../../../ui/Pill';
@@ -23,12 +23,10 @@ const CARD_FADE = [
   { offset: 1, color: '#1a1a1a48' },
 ];
 
-interface Dispatcher {
-  dispatch(action: unknown): unknown;
-}
+type Dispatch = (action: ReturnType<typeof trackTapAnnouncement>) => unknown;
 
 /** What a tap on a card does: open its link, share it, or open the article; then it is reported. */
-export function openAnnouncement(item: AnnouncementCardItem, imageHasError: 0 | 1, store: Dispatcher | undefined) {
+export function openAnnouncement(item: AnnouncementCardItem, imageHasError: 0 | 1, dispatch: Dispatch) {
   const action = cardAction(item);
   if (action.kind === 'link') {
     // Only web pages, mail and phone links leave the app; anything else is dropped without a word.
@@ -41,12 +39,12 @@ export function openAnnouncement(item: AnnouncementCardItem, imageHasError: 0 | 
   } else {
     NavigationService.navigate('AnnouncementDetails', { item, index: item.index, imageHasError });
   }
-  store?.dispatch(trackTapAnnouncement(item.type ?? null));
+  dispatch(trackTapAnnouncement(item.type ?? null));
 }
 
 /** One article of the news list: its picture under a fade, the premium mark and the headline. */
 export const AnnouncementCard = memo(function AnnouncementCard(props: AnnouncementCardItem) {
-  const store = useStore();
+  const dispatch = useAppDispatch();
   const [imageHasError, setImageHasError] = useState<0 | 1>(0);
   const { uri, placeholder } = useMemo(
     () => announcementImageSource(props, props.index, props.branchId, props.namespace),
@@ -54,7 +52,7 @@ export const AnnouncementCard = memo(function AnnouncementCard(props: Announceme
   );
   const showPlaceholder = !uri || imageHasError === 1;
   const onError = useCallback(() => setImageHasError(1), []);
-  const onPress = () => openAnnouncement(props, imageHasError, store);
+  const onPress = () => openAnnouncement(props, imageHasError, dispatch);
 
   return (
     <DebouncedTouchable

@@ -218,7 +218,7 @@ describe('a card tap', () => {
       opened.push(url);
     });
     const store = recorder();
-    openAnnouncement(card({ type: 'LINK', content: 'https://a.example/interview' }), 0, store);
+    openAnnouncement(card({ type: 'LINK', content: 'https://a.example/interview' }), 0, store.dispatch);
     expect(store.dispatched).toEqual([{ type: 'TRACK_TAP_ANNOUNCEMENT', payload: 'LINK' }]);
     vi.advanceTimersByTime(LINK_DELAY_MS - 1);
     expect(opened).toEqual([]);
@@ -232,7 +232,7 @@ describe('a card tap', () => {
       vi.useFakeTimers();
       const opener = vi.fn(async () => undefined);
       setUrlOpener(opener);
-      openAnnouncement(card({ type: 'LINK', content: address }), 0, recorder());
+      openAnnouncement(card({ type: 'LINK', content: address }), 0, recorder().dispatch);
       vi.advanceTimersByTime(LINK_DELAY_MS);
       expect(opener).not.toHaveBeenCalled();
     },
@@ -246,7 +246,7 @@ describe('a card tap', () => {
         return 'shared';
       },
     });
-    openAnnouncement(card({ type: 'SHARE', content: 'https://p.example/friends?ref=a&b=%20' }), 0, recorder());
+    openAnnouncement(card({ type: 'SHARE', content: 'https://p.example/friends?ref=a&b=%20' }), 0, recorder().dispatch);
     expect(shared).toEqual([
       'Come with me to my next class at Pulse $& Utrecht: https://p.example/friends?ref=a&b=%20',
     ]);
@@ -256,7 +256,7 @@ describe('a card tap', () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockReturnValue(true);
     const store = recorder();
     const item = card({ type: null });
-    openAnnouncement(item, 1, store);
+    openAnnouncement(item, 1, store.dispatch);
     expect(navigate).toHaveBeenCalledWith('AnnouncementDetails', { item, index: 2, imageHasError: 1 });
     expect(store.dispatched).toEqual([{ type: 'TRACK_TAP_ANNOUNCEMENT', payload: null }]);
   });

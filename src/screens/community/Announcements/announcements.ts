@@ -1,19 +1,6 @@
-/** One news article as the back end sends it; the app never changes it. */
-export interface Announcement {
-  _id: string;
-  title?: string;
-  /** "video" / "image" in any case; "LINK" / "SHARE" in capitals only; null or absent for text only */
-  type?: string | null;
-  video_url?: string;
-  /** the HTML body; the address to open for LINK; the link to share for SHARE */
-  content?: string;
-  /** Unix seconds */
-  published?: number;
-  tags?: string[];
-  restrictions?: Record<string, unknown> | unknown[] | null;
-  reasons?: unknown[];
-  [field: string]: unknown;
-}
+import type { Announcement } from '../../../state/branch/types';
+
+export type { Announcement };
 
 /** What a card receives and hands on to the article: the article plus where it is shown. */
 export interface AnnouncementCardItem extends Announcement {

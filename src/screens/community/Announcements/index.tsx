@@ -1,89 +1,105 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { createSelector } from 'reselect';
 import { seeMembershipsFromNews } from '../../../state/branch/actions';
 import { getAnnouncements } from '../../../state/branch/requests';
-import type { AnnouncementFilters } from '../../../state/branch/types';
-import { isOn } from '../../../state/featureFlags/selectors';
+import {
+  selectAnnouncements,
+  selectBranchIsLoading,
+  selectHasPremiumArticles,
+  selectInvalidUserMembership,
+} from '../../../state/branch/selectors';
+import { selectFlag } from '../../../state/featureFlags/selectors';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { trackCommunityFilterTap } from '../../../state/settings/actions';
-import type { AppStore } from '../../../state/store';
+import type { RootState } from '../../../state/store';
+import {
+  selectParentId,
+  selectSessionBranch,
+  selectSessionBranchId,
+  selectStudioName,
+  selectStudioNamespace,
+} from '../../../state/user/selectors';
 import { AnnouncementsScreen } from './AnnouncementsScreen';
 import { type Announcement, filterByTags, isChildAccount } from './announcements';
-
-interface NewsState {
-  branch?: {
-    isLoading?: boolean;
-    announcementsError?: string;
-    announcements?: { articles?: Announcement[]; filters?: AnnouncementFilters };
-    hasPremiumArticles?: boolean;
-    invalidUserMembership?: boolean;
-  };
-  user?: {
-    parentId?: string | false;
-    branch?: {
-      _id?: string;
-      name?: string;
-      namespace?: string;
-      mobile_config_obj?: { settings?: Record<string, unknown> };
-    };
-  };
-  featureFlags?: Record<string, unknown>;
-}
 
 const NO_ARTICLES: Announcement[] = [];
 const NO_TAGS: string[] = [];
 
-const selectArticles = (state: NewsState) => state.branch?.announcements?.articles ?? NO_ARTICLES;
-export const selectAppliedTags = (state: NewsState) => state.branch?.announcements?.filters?.tags ?? NO_TAGS;
+const selectArticles = (state: RootState) => selectAnnouncements(state).articles ?? NO_ARTICLES;
+export const selectAppliedTags = (state: RootState) => selectAnnouncements(state).filters?.tags ?? NO_TAGS;
 
 /** The articles the list shows: recomputed only when the articles or the applied tags change. */
 export const selectShownAnnouncements = createSelector([selectArticles, selectAppliedTags], (articles, tags) =>
   filterByTags(articles, tags),
 );
 
-const selectValues = (state: NewsState) => {
-  const branch = state.user?.branch ?? {};
-  const flags = state.featureFlags ?? {};
-  return {
-    loading: state.branch?.isLoading === true,
-    loadError: state.branch?.announcementsError,
-    filtersApplied: selectAppliedTags(state).length > 0,
-    branchId: branch._id ?? '',
-    branchName: branch.name ?? '',
-    namespace: branch.namespace ?? '',
-    hasPremiumArticles: state.branch?.hasPremiumArticles === true,
-    invalidUserMembership: state.branch?.invalidUserMembership === true,
-    isChild: isChildAccount(state.user?.parentId),
-    addonsEnabled: isOn(flags.addonsEnabled),
-    isHomeTab: isOn(flags.quarvelImprovementsEnabled) && branch.mobile_config_obj?.settings?.displayNewsTab === true,
-  };
-};
+const selectAnnouncementsError = (state: RootState) => state.branch.announcementsError;
+const selectIsHomeTab = (state: RootState) =>
+  selectFlag(state, 'quarvelImprovementsEnabled') &&
+  selectSessionBranch(state).mobile_config_obj?.settings?.displayNewsTab === true;
 
-interface FocusSource {
-  addListener(event: 'focus', listener: () => void): () => void;
-}
+const selectValues = createSelector(
+  [
+    selectBranchIsLoading,
+    selectAnnouncementsError,
+    selectAppliedTags,
+    selectSessionBranchId,
+    selectStudioName,
+    selectStudioNamespace,
+    selectHasPremiumArticles,
+    selectInvalidUserMembership,
+    selectParentId,
+    (state: RootState) => selectFlag(state, 'addonsEnabled'),
+    selectIsHomeTab,
+  ],
+  (
+    loading,
+    loadError,
+    tags,
+    branchId,
+    branchName,
+    namespace,
+    hasPremiumArticles,
+    invalidUserMembership,
+    parentId,
+    addonsEnabled,
+    isHomeTab,
+  ) => ({
+    loading: loading === true,
+    loadError,
+    filtersApplied: tags.length > 0,
+    branchId: branchId ?? '',
+    branchName,
+    namespace,
+    hasPremiumArticles,
+    invalidUserMembership,
+    isChild: isChildAccount(parentId),
+    addonsEnabled,
+    isHomeTab,
+  }),
+);
 
 /** The news tab ("Announcements"). */
 export default function Announcements() {
-  const store = useStore() as unknown as AppStore;
-  const navigation = useContext(NavigationContext) as unknown as FocusSource | undefined;
-  const values = useSelector(selectValues, shallowEqual);
-  const announcements = useSelector(selectShownAnnouncements);
+  const dispatch = useAppDispatch();
+  const navigation = useContext(NavigationContext);
+  const values = useAppSelector(selectValues);
+  const announcements = useAppSelector(selectShownAnnouncements);
 
   const bound = useMemo(
     () => ({
       getAnnouncements: (branchId: string, invalidateCache?: boolean) => {
-        store.dispatch(getAnnouncements(branchId, invalidateCache) as never);
+        dispatch(getAnnouncements(branchId, invalidateCache));
       },
       seeMembershipsFromNews: (from: 'top_alert' | 'banner') => {
-        store.dispatch(seeMembershipsFromNews(from));
+        dispatch(seeMembershipsFromNews(from));
       },
       trackCommunityFilterTap: () => {
-        store.dispatch(trackCommunityFilterTap());
+        dispatch(trackCommunityFilterTap());
       },
     }),
-    [store],
+    [dispatch],
   );
   const onFocus = useCallback(
     (listener: () => void) => (navigation ? navigation.addListener('focus', listener) : () => undefined),

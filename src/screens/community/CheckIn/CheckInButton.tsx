@@ -1,13 +1,14 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { useAppDispatch } from '../../../state/hooks';
+import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
 import { useNavigatorColours } from '../../../ui/theme/withTheme';
-import { showEagreementsMandatoryAlert } from '../../schedule/Schedule/pendingFeatures';
+import { showEagreementsMandatoryAlert } from '../../profile/Agreements/showEagreementsMandatoryAlert';
 import { openDoor } from './doorAccess';
 import { checkInStyles as styles } from './styles';
 
@@ -35,12 +36,10 @@ export interface CheckInButtonProps {
   fabStyle?: boolean;
 }
 
-type Dispatch = (action: unknown) => unknown;
-
 /** A press on a barcode control: the mandatory-agreement alert when blocked, else the barcode screen alone. */
-export function openBarcode(type: CheckInType, blocked: boolean | undefined, dispatch: Dispatch): void {
+export function openBarcode(type: CheckInType, blocked: boolean | undefined, dispatch: AppDispatch): void {
   if (blocked) {
-    showEagreementsMandatoryAlert('BARCODE_BUTTON');
+    showEagreementsMandatoryAlert('BARCODE_BUTTON', dispatch);
     return;
   }
   NavigationService.reset({ index: 0, key: null, actions: [{ routeName: 'AccessBarcode', params: { type } }] });
@@ -50,7 +49,7 @@ export function openBarcode(type: CheckInType, blocked: boolean | undefined, dis
 /** The pill at the foot of the landing and the schedule that opens the access barcode or the studio's door. */
 export const CheckInButton = memo(function CheckInButton(props: CheckInButtonProps) {
   const { type, isEnabled = true, blockBarcode, geoLocationPermission, branchId, userId, fabStyle } = props;
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const { headerBackground, contrastingText } = useNavigatorColours();
 
   const onPress = useCallback(() => {

@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { blockBarcode as selectBlockBarcode } from '../../../navigation/scheduleSelectors';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { trackCheckinButtonTap } from '../../../state/settings/actions';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
@@ -20,12 +20,12 @@ export interface CheckInFabProps {
 /** One floating "Check-in" button that opens onto door access and the barcode, when a studio has both. */
 export const CheckInFab = memo(function CheckInFab({ geoLocationPermission, branchId, userId }: CheckInFabProps) {
   const [open, setOpen] = useState(false);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // The barcode entry is blocked exactly like the single barcode control.
-  const blocked = useSelector(selectBlockBarcode);
+  const blocked = useAppSelector(selectBlockBarcode);
   const toggle = useCallback(() => {
     setOpen((was) => !was);
-    if (!open) dispatch(trackCheckinButtonTap() as never);
+    if (!open) dispatch(trackCheckinButtonTap());
   }, [open, dispatch]);
   const close = useCallback(() => setOpen(false), []);
 

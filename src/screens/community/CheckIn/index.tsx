@@ -1,24 +1,23 @@
-import { shallowEqual, useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
 import { generateBarcode } from '../../../lib/utils/barcode';
+import { useAppSelector } from '../../../state/hooks';
+import type { RootState } from '../../../state/store';
+import { selectMemberId, selectSessionBranchId } from '../../../state/user/selectors';
 import { AccessBarcodeScreen } from './AccessBarcodeScreen';
-
-interface BarcodeState {
-  user?: { user?: { _id?: string }; branch?: { _id?: string } };
-}
 
 interface AccessBarcodeProps {
   route?: { params?: { type?: string } | string };
 }
 
-const selectBarcodeProps = (state: BarcodeState) => ({
-  userId: state.user?.user?._id ?? '',
-  branchId: state.user?.branch?._id ?? '',
-  barcode: generateBarcode(state as never),
-});
+const selectBarcode = (state: RootState) => generateBarcode(state);
+const selectBarcodeProps = createSelector(
+  [selectMemberId, selectSessionBranchId, selectBarcode],
+  (userId, branchId, barcode) => ({ userId: userId ?? '', branchId: branchId ?? '', barcode }),
+);
 
 /** Route "AccessBarcode": the member's access barcode. */
 export default function AccessBarcode({ route }: AccessBarcodeProps) {
-  const props = useSelector(selectBarcodeProps, shallowEqual);
+  const props = useAppSelector(selectBarcodeProps);
   // The opening control's type; a bare text is taken as it is.
   const params = route?.params;
   const source = typeof params === 'string' ? params : params?.type;

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
 import { appConfig } from '../../../config/appConfig';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {
   trackSweatStoryClose,
   trackSweatStoryEmptyCTA,
@@ -10,35 +11,40 @@ import {
   trackSweatStorySlide,
 } from '../../../state/settings/actions';
 import { getUserAnalytics } from '../../../state/settings/requests';
+import {
+  selectMemberId,
+  selectSessionBranchId,
+  selectStudioLogo,
+  selectUserAnalytics,
+  selectUserIsLoading,
+} from '../../../state/user/selectors';
 import type { SweatStoryAnalytics } from '../../../state/user/types';
 import { SweatStoryScreen } from './SweatStoryScreen';
 
-interface StoryState {
-  user?: {
-    user?: { _id?: string };
-    branch?: { _id?: string; mobile_config_obj?: { images?: { primaryLogo?: string } } };
-    analytics?: SweatStoryAnalytics;
-    isLoading?: boolean;
-  };
-}
-
 const NO_ANALYTICS: SweatStoryAnalytics = {};
 
-const selectStory = (state: StoryState) => ({
-  logo: appConfig.getLogo() || state.user?.branch?.mobile_config_obj?.images?.primaryLogo || '',
-  userAnalytics: state.user?.analytics ?? NO_ANALYTICS,
-  branchId: state.user?.branch?._id ?? '',
-  userId: state.user?.user?._id ?? '',
-  isLoading: state.user?.isLoading === true,
-});
+const selectStory = createSelector(
+  [selectStudioLogo, selectUserAnalytics, selectSessionBranchId, selectMemberId, selectUserIsLoading],
+  (studioLogo, userAnalytics, branchId, userId, isLoading) => ({
+    logo: appConfig.getLogo() || studioLogo,
+    userAnalytics: userAnalytics ?? NO_ANALYTICS,
+    branchId: branchId ?? '',
+    userId: userId ?? '',
+    isLoading: isLoading === true,
+  }),
+);
 
 /** Route "SweatStory": the member's quarterly story. */
 export default function SweatStory() {
-  const values = useSelector(selectStory, shallowEqual);
-  const dispatch = useDispatch() as (action: unknown) => unknown;
+  const values = useAppSelector(selectStory);
+  const dispatch = useAppDispatch();
   const bound = useMemo(
     () => ({
-      getUserAnalytics: (userId: string) => dispatch(getUserAnalytics(userId)),
+      getUserAnalytics: (userId: string) => {
+        const call = getUserAnalytics(userId);
+        // Without a member the call is a deferred failure, otherwise a request record.
+        return typeof call === 'function' ? dispatch(call) : dispatch(call);
+      },
       trackSweatStoryClose: (page: string) => dispatch(trackSweatStoryClose(page)),
       trackSweatStoryLastSlide: () => dispatch(trackSweatStoryLastSlide()),
       trackSweatStorySlide: (page: string) => dispatch(trackSweatStorySlide(page)),

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
+import { useAppDispatch } from '../../../state/hooks';
 import { trackVisitsEventTap, trackVisitsResetGoalTap } from '../../../state/settings/actions';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
@@ -23,12 +23,12 @@ export interface RecommendedClassesProps extends GoalPickerInput {
 /** The classes recommended for the stored goal, in the class list's order, and the way to reset the goal. */
 export const RecommendedClasses = memo(function RecommendedClasses(props: RecommendedClassesProps) {
   const { userGoalsToken, isLoading, userSettings, iconColor, iconBackgroundColor, ...picker } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const reset = () => {
-    dispatch(trackVisitsResetGoalTap() as never);
+    dispatch(trackVisitsResetGoalTap());
     openGoalPicker({ ...picker, userGoalsToken });
   };
-  const tapClass = () => dispatch(trackVisitsEventTap() as never);
+  const tapClass = () => dispatch(trackVisitsEventTap());
 
   if (userGoalsToken && isLoading) return <GoalsLoader />;
   const goal = userSettings.goals_objective;

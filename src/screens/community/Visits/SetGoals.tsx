@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
+import { useAppDispatch } from '../../../state/hooks';
 import { trackVisitsSetFirstGoalTap } from '../../../state/settings/actions';
 import { Text } from '../../../ui/Text';
 import { GoalCard } from './GoalCard';
@@ -18,9 +18,9 @@ export interface SetGoalsProps extends GoalPickerInput {
 /** The invitation to set a first goal: only with the AI key, no stored goal and nothing loading. */
 export const SetGoals = memo(function SetGoals(props: SetGoalsProps) {
   const { userGoalsToken, goalObjective, isLoading, iconColor, iconBackgroundColor, ...picker } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const start = () => {
-    dispatch(trackVisitsSetFirstGoalTap() as never);
+    dispatch(trackVisitsSetFirstGoalTap());
     openGoalPicker({ ...picker, userGoalsToken });
   };
   if (!userGoalsToken || goalObjective || isLoading) return null;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
+import { useAppDispatch } from '../../../state/hooks';
 import { trackVisitsTabFilterTap } from '../../../state/settings/actions';
 import { Text } from '../../../ui/Text';
 import { visitsStyles as styles } from './styles';
@@ -15,7 +15,7 @@ export interface VisitsTabsProps {
 
 /** Week, month, year and all-time tabs over the visit card. */
 export const VisitsTabs = memo(function VisitsTabs({ activeFilter, accentColor, setActiveFilter }: VisitsTabsProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
       {tabsFiltersOptions.map(({ key }) => {
@@ -30,7 +30,7 @@ export const VisitsTabs = memo(function VisitsTabs({ activeFilter, accentColor, 
             testID={`visitsTab-${key}`}
             onPress={() => {
               setActiveFilter(key);
-              dispatch(trackVisitsTabFilterTap(key) as never);
+              dispatch(trackVisitsTabFilterTap(key));
             }}
           >
             <Text bold={active} style={[styles.tabLabel, active ? null : styles.tabLabelIdle]}>

@@ -45,7 +45,7 @@ describe('GuardianPermission', () => {
       await flush();
     });
     store.dispatch({ type: GET_BRANCH_SUCCESS, payload: { data: { _id: 'b1', name: 'Pulse Yoga' } } });
-    const view = renderRootWith({ store: store as never });
+    const view = renderRootWith({ store });
     await navigate(() =>
       NavigationService.reset({
         index: 0,

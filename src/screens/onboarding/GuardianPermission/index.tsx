@@ -1,21 +1,14 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
-import { readPath } from '../../../navigation/useStoreValue';
 import { dialogs } from '../../../platform/dialogs';
 import { shareText } from '../../../platform/share';
+import { useAppSelector } from '../../../state/hooks';
+import { selectSessionBranchId, selectStudioName } from '../../../state/user/selectors';
 import { GuardianPermissionScreen } from './GuardianPermissionScreen';
 import { guardianRequest } from './guardianRequest';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** Shares the guardian request for the studio in session; only a failure to open the sheet is shown. */
-export async function shareGuardianRequest(state: unknown): Promise<void> {
-  const message = guardianRequest(
-    text(readPath(state, 'user', 'branch', 'name')),
-    text(readPath(state, 'user', 'branch', '_id')),
-  );
+export async function shareGuardianRequest(branchName: string, branchId: string): Promise<void> {
+  const message = guardianRequest(branchName, branchId);
   try {
     await shareText({ message });
   } catch (error) {
@@ -25,9 +18,10 @@ export async function shareGuardianRequest(state: unknown): Promise<void> {
 
 /** The guardian permission screen; opened without params by registration step 3. */
 export default function GuardianPermission() {
-  const store = useStore();
+  const branchName = useAppSelector(selectStudioName);
+  const branchId = useAppSelector(selectSessionBranchId) ?? '';
   const letGuardianKnow = useCallback(() => {
-    void shareGuardianRequest(store.getState());
-  }, [store]);
+    void shareGuardianRequest(branchName, branchId);
+  }, [branchName, branchId]);
   return <GuardianPermissionScreen letGuardianKnow={letGuardianKnow} />;
 }

@@ -28,11 +28,6 @@ const MEMBER_ANSWER = {
 };
 
 type Store = ReturnType<typeof makeStore>['store'];
-type State = {
-  alert: { visible: boolean; text: string; display?: string };
-  userSettings: { touchIdPermission: string };
-};
-
 let fake: ReturnType<typeof installFakeFetch>;
 
 function fakeSensor(kind: string | null, prompt: BiometricsLayer['simplePrompt'] = async () => ({ success: true })) {
@@ -69,7 +64,7 @@ async function openLogin({ branch = {}, consent, params }: Setup = {}) {
   if (consent !== undefined) {
     store.dispatch({ type: consent === 'Accepted' ? TOUCH_ID_SETUP : TOUCH_ID_PERMISSION, payload: consent });
   }
-  const view = renderRootWith({ store: store as never });
+  const view = renderRootWith({ store });
   await navigate(() => NavigationService.reset({ index: 0, key: null, actions: [{ routeName: 'Login', params }] }));
   await screen.findByTestId('LoginScreen');
   return { view, store };
@@ -86,7 +81,7 @@ async function press(testID: string) {
   });
 }
 
-const state = (store: Store) => store.getState() as unknown as State;
+const state = (store: Store) => store.getState();
 const loginCalls = () => fake.requests.filter((request) => request.url.includes('/login?as='));
 
 const player = { play: vi.fn(() => ({ destroy: () => undefined })) };

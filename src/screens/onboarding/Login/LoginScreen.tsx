@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
+import { recordText } from '../../../lib/utils/recordText';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
@@ -57,10 +58,6 @@ export interface LoginScreenProps extends ThemeProps {
 }
 
 const RECOVERY_LOCK_MS = 500;
-
-function text(value: FormValues[string]): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The recovery link's text on two lines: its first blank becomes a line break. */
 export function recoveryLinkText(): string {
@@ -141,7 +138,11 @@ function LoginScreenBase(props: LoginScreenProps) {
       submitting.current = true;
       try {
         dismissKeyboard();
-        const body = await buildLoginBody(studioOf(latest.current.user), text(values.email), text(values.password));
+        const body = await buildLoginBody(
+          studioOf(latest.current.user),
+          recordText(values.email),
+          recordText(values.password),
+        );
         const hasSensor = await hasBiometricSensor();
         login(body, latest.current.user.branchId, hasSensor);
       } finally {

@@ -1,49 +1,35 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { appConfig } from '../../../config/appConfig';
 import { locale } from '../../../lib/dictionary';
+import { recordText } from '../../../lib/utils/recordText';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../navigation/types';
 import { showMessage } from '../../../state/alert/actions';
 import type { AlertMessage } from '../../../state/alert/types';
 import { configurationScreenAvailable, showConfigurationModal } from '../../../state/config/actions';
-import type { AppDispatch } from '../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectTouchIdPermission } from '../../../state/settings/selectors';
+import type { RootState } from '../../../state/store';
 import { login } from '../../../state/user/requests';
+import { selectPaygEnabled, selectSessionBranch, selectUserIsLoading } from '../../../state/user/selectors';
 import type { LoginBody } from '../../../state/user/types';
 import type { FieldDescriptor } from '../../../ui/forms/FieldDescriptor';
 import { LoginScreen, type LoginUser } from './LoginScreen';
 
-interface LoginState {
-  user?: {
-    isLoading?: boolean;
-    branch?: {
-      _id?: string;
-      namespace?: string;
-      features?: { general?: { private_access?: unknown }; memberships?: { payg?: { enabled?: unknown } } };
-    };
-  };
-  userSettings?: { touchIdPermission?: unknown };
-}
-
-const selectUser = (state: LoginState) => state.user;
-
 /** What the login screen reads of the user slice, with each setting's default. */
 export const selectLoginUser = createSelector(
-  [selectUser],
-  (user): LoginUser => ({
-    isLoading: user?.isLoading === true,
-    namespace: typeof user?.branch?.namespace === 'string' ? user.branch.namespace : '',
-    branchId: typeof user?.branch?._id === 'string' ? user.branch._id : '',
-    privateAccess: user?.branch?.features?.general?.private_access !== false,
-    registrationOpen: user?.branch?.features?.memberships?.payg?.enabled === true,
+  [selectUserIsLoading, selectSessionBranch, selectPaygEnabled],
+  (isLoading, branch, registrationOpen): LoginUser => ({
+    isLoading: isLoading === true,
+    namespace: recordText(branch.namespace),
+    branchId: recordText(branch._id),
+    privateAccess: branch.features?.general?.private_access !== false,
+    registrationOpen,
   }),
 );
 
-export const selectTouchFaceId = (state: LoginState): string => {
-  const value = state.userSettings?.touchIdPermission;
-  return typeof value === 'string' ? value : '';
-};
+export const selectTouchFaceId = (state: RootState): string => recordText(selectTouchIdPermission(state));
 
 /** The form's two fields; the e-mail starts with the route's `login` when one is given. */
 export function loginFields(initialLogin?: string): FieldDescriptor[] {
@@ -59,9 +45,9 @@ export function loginFields(initialLogin?: string): FieldDescriptor[] {
 
 /** The login screen bound to the store. */
 export default function Login({ navigation, route }: Partial<ScreenProps>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectLoginUser);
-  const touchFaceId = useSelector(selectTouchFaceId);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectLoginUser);
+  const touchFaceId = useAppSelector(selectTouchFaceId);
   const loginParam = route?.params?.login;
   const initialLogin = typeof loginParam === 'string' ? loginParam : undefined;
   // Built anew with the session, so that texts from the studio's dictionary reach the labels.

@@ -45,10 +45,10 @@ describe('LoginPromptModal', () => {
     vi.useFakeTimers();
     const go = vi.spyOn(NavigationService, 'navigate').mockReturnValue(true);
     const store = renderPrompt(true);
-    store.dispatch(showModal({ Component: LoginPromptModal, height: 500 }) as never);
-    store.dispatch(showModal({ Component: LoginPromptModal, height: 500 }) as never);
+    store.dispatch(showModal({ Component: LoginPromptModal, height: 500 }));
+    store.dispatch(showModal({ Component: LoginPromptModal, height: 500 }));
     fireEvent.click(screen.getByTestId(button));
-    const sheets = (store.getState() as unknown as { modal: { modalStack: { isOpen: boolean }[] } }).modal.modalStack;
+    const sheets = store.getState().modal.modalStack;
     expect(sheets.every((sheet) => !sheet.isOpen)).toBe(true);
     expect(go).not.toHaveBeenCalled();
     await act(async () => {

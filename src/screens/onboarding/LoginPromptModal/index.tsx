@@ -1,17 +1,9 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideAllModal } from '../../../state/modal/actions';
-import type { AppDispatch } from '../../../state/store';
+import { selectPaygEnabled } from '../../../state/user/selectors';
 import { LoginPromptModalScreen } from './LoginPromptModalScreen';
-
-interface PromptState {
-  user?: { branch?: { features?: { memberships?: { payg?: { enabled?: unknown } } } } };
-}
-
-/** Registration is open at the studio in session. */
-export const selectRegisterEnabled = (state: PromptState): boolean =>
-  state.user?.branch?.features?.memberships?.payg?.enabled === true;
 
 export interface LoginPromptModalProps {
   /** given by the modal host; not read */
@@ -21,8 +13,8 @@ export interface LoginPromptModalProps {
 
 /** What the sheet asks guests before they book or buy, bound to the store. */
 export function LoginPromptModal({ params }: LoginPromptModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const registerEnabled = useSelector(selectRegisterEnabled);
+  const dispatch = useAppDispatch();
+  const registerEnabled = useAppSelector(selectPaygEnabled);
   const actions = useMemo(
     () => ({
       hideAllModal: () => dispatch(hideAllModal()),

@@ -9,8 +9,6 @@ import { setAnimationPlayer } from '../../../platform/animationPlayer';
 import { setMailLayer } from '../../../platform/mail';
 import { GET_BRANCH_SUCCESS } from '../../../state/branch/actionTypes';
 
-type Alert = { visible: boolean; text: string; display?: string };
-
 let fake: ReturnType<typeof installFakeFetch>;
 
 beforeEach(() => {
@@ -31,7 +29,7 @@ async function openRecovery() {
     await flush();
   });
   store.dispatch({ type: GET_BRANCH_SUCCESS, payload: { data: { _id: 'b1', namespace: 'pulse' } } });
-  const view = renderRootWith({ store: store as never });
+  const view = renderRootWith({ store });
   await navigate(() =>
     NavigationService.reset({
       index: 1,
@@ -40,7 +38,7 @@ async function openRecovery() {
     }),
   );
   await screen.findByTestId('PasswordRecoveryScreen');
-  return { view, store, alert: () => (store.getState() as unknown as { alert: Alert }).alert };
+  return { view, store, alert: () => store.getState().alert };
 }
 
 async function press(testID: string) {

@@ -15,17 +15,13 @@ import { Text } from '../../../ui/Text';
 import { getContrastColor } from '../../../ui/theme/colorHelpers';
 import { type ThemeProps, withTheme } from '../../../ui/theme/withTheme';
 import { PasswordRecoverySent } from './PasswordRecoverySent';
+import type { RecoveryBody } from './recoveryBody';
 import { passwordRecoveryStyles as styles } from './styles';
 
 export interface RecoveryUser {
   branchId: string;
   recoveryComplete: boolean;
   isLoading: boolean;
-}
-
-export interface RecoveryBody {
-  branch_id: string;
-  email: string;
 }
 
 export interface PasswordRecoveryScreenProps extends ThemeProps {

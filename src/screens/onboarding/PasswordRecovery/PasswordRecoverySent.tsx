@@ -10,7 +10,7 @@ import { IconBadge } from '../../../ui/icons/IconBadge';
 import { Text } from '../../../ui/Text';
 import { getContrastColor } from '../../../ui/theme/colorHelpers';
 import { palette } from '../../../ui/theme/palette';
-import type { RecoveryBody } from './PasswordRecoveryScreen';
+import type { RecoveryBody } from './recoveryBody';
 import { passwordRecoverySentStyles as styles } from './sentStyles';
 
 export interface PasswordRecoverySentProps {

@@ -1,33 +1,29 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
+import { recordText } from '../../../lib/utils/recordText';
 import { showMessage } from '../../../state/alert/actions';
 import type { AlertMessage } from '../../../state/alert/types';
-import type { AppDispatch } from '../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { resetSuccessState } from '../../../state/user/actions';
 import { pwdRecovery } from '../../../state/user/requests';
-import { PasswordRecoveryScreen, type RecoveryBody, type RecoveryUser } from './PasswordRecoveryScreen';
-
-interface RecoveryState {
-  user?: { branch?: { _id?: unknown }; recoveryComplete?: unknown; isLoading?: unknown };
-}
-
-const selectUser = (state: RecoveryState) => state.user;
+import { selectRecoveryComplete, selectSessionBranchId, selectUserIsLoading } from '../../../state/user/selectors';
+import { PasswordRecoveryScreen, type RecoveryUser } from './PasswordRecoveryScreen';
+import type { RecoveryBody } from './recoveryBody';
 
 /** What password recovery reads of the user slice, with its defaults. */
 export const selectRecoveryUser = createSelector(
-  [selectUser],
-  (user): RecoveryUser => ({
-    branchId: typeof user?.branch?._id === 'string' ? user.branch._id : '',
-    recoveryComplete: user?.recoveryComplete === true,
-    isLoading: user?.isLoading === true,
+  [selectSessionBranchId, selectRecoveryComplete, selectUserIsLoading],
+  (branchId, recoveryComplete, isLoading): RecoveryUser => ({
+    branchId: recordText(branchId),
+    recoveryComplete: recoveryComplete === true,
+    isLoading: isLoading === true,
   }),
 );
 
 /** Password recovery bound to the store. */
 export default function PasswordRecovery() {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectRecoveryUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectRecoveryUser);
   const actions = useMemo(
     () => ({
       pwdRecovery: (body: RecoveryBody) => dispatch(pwdRecovery(body)),

@@ -1,34 +1,17 @@
 import { createSelector } from 'reselect';
+import { recordText } from '../../../lib/utils/recordText';
+import { selectWaiver } from '../../../state/branch/selectors';
 import { selectFlag } from '../../../state/featureFlags/selectors';
-import type { FeatureFlags } from '../../../state/featureFlags/types';
+import type { RootState } from '../../../state/store';
+import {
+  selectGuestToken,
+  selectIsSignedUp,
+  selectMemberId,
+  selectSessionBranch,
+  selectStudioDateFormat,
+  selectUserIsLoading,
+} from '../../../state/user/selectors';
 import { DEFAULT_DATE_FORMAT } from '../../../ui/forms/BirthDateInput';
-
-/** The parts of the store the registration steps read. */
-export interface RegistrationState {
-  user?: {
-    guestToken?: unknown;
-    isLoading?: unknown;
-    isSignedUp?: unknown;
-    token?: unknown;
-    user?: { _id?: unknown; first_name?: unknown };
-    branch?: {
-      _id?: unknown;
-      name?: unknown;
-      namespace?: unknown;
-      features?: {
-        general?: { minimum_age?: unknown };
-        family_accounts?: { active?: unknown };
-        lead_management?: { enabled?: unknown };
-      };
-      configuration?: { formats?: { date?: unknown } };
-      mobile_config_obj?: { images?: { primaryLogo?: unknown } };
-    };
-  };
-  branch?: { waiver?: unknown; isLoading?: unknown };
-  featureFlags?: Partial<FeatureFlags>;
-  memberships?: { trialMemberships?: unknown };
-  documents?: { documents?: unknown };
-}
 
 /** What the sign-up steps read of the user slice, each with its default. */
 export interface RegistrationUser {
@@ -45,29 +28,32 @@ export interface RegistrationUser {
   memberId: string;
 }
 
-function text(value: unknown, fallback = ''): string {
-  return typeof value === 'string' ? value : fallback;
-}
+export const selectRegistrationUser = createSelector(
+  [
+    selectGuestToken,
+    selectSessionBranch,
+    selectStudioDateFormat,
+    selectUserIsLoading,
+    selectIsSignedUp,
+    selectMemberId,
+  ],
+  (guestToken, branch, format, isLoading, isSignedUp, memberId): RegistrationUser => {
+    const age = Number(branch.features?.general?.minimum_age);
+    return {
+      guestToken: recordText(guestToken),
+      branchId: recordText(branch._id),
+      branchName: recordText(branch.name),
+      namespace: recordText(branch.namespace),
+      minimumAge: Number.isFinite(age) && age > 0 ? age : 0,
+      dateFormat: recordText(format) || DEFAULT_DATE_FORMAT,
+      isLoading: isLoading === true,
+      isSignedUp: isSignedUp === true,
+      memberId: recordText(memberId),
+    };
+  },
+);
 
-const selectUser = (state: RegistrationState) => state.user;
-
-export const selectRegistrationUser = createSelector([selectUser], (user): RegistrationUser => {
-  const age = Number(user?.branch?.features?.general?.minimum_age);
-  const format = text(user?.branch?.configuration?.formats?.date);
-  return {
-    guestToken: text(user?.guestToken),
-    branchId: text(user?.branch?._id),
-    branchName: text(user?.branch?.name),
-    namespace: text(user?.branch?.namespace),
-    minimumAge: Number.isFinite(age) && age > 0 ? age : 0,
-    dateFormat: format || DEFAULT_DATE_FORMAT,
-    isLoading: user?.isLoading === true,
-    isSignedUp: user?.isSignedUp === true,
-    memberId: text(user?.user?._id),
-  };
-});
-
-export const selectConsentEnabled = (state: RegistrationState): boolean => selectFlag(state, 'consentEnabled');
+export const selectConsentEnabled = (state: RootState): boolean => selectFlag(state, 'consentEnabled');
 
 /** The studio's last fetched waiver text, '' when none. */
-export const selectWaiverText = (state: RegistrationState): string => text(state.branch?.waiver);
+export const selectWaiverText = (state: RootState): string => recordText(selectWaiver(state));

@@ -37,11 +37,6 @@ const LOGIN_ANSWER = {
 const NAMED: RouteParams = { email: 'Emma@Example.com', firstName: 'Emma', surname: "O'Neil-Jansen" };
 
 type Store = ReturnType<typeof makeStore>['store'];
-type State = {
-  alert: { visible: boolean; text: string; display?: string };
-  modal: { modalStack: { params?: { template?: string; title?: string } }[] };
-};
-
 let fake: ReturnType<typeof installFakeFetch>;
 
 function answer(routes: Record<string, Route> = {}) {
@@ -62,10 +57,10 @@ async function open(route: string, params: RouteParams | undefined, { branch = {
   await act(async () => {
     await flush();
   });
-  store.dispatch({ type: 'persist/REHYDRATE', key: 'root', payload: { user: { guestToken: GUEST } } } as never);
+  store.dispatch({ type: 'persist/REHYDRATE', key: 'root', payload: { user: { guestToken: GUEST } } });
   store.dispatch({ type: GET_BRANCH_SUCCESS, payload: { data: { ...BRANCH, ...branch } } });
   if (flags) store.dispatch({ type: GET_FEATURE_FLAGS_SUCCESS, payload: { data: flags } });
-  const view = renderRootWith({ store: store as never });
+  const view = renderRootWith({ store });
   await navigate(() => NavigationService.reset({ index: 0, key: null, actions: [{ routeName: route, params }] }));
   await act(async () => {
     await flush();
@@ -90,7 +85,7 @@ async function press(testID: string) {
   });
 }
 
-const state = (store: Store) => store.getState() as unknown as State;
+const state = (store: Store) => store.getState();
 const signups = () => fake.requests.filter((request) => request.url.endsWith('/2.0/register'));
 const logins = () => fake.requests.filter((request) => request.url.includes('/login?as='));
 type View = Awaited<ReturnType<typeof open>>['view'];

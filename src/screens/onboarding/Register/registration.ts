@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { appConfig } from '../../../config/appConfig';
+import { recordText } from '../../../lib/utils/recordText';
 import { storedPushToken } from '../../../platform/pushToken';
 import type { DeviceBody, SignupBody } from '../../../state/user/types';
 
@@ -43,20 +44,16 @@ export async function signupDevice(): Promise<DeviceBody> {
   return device;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The sign-up of a studio without consent questions (sent by step 3). */
 export function signupBodyWithoutConsent(params: RegistrationParams, password: string, device: DeviceBody): SignupBody {
-  const phone = text(params.phone);
+  const phone = recordText(params.phone);
   const body: SignupBody = {
-    email: text(params.email).toLowerCase(),
-    first_name: text(params.firstName),
-    last_name: text(params.surname),
+    email: recordText(params.email).toLowerCase(),
+    first_name: recordText(params.firstName),
+    last_name: recordText(params.surname),
     password,
     phone: phone === '' ? false : phone,
-    birth: text(params.birthDate),
+    birth: recordText(params.birthDate),
     WAIVER: false,
   };
   // Only sent when step 2 showed the opt-in box.
@@ -68,12 +65,12 @@ export function signupBodyWithoutConsent(params: RegistrationParams, password: s
 /** The sign-up with the marketing consents of step 4. */
 export function signupBodyWithConsent(params: RegistrationParams, password: string, device: DeviceBody): SignupBody {
   return {
-    email: text(params.email).toLowerCase(),
-    first_name: text(params.firstName),
-    last_name: text(params.surname),
+    email: recordText(params.email).toLowerCase(),
+    first_name: recordText(params.firstName),
+    last_name: recordText(params.surname),
     password,
-    phone: text(params.phone),
-    birth: text(params.birthDate),
+    phone: recordText(params.phone),
+    birth: recordText(params.birthDate),
     WAIVER: false,
     consent: { email: { active: params.email_consent === true }, sms: { active: params.sms_consent === true } },
     device,

@@ -127,6 +127,7 @@ const styles = StyleSheet.create({
   filled: { height: 44, borderBottomWidth: 0, paddingBottom: 0, paddingHorizontal: 14, borderRadius: 6 },
   leading: { marginRight: 10 },
   trailing: { marginLeft: 10 },
+  // react-native-web reads `outlineStyle`; React Native's style type has no such key.
   input: { flex: 1, fontSize: 20, lineHeight: 26, paddingVertical: 8, outlineStyle: 'none' } as never,
   list: { flex: 1 },
   row: { paddingVertical: 16, borderBottomWidth: StyleSheet.hairlineWidth },

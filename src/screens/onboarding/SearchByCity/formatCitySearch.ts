@@ -1,12 +1,9 @@
+import { recordText } from '../../../lib/utils/recordText';
 import type { BranchListEntry } from '../../../state/branch/types';
 import type { CityMap } from '../SearchByStudio/types';
 
 interface BranchListHolder {
   branches?: BranchListEntry[];
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** "City, Country"; the city alone when the entry names no country. */
@@ -18,9 +15,9 @@ export function cityKey(city: string, country: string): string {
 export function buildCityMap(branches: readonly BranchListEntry[] | undefined): CityMap {
   const map: CityMap = {};
   for (const studio of branches ?? []) {
-    const city = text(studio?.address?.city);
+    const city = recordText(studio?.address?.city);
     if (!city) continue;
-    const country = text(studio?.address?.country);
+    const country = recordText(studio?.address?.country);
     const key = cityKey(city, country);
     const entry = map[key];
     if (entry) entry.studios.push(studio);

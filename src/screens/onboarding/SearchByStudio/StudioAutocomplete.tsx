@@ -153,6 +153,7 @@ const styles = StyleSheet.create({
   loading: { opacity: 0.3 },
   field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, paddingBottom: 6 },
   magnifier: { marginRight: 10 },
+  // react-native-web reads `outlineStyle`; React Native's style type has no such key.
   input: { flex: 1, fontSize: 20, lineHeight: 26, paddingVertical: 8, outlineStyle: 'none' } as never,
   row: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },
   name: { fontSize: 18, lineHeight: 23 },

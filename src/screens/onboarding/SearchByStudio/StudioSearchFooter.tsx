@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
-import { AUTOMATIC_BRANCHES_RETRIES } from '../../../app/middlewares/Branches';
 import { locale } from '../../../lib/dictionary';
 import type { AlertMessage } from '../../../state/alert/types';
+import { AUTOMATIC_BRANCHES_RETRIES } from '../../../state/branch/actions';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';

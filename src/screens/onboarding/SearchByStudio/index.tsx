@@ -1,23 +1,20 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import type { ScreenProps } from '../../../navigation/types';
 import { showMessage } from '../../../state/alert/actions';
 import type { AlertMessage } from '../../../state/alert/types';
 import { retryFetchBranches, setBranch } from '../../../state/branch/actions';
 import { getBranches } from '../../../state/branch/requests';
-import type { BranchListEntry, BranchSlice } from '../../../state/branch/types';
+import { selectBranchSlice } from '../../../state/branch/selectors';
+import type { BranchListEntry } from '../../../state/branch/types';
 import { showConfigurationModal } from '../../../state/config/actions';
-import type { AppDispatch } from '../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import type { RootState } from '../../../state/store';
 import { guestLogin } from '../../../state/user/requests';
+import { selectUserIsLoading } from '../../../state/user/selectors';
 import type { GuestLoginBody } from '../../../state/user/types';
 import { SearchByStudioScreen } from './SearchByStudioScreen';
 import type { CityLimit, CitySearchEntry } from './types';
-
-interface SearchState {
-  branch?: Partial<BranchSlice>;
-  user?: { isLoading?: boolean };
-}
 
 const NO_STUDIOS: BranchListEntry[] = [];
 
@@ -25,15 +22,14 @@ function count(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-const selectBranch = (state: SearchState) => state.branch;
-const selectUserIsLoading = (state: SearchState) => state.user?.isLoading === true;
+const selectSearchIsLoading = (state: RootState) => selectUserIsLoading(state) === true;
 
 /** What the studio search reads of the studio slice. */
-export const selectStudioSearch = createSelector([selectBranch], (branch) => ({
-  branches: Array.isArray(branch?.branches) ? branch.branches : NO_STUDIOS,
-  branchIsLoading: branch?.isLoading === true,
-  automaticRetries: count(branch?.automaticFetchBranchesRetry),
-  overallRetries: count(branch?.overallFetchBranchesRetry),
+export const selectStudioSearch = createSelector([selectBranchSlice], (branch) => ({
+  branches: Array.isArray(branch.branches) ? branch.branches : NO_STUDIOS,
+  branchIsLoading: branch.isLoading === true,
+  automaticRetries: count(branch.automaticFetchBranchesRetry),
+  overallRetries: count(branch.overallFetchBranchesRetry),
 }));
 
 function isCityEntry(value: unknown): value is CitySearchEntry {
@@ -49,9 +45,9 @@ export function cityLimitOf(params: Record<string, unknown> | undefined): CityLi
 
 /** The studio search by name, bound to the store. */
 export default function SearchByStudio({ route }: Partial<ScreenProps>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const studios = useSelector(selectStudioSearch);
-  const userIsLoading = useSelector(selectUserIsLoading);
+  const dispatch = useAppDispatch();
+  const studios = useAppSelector(selectStudioSearch);
+  const userIsLoading = useAppSelector(selectSearchIsLoading);
   // From this screen's own request until its answer: the list counts as on its way even before
   // the request has passed the header stage.
   const [awaitingList, setAwaitingList] = useState(() => studios.branches.length === 0 && !studios.branchIsLoading);

@@ -4,24 +4,23 @@ import { dismissDialog, getOpenDialog, pressDialogButton } from '../../../platfo
 import { EAGREEMENTS_MANDATORY } from '../../../state/documents/actionTypes';
 import { showEagreementsMandatoryAlert } from './showEagreementsMandatoryAlert';
 
-vi.mock('../../../app/store/storeRef', () => ({ dispatchOnStore: vi.fn() }));
-const { dispatchOnStore } = await import('../../../app/store/storeRef');
+const dispatch = vi.fn();
 
 afterEach(() => {
   vi.restoreAllMocks();
-  vi.mocked(dispatchOnStore).mockClear();
+  dispatch.mockClear();
 });
 
 function tracked() {
-  const dispatch = vi.fn();
-  for (const [deferred] of vi.mocked(dispatchOnStore).mock.calls) (deferred as (d: typeof dispatch) => void)(dispatch);
-  return dispatch.mock.calls.map(([action]) => action);
+  const reducers = vi.fn();
+  for (const [deferred] of dispatch.mock.calls) (deferred as (d: typeof reducers) => void)(reducers);
+  return reducers.mock.calls.map(([action]) => action);
 }
 
 describe('the mandatory agreements alert', () => {
   it('signs later: records the choice and nothing else', () => {
     const reset = vi.spyOn(NavigationService, 'reset').mockReturnValue(true);
-    showEagreementsMandatoryAlert('QUICKBOOKING');
+    showEagreementsMandatoryAlert('QUICKBOOKING', dispatch);
     const dialog = getOpenDialog();
     expect([dialog?.title, dialog?.message, dialog?.dismissable]).toEqual([
       'Action required',
@@ -39,7 +38,7 @@ describe('the mandatory agreements alert', () => {
 
   it('signs now: the documents over the profile', () => {
     const reset = vi.spyOn(NavigationService, 'reset').mockReturnValue(true);
-    showEagreementsMandatoryAlert('BARCODE_BUTTON');
+    showEagreementsMandatoryAlert('BARCODE_BUTTON', dispatch);
     pressDialogButton(getOpenDialog()?.id ?? 0, 1);
     expect(tracked()).toEqual([{ type: EAGREEMENTS_MANDATORY, payload: 'SIGN_NOW', source: 'BARCODE_BUTTON' }]);
     expect(reset).toHaveBeenCalledWith({
@@ -50,7 +49,7 @@ describe('the mandatory agreements alert', () => {
   });
 
   it('closed beside it: records nothing', () => {
-    showEagreementsMandatoryAlert('EVENT_DETAILS');
+    showEagreementsMandatoryAlert('EVENT_DETAILS', dispatch);
     dismissDialog(getOpenDialog()?.id ?? 0);
     expect(getOpenDialog()).toBeUndefined();
     expect(tracked()).toEqual([]);

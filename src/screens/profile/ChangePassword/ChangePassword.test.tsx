@@ -24,8 +24,8 @@ async function openChangePassword() {
     type: 'persist/REHYDRATE',
     key: 'root',
     payload: { user: { user: { _id: 'm1' }, token: TOKEN } },
-  } as never);
-  const view = renderRootWith({ store: store as never });
+  });
+  const view = renderRootWith({ store });
   await navigate(() => NavigationService.navigate('Notifications'));
   await navigate(() => NavigationService.navigate('ChangePassword'));
   await screen.findByTestId('ChangePasswordScreen');

@@ -1,17 +1,14 @@
 import { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { readPath, useStoreValue } from '../../../navigation/useStoreValue';
 import { showMessage } from '../../../state/alert/actions';
 import { failureMessage } from '../../../state/api/failureMessage';
 import type { AppAction } from '../../../state/api/types';
-import type { AppStore } from '../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { CHANGE_PASSWORD_SUCCESS } from '../../../state/user/actionTypes';
 import { changePassword } from '../../../state/user/requests';
+import { selectMemberId } from '../../../state/user/selectors';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
-
-const selectMemberId = (state: unknown) => String(readPath(state, 'user', 'user', '_id') ?? '');
 
 /** The failure text of an error action, as every screen shows one. */
 function failureText(action: AppAction | undefined): string {
@@ -20,8 +17,8 @@ function failureText(action: AppAction | undefined): string {
 
 /** Sends the password change; on success confirms and returns to the previous screen. */
 export default function ChangePasswordContainer() {
-  const store = useStore() as unknown as AppStore;
-  const memberId = useStoreValue(selectMemberId);
+  const dispatch = useAppDispatch();
+  const memberId = useAppSelector(selectMemberId) ?? '';
   const [isLoading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
 
@@ -35,7 +32,7 @@ export default function ChangePasswordContainer() {
       setError(undefined);
       let final: AppAction | undefined;
       try {
-        final = await store.dispatch<Promise<AppAction | undefined>>(
+        final = await dispatch<Promise<AppAction | undefined>>(
           changePassword(memberId, { current_password: currentPassword, new_password: newPassword }),
         );
       } catch {
@@ -43,13 +40,13 @@ export default function ChangePasswordContainer() {
       }
       setLoading(false);
       if (final?.type === CHANGE_PASSWORD_SUCCESS && !final.error) {
-        store.dispatch(showMessage({ text: 'EDIT_DETAILS_SUCCESS', display: locale.SUCCESS }));
+        dispatch(showMessage({ text: 'EDIT_DETAILS_SUCCESS', display: locale.SUCCESS }));
         NavigationService.back();
         return;
       }
       setError(failureText(final));
     },
-    [memberId, store],
+    [memberId, dispatch],
   );
 
   return <ChangePasswordScreen isLoading={isLoading} error={error} onSubmit={onSubmit} />;

@@ -1,43 +1,42 @@
 import { isEqual } from 'lodash-es';
 import { useCallback, useEffect, useRef } from 'react';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { dialogs } from '../../../platform/dialogs';
 import { showMessage } from '../../../state/alert/actions';
-import { isOn } from '../../../state/featureFlags/selectors';
+import { selectWaiver } from '../../../state/branch/selectors';
+import { selectFlag } from '../../../state/featureFlags/selectors';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showModal } from '../../../state/modal/actions';
 import type { RootState } from '../../../state/rootReducer';
-import type { AppStore } from '../../../state/store';
 import { initialUserState } from '../../../state/user/reducer';
 import { deleteAccount, getUser, updateDetails, uploadImage } from '../../../state/user/requests';
-import type { UserSlice } from '../../../state/user/types';
+import { selectUserSlice } from '../../../state/user/selectors';
 import { UNDERAGED } from '../../../ui/forms/BirthDateInput';
 import type { FormValues } from '../../../ui/forms/FieldDescriptor';
 import { EditProfileScreen } from './EditProfileScreen';
 import { HtmlTemplateModal } from './HtmlTemplateModal';
 import { detailsBody, type PickedPicture, pictureForm } from './profileForm';
 
-type EditProfileState = Partial<{ [Slice in keyof RootState]: Partial<RootState[Slice]> }>;
-
 // The waiver call's failure mark: no terms to link to.
 const WAIVER_FAILED = 'ERROR';
 
-// A partial slice (a root page, a test's state) reads as the empty session; made once per slice.
-const selectUser = createSelector([(state: EditProfileState) => state.user as UserSlice | undefined], (slice) =>
-  slice?.user && slice.branch
+// A restored slice without a member or studio record reads as the empty session; made once per slice.
+const selectUser = createSelector([selectUserSlice], (slice) =>
+  slice.user && slice.branch
     ? slice
-    : ({ ...initialUserState, ...slice, user: slice?.user ?? {}, branch: slice?.branch ?? {} } as UserSlice),
+    : { ...initialUserState, ...slice, user: slice.user ?? {}, branch: slice.branch ?? {} },
 );
 
-const selectEditProfile = (state: EditProfileState) => {
+const selectEditProfile = (state: RootState) => {
   const user = selectUser(state);
-  const waiver = state.branch?.waiver;
+  const waiver = selectWaiver(state);
   return {
     user,
     dateFormat: user.branch?.configuration?.formats?.date || 'DD/MM/YYYY',
-    consentEnabled: isOn(state.featureFlags?.consentEnabled),
+    consentEnabled: selectFlag(state, 'consentEnabled'),
     smsWaiver: typeof waiver === 'string' && waiver !== WAIVER_FAILED ? waiver : '',
     isHomeStudio: Boolean(user.user?.origin_branch_id) && user.user?.origin_branch_id === user.branch?._id,
     requestedDeleteAccount: user.requestedDeleteAccount === true,
@@ -46,9 +45,12 @@ const selectEditProfile = (state: EditProfileState) => {
 
 /** The edit profile screen ("EditProfile"). */
 export default function EditProfile() {
-  const store = useStore() as unknown as AppStore;
-  const values = useSelector(selectEditProfile, shallowEqual);
+  const dispatch = useAppDispatch();
+  const values = useAppSelector(selectEditProfile, shallowEqual);
   const { user, consentEnabled, smsWaiver } = values;
+  // The deletion reads the session as it stands when the member confirms.
+  const latest = useRef(user);
+  latest.current = user;
   const memberId = user.user?._id ?? '';
 
   // Any change of the stored member record while nothing loads closes the screen, once.
@@ -60,45 +62,45 @@ export default function EditProfile() {
     if (closing.current || user.isLoading || isEqual(before, user.user)) return;
     closing.current = true;
     NavigationService.back();
-    if (memberId) store.dispatch(getUser(memberId));
-  }, [user.user, user.isLoading, memberId, store]);
+    if (memberId) dispatch(getUser(memberId));
+  }, [user.user, user.isLoading, memberId, dispatch]);
 
   const onSave = useCallback(
     (formValues: FormValues | undefined) => {
       if (!formValues) {
-        store.dispatch(showMessage({ text: 'ERRORS_IN_FORM', display: locale.ERROR, duration: 0 }));
+        dispatch(showMessage({ text: 'ERRORS_IN_FORM', display: locale.ERROR, duration: 0 }));
         return;
       }
       // A birth date under the studio's minimum age is not a date to store.
       if (formValues.birth === UNDERAGED) {
-        store.dispatch(showMessage({ text: 'BIRTH_DATE_ERROR', display: locale.ERROR, duration: 0 }));
+        dispatch(showMessage({ text: 'BIRTH_DATE_ERROR', display: locale.ERROR, duration: 0 }));
         return;
       }
-      store.dispatch(updateDetails(memberId, detailsBody(formValues, consentEnabled)));
+      dispatch(updateDetails(memberId, detailsBody(formValues, consentEnabled)));
     },
-    [consentEnabled, memberId, store],
+    [consentEnabled, memberId, dispatch],
   );
 
   const onUpload = useCallback(
     (picture: PickedPicture, imageName: string) => {
       if (!picture.uri) return;
-      store.dispatch(uploadImage(memberId, pictureForm(memberId, picture, imageName)));
+      dispatch(uploadImage(memberId, pictureForm(memberId, picture, imageName)));
     },
-    [memberId, store],
+    [memberId, dispatch],
   );
 
   const onPictureError = useCallback(
     (message: string) => {
-      store.dispatch(showMessage({ text: message, display: 'ERROR', duration: 0 }));
+      dispatch(showMessage({ text: message, display: 'ERROR', duration: 0 }));
     },
-    [store],
+    [dispatch],
   );
 
   const onSmsTerms = useCallback(() => {
-    store.dispatch(
+    dispatch(
       showModal({ Component: HtmlTemplateModal, params: { template: smsWaiver, title: locale.SMS_WAIVER_TITLE } }),
     );
-  }, [smsWaiver, store]);
+  }, [smsWaiver, dispatch]);
 
   const onDeleteAccount = useCallback(() => {
     dialogs.alert(locale.DELETE_ACCOUNT_TITLE ?? '', locale.ARE_YOU_SURE_YOU_WANT_TO_DELETE_ACCOUNT, [
@@ -107,12 +109,12 @@ export default function EditProfile() {
         text: locale.DELETE_ACCOUNT_CONFIRMATION_BUTTON ?? '',
         style: 'destructive',
         onPress: () => {
-          const state = store.getState() as EditProfileState;
-          store.dispatch(deleteAccount(state.user?.branch?._id ?? '', state.user?.user?._id ?? ''));
+          const session = latest.current;
+          dispatch(deleteAccount(session.branch?._id ?? '', session.user?._id ?? ''));
         },
       },
     ]);
-  }, [store]);
+  }, [dispatch]);
 
   return (
     <EditProfileScreen

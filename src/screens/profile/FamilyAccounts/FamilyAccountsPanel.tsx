@@ -1,6 +1,7 @@
 import { Dimensions, Image, View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
 import { isIphoneX } from '../../../lib/utils/deviceSize';
+import { recordText } from '../../../lib/utils/recordText';
 import type { LinkedAccount } from '../../../state/user/types';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { CustomIcon } from '../../../ui/icons/CustomIcon';
@@ -21,10 +22,6 @@ export interface FamilyAccountsPanelProps {
   accentColor: string;
   onUse: (account: LinkedAccount) => void;
   onSwitchBack: () => void;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** The studio logo above `YOUR_FAMILY`. */
@@ -68,15 +65,15 @@ export function FamilyAccountsPanel(props: FamilyAccountsPanelProps) {
         <FamilyLogoHeader logo={props.logo} />
         {accounts.map((account, index) => (
           <DebouncedTouchable
-            key={text(account._id) || String(index)}
+            key={recordText(account._id) || String(index)}
             onPress={() => props.onUse(account)}
             style={styles.accountRow}
             accessibilityRole="button"
-            testID={`familyAccountRow-${text(account._id)}`}
+            testID={`familyAccountRow-${recordText(account._id)}`}
           >
-            <AccountAvatar avatar={text(account.avatar)} accentColor={accentColor} />
+            <AccountAvatar avatar={recordText(account.avatar)} accentColor={accentColor} />
             <Text numberOfLines={1} style={styles.accountName}>
-              {text(account.name)}
+              {recordText(account.name)}
             </Text>
             <Text bold style={[styles.use, { color: accentColor }]}>
               {locale.USE}

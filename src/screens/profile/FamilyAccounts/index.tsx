@@ -1,33 +1,28 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { locale } from '../../../lib/dictionary';
+import { recordText } from '../../../lib/utils/recordText';
 import { NavigationService } from '../../../navigation/NavigationService';
-import type { AppDispatch } from '../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { stopSwitchAccount, storeDeviceId } from '../../../state/user/actions';
 import { getFamilyAccounts, switchAccount } from '../../../state/user/requests';
-import type { LinkedAccount, UserSlice } from '../../../state/user/types';
+import { selectUserSlice } from '../../../state/user/selectors';
+import type { LinkedAccount } from '../../../state/user/types';
 import { useTheme } from '../../../ui/theme/withTheme';
 import { FamilyAccountListingScreen } from './FamilyAccountListingScreen';
 import { accountSwitchRequest } from './switchRequest';
 
-interface FamilyRoot {
-  user: UserSlice;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const NO_ACCOUNTS: LinkedAccount[] = [];
 
-const selectUser = (state: FamilyRoot) => state.user;
-export const selectFamilyListing = createSelector([selectUser], (user) => ({
+export const selectFamilyListing = createSelector([selectUserSlice], (user) => ({
   accounts: Array.isArray(user.familyAccounts) ? user.familyAccounts : NO_ACCOUNTS,
   isLoading: user.isLoading === true,
   loadError: user.familyAccountsError,
-  isChildAccount: text(user.parentId) !== '',
+  isChildAccount: recordText(user.parentId) !== '',
   isHomeStudio: !!user.user?.origin_branch_id && user.user.origin_branch_id === user.branch?._id,
-  memberId: text(user.user?._id),
-  userName: text(user.user?.name),
-  logo: text(user.branch?.mobile_config_obj?.images?.primaryLogo),
+  memberId: recordText(user.user?._id),
+  userName: recordText(user.user?.name),
+  logo: recordText(user.branch?.mobile_config_obj?.images?.primaryLogo),
 }));
 
 /** The parental waiver that comes before a new child account. */
@@ -43,10 +38,10 @@ export function parentalWaiverParams() {
 
 /** The family listing (`FamilyAccountListing`). */
 export default function FamilyAccountListing() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
-  const view = useSelector(selectFamilyListing);
-  const user = useSelector(selectUser);
+  const view = useAppSelector(selectFamilyListing);
+  const user = useAppSelector(selectUserSlice);
   const latest = useRef(user);
   latest.current = user;
 
@@ -65,16 +60,16 @@ export default function FamilyAccountListing() {
       const session = latest.current;
       // One set of guardian tokens is kept: a switch starts from the guardian's own session only,
       // and never while another call of the session runs.
-      if (text(session.parentId) !== '' || session.isLoading) return;
+      if (recordText(session.parentId) !== '' || session.isLoading) return;
       const body = await accountSwitchRequest(session.deviceId, (token) => dispatch(storeDeviceId(token)));
       dispatch(
         switchAccount(
-          text(account._id),
-          text(session.user?._id),
-          body as unknown as Record<string, unknown>,
+          recordText(account._id),
+          recordText(session.user?._id),
+          body,
           undefined,
           false,
-          text(session.branch?._id),
+          recordText(session.branch?._id),
         ),
       );
     },
@@ -83,13 +78,13 @@ export default function FamilyAccountListing() {
 
   const onSwitchBack = useCallback(() => {
     const session = latest.current;
-    if (text(session.parentId) === '') return;
+    if (recordText(session.parentId) === '') return;
     dispatch(
       stopSwitchAccount(
-        text(session.parentId),
-        text(session.parentToken),
-        text(session.parentRefreshToken),
-        text(session.parentBranchId),
+        recordText(session.parentId),
+        recordText(session.parentToken),
+        recordText(session.parentRefreshToken),
+        recordText(session.parentBranchId),
       ),
     );
   }, [dispatch]);

@@ -1,43 +1,53 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { createSelector } from 'reselect';
 import { setStatusBarStyle } from '../../../platform/statusBar';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getNotifications } from '../../../state/notifications/requests';
-import type { RootState } from '../../../state/rootReducer';
-import type { AppStore } from '../../../state/store';
+import {
+  selectNotificationList,
+  selectNotificationsFailed,
+  selectNotificationsLoading,
+  selectRecentPush,
+} from '../../../state/notifications/selectors';
+import { selectMember, selectStudioTimezone } from '../../../state/user/selectors';
 import { NotificationsScreen } from './NotificationsScreen';
 
-const NONE: never[] = [];
 const NO_PUSH = { message: '', created: '' };
 
-type NotificationsState = Partial<{ [Slice in keyof RootState]: Partial<RootState[Slice]> }>;
-
-const selectNotifications = (state: NotificationsState) => {
-  const member = state.user?.user;
-  return {
-    notifications: Array.isArray(state.notifications?.notifications) ? state.notifications.notifications : NONE,
-    recentPush: state.notifications?.recentPush ?? NO_PUSH,
-    isLoading: state.notifications?.isLoading === true,
-    loadFailed: state.notifications?.error === true,
-    timezone: state.user?.branch?.address?.timezone_id || 'America/Los_Angeles',
+const selectNotifications = createSelector(
+  [
+    selectNotificationList,
+    selectRecentPush,
+    selectNotificationsLoading,
+    selectNotificationsFailed,
+    selectStudioTimezone,
+    selectMember,
+  ],
+  (notifications, recentPush, isLoading, loadFailed, timezone, member) => ({
+    notifications,
+    recentPush: recentPush ?? NO_PUSH,
+    isLoading,
+    loadFailed,
+    timezone,
     // The member record's own studio, which is not always the studio in session.
     branchId: member?.branch_id ?? '',
     userId: member?._id ?? '',
-  };
-};
+  }),
+);
 
 /** The notifications ("Notifications"). */
 export default function Notifications() {
-  const store = useStore() as unknown as AppStore;
+  const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
-  const { branchId, userId, ...values } = useSelector(selectNotifications, shallowEqual);
+  const { branchId, userId, ...values } = useAppSelector(selectNotifications);
 
   const load = useCallback(
     (invalidateCache: boolean) => {
       // Without a member there is nobody to ask for.
-      if (userId) store.dispatch(getNotifications(branchId, userId, invalidateCache));
+      if (userId) dispatch(getNotifications(branchId, userId, invalidateCache));
     },
-    [branchId, userId, store],
+    [branchId, userId, dispatch],
   );
 
   // Asked once on opening; the response cache may answer.

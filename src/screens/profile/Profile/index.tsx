@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo } from 'react';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import { appConfig } from '../../../config/appConfig';
 import { locale } from '../../../lib/dictionary';
+import { recordText } from '../../../lib/utils/recordText';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { NavigateRecord } from '../../../navigation/types';
 import { otaUpdate } from '../../../platform/otaUpdate';
@@ -11,19 +12,32 @@ import { setStatusBarStyle } from '../../../platform/statusBar';
 import { getMemberAddonServices } from '../../../state/addons/requests';
 import type { RequestDescriptor } from '../../../state/api/types';
 import { getWaiver } from '../../../state/branch/requests';
+import { selectBranches } from '../../../state/branch/selectors';
 import { setOTAVersion } from '../../../state/config/actions';
 import { getCreditPlans, getCredits } from '../../../state/credits/requests';
 import { getMemberAgreements } from '../../../state/documents/requests';
-import { isAgreementToSign } from '../../../state/documents/selectors';
-import { isOn } from '../../../state/featureFlags/selectors';
-import type { MaintenanceWindow } from '../../../state/featureFlags/types';
+import { isAgreementToSign, selectAgreements } from '../../../state/documents/selectors';
+import { selectFeatureFlags, selectFlag, selectMaintenanceMode } from '../../../state/featureFlags/selectors';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getStackedMemberships } from '../../../state/memberships/requests';
 import type { RootState } from '../../../state/rootReducer';
 import { trackSweatStoryRowTap, trackVisitsTap } from '../../../state/settings/actions';
-import type { AppStore } from '../../../state/store';
 import { getTransactions } from '../../../state/transactions/requests';
 import { logout } from '../../../state/user/actions';
 import { getUser } from '../../../state/user/requests';
+import {
+  selectFamilyAccounts,
+  selectFamilyAccountsActive,
+  selectImageRefreshHack,
+  selectMember,
+  selectParentId,
+  selectSessionBranch,
+  selectStackedMemberships,
+  selectStudioDateFormat,
+  selectStudioTimeFormat,
+  selectStudioTimezoneSetting,
+  selectUserIsLoading,
+} from '../../../state/user/selectors';
 import { getSweatStoryAvailable } from '../../../state/user/sweatStoryAvailable';
 import { confirmDialog } from '../../../ui/notices/confirmDialog';
 import { ProfileScreen } from './ProfileScreen';
@@ -40,16 +54,16 @@ import {
 
 const NONE: never[] = [];
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-// The store may be partial (a root page, a test's state): every slice is read with care.
+// Drawn under other screens from any store, a partial one included (a root page, a test's state):
+// the session's selectors read a missing slice as empty; the other slices are read with care here.
 type ProfileState = Partial<{ [Slice in keyof RootState]: Partial<RootState[Slice]> }>;
 
-const selectStudios = createSelector(
-  [(state: ProfileState) => state.user?.user?.branches, (state: ProfileState) => state.branch?.branches],
-  (mine, list) => studiosToChangeTo(mine, list),
+function listOf<T>(value: T[] | false | undefined | null): T[] {
+  return Array.isArray(value) ? value : NONE;
+}
+
+const selectStudios = createSelector([selectMember, selectBranches], (member, list) =>
+  studiosToChangeTo(member.branches, list),
 );
 
 const selectAvailableCredits = (state: ProfileState) => {
@@ -57,50 +71,45 @@ const selectAvailableCredits = (state: ProfileState) => {
   return availableCreditsOf(Array.isArray(credits) ? NONE : credits?.data);
 };
 
-const selectMaintenance = (state: ProfileState) => {
-  const branch = state.user?.branch;
-  const window = state.featureFlags?.maintenanceMode;
-  return maintenanceText(
-    typeof window === 'object' && window !== null ? (window as MaintenanceWindow) : undefined,
-    text(branch?.address?.timezone_id),
-    branch?.configuration?.formats?.date || 'DD/MM/YYYY',
-    branch?.configuration?.formats?.time || 'H:mm',
-  );
-};
+// Without a zone the window is read in the phone's own zone, so the raw setting is used.
+const selectMaintenance = createSelector(
+  [selectMaintenanceMode, selectStudioTimezoneSetting, selectStudioDateFormat, selectStudioTimeFormat],
+  (window, zone, dateFormat, timeFormat) =>
+    maintenanceText(window, zone, dateFormat || 'DD/MM/YYYY', timeFormat || 'H:mm'),
+);
 
-function listOf<T>(value: T[] | false | undefined | null): T[] {
-  return Array.isArray(value) ? value : NONE;
-}
+const selectOutstandingDocuments = createSelector(
+  [selectAgreements],
+  (agreements) => listOf(agreements).filter(isAgreementToSign).length,
+);
 
 /** What the profile draws from the store; every value a primitive or a slice's own list. */
 const selectProfile = (state: ProfileState) => {
-  const user = state.user ?? {};
-  const member = user.user ?? {};
-  const branch = user.branch ?? {};
-  const flags = state.featureFlags ?? {};
+  const member = selectMember(state);
+  const branch = selectSessionBranch(state);
   return {
-    addonsEnabled: isOn(flags.addonsEnabled),
+    addonsEnabled: selectFlag(state, 'addonsEnabled'),
     availableCredits: selectAvailableCredits(state),
     creditsError: state.credits?.creditsError,
-    branchId: text(branch._id),
-    branchName: text(branch.name),
-    eAgreementsEnabled: isOn(flags.eAgreementsEnabled),
-    familyAccountsEnabled: branch.features?.family_accounts?.active === true,
-    familyAccounts: listOf(user.familyAccounts),
-    hasOutstandingDocuments: listOf(state.documents?.agreements).filter(isAgreementToSign).length,
-    imageRefreshHack: user.imageRefreshHack,
-    isLoading: user.isLoading === true,
+    branchId: recordText(branch._id),
+    branchName: recordText(branch.name),
+    eAgreementsEnabled: selectFlag(state, 'eAgreementsEnabled'),
+    familyAccountsEnabled: selectFamilyAccountsActive(state),
+    familyAccounts: listOf(selectFamilyAccounts(state)),
+    hasOutstandingDocuments: selectOutstandingDocuments(state),
+    imageRefreshHack: selectImageRefreshHack(state),
+    isLoading: selectUserIsLoading(state) === true,
     maintenance: selectMaintenance(state),
     originalBranchId: member.origin_branch_id || false,
-    otaVersion: text(state.config?.otaVersion),
-    parentId: user.parentId || false,
-    stackedMemberships: listOf(user.stackedMemberships),
-    sweatStoryEnabled: getSweatStoryAvailable(flags.sweatStoryEnabled) !== null,
+    otaVersion: recordText(state.config?.otaVersion),
+    parentId: selectParentId(state) || false,
+    stackedMemberships: listOf(selectStackedMemberships(state)),
+    sweatStoryEnabled: getSweatStoryAvailable(selectFeatureFlags(state).sweatStoryEnabled) !== null,
     userAddons: listOf(state.addonServices?.memberActiveAddons),
-    userEmail: text(member.email),
-    userId: text(member._id),
-    userImage: text(member.image_url),
-    userName: text(member.name),
+    userEmail: recordText(member.email),
+    userId: recordText(member._id),
+    userImage: recordText(member.image_url),
+    userName: recordText(member.name),
     studios: selectStudios(state),
   };
 };
@@ -130,9 +139,12 @@ function displaysAgreements(values: Pick<ProfileValues, 'eAgreementsEnabled' | '
 
 /** The profile ("Profile"). It reads the session from the store only; no route params are read. */
 export default function Profile() {
-  const store = useStore() as unknown as AppStore;
+  const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
-  const values = useSelector(selectProfile, shallowEqual);
+  const values = useAppSelector(selectProfile, shallowEqual);
+  // Handlers read the values of the last drawing, not the ones they were made with.
+  const latest = useRef(values);
+  latest.current = values;
   const memberships = useMemo(() => shownMemberships(values.stackedMemberships), [values.stackedMemberships]);
   const signedIn = values.userId !== '';
   const actingForChild = values.parentId !== false && values.parentId !== '';
@@ -142,29 +154,26 @@ export default function Profile() {
 
   const send = useCallback(
     (calls: RequestDescriptor[]) => {
-      for (const call of calls) store.dispatch(call);
+      for (const call of calls) dispatch(call);
     },
-    [store],
+    [dispatch],
   );
 
-  const refresh = useCallback(
-    (forced: boolean) => send(refreshCalls(selectProfile(store.getState() as ProfileState), forced)),
-    [send, store],
-  );
+  const refresh = useCallback((forced: boolean) => send(refreshCalls(latest.current, forced)), [send]);
 
   useEffect(() => {
     let active = true;
     otaUpdate
       .getRunningLabel()
       .then((label) => {
-        if (active && label) store.dispatch(setOTAVersion(label));
+        if (active && label) dispatch(setOTAVersion(label));
       })
       .catch(() => undefined);
     refresh(false);
     return () => {
       active = false;
     };
-  }, [refresh, store]);
+  }, [refresh, dispatch]);
 
   const statusBar = actingForChild ? 'light-content' : 'dark-content';
   useEffect(() => {
@@ -174,7 +183,7 @@ export default function Profile() {
 
   const onStudioChanged = useCallback(
     (branchId: string) => {
-      const now = selectProfile(store.getState() as ProfileState);
+      const now = latest.current;
       if (!now.userId || !branchId) return;
       send([
         getUser(now.userId),
@@ -184,7 +193,7 @@ export default function Profile() {
         getTransactions(now.userId, 1),
       ]);
     },
-    [send, store],
+    [send],
   );
 
   const resetTo = useCallback((record: NavigateRecord) => {
@@ -197,21 +206,21 @@ export default function Profile() {
   }, [navigation, resetTo]);
 
   const onEdit = useCallback(() => {
-    const now = selectProfile(store.getState() as ProfileState);
+    const now = latest.current;
     NavigationService.navigate(now.userId ? 'EditProfile' : 'Login');
     // The edit screen links the SMS consent to the studio's SMS terms.
-    store.dispatch(getWaiver(now.branchId, 'SMS_WAIVER'));
-  }, [store]);
+    dispatch(getWaiver(now.branchId, 'SMS_WAIVER'));
+  }, [dispatch]);
 
   const onStudioName = useCallback(() => {
-    const now = selectProfile(store.getState() as ProfileState);
+    const now = latest.current;
     NavigationService.navigate('BranchChanger', { currentBranch: now.branchId, branches: now.studios });
-  }, [store]);
+  }, []);
 
   const onVisits = useCallback(() => {
-    store.dispatch(trackVisitsTap());
+    dispatch(trackVisitsTap());
     NavigationService.navigate('Visits');
-  }, [store]);
+  }, [dispatch]);
 
   const ownedRoute = ownedServicesRoute(hasMemberships, hasAddons, hasCredits);
   const { addonsEnabled } = values;
@@ -241,18 +250,18 @@ export default function Profile() {
   }, [hasCredits, addonsEnabled, openOwned, resetTo]);
 
   const onRetryCredits = useCallback(() => {
-    const now = selectProfile(store.getState() as ProfileState);
-    if (now.userId) store.dispatch(getCredits(now.userId, null, true));
-  }, [store]);
+    const now = latest.current;
+    if (now.userId) dispatch(getCredits(now.userId, null, true));
+  }, [dispatch]);
 
   const onFamilyAccounts = useCallback(() => NavigationService.navigate('FamilyAccountListing'), []);
   const onOpen = useCallback((route: string) => NavigationService.navigate(route), []);
   const onReset = useCallback((route: string) => resetTo({ routeName: route }), [resetTo]);
   const onRefresh = useCallback(() => refresh(true), [refresh]);
   const onStory = useCallback(() => {
-    store.dispatch(trackSweatStoryRowTap());
+    dispatch(trackSweatStoryRowTap());
     NavigationService.navigate('SweatStory');
-  }, [store]);
+  }, [dispatch]);
 
   const onLogout = useCallback(() => {
     confirmDialog({
@@ -260,9 +269,9 @@ export default function Profile() {
       message: locale.LOG_OUT_MESSAGE ?? '',
       confirmCancelText: locale.LOG_OUT ?? '',
       undoText: locale.CANCEL ?? '',
-      actionConfirmCancel: () => store.dispatch(logout()),
+      actionConfirmCancel: () => dispatch(logout()),
     });
-  }, [store]);
+  }, [dispatch]);
 
   return (
     <ProfileScreen

@@ -75,13 +75,13 @@ export async function openWithSession(options: SessionOptions = {}) {
         ...options.slice,
       },
     },
-  } as never);
+  });
   if (options.studios) {
     store.dispatch({ type: 'GET_BRANCHES_SUCCESS', payload: { data: { entities: options.studios } } });
   }
   if (options.flags) store.dispatch({ type: 'GET_FEATURE_FLAGS_SUCCESS', payload: { data: options.flags } });
-  for (const action of options.before ?? []) store.dispatch(action as never);
-  const view = renderRootWith({ store: store as never });
+  for (const action of options.before ?? []) store.dispatch(action);
+  const view = renderRootWith({ store });
   // The profile under it loads first, as when a member opens it and then moves on.
   await act(async () => {
     await flush(20);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { locale } from '../../../../lib/dictionary';
+import { recordText } from '../../../../lib/utils/recordText';
 import { LargeButton } from '../../../../ui/buttons/LargeButton';
 import type { FieldDescriptor, FormValues } from '../../../../ui/forms/FieldDescriptor';
 import { FieldForm } from '../../../../ui/forms/FieldForm';
@@ -24,10 +25,6 @@ export function step01Fields(): FieldDescriptor[] {
   ];
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** E-mail and password of the new account. */
 export function RegisterStep01Screen({ goNext, accentColor, backgroundColor, textColor }: RegisterStep01ScreenProps) {
   const form = useRef<FieldForm>(null);
@@ -38,8 +35,8 @@ export function RegisterStep01Screen({ goNext, accentColor, backgroundColor, tex
 
   const next = (values: FormValues | false | undefined) => {
     if (!values) return;
-    keepRegistrationPassword(text(values.passwordRegister));
-    goNext({ email: text(values.email) });
+    keepRegistrationPassword(recordText(values.passwordRegister));
+    goNext({ email: recordText(values.email) });
   };
 
   return (

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../../navigation/types';
+import { useAppSelector } from '../../../../state/hooks';
 import { useTheme } from '../../../../ui/theme/withTheme';
-import { type RegistrationState, selectConsentEnabled } from '../registerSelectors';
+import { selectConsentEnabled } from '../registerSelectors';
 import type { RegistrationParams } from '../registration';
 import { RegisterStep02Screen } from './RegisterStep02Screen';
 
 export default function RegisterStep02({ route }: Partial<ScreenProps>) {
   const theme = useTheme();
-  const consentEnabled = useSelector((state: RegistrationState) => selectConsentEnabled(state));
+  const consentEnabled = useAppSelector(selectConsentEnabled);
   const goNext = useCallback((params: RegistrationParams) => {
     NavigationService.navigate('RegisterStep03', params);
   }, []);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { locale } from '../../../../lib/dictionary';
+import { recordText } from '../../../../lib/utils/recordText';
 import type { RouteParams } from '../../../../navigation/types';
 import type { AlertMessage } from '../../../../state/alert/types';
 import type { SignupBody } from '../../../../state/user/types';
@@ -34,10 +35,6 @@ export function step03Fields(minimumAge: number): FieldDescriptor[] {
   ];
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** Phone and birth date; signs up unless the studio asks for consent or the registrant is under age. */
 export function RegisterStep03Screen(props: RegisterStep03ScreenProps) {
   const { params, user, consentEnabled, getWaiver, showMessage, signup, navigate } = props;
@@ -59,13 +56,13 @@ export function RegisterStep03Screen(props: RegisterStep03ScreenProps) {
     const current = form.current;
     if (!current) return;
     const formValues = current.getValues();
-    const birthDate = text(formValues?.birthDate);
+    const birthDate = recordText(formValues?.birthDate);
     if (!formValues || birthDate === '') {
       const key = formValues ? 'BIRTH_DATE_ERROR' : step03ErrorKey(current.getErrorFields());
       showMessage({ text: key, display: locale.ERROR, duration: 0 });
       return;
     }
-    const phone = text(formValues.phone);
+    const phone = recordText(formValues.phone);
     if (birthDate === UNDERAGED) {
       navigate('GuardianPermission');
       return;

@@ -1,23 +1,22 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { RouteParams, ScreenProps } from '../../../../navigation/types';
 import { showMessage } from '../../../../state/alert/actions';
 import type { AlertMessage } from '../../../../state/alert/types';
 import { getWaiver } from '../../../../state/branch/requests';
-import type { AppDispatch } from '../../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { signup } from '../../../../state/user/requests';
 import type { SignupBody } from '../../../../state/user/types';
 import { useTheme } from '../../../../ui/theme/withTheme';
-import { type RegistrationState, selectConsentEnabled, selectRegistrationUser } from '../registerSelectors';
+import { selectConsentEnabled, selectRegistrationUser } from '../registerSelectors';
 import type { RegistrationParams } from '../registration';
 import { RegisterStep03Screen } from './RegisterStep03Screen';
 
 export default function RegisterStep03({ route }: Partial<ScreenProps>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
-  const user = useSelector((state: RegistrationState) => selectRegistrationUser(state));
-  const consentEnabled = useSelector((state: RegistrationState) => selectConsentEnabled(state));
+  const user = useAppSelector(selectRegistrationUser);
+  const consentEnabled = useAppSelector(selectConsentEnabled);
   const { branchId, guestToken, namespace } = user;
   const actions = useMemo(
     () => ({

@@ -1,22 +1,21 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { RouteParams, ScreenProps } from '../../../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { showModal } from '../../../../state/modal/actions';
-import type { AppDispatch } from '../../../../state/store';
 import { signup } from '../../../../state/user/requests';
 import type { SignupBody } from '../../../../state/user/types';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { HtmlTemplateModal } from '../pendingFeatures';
-import { type RegistrationState, selectRegistrationUser, selectWaiverText } from '../registerSelectors';
+import { selectRegistrationUser, selectWaiverText } from '../registerSelectors';
 import type { RegistrationParams } from '../registration';
 import { RegisterStep04Screen } from './RegisterStep04Screen';
 
 export default function RegisterStep04({ route }: Partial<ScreenProps>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
-  const user = useSelector((state: RegistrationState) => selectRegistrationUser(state));
-  const smsWaiver = useSelector((state: RegistrationState) => selectWaiverText(state));
+  const user = useAppSelector(selectRegistrationUser);
+  const smsWaiver = useAppSelector(selectWaiverText);
   const { guestToken, namespace } = user;
   const actions = useMemo(
     () => ({

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { locale } from '../../../../lib/dictionary';
+import { recordText } from '../../../../lib/utils/recordText';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../../navigation/types';
 import { showMessage } from '../../../../state/alert/actions';
@@ -15,53 +15,35 @@ import {
   eagreementsMandatoryTracking,
   getMemberAgreements,
 } from '../../../../state/documents/requests';
+import { selectWaiverDocument } from '../../../../state/documents/selectors';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { getTrialMemberships, goToMembershipsFromStatus } from '../../../../state/memberships/requests';
-import type { AppDispatch } from '../../../../state/store';
+import type { RootState } from '../../../../state/store';
 import { UPDATE_WAIVER_SUCCESS } from '../../../../state/user/actionTypes';
 import { updateUser } from '../../../../state/user/requests';
+import { selectLeadManagementEnabled, selectStudioLogo, selectUserSlice } from '../../../../state/user/selectors';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { getMembershipPlans } from '../../TrialMemberships/getMembershipPlans';
-import type { TrialPickerUser } from '../../TrialMemberships/TrialMembershipPlanCard';
-import { type RegistrationState, selectWaiverText } from '../registerSelectors';
+import { selectWaiverText } from '../registerSelectors';
 import type { RegistrationParams } from '../registration';
 import { RegisterStep05Screen, type Step05User } from './RegisterStep05Screen';
 
-const AGREEMENT_DOCUMENT_TYPE = 'member.authenticated';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-const selectUserSlice = (state: RegistrationState) => state.user;
-
 export const selectStep05User = createSelector([selectUserSlice], (user): Step05User & { guestToken: string } => ({
-  branchId: text(user?.branch?._id),
-  branchName: text(user?.branch?.name),
-  familyAccounts: user?.branch?.features?.family_accounts?.active === true,
-  memberId: text(user?.user?._id),
-  isSignedUp: user?.isSignedUp === true,
-  isLoading: user?.isLoading === true,
-  guestToken: text(user?.guestToken),
-  slice: (user ?? {}) as TrialPickerUser,
+  branchId: recordText(user.branch?._id),
+  branchName: recordText(user.branch?.name),
+  familyAccounts: user.branch?.features?.family_accounts?.active === true,
+  memberId: recordText(user.user?._id),
+  isSignedUp: user.isSignedUp === true,
+  isLoading: user.isLoading === true,
+  guestToken: recordText(user.guestToken),
+  slice: user,
 }));
 
-export const selectTrialPlans = (state: RegistrationState) =>
-  getMembershipPlans(state.memberships as Parameters<typeof getMembershipPlans>[0]);
-
-export const selectStudioLogo = (state: RegistrationState): string =>
-  text(state.user?.branch?.mobile_config_obj?.images?.primaryLogo);
-
-export const selectLeadManagement = (state: RegistrationState): boolean =>
-  state.user?.branch?.features?.lead_management?.enabled === true;
+export const selectTrialPlans = (state: RootState) => getMembershipPlans(state.memberships);
 
 /** The studio's document that new members sign, '' until the documents arrive. */
-export const selectAgreementDocumentId = (state: RegistrationState): string => {
-  const documents = state.documents?.documents;
-  if (!Array.isArray(documents)) return '';
-  const found = documents.find((document) => (document as { type?: unknown })?.type === AGREEMENT_DOCUMENT_TYPE);
-  return text((found as { _id?: unknown } | undefined)?._id);
-};
+export const selectAgreementDocumentId = (state: RootState): string => recordText(selectWaiverDocument(state)?._id);
 
 function succeeded(action: unknown, type: string): boolean {
   const final = action as AppAction | undefined;
@@ -70,17 +52,17 @@ function succeeded(action: unknown, type: string): boolean {
 
 /** Registration step 5: the studio's waiver and the welcome. */
 export default function RegisterStep05({ route }: Partial<ScreenProps>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
-  const user = useSelector(selectStep05User);
-  const waiver = useSelector(selectWaiverText);
-  const trialMemberships = useSelector(selectTrialPlans);
-  const logo = useSelector(selectStudioLogo);
-  const isLeadManagement = useSelector(selectLeadManagement);
-  const documentId = useSelector(selectAgreementDocumentId);
-  const eAgreementsEnabled = useSelector((state: RegistrationState) => selectFlag(state, 'eAgreementsEnabled'));
-  const skipEnabled = useSelector((state: RegistrationState) => selectFlag(state, 'eAgreementsMandatorySkipEnabled'));
-  const addonsEnabled = useSelector((state: RegistrationState) => selectFlag(state, 'addonsEnabled'));
+  const user = useAppSelector(selectStep05User);
+  const waiver = useAppSelector(selectWaiverText);
+  const trialMemberships = useAppSelector(selectTrialPlans);
+  const logo = useAppSelector(selectStudioLogo);
+  const isLeadManagement = useAppSelector(selectLeadManagementEnabled);
+  const documentId = useAppSelector(selectAgreementDocumentId);
+  const eAgreementsEnabled = useAppSelector((state: RootState) => selectFlag(state, 'eAgreementsEnabled'));
+  const skipEnabled = useAppSelector((state: RootState) => selectFlag(state, 'eAgreementsMandatorySkipEnabled'));
+  const addonsEnabled = useAppSelector((state: RootState) => selectFlag(state, 'addonsEnabled'));
   const { branchId, memberId, guestToken } = user;
 
   const actions = useMemo(

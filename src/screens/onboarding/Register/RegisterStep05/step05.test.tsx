@@ -29,8 +29,6 @@ const TRIALS = {
 };
 
 type Store = ReturnType<typeof makeStore>['store'];
-type State = { alert: { visible: boolean; text: string } };
-
 let fake: ReturnType<typeof installFakeFetch>;
 
 afterEach(() => {
@@ -61,13 +59,13 @@ async function openStep05({ features = {}, flags, routes = {} }: Setup = {}) {
     type: 'persist/REHYDRATE',
     key: 'root',
     payload: { user: { guestToken: 'guest', token: TOKEN, user: { _id: 'm1' }, isSignedUp: true } },
-  } as never);
+  });
   store.dispatch({
     type: GET_BRANCH_SUCCESS,
     payload: { data: { _id: 'b1', name: 'Pulse Yoga', features } },
   });
   if (flags) store.dispatch({ type: GET_FEATURE_FLAGS_SUCCESS, payload: { data: flags } });
-  const view = renderRootWith({ store: store as never });
+  const view = renderRootWith({ store });
   await navigate(() =>
     NavigationService.reset({
       index: 0,
@@ -109,7 +107,7 @@ async function acceptWaiver() {
 }
 
 const memberUpdates = () => fake.requests.filter((request) => request.url.endsWith('/2.0/members/m1/'));
-const state = (store: Store) => store.getState() as unknown as State;
+const state = (store: Store) => store.getState();
 
 describe('the waiver', () => {
   it('can be accepted only once its own text has arrived; a failed fetch offers a retry', async () => {

@@ -1,16 +1,22 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { locale } from '../../../../lib/dictionary';
 import { getAgreementUrl } from '../../../../lib/utils/agreementUrl';
 import { getWaiverUserMembershipId } from '../../../../lib/utils/lists';
+import { recordText } from '../../../../lib/utils/recordText';
 import { replaceValuesInTemplate } from '../../../../lib/utils/replaceValuesInTemplate';
 import { ModalHeader } from '../../../../navigation/frame/ModalHeader';
 import { eAgreementsSigned, getDocumentDetails, getMemberAgreements } from '../../../../state/documents/requests';
-import type { DocumentsState } from '../../../../state/documents/types';
+import { selectDocumentsState } from '../../../../state/documents/selectors';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { hideModal, showModal } from '../../../../state/modal/actions';
-import type { AppDispatch } from '../../../../state/store';
-import type { UserSlice } from '../../../../state/user/types';
+import {
+  selectMember,
+  selectSessionBranchId,
+  selectStackedMemberships,
+  selectStudioDateFormat,
+  selectStudioTimezone,
+} from '../../../../state/user/selectors';
 import { LargeButton } from '../../../../ui/buttons/LargeButton';
 import { HtmlText } from '../../../../ui/HtmlText';
 import { Loader } from '../../../../ui/Loader';
@@ -31,41 +37,33 @@ import { EAgreementWebView } from '../EAgreementWebView/EAgreementWebView';
 import { DocumentDetailRow } from './DocumentDetailRow';
 import { SIDE_PADDING, styles } from './styles';
 
-interface DetailsRoot {
-  documents: DocumentsState;
-  user: UserSlice;
-}
-
 export interface DocumentDetailsModalProps {
   params?: { documentId?: string };
   isModal?: boolean;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const selectDocuments = (state: DetailsRoot) => state.documents;
-const selectUser = (state: DetailsRoot) => state.user;
 
 /** The agreement re-read a second after signing, so the back end has recorded the signature. */
 export const AGREEMENTS_REFRESH_DELAY_MS = SIGNED_DELAY_MS;
 
 /** One agreement: its status and dates, its filled-in text, and while it is to sign, the way to sign it. */
 export function DocumentDetailsModal({ params }: DocumentDetailsModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const documentsState = useSelector(selectDocuments);
-  const user = useSelector(selectUser);
-  const documentId = text(params?.documentId);
+  const documentsState = useAppSelector(selectDocumentsState);
+  const member = useAppSelector(selectMember);
+  const sessionBranchId = useAppSelector(selectSessionBranchId);
+  const stackedMemberships = useAppSelector(selectStackedMemberships);
+  const dateFormat = useAppSelector(selectStudioDateFormat);
+  const timeZone = useAppSelector(selectStudioTimezone);
+  const documentId = params?.documentId ?? '';
 
   const agreement = agreementFor(documentsState.agreements ?? [], documentId);
   const document = documentOf(documentsState.documents ?? [], documentId);
   const title = nameResolver(document?.type ?? WAIVER_DOCUMENT);
   const toSign = agreement.status !== undefined && isAgreementToSign(agreement);
-  const dateFormat = text(user.branch?.configuration?.formats?.date);
-  const timeZone = text(user.branch?.address?.timezone_id);
   const signedDate = agreement.status === 'outstanding' ? '' : agreementDate(agreement.agreed_at, dateFormat, timeZone);
   const requestedDate = agreementDate(agreement.created_at, dateFormat, timeZone);
-  const studioId = text(agreement.studio_id) || text(user.branch?._id);
+  const studioId = recordText(agreement.studio_id) || (sessionBranchId ?? '');
   const icon = iconResolver(agreement.status);
 
   // Asked for once per opening: the text of the version agreed to, or the latest one to sign.
@@ -73,24 +71,23 @@ export function DocumentDetailsModal({ params }: DocumentDetailsModalProps) {
   useEffect(() => {
     if (asked.current || !documentId) return;
     asked.current = true;
-    const version = toSign ? 'latest' : text(String(agreement.version ?? '')) || 'latest';
+    const version = toSign ? 'latest' : String(agreement.version ?? '') || 'latest';
     dispatch(getDocumentDetails(studioId, documentId, version));
   }, [dispatch, documentId, studioId, toSign, agreement.version]);
 
   const template = document?.template;
-  const member = user.user;
   const filled = useMemo(
     () => (template ? replaceValuesInTemplate(template, agreementTemplateValues(member)) : ''),
     [template, member],
   );
 
   const sign = () => {
-    const memberId = text(agreement.member_id);
+    const memberId = recordText(agreement.member_id);
     const url = getAgreementUrl(
       memberId,
       studioId,
       documentId,
-      getWaiverUserMembershipId(document?.type, user.stackedMemberships),
+      getWaiverUserMembershipId(document?.type, stackedMemberships),
     );
     const onSigned = () => {
       dispatch(hideModal());
@@ -122,7 +119,11 @@ export function DocumentDetailsModal({ params }: DocumentDetailsModalProps) {
           />
         ) : null}
         {signedDate ? (
-          <DocumentDetailRow label={locale.SOURCE ?? ''} value={text(agreement.platform)} testID="documentSource" />
+          <DocumentDetailRow
+            label={locale.SOURCE ?? ''}
+            value={recordText(agreement.platform)}
+            testID="documentSource"
+          />
         ) : null}
         {filled ? (
           <View style={styles.template} testID="documentTemplate">

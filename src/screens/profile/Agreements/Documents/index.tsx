@@ -1,17 +1,22 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { locale } from '../../../../lib/dictionary';
+import { recordText } from '../../../../lib/utils/recordText';
 import {
   eAgreementOpened,
   getDocuments,
   getMemberAgreements,
   pullRefreshEagreements,
 } from '../../../../state/documents/requests';
-import type { DocumentsState } from '../../../../state/documents/types';
+import { selectAgreements, selectDocuments, selectDocumentsState } from '../../../../state/documents/selectors';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { showModal } from '../../../../state/modal/actions';
-import type { AppDispatch } from '../../../../state/store';
-import type { UserSlice } from '../../../../state/user/types';
+import {
+  selectMemberId,
+  selectSessionBranchId,
+  selectStudioDateFormat,
+  selectStudioTimezone,
+} from '../../../../state/user/selectors';
 import { useNavigatorColours } from '../../../../ui/theme/withTheme';
 import {
   agreementDate,
@@ -24,27 +29,11 @@ import {
 import { DocumentDetailsModal } from '../DocumentDetails/DocumentDetailsModal';
 import { type DocumentRow, DocumentsScreen } from './DocumentsScreen';
 
-interface DocumentsRoot {
-  documents: DocumentsState;
-  user: UserSlice;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-// Shared defaults: a fresh list on each call would rerun the memoised selectors below.
-const NO_AGREEMENTS: DocumentsState['agreements'] = [];
-const NO_DOCUMENTS: DocumentsState['documents'] = [];
-
-const selectAgreements = (state: DocumentsRoot) => state.documents?.agreements ?? NO_AGREEMENTS;
-const selectStudioDocuments = (state: DocumentsRoot) => state.documents?.documents ?? NO_DOCUMENTS;
-const selectTimeZone = (state: DocumentsRoot) => text(state.user?.branch?.address?.timezone_id);
-const selectDateFormat = (state: DocumentsRoot) => text(state.user?.branch?.configuration?.formats?.date);
-
 export const selectDocumentRows = createSelector(
-  [selectAgreements, selectStudioDocuments, selectDateFormat, selectTimeZone],
+  [selectAgreements, selectDocuments, selectStudioDateFormat, selectStudioTimezone],
   (agreements, documents, dateFormat, timeZone): DocumentRow[] =>
     agreements.map((agreement) => ({
-      documentId: text(agreement.document_id),
+      documentId: recordText(agreement.document_id),
       title: nameResolver(documentOf(documents, agreement.document_id)?.type ?? WAIVER_DOCUMENT),
       subtitle:
         agreement.status === 'outstanding'
@@ -58,22 +47,25 @@ export const selectHasOutstandingDocuments = createSelector([selectAgreements], 
   agreements.some(isAgreementToSign),
 );
 
-const selectIsLoading = (state: DocumentsRoot) =>
-  state.documents?.isLoadingAgreements === true || state.documents?.isLoadingDocuments === true;
+const selectIsLoading = createSelector(
+  [selectDocumentsState],
+  (documents) => documents.isLoadingAgreements === true || documents.isLoadingDocuments === true,
+);
 // The agreements make the rows; the studio's documents name them.
-const selectLoadError = (state: DocumentsRoot) => state.documents?.agreementsError ?? state.documents?.documentsError;
-const selectBranchId = (state: DocumentsRoot) => text(state.user?.branch?._id);
-const selectUserId = (state: DocumentsRoot) => text(state.user?.user?._id);
+const selectLoadError = createSelector(
+  [selectDocumentsState],
+  (documents) => documents.agreementsError ?? documents.documentsError,
+);
 
 /** The member's agreements, fresh on opening, on each refresh and once more on leaving. */
 export default function Documents() {
-  const dispatch = useDispatch<AppDispatch>();
-  const rows = useSelector(selectDocumentRows);
-  const hasOutstandingDocuments = useSelector(selectHasOutstandingDocuments);
-  const isLoading = useSelector(selectIsLoading);
-  const loadError = useSelector(selectLoadError);
-  const branchId = useSelector(selectBranchId);
-  const userId = useSelector(selectUserId);
+  const dispatch = useAppDispatch();
+  const rows = useAppSelector(selectDocumentRows);
+  const hasOutstandingDocuments = useAppSelector(selectHasOutstandingDocuments);
+  const isLoading = useAppSelector(selectIsLoading);
+  const loadError = useAppSelector(selectLoadError);
+  const branchId = useAppSelector(selectSessionBranchId) ?? '';
+  const userId = useAppSelector(selectMemberId) ?? '';
   const { accentOnWhite: chevronColor } = useNavigatorColours();
 
   const session = useRef({ branchId, userId });

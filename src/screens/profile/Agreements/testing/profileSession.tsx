@@ -74,13 +74,13 @@ export async function openSession({ routes = {}, user = {}, branch = {}, flags }
     type: 'persist/REHYDRATE',
     key: 'root',
     payload: { user: { token: TOKEN, refreshToken: 'refresh-1', user: GUARDIAN, ...user } },
-  } as never);
+  });
   store.dispatch({ type: GET_BRANCH_SUCCESS, payload: { data: { ...STUDIO, ...branch } } });
   if (flags) store.dispatch({ type: GET_FEATURE_FLAGS_SUCCESS, payload: { data: flags } });
-  const view = renderRootWith({ store: store as never });
+  const view = renderRootWith({ store });
   // The sheets, drawn over the app as the root draws them.
   render(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <ModalStackHost />
     </Provider>,
   );

@@ -1,23 +1,21 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
+import { recordText } from '../../../../lib/utils/recordText';
 import { getEnabledEvents } from '../../../../navigation/scheduleSelectors';
 import type { ScreenProps } from '../../../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { getTrialMemberships } from '../../../../state/memberships/requests';
 import type { MembershipsState } from '../../../../state/memberships/types';
-import type { AppDispatch } from '../../../../state/store';
 import { storeDeviceId } from '../../../../state/user/actions';
 import { switchAccount } from '../../../../state/user/requests';
-import type { UserSlice } from '../../../../state/user/types';
+import { selectLeadManagementEnabled, selectStudioLogo, selectUserSlice } from '../../../../state/user/selectors';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { getMembershipPlans } from '../../../onboarding/TrialMemberships/getMembershipPlans';
-import type { TrialPickerUser } from '../../../onboarding/TrialMemberships/TrialMembershipPlanCard';
 import { accountSwitchRequest } from '../../FamilyAccounts/switchRequest';
 import { FamilyAccountAddedScreen } from './FamilyAccountAddedScreen';
 import type { WelcomeSwitchType } from './welcomeRules';
 
 interface WelcomeRoot {
-  user: UserSlice;
   memberships: MembershipsState;
 }
 
@@ -28,28 +26,23 @@ export interface FamilyAccountAddedParams {
   payload?: unknown;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function registeredId(answer: unknown): string {
-  return text((answer as { user?: { _id?: unknown } } | undefined)?.user?._id);
+  return recordText((answer as { user?: { _id?: unknown } } | undefined)?.user?._id);
 }
 
-const selectUser = (state: WelcomeRoot) => state.user;
-const selectEnabledEvents = createSelector([selectUser], (user) => getEnabledEvents(user));
+const selectEnabledEvents = createSelector([selectUserSlice], (user) => getEnabledEvents(user));
 const selectTrialPlans = (state: WelcomeRoot) => getMembershipPlans(state.memberships);
-const selectLogo = (state: WelcomeRoot) => text(state.user.branch?.mobile_config_obj?.images?.primaryLogo);
-const selectIsLeadManagement = (state: WelcomeRoot) => state.user.branch?.features?.lead_management?.enabled === true;
 
 /** The welcome after a child's registration (`FamilyAccountAdded`): each choice switches into the child. */
 export default function FamilyAccountAdded({ route }: Partial<ScreenProps>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
   const params = (route?.params ?? {}) as FamilyAccountAddedParams;
-  const user = useSelector(selectUser);
-  const enabledEvents = useSelector(selectEnabledEvents);
-  const trialMemberships = useSelector(selectTrialPlans);
-  const logo = useSelector(selectLogo);
-  const isLeadManagement = useSelector(selectIsLeadManagement);
+  const user = useAppSelector(selectUserSlice);
+  const enabledEvents = useAppSelector(selectEnabledEvents);
+  const trialMemberships = useAppSelector(selectTrialPlans);
+  const logo = useAppSelector(selectStudioLogo);
+  const isLeadManagement = useAppSelector(selectLeadManagementEnabled);
   const latest = useRef(user);
   latest.current = user;
   // The slice forgets the registration once a switch starts; the route keeps its answer.
@@ -58,24 +51,24 @@ export default function FamilyAccountAdded({ route }: Partial<ScreenProps>) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the studio's trials are asked for on opening
   useEffect(() => {
-    dispatch(getTrialMemberships(text(user.branch?._id)));
+    dispatch(getTrialMemberships(recordText(user.branch?._id)));
   }, []);
 
   const onSwitch = useCallback(
     async (type: WelcomeSwitchType) => {
       const session = latest.current;
       // One level of switching: not from a child's session, and never twice at once.
-      if (session.isLoading || text(session.parentId) !== '' || childId === '') return;
+      if (session.isLoading || recordText(session.parentId) !== '' || childId === '') return;
       const body = await accountSwitchRequest(session.deviceId, (token) => dispatch(storeDeviceId(token)));
       dispatch(
         switchAccount(
           childId,
-          text(session.user?._id),
-          body as unknown as Record<string, unknown>,
+          recordText(session.user?._id),
+          body,
           // The explore button's switch names no type: it lands where the listing's does.
           type === false ? undefined : type,
           type === false ? false : getEnabledEvents(session),
-          text(session.branch?._id),
+          recordText(session.branch?._id),
         ),
       );
     },
@@ -85,13 +78,13 @@ export default function FamilyAccountAdded({ route }: Partial<ScreenProps>) {
   return (
     <FamilyAccountAddedScreen
       child={params.child ?? { uri: '' }}
-      childName={text(params.childName)}
+      childName={recordText(params.childName)}
       logo={logo}
       isLoading={user.isLoading === true}
       enabledEvents={enabledEvents}
       trialMemberships={trialMemberships}
       isLeadManagement={isLeadManagement}
-      user={user as unknown as TrialPickerUser}
+      user={user}
       onSwitch={(type) => void onSwitch(type)}
       {...theme}
     />

@@ -1,25 +1,24 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { locale } from '../../../../lib/dictionary';
+import { recordText } from '../../../../lib/utils/recordText';
 import { showMessage } from '../../../../state/alert/actions';
-import type { AppDispatch } from '../../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import type { RootState } from '../../../../state/store';
 import { registerChild } from '../../../../state/user/requests';
-import type { UserSlice } from '../../../../state/user/types';
+import {
+  selectMember,
+  selectMemberId,
+  selectStudioDateFormat,
+  selectUserIsLoading,
+} from '../../../../state/user/selectors';
 import type { FormValues } from '../../../../ui/forms/FieldDescriptor';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { type ChildPicture, FamilyAccountCreationScreen } from './FamilyAccountCreationScreen';
 
-interface CreationRoot {
-  user: UserSlice;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const selectGuardianEmail = (state: CreationRoot) => text(state.user?.user?.email);
-const selectGuardianId = (state: CreationRoot) => text(state.user?.user?._id);
-const selectIsLoading = (state: CreationRoot) => state.user?.isLoading === true;
-const selectDateFormat = (state: CreationRoot) =>
-  text(state.user?.branch?.configuration?.formats?.date) || 'DD/MM/YYYY';
+const selectGuardianEmail = (state: RootState) => recordText(selectMember(state).email);
+const selectGuardianId = (state: RootState) => recordText(selectMemberId(state));
+const selectIsLoading = (state: RootState) => selectUserIsLoading(state) === true;
+const selectDateFormat = (state: RootState) => selectStudioDateFormat(state) || 'DD/MM/YYYY';
 
 /** The registration body: fixed fields, the form's values, then the picture. */
 export function childRegistrationRequest(guardianId: string, values: FormValues, imageData: string) {
@@ -30,31 +29,31 @@ export function childRegistrationRequest(guardianId: string, values: FormValues,
     use_parent_email: true,
     // The child shares the guardian's e-mail; the shown address never goes with the request.
     email: '',
-    first_name: text(values.first_name),
-    last_name: text(values.last_name),
-    phone: text(values.phone),
-    birth: text(values.birth),
-    zip: text(values.zip),
-    emergency_contact: text(values.emergency_contact),
+    first_name: recordText(values.first_name),
+    last_name: recordText(values.last_name),
+    phone: recordText(values.phone),
+    birth: recordText(values.birth),
+    zip: recordText(values.zip),
+    emergency_contact: recordText(values.emergency_contact),
     avatar: imageData,
   };
 }
 
 /** The child account form (`FamilyAccountCreation`). */
 export default function FamilyAccountCreation() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
-  const guardianEmail = useSelector(selectGuardianEmail);
-  const guardianId = useSelector(selectGuardianId);
-  const isLoading = useSelector(selectIsLoading);
-  const dateFormat = useSelector(selectDateFormat);
+  const guardianEmail = useAppSelector(selectGuardianEmail);
+  const guardianId = useAppSelector(selectGuardianId);
+  const isLoading = useAppSelector(selectIsLoading);
+  const dateFormat = useAppSelector(selectDateFormat);
 
   const onCreate = useCallback(
     (values: FormValues, picture: ChildPicture) => {
       dispatch(
         registerChild(childRegistrationRequest(guardianId, values, picture.imageData), {
           trigger: 'FamilyAccountAdded',
-          params: { child: picture.imageSource, childName: text(values.first_name) },
+          params: { child: picture.imageSource, childName: recordText(values.first_name) },
         }),
       );
     },

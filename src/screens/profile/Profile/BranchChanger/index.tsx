@@ -1,25 +1,28 @@
 import { useCallback, useState } from 'react';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { createSelector } from 'reselect';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { ScreenProps } from '../../../../navigation/types';
 import type { BranchListEntry } from '../../../../state/branch/types';
-import type { RootState } from '../../../../state/rootReducer';
-import type { AppStore } from '../../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { switchBranch } from '../../../../state/user/requests';
+import { selectMemberId, selectSessionBranchId, selectUserIsLoading } from '../../../../state/user/selectors';
 import { BranchChangerScreen } from './BranchChangerScreen';
 
 const NONE: never[] = [];
 
-const selectSession = (state: Partial<RootState>) => ({
-  branchId: state.user?.branch?._id ?? '',
-  memberId: state.user?.user?._id ?? '',
-  isLoading: state.user?.isLoading === true,
-});
+const selectSession = createSelector(
+  [selectSessionBranchId, selectMemberId, selectUserIsLoading],
+  (branchId, memberId, isLoading) => ({
+    branchId: branchId ?? '',
+    memberId: memberId ?? '',
+    isLoading: isLoading === true,
+  }),
+);
 
 /** The studio changer ("BranchChanger"): `currentBranch` and `branches` come with the route. */
 export default function BranchChanger({ route }: Partial<ScreenProps>) {
-  const store = useStore() as unknown as AppStore;
-  const session = useSelector(selectSession, shallowEqual);
+  const dispatch = useAppDispatch();
+  const session = useAppSelector(selectSession);
   const params = route?.params ?? {};
   const currentBranch = typeof params.currentBranch === 'string' ? params.currentBranch : undefined;
   const branches = Array.isArray(params.branches) ? (params.branches as BranchListEntry[]) : NONE;
@@ -33,8 +36,8 @@ export default function BranchChanger({ route }: Partial<ScreenProps>) {
       return;
     }
     // The studio's details, once loaded, take the member to the new studio's landing.
-    store.dispatch(switchBranch(session.branchId, session.memberId, target));
-  }, [branches, currentBranch, selected, session, store]);
+    dispatch(switchBranch(session.branchId, session.memberId, target));
+  }, [branches, currentBranch, selected, session, dispatch]);
 
   return (
     <BranchChangerScreen
