@@ -25,9 +25,8 @@ export interface EventDetailsContainerProps {
 
 const NO_PARAMS: EventDetailsParams = Object.freeze({});
 
-// What the screen asks of the app beyond the store; the cart's two openers are dispatched by the container.
-const appServices: Omit<EventDetailsServices, 'showCart' | 'showCardCollector'> = {
-  showMandatoryAlert: showEagreementsMandatoryAlert,
+// What the screen asks of the app beyond the store; the openers that dispatch are bound by the container.
+const appServices: Omit<EventDetailsServices, 'showCart' | 'showCardCollector' | 'showMandatoryAlert'> = {
   confirm: (record) => confirmDialog(record),
   navigate: (route, params) => {
     NavigationService.navigate(route, params);
@@ -48,6 +47,7 @@ export default function EventDetails({ route }: EventDetailsContainerProps) {
       ...appServices,
       showCart: (payload, options) => dispatch(openCart(payload, options)),
       showCardCollector: (arg) => dispatch(openCardCollector(arg)),
+      showMandatoryAlert: (source) => showEagreementsMandatoryAlert(source, dispatch),
     }),
     [dispatch],
   );

@@ -114,7 +114,7 @@ export const ScheduleEventRow = memo(function ScheduleEventRow({
       return;
     }
     if (blockBookAction) {
-      showEagreementsMandatoryAlert('QUICKBOOKING');
+      showEagreementsMandatoryAlert('QUICKBOOKING', dispatch);
       return;
     }
     dispatch(
