@@ -18,12 +18,6 @@ const config: KnipConfig = {
     'e2e/**/*.spec.ts',
   ],
   project: ['src/**', 'tests/**', 'e2e/**', 'scripts/**', '*.ts'],
-  ignore: [
-    // selectors are wired in by the state access work
-    'src/state/**/selectors.ts',
-    // and so are the typed store hooks
-    'src/state/hooks.ts',
-  ],
   // vite.config.ts aliases react-native to it.
   ignoreDependencies: ['react-native-web'],
   // Prop types, timings and constants exported beside the code that uses them stay exported.

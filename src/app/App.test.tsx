@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setConfigOverrideSource } from '../config/appConfig';
 import { overrideBuildSettings, resetBuildSettings } from '../config/buildSettings';
 import { NavigationService } from '../navigation/NavigationService';
 import { setAppStateSource } from '../platform/appState';
@@ -18,7 +19,6 @@ import { setHideSplash } from '../platform/splash';
 import { deviceStorage } from '../platform/storage';
 import { CALL_API, type RequestDescriptor } from '../state/api/types';
 import { App, installErrorHandlers, pushText, routeNotification, startRoot } from './App';
-import { registerStore } from './store/storeRef';
 
 interface FakeState {
   user: { user: { _id?: string; branch_id?: string }; branch: { address: { timezone_id: string } } };
@@ -43,7 +43,6 @@ function fakeStore(state: Partial<FakeState> = {}) {
     },
     subscribe: () => () => {},
   };
-  registerStore(store as never);
   return { store: store as never, log };
 }
 
@@ -63,7 +62,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setAppStateSource(undefined);
-  registerStore(undefined);
+  setConfigOverrideSource(undefined);
 });
 
 describe('pushText', () => {

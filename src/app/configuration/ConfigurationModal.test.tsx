@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfig } from '../../config/appConfig';
+import { appConfig, setConfigOverrideSource } from '../../config/appConfig';
 import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { getBaseUrl } from '../../config/environments';
 import { type DialogButton, resetDialogLayer, setDialogLayer } from '../../platform/dialogs';
@@ -13,7 +13,6 @@ import { initialConfigState } from '../../state/config/reducer';
 import type { ConfigState } from '../../state/config/types';
 import { sheetBody } from '../../state/modal/sheetBodies';
 import { store } from '../store';
-import { registerStore } from '../store/storeRef';
 import { ConfigurationModal } from './ConfigurationModal';
 import { registerConfigurationSheet } from './showConfigurationModal';
 import { CHANGE_LOG_PREFIX } from './updateCheck';
@@ -31,7 +30,7 @@ const config = () => (store.getState() as unknown as { config: ConfigState }).co
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  registerStore(store as never);
+  setConfigOverrideSource(() => store.getState().config);
   overrideBuildSettings({
     environment: 'development',
     bundle: 'com.example.memberapp',

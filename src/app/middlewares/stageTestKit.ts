@@ -4,12 +4,12 @@ import { applyMiddleware, legacy_createStore, type Middleware, type Store, type 
 import { thunk } from 'redux-thunk';
 import { vi } from 'vitest';
 import type { RecordedRequest } from '../../../tests/fakeFetch';
+import { setConfigOverrideSource } from '../../config/appConfig';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { AppAction } from '../../state/api/types';
 import { type RootState, rootReducer } from '../../state/rootReducer';
 import type { AppStore } from '../../state/store';
 import { CHAIN, guarded, makeStore } from '../store/createStore';
-import { registerStore } from '../store/storeRef';
 
 const b64 = (text: string) => Buffer.from(text).toString('base64url');
 
@@ -62,7 +62,7 @@ export function startWithState(preloaded: Partial<Record<keyof RootState, unknow
     preloaded as never,
     applyMiddleware(thunk as Middleware, ...CHAIN.map(([name, stage]) => guarded(name, stage)), recorder(seen)),
   ) as unknown as AppStore;
-  registerStore(store as unknown as Store<Record<string, unknown>, UnknownAction>);
+  setConfigOverrideSource(() => store.getState().config);
   return { store, seen, types: typesOf(seen) };
 }
 

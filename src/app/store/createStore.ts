@@ -38,7 +38,6 @@ import { apiMiddleware } from '../middlewares/api';
 import type { Stage } from '../middlewares/types';
 import { persistConfig } from './persistConfig';
 import { persistedRootReducer } from './persistedRoot';
-import { registerStore } from './storeRef';
 
 // A stage that fails stops the action: it reaches neither the later stages nor the reducers.
 export function guarded(name: string, stage: Stage): Stage {
@@ -113,7 +112,6 @@ export function makeStore(options: MakeStoreOptions = {}) {
   // redux types a store's dispatch by the middlewares it is given; ours also takes thunks and request records.
   const store = legacy_createStore(persisted, applyMiddleware(thunk as Middleware, ...stages)) as unknown as AppStore;
   store.subscribe = heardOnChange(store);
-  registerStore(store as unknown as Store<Record<string, unknown>, UnknownAction>);
   setConfigOverrideSource(() => store.getState().config);
   // redux-persist wants a store of its own action type.
   const persistor = persistStore(store as unknown as Store);

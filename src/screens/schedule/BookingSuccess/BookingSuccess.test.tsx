@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { registerStore } from '../../../app/store/storeRef';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ResetRecord } from '../../../navigation/types';
 import { type AppStateSource, setAppStateSource } from '../../../platform/appState';
@@ -45,7 +44,6 @@ afterEach(() => {
   resetBackHandler();
   setMailLayer(undefined);
   setAppStateSource(undefined);
-  registerStore(undefined);
 });
 
 function renderSuccess(params: SuccessParams | undefined, slices: Record<string, unknown> = {}, isModal = false) {
@@ -57,7 +55,6 @@ function renderSuccess(params: SuccessParams | undefined, slices: Record<string,
     featureFlags: {},
     ...slices,
   });
-  registerStore(recording.store as never);
   render(
     <Provider store={recording.store}>
       <SuccessContainer isModal={isModal} route={params ? { params } : undefined} />

@@ -7,7 +7,6 @@ import { vi } from 'vitest';
 import { installFakeFetch, type Route } from '../../../../tests/fakeFetch';
 import { callPath, callTarget, startWithState, token } from '../../../app/middlewares/stageTestKit';
 import { ModalStackHost } from '../../../app/overlays/ModalStackHost';
-import { registerStore } from '../../../app/store/storeRef';
 import { registerSheetBodiesAtStart } from '../../../navigation/sheetRegistry';
 import { setDeviceLocale } from '../../../platform/locale';
 import { initialCartState } from '../../../state/cart/reducer';
@@ -150,7 +149,6 @@ export function fixTime(): void {
 export function restoreTime(): void {
   vi.useRealTimers();
   setDeviceLocale({});
-  registerStore(undefined);
 }
 
 /** A few turns: the header stage waits one, answers and their follow-ups take the others. */
