@@ -5,6 +5,7 @@ ensureDependencies();
 const chromium = ensureChromium();
 const steps = [
   ['lint', bin('biome'), ['check', '.']],
+  ['layers', process.execPath, ['scripts/layers.mjs']],
   ['unused', bin('knip'), []],
   ['types', bin('tsc'), ['--noEmit']],
   ['unit', bin('vitest'), ['run']],
