@@ -55,8 +55,7 @@ export function installErrorHandlers(): void {
   setNativeCrashHandler((text) => trackException(`Member|Native | ${text}`));
 }
 
-type StoreLike = Pick<AppStore, 'dispatch' | 'getState'>;
-
+// What a push reads of the state: the tests hand in stores that hold only these parts.
 interface RoutingState {
   user?: {
     user?: { _id?: unknown; branch_id?: unknown };
@@ -64,6 +63,11 @@ interface RoutingState {
   };
   eventsNew?: { model?: unknown; dayIndex?: unknown };
   bookings?: { isLoading?: unknown };
+}
+
+interface StoreLike {
+  dispatch: AppStore['dispatch'];
+  getState(): RoutingState;
 }
 
 function textOf(value: unknown): string {
@@ -82,7 +86,7 @@ export function pushText(message: PushNotification['message']): string {
  * schedule refresh push reloads what the member may be looking at.
  */
 export function routeNotification(notification: PushNotification, target: StoreLike = store): void {
-  const state = target.getState() as unknown as RoutingState;
+  const state = target.getState();
   const memberId = textOf(state.user?.user?._id);
   const branchId = textOf(state.user?.user?.branch_id);
   const appState = currentAppState();
@@ -114,7 +118,7 @@ export function routeNotification(notification: PushNotification, target: StoreL
     }
     if (!state.bookings?.isLoading) {
       const timezone = textOf(state.user?.branch?.address?.timezone_id) || undefined;
-      target.dispatch(getUpcomingBookedBookings(memberId, timezone) as never);
+      target.dispatch(getUpcomingBookedBookings(memberId, timezone));
     }
   }
   notification.finish?.(FETCH_RESULT_NO_DATA);
