@@ -1,7 +1,14 @@
 import { createSelector } from 'reselect';
 import { DEFAULT_TIME_ZONE } from '../../lib/utils/dates';
 import { initialUserState } from './reducer';
-import type { BranchRecord, MemberRecord, PaymentMethodRecord, StackedMembership, UserSlice } from './types';
+import type {
+  BranchColours,
+  BranchRecord,
+  MemberRecord,
+  PaymentMethodRecord,
+  StackedMembership,
+  UserSlice,
+} from './types';
 
 // Screens draw from whatever store they are given, a partial one included (a root page, a test's
 // state): a missing slice or field reads as the slice's starting value.
@@ -93,3 +100,9 @@ export const selectOfferedPaymentMethods = createSelector([selectPaymentMethods]
 export const selectMandate = createSelector([selectMandates], (mandates) =>
   Array.isArray(mandates) ? mandates[0] : undefined,
 );
+
+/** The studio's own colours from its mobile set-up; undefined while it names none. */
+export function selectStudioColours(state: WithUser): BranchColours | undefined {
+  const colours = selectSessionBranch(state)?.mobile_config_obj?.colors;
+  return colours && typeof colours === 'object' ? colours : undefined;
+}

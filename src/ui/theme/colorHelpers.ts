@@ -174,13 +174,6 @@ export interface BranchColours {
   text?: string | null;
 }
 
-/** The studio colours of the branch in the store's user slice, when there is one. */
-export function branchColoursOf(state: unknown): BranchColours | undefined {
-  const user = (state as { user?: { branch?: { mobile_config_obj?: { colors?: unknown } } } } | undefined)?.user;
-  const colours = user?.branch?.mobile_config_obj?.colors;
-  return colours && typeof colours === 'object' ? (colours as BranchColours) : undefined;
-}
-
 function orDefault(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }

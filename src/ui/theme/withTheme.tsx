@@ -1,7 +1,9 @@
 import { type ComponentType, useCallback, useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import type { Store } from 'redux';
-import { type BranchColours, branchColoursOf, getColorsForNavigators, type NavigatorColours } from './colorHelpers';
+import type { RootState } from '../../state/store';
+import { selectStudioColours } from '../../state/user/selectors';
+import { type BranchColours, getColorsForNavigators, type NavigatorColours } from './colorHelpers';
 
 /** What `withTheme` gives the wrapped component. */
 export interface ThemeProps {
@@ -39,8 +41,8 @@ interface HeldColours {
   text: string;
 }
 
-function heldColours(state: unknown): HeldColours {
-  const colours = branchColoursOf(state);
+function heldColours(state: RootState | undefined): HeldColours {
+  const colours = state ? selectStudioColours(state) : undefined;
   return {
     foreground: pick(colours?.foreground, ''),
     background: pick(colours?.background, ''),
@@ -59,7 +61,7 @@ const DEFAULT_KEY = themeKey(NO_COLOURS);
 const DEFAULT_NAVIGATOR_COLOURS = getColorsForNavigators(NO_COLOURS);
 
 interface ThemeFeed {
-  state: unknown;
+  state: RootState | undefined;
   /** The held colours as one text; the listeners hear of each change of it. */
   key: string;
   colours: HeldColours;
@@ -71,9 +73,9 @@ interface ThemeFeed {
 
 // One store listener for all themed components: an action that leaves the colours alone costs one
 // comparison, however many of them are drawn.
-const feeds = new WeakMap<Store, ThemeFeed>();
+const feeds = new WeakMap<Store<RootState>, ThemeFeed>();
 
-function hold(feed: ThemeFeed, state: unknown): void {
+function hold(feed: ThemeFeed, state: RootState | undefined): void {
   feed.state = state;
   const colours = heldColours(state);
   const key = JSON.stringify([colours.foreground, colours.background, colours.text]);
@@ -84,7 +86,7 @@ function hold(feed: ThemeFeed, state: unknown): void {
   feed.navigator = undefined;
 }
 
-function feedOf(store: Store): ThemeFeed {
+function feedOf(store: Store<RootState>): ThemeFeed {
   let feed = feeds.get(store);
   if (!feed) {
     feed = { state: undefined, key: '', colours: NO_COLOURS, theme: DEFAULT_KEY, listeners: new Set() };
@@ -94,14 +96,14 @@ function feedOf(store: Store): ThemeFeed {
   return feed;
 }
 
-function currentFeed(store: Store): ThemeFeed {
+function currentFeed(store: Store<RootState>): ThemeFeed {
   const feed = feedOf(store);
   const state = store.getState();
   if (state !== feed.state) hold(feed, state);
   return feed;
 }
 
-function subscribeToTheme(store: Store, listener: () => void): () => void {
+function subscribeToTheme(store: Store<RootState>, listener: () => void): () => void {
   const feed = feedOf(store);
   feed.listeners.add(listener);
   if (!feed.unsubscribe) {
@@ -132,7 +134,8 @@ function navigatorColoursOfFeed(feed: ThemeFeed): NavigatorColours {
 
 // A value of the store's feed; outside a store provider (the root error page) the fallback.
 function useFeed<T>(read: (feed: ThemeFeed) => T, fallback: T): T {
-  const store = useContext(ReactReduxContext)?.store as Store | undefined;
+  // react-redux types its context's store loosely; the provider is always given the app's store.
+  const store = useContext(ReactReduxContext)?.store as Store<RootState> | undefined;
   const subscribe = useCallback(
     (listener: () => void) => (store ? subscribeToTheme(store, listener) : noSubscription()),
     [store],
