@@ -1,4 +1,5 @@
 import { bugsnag } from '../../lib/analytics';
+import { asRecord } from '../../lib/utils/recordText';
 import { GET_EVENTS_FOR_DAY_SUCCESS, GET_MORE_EVENTS_SUCCESS } from '../../state/schedule/actionTypes';
 import { isCurrentDayCall } from '../../state/schedule/dayCall';
 import { getMoreEvents } from '../../state/schedule/requests';
@@ -7,13 +8,7 @@ import type { RootState } from '../../state/store';
 import { selectMember, selectSessionBranch } from '../../state/user/selectors';
 import { asAction, type Stage } from './types';
 
-type Rec = Record<string, unknown>;
-
 // The answer and its call's context come as the back end and the request left them.
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
-
 /** The last page a day is read to: the day call and four further pages. */
 export const MAX_EVENT_PAGES = 5;
 
@@ -23,7 +18,7 @@ export const MultiApiCalls: Stage = (api) => (next) => (action) => {
   const isPage = plain?.type === GET_EVENTS_FOR_DAY_SUCCESS || plain?.type === GET_MORE_EVENTS_SUCCESS;
   if (!plain || !isPage || plain.error === true) return next(action);
 
-  const envelope = rec(rec(plain.payload).data);
+  const envelope = asRecord(asRecord(plain.payload).data);
   if (envelope.data === undefined || envelope.data === null) {
     bugsnag.notify(new Error(`${plain.type} API empty data`), (report) => {
       report.errorClass = 'eventsEmptyData';
@@ -31,7 +26,7 @@ export const MultiApiCalls: Stage = (api) => (next) => (action) => {
     });
   }
 
-  const query = rec(plain.meta);
+  const query = asRecord(plain.meta);
   const state = api.getState();
   // Any page of a day other than the one now asked for is stale, whether or not more pages follow;
   // so is a page asked for with other filters than those now chosen.

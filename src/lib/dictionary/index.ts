@@ -17,6 +17,11 @@ export let dictionary: Dictionary = defaultDictionary;
 export let locale: Dictionary = defaultDictionary;
 
 /** Tests: make a table active without going through storage. */
+/** The active dictionary's text for a key, read when drawn; the empty text when the table has none. */
+export function t(key: string): string {
+  return locale[key] ?? '';
+}
+
 export function replaceLocale(next: Dictionary): void {
   locale = next;
 }

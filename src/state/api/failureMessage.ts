@@ -1,10 +1,5 @@
 import { locale } from '../../lib/dictionary';
-
-type Rec = Record<string, unknown>;
-
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
+import { asRecord } from '../../lib/utils/recordText';
 
 function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
@@ -25,8 +20,10 @@ export function defaultFailureText(): string {
  */
 export function failureMessage(payload: unknown): string {
   if (typeof payload === 'string') return nonEmpty(payload) ?? defaultFailureText();
-  const failure = rec(payload);
+  const failure = asRecord(payload);
   if (typeof failure.status !== 'number') return defaultFailureText();
   const statusLine = nonEmpty(failure.statusText) ? `${failure.status} - ${failure.statusText}` : undefined;
-  return nonEmpty(rec(failure.response).message) ?? nonEmpty(failure.message) ?? statusLine ?? defaultFailureText();
+  return (
+    nonEmpty(asRecord(failure.response).message) ?? nonEmpty(failure.message) ?? statusLine ?? defaultFailureText()
+  );
 }

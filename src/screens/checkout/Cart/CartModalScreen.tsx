@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { locale } from '../../../lib/dictionary';
+import { locale, t } from '../../../lib/dictionary';
 import { plurals } from '../../../lib/utils/plurals';
 import { asRecord } from '../../../lib/utils/recordText';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
@@ -23,7 +23,6 @@ import { priceAmountAbove0 } from './priceLines';
 import { QuantityStepper } from './QuantityStepper';
 import { QuickBookSeeDetails } from './QuickBookSeeDetails';
 import { cartStyles as styles } from './styles';
-import { t } from './texts';
 
 export interface CartModalActions {
   getTaxBreakdown: (lines: CartLineItem[], branchId: string, memberId: string, code: string) => unknown;

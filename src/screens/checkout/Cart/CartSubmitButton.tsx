@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { t } from '../../../lib/dictionary';
 import { selectEventDetailsIsOnline } from '../../../state/bookings/selectors';
 import { bookingTypes } from '../../../state/cart/cartTypes';
 import { purchaseCart } from '../../../state/cart/checkout';
@@ -11,7 +12,6 @@ import { Text } from '../../../ui/Text';
 import { hexToRGB } from '../../../ui/theme/colorHelpers';
 import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { MembershipTermsPreviewContainer } from '../Terms/MembershipTermsPreview';
-import { t } from './texts';
 
 export interface CartSubmitButtonProps {
   /** the membership terms link stands above the button */

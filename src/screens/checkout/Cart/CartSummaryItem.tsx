@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { t } from '../../../lib/dictionary';
 import { translateDescription } from '../../../lib/utils/dates';
 import { recordText } from '../../../lib/utils/recordText';
 import { isMembershipCart } from '../../../state/cart/cartTypes';
@@ -11,7 +12,7 @@ import { Text } from '../../../ui/Text';
 import { ExpandToggle } from './ExpandToggle';
 import { DARK_TEXT } from './styles';
 import { TagPill } from './TagPill';
-import { fill, t } from './texts';
+import { fill } from './texts';
 import { useAccordion, useClosesForOtherSection } from './useAccordion';
 
 export interface CartSummaryItemProps {

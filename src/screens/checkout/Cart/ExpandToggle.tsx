@@ -1,8 +1,9 @@
 import { Animated, StyleSheet } from 'react-native';
+import { t } from '../../../lib/dictionary';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
-import { fill, t } from './texts';
+import { fill } from './texts';
 
 export interface ExpandToggleProps {
   title: string;

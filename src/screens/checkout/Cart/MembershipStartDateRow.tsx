@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { t } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
 import { setMembershipStartDate } from '../../../state/cart/actions';
 import { hideModal, showModal } from '../../../state/modal/actions';
@@ -12,7 +13,6 @@ import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
 import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { cartStyles } from './styles';
-import { t } from './texts';
 
 const DAY = 'YYYY-MM-DD';
 const DEFAULT_FORMAT = 'dddd, D MMMM';

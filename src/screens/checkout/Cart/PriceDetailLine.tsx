@@ -1,5 +1,6 @@
 import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { t } from '../../../lib/dictionary';
 import { recordText } from '../../../lib/utils/recordText';
 import { selectCart, selectCurrencySymbol } from '../../../state/cart/selectors';
 import type { CartAppliedTax } from '../../../state/cart/types';
@@ -10,7 +11,7 @@ import { LoadingDots } from './LoadingDots';
 import { hasPrice, money } from './money';
 import { cartStyles, DARK_TEXT } from './styles';
 import { TagPill } from './TagPill';
-import { fill, t } from './texts';
+import { fill } from './texts';
 import { useAccordion, useClosesForOtherSection } from './useAccordion';
 
 export interface PriceDetailLineProps {

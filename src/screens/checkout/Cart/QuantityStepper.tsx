@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { t } from '../../../lib/dictionary';
 import { changeQuantity } from '../../../state/cart/actions';
 import { selectCart, selectCartRowsBusy } from '../../../state/cart/selectors';
 import type { AppDispatch, RootState } from '../../../state/store';
@@ -11,7 +12,7 @@ import { Text } from '../../../ui/Text';
 import { getContrastingColors } from '../../../ui/theme/colorHelpers';
 import { useTheme } from '../../../ui/theme/withTheme';
 import { cartStyles } from './styles';
-import { fill, t } from './texts';
+import { fill } from './texts';
 
 export interface QuantityStepperProps {
   type: string;

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { t } from '../../../lib/dictionary';
 import { selectCart, selectCartRowsBusy } from '../../../state/cart/selectors';
 import { hideAllModal } from '../../../state/modal/actions';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
-import { t } from './texts';
 
 const selectSeeDetails = (state: RootState) => selectCart(state).quickBookSeeDetails;
 

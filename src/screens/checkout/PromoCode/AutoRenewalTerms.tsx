@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { t } from '../../../lib/dictionary';
 import { trackTapOnAutorenewalCheckbox } from '../../../state/cart/actions';
 import { membershipTermsValues } from '../../../state/cart/pricing';
 import { selectCart, selectCurrencySymbol } from '../../../state/cart/selectors';
@@ -9,7 +10,6 @@ import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
-import { t } from '../Cart/texts';
 import { openMembershipTermsDocument } from '../Terms/MembershipTermsPreview';
 
 export interface AutoRenewalTermsProps {

@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { t } from '../../../lib/dictionary';
 import { recordText } from '../../../lib/utils/recordText';
 import { trackPaymentSummaryButton } from '../../../state/cart/actions';
 import { selectCart, selectCurrencySymbol } from '../../../state/cart/selectors';
@@ -9,7 +10,7 @@ import { Text } from '../../../ui/Text';
 import { ExpandToggle } from '../Cart/ExpandToggle';
 import { hasPrice, money } from '../Cart/money';
 import { cartStyles } from '../Cart/styles';
-import { fill, t } from '../Cart/texts';
+import { fill } from '../Cart/texts';
 import { useAccordion, useClosesForOtherSection } from '../Cart/useAccordion';
 
 export interface PaymentSummaryProps {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { t } from '../../../lib/dictionary';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { TRACK_APPLY_DISCOUNT_BUTTON } from '../../../state/cart/actionTypes';
 import type { CartLineItem, CartPriceLine } from '../../../state/cart/types';
@@ -9,7 +10,6 @@ import { fontStyle, Text } from '../../../ui/Text';
 import { getContrastColor } from '../../../ui/theme/colorHelpers';
 import { palette } from '../../../ui/theme/palette';
 import { type ThemeProps, withTheme } from '../../../ui/theme/withTheme';
-import { t } from '../Cart/texts';
 import { isValidPromoCode, PROMO_INPUT_MAX_LENGTH, promoLines, promoMessage, totalDiscount } from './promoRules';
 
 export interface PromoCodeFieldProps extends ThemeProps {

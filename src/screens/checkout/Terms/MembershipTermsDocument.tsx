@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { t } from '../../../lib/dictionary';
 import { recordText } from '../../../lib/utils/recordText';
 import { replaceValuesInTemplate } from '../../../lib/utils/replaceValuesInTemplate';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
@@ -25,7 +26,6 @@ import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { HtmlText } from '../../../ui/HtmlText';
 import { Loader } from '../../../ui/Loader';
 import { Text } from '../../../ui/Text';
-import { t } from '../Cart/texts';
 import { MembershipTermsHeader } from './MembershipTermsHeader';
 import { TermsLoadError } from './TermsLoadError';
 import { snapTarget, useGestures } from './useGestures';

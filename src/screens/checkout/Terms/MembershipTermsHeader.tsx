@@ -1,9 +1,9 @@
 import { Animated, StyleSheet } from 'react-native';
+import { t } from '../../../lib/dictionary';
 import { IconBadge } from '../../../ui/icons/IconBadge';
 import { Text } from '../../../ui/Text';
 import { hexToRGB } from '../../../ui/theme/colorHelpers';
 import { useNavigatorColours } from '../../../ui/theme/withTheme';
-import { t } from '../Cart/texts';
 
 type Motion = Animated.AnimatedInterpolation<number> | number;
 

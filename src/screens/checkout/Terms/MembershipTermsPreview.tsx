@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { t } from '../../../lib/dictionary';
 import { membershipTermsValues } from '../../../state/cart/pricing';
 import { selectCart, selectCurrencySymbol } from '../../../state/cart/selectors';
 import { previewTcs } from '../../../state/documents/requests';
@@ -10,7 +11,6 @@ import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
-import { t } from '../Cart/texts';
 import { MembershipTermsDocumentContainer, type MembershipTermsValues } from './MembershipTermsDocument';
 
 export interface MembershipTermsPreviewLinkProps extends MembershipTermsValues {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+import { t } from '../../../lib/dictionary';
 import { CompactButton } from '../../../ui/buttons/CompactButton';
 import { MessageBanner } from '../../../ui/notices/MessageBanner';
-import { t } from '../Cart/texts';
 
 export interface TermsLoadErrorProps {
   onRetry: () => void;

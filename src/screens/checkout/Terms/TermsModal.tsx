@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { t } from '../../../lib/dictionary';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
 import { setStatusBarStyle } from '../../../platform/statusBar';
 import { Loader } from '../../../ui/Loader';
 import { ScrollToAccept } from '../../../ui/notices/ScrollToAccept';
 import { Text } from '../../../ui/Text';
-import { t } from '../Cart/texts';
 import { TermsLoadError } from './TermsLoadError';
 import type { TextLoad } from './useTermsText';
 

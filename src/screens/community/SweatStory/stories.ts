@@ -1,5 +1,5 @@
 import { getSetting } from '../../../config/buildSettings';
-import { locale } from '../../../lib/dictionary';
+import { t } from '../../../lib/dictionary';
 import type { SweatStoryAnalytics } from '../../../state/user/types';
 
 /** One block of a card: any of a text, a second text, a picture, rows of two texts and a button. */
@@ -41,15 +41,13 @@ export function storyLogo(logo: string | undefined | null): string {
   return typeof logo === 'string' && logo.startsWith('http') ? logo : storyPicture(DEFAULT_STORY_LOGO_PATH);
 }
 
-const text = (key: string): string => locale[key] ?? '';
-
 /**
  * A count with its unit: the singular key for 1 or less, the plural (key + "S") above. The units'
  * texts start with a blank of their own, so exactly one blank stands between the two.
  */
 export function storyCount(count: number | undefined, key: string): string {
   const value = count ?? 0;
-  const unit = text(value > 1 ? `${key}S` : key);
+  const unit = t(value > 1 ? `${key}S` : key);
   return `${value} ${unit.trimStart()}`;
 }
 
@@ -69,78 +67,78 @@ export function getStories(logo: string, analytics: SweatStoryAnalytics): StoryC
     {
       id: '1',
       source: storyPicture('sweatstory/image1.png'),
-      title: { primary: text('SWEAT_STORY'), secondary: text('YOUR_FITNESS_JOURNEY'), source: logo },
-      footer: { primary: text('START_SWIPING') },
+      title: { primary: t('SWEAT_STORY'), secondary: t('YOUR_FITNESS_JOURNEY'), source: logo },
+      footer: { primary: t('START_SWIPING') },
     },
     !!analytics.mostCommonTrainer && {
       id: '2',
       source: storyPicture('sweatstory/image2.png'),
-      title: { primary: text('YOUR_FITNESS_GURU') },
+      title: { primary: t('YOUR_FITNESS_GURU') },
       main: { primary: analytics.mostCommonTrainer, source: trainer?.image ?? '' },
       footer: {
         primary: storyCount(trainer?.count, 'STORY_SESSION'),
-        secondary: text('LEADING_YOUR_FITNESS_JOURNEY'),
+        secondary: t('LEADING_YOUR_FITNESS_JOURNEY'),
       },
     },
     {
       id: '3',
       source: storyPicture('sweatstory/image3.png'),
-      title: { primary: text('YOUR_GO_TO_WORKOUT') },
+      title: { primary: t('YOUR_GO_TO_WORKOUT') },
       main: { primary: `${analytics.mostCommonClass ?? ''}!` },
       footer: {
         primary: storyCount(analytics.mostCommonClassBookingsCount, 'STORY_SESSION'),
-        secondary: text('AND_COUNTING'),
+        secondary: t('AND_COUNTING'),
       },
     },
     {
       id: '4',
       source: storyPicture('sweatstory/image7.png'),
-      title: { primary: text('YOUR_PEAK_PERFORMANCE_TIME') },
+      title: { primary: t('YOUR_PEAK_PERFORMANCE_TIME') },
       main: { primary: time ?? '' },
       footer: {
         primary: storyCount(timeCount, 'STORY_SESSION'),
-        secondary: text('MAKES_YOU_A_WARRIOR').replace('{mostCommonTime}', time ?? ''),
+        secondary: t('MAKES_YOU_A_WARRIOR').replace('{mostCommonTime}', time ?? ''),
       },
     },
     {
       id: '5',
       source: storyPicture('sweatstory/image8.png'),
-      title: { primary: text('EVERY_MINUTE_COUNTS') },
-      main: { primary: storyTime(analytics.totalMinutes), secondary: text('TIME_IN_YOUR_HEALTH') },
-      footer: { primary: text('TIME_WELL_SPENT') },
+      title: { primary: t('EVERY_MINUTE_COUNTS') },
+      main: { primary: storyTime(analytics.totalMinutes), secondary: t('TIME_IN_YOUR_HEALTH') },
+      footer: { primary: t('TIME_WELL_SPENT') },
     },
     {
       id: '6',
       source: storyPicture('sweatstory/image9.png'),
-      title: { primary: text('YOUR_FAVORITE_DAY_OF_THE_WEEK') },
+      title: { primary: t('YOUR_FAVORITE_DAY_OF_THE_WEEK') },
       main: { primary: analytics.mostCommonDayOfWeek ?? '' },
       footer: {
         primary: storyCount(analytics.mostCommonDayOfWeekCount, 'STORY_SESSION'),
-        secondary: text('ATTENDED_ALL_ON_THAT_DAY'),
+        secondary: t('ATTENDED_ALL_ON_THAT_DAY'),
       },
     },
     {
       id: '7',
       source: storyPicture('sweatstory/image10.png'),
-      title: { primary: text('YOUR_BEST_MONTH') },
+      title: { primary: t('YOUR_BEST_MONTH') },
       main: { primary: analytics.mostCommonMonth ?? '' },
       footer: {
         primary: storyCount(analytics.mostCommonMonthBookingsCount, 'STORY_SESSION'),
-        secondary: text('ALL_IN_ONE_MONTH'),
+        secondary: t('ALL_IN_ONE_MONTH'),
       },
     },
     {
       id: '8',
       source: storyPicture('sweatstory/image11.png'),
-      title: { primary: text('YOUR_LONGEST_STREAK') },
-      main: { primary: storyCount(analytics.maxStreak, 'STORY_DAY'), secondary: text('BACK_TO_BACK_FITNESS') },
-      footer: { secondary: text('YOU_ARE_UNSTOPPABLE') },
+      title: { primary: t('YOUR_LONGEST_STREAK') },
+      main: { primary: storyCount(analytics.maxStreak, 'STORY_DAY'), secondary: t('BACK_TO_BACK_FITNESS') },
+      footer: { secondary: t('YOU_ARE_UNSTOPPABLE') },
     },
     {
       id: '9',
       source: storyPicture('sweatstory/image12.png'),
-      title: { primary: text('SEE_YOU_NEXT_SEASON') },
-      footer: { secondary: text('YOU_WORKED_HARD_AND_ACHIEVED') },
+      title: { primary: t('SEE_YOU_NEXT_SEASON') },
+      footer: { secondary: t('YOU_WORKED_HARD_AND_ACHIEVED') },
     },
   ];
   return cards.filter((card): card is StoryCard => card !== false);
@@ -152,8 +150,8 @@ export function getEmptyStory(logo: string): StoryCard[] {
     {
       id: '1',
       source: storyPicture('sweatstory/image1.png'),
-      title: { primary: text('UNLOCK_YOUR_SWEAT_STORY'), secondary: text('YOU_HAVE_NO_BOOKINGS'), source: logo },
-      footer: { secondary: text('YOU_HAVE_NO_BOOKINGS_FOOTER'), button: text('BOOK_NOW') },
+      title: { primary: t('UNLOCK_YOUR_SWEAT_STORY'), secondary: t('YOU_HAVE_NO_BOOKINGS'), source: logo },
+      footer: { secondary: t('YOU_HAVE_NO_BOOKINGS_FOOTER'), button: t('BOOK_NOW') },
     },
   ];
 }

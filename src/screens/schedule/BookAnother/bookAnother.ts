@@ -1,5 +1,5 @@
 import { formatDay } from '../../../lib/utils/dates';
-import { recordText } from '../../../lib/utils/recordText';
+import { asRecord, recordText } from '../../../lib/utils/recordText';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { openQuickbook } from '../../../state/cart/checkout';
 import { getServiceIdType, getServiceType } from '../../../state/cart/priceRequests';
@@ -19,10 +19,6 @@ import { SPOT_BOOKING_CATEGORY } from '../Schedule/scheduleRowSelectors';
 type Rec = Record<string, unknown>;
 
 // The offered class comes as the back end sent it.
-function rec(value: unknown): Rec {
-  return typeof value === 'object' && value !== null ? (value as Rec) : {};
-}
-
 /** Whether booking has closed: its closing time is behind us, else the back end says so. */
 export function bookingPassed(event: Rec, now = Date.now()): boolean {
   const closes = Number(event.close_booking_time);
@@ -32,7 +28,7 @@ export function bookingPassed(event: Rec, now = Date.now()): boolean {
 
 /** The class's spot-booking category and room map, when its programme offers spots. */
 export function spotBookingOf(event: Rec): { category?: string; roomMap?: string | null } {
-  const program = rec(event.program_obj);
+  const program = asRecord(event.program_obj);
   const categories = Array.isArray(program.categories) ? program.categories : [];
   if (!categories.includes(SPOT_BOOKING_CATEGORY)) return {};
   return {

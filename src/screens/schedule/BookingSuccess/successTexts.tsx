@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { locale } from '../../../lib/dictionary';
+import { t } from '../../../lib/dictionary';
 import { Text } from '../../../ui/Text';
 import type { NavigatorColours } from '../../../ui/theme/colorHelpers';
 import { styles } from './styles';
@@ -16,8 +16,6 @@ const KIND_KEYS: Readonly<Record<string, string>> = {
   courses: 'COURSE',
   appointments: 'APPOINTMENT',
 };
-
-const t = (key: string): string => locale[key] ?? '';
 
 /** The label of an event kind ("Class", "Trainer", ...). */
 export function eventKindLabel(eventType: string | undefined): string {

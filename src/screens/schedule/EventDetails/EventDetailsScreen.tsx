@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, type LayoutRectangle, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
-import { locale } from '../../../lib/dictionary';
+import { t } from '../../../lib/dictionary';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
@@ -148,7 +148,6 @@ function shownDetails(props: EventDetailsScreenProps): Record<string, unknown> {
   return NOTHING_SHOWN;
 }
 
-const text = (key: string): string => locale[key] ?? '';
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The details of one schedule item, ending in the button that books, joins, cancels or leads back. */
@@ -317,10 +316,10 @@ export function EventDetailsScreen(props: EventDetailsScreenProps) {
     const { props: current, record: item } = latest.current;
     const origin = current.params.origin;
     current.services.confirm({
-      title: text('CANCEL_BOOKING'),
-      message: text('CANCEL_BOOKING_DESCRIPTION'),
-      confirmCancelText: text('CANCEL_BOOKING'),
-      undoText: text('NO'),
+      title: t('CANCEL_BOOKING'),
+      message: t('CANCEL_BOOKING_DESCRIPTION'),
+      confirmCancelText: t('CANCEL_BOOKING'),
+      undoText: t('NO'),
       actionConfirmCancel: () => current.actions.cancelBooking(item.booking_id ?? '', cancelParams(item, origin)),
     });
   }, []);
@@ -333,7 +332,7 @@ export function EventDetailsScreen(props: EventDetailsScreenProps) {
       current.services.showCardCollector({ params: { screenCallSource: 'add_card', method: card } });
       return;
     }
-    current.actions.showMessage({ text: 'INCORRECT_CONFIGURATION', display: text('ALERT'), duration: 0 });
+    current.actions.showMessage({ text: 'INCORRECT_CONFIGURATION', display: t('ALERT'), duration: 0 });
   }, []);
 
   const seeTrainersBio = useCallback(
@@ -426,7 +425,7 @@ export function EventDetailsScreen(props: EventDetailsScreenProps) {
   const facility = (record.facility_obj ?? {}) as { name?: unknown };
   const spotId = props.bookedSpot?.spot_id;
   const description = typeof record.description === 'string' ? record.description : '';
-  const statusText = isLoading ? text('LOADING') : String(record.statusDescription ?? '');
+  const statusText = isLoading ? t('LOADING') : String(record.statusDescription ?? '');
 
   return (
     <ScreenContainer customBackFnc={onBack} testID="EventDetailsScreen">
@@ -456,7 +455,7 @@ export function EventDetailsScreen(props: EventDetailsScreenProps) {
         ) : null}
         <EventSection testID="eventTimeSection">
           <EventTimePriceHeader
-            title={text(isCourse ? 'YOUR_NEXT_APPOINTMENT' : 'TIME')}
+            title={t(isCourse ? 'YOUR_NEXT_APPOINTMENT' : 'TIME')}
             credits={price.credits}
             currency={price.currency}
             price={price.price}
@@ -495,11 +494,11 @@ export function EventDetailsScreen(props: EventDetailsScreenProps) {
             <DebouncedTouchable onPress={props.actions.trackSpotBookingComponentTap} testID="eventSpotRow">
               <EventInfoRow
                 icon="image-filter-center-focus"
-                title={text('SPOT_BOOKING')}
+                title={t('SPOT_BOOKING')}
                 text={
                   spotId !== undefined && spotId !== null && spotId !== ''
                     ? getSpotLabel(props.branchId, spotId)
-                    : text('AVAILABLE_STATUS')
+                    : t('AVAILABLE_STATUS')
                 }
               />
             </DebouncedTouchable>
@@ -507,17 +506,17 @@ export function EventDetailsScreen(props: EventDetailsScreenProps) {
         ) : null}
         {props.showLevel && nonEmpty(params.level) ? (
           <EventSection>
-            <EventInfoRow icon="poll" title={text('LEVEL')} text={params.level} testID="eventLevel" />
+            <EventInfoRow icon="poll" title={t('LEVEL')} text={params.level} testID="eventLevel" />
           </EventSection>
         ) : null}
         {props.showFacilityName && nonEmpty(facility.name) ? (
           <EventSection>
-            <EventInfoRow icon="map-marker" title={text('FACILITY')} text={facility.name} testID="eventFacility" />
+            <EventInfoRow icon="map-marker" title={t('FACILITY')} text={facility.name} testID="eventFacility" />
           </EventSection>
         ) : null}
         {description !== '' ? (
           <EventSection>
-            <EventDescriptionSection text={isLoading ? text('LOADING') : description} />
+            <EventDescriptionSection text={isLoading ? t('LOADING') : description} />
           </EventSection>
         ) : null}
       </Animated.ScrollView>

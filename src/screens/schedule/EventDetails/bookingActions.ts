@@ -1,4 +1,4 @@
-import { locale } from '../../../lib/dictionary';
+import { t } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
 import type { EventPrice } from '../../../state/bookings/types';
 import type { PaymentMethodOption } from '../../../state/cart/types';
@@ -28,7 +28,6 @@ export interface ActionRecord {
   [field: string]: unknown;
 }
 
-const text = (key: string): string => locale[key] ?? '';
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The cart's kind of item: classes, appointments with trainers ("users"), or the model itself. */
@@ -84,7 +83,7 @@ export function cartPayload(inputs: CartPayloadInputs): Record<string, unknown> 
     modelId: inputs.modelId,
     name: record.name,
     paymentMethod: inputs.paymentMethod,
-    priceDetails: [{ credits: price.credits, price: price.price, currency: price.currency, name: text('BOOKING_FEE') }],
+    priceDetails: [{ credits: price.credits, price: price.price, currency: price.currency, name: t('BOOKING_FEE') }],
     showSpotBooking: !!inputs.isSpotBookingEnabled && (record.model === null || record.model === undefined),
     spotBookingRoomMapLink: inputs.spotBookingRoomMapLink,
     status: record.status,
@@ -156,10 +155,10 @@ export function forcedTermsParams(inputs: TermsInputs): Record<string, unknown> 
       action: 'back',
       waiverType: 'WAIVER',
       params: {},
-      title: text('STUDIO_WAIVER'),
+      title: t('STUDIO_WAIVER'),
       description: null,
-      buttonText: text('ACCEPT_AND_CONTINUE'),
-      buttonTextInactive: text('SCROLL_TO_ACCEPT_WAIVER'),
+      buttonText: t('ACCEPT_AND_CONTINUE'),
+      buttonTextInactive: t('SCROLL_TO_ACCEPT_WAIVER'),
     };
   }
   if (inputs.membershipId && !inputs.memberPurchase) {
@@ -167,10 +166,10 @@ export function forcedTermsParams(inputs: TermsInputs): Record<string, unknown> 
       action: 'back',
       waiverType: 'MEMBERPURCHASE',
       params: {},
-      title: text('MEMBERSHIP_TERMS_TITLE'),
-      description: text('MEMBERSHIP_TERMS_DESC'),
-      buttonText: text('ACCEPT_AND_CONTINUE'),
-      buttonTextInactive: text('SCROLL_TO_ACCEPT'),
+      title: t('MEMBERSHIP_TERMS_TITLE'),
+      description: t('MEMBERSHIP_TERMS_DESC'),
+      buttonText: t('ACCEPT_AND_CONTINUE'),
+      buttonTextInactive: t('SCROLL_TO_ACCEPT'),
     };
   }
   return null;
@@ -195,7 +194,7 @@ export function needsCardPrompt(inputs: CardPromptInputs): boolean {
   if (!inputs.pendingPaymentDetails || !inputs.subscriptionRenewal || !inputs.membershipExpiry) return false;
   if (!Number.isFinite(expiry) || !Number.isFinite(start) || start <= expiry) return false;
   // A saved card carries its last digits in its name.
-  const savedCard = inputs.paymentMethods.some((method) => method.value === 'CARD' && method.name !== text('CARD'));
+  const savedCard = inputs.paymentMethods.some((method) => method.value === 'CARD' && method.name !== t('CARD'));
   return !savedCard;
 }
 

@@ -1,4 +1,4 @@
-import { locale } from '../../../lib/dictionary';
+import { t } from '../../../lib/dictionary';
 
 /** The working record's fields the bottom button is chosen from. */
 export interface ButtonRecord {
@@ -48,7 +48,6 @@ export interface ButtonInputs {
   isOnline: boolean;
 }
 
-const text = (key: string): string => locale[key] ?? '';
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** A class: no model (from the schedule) or a model record of type "event" (from a booking). */
@@ -59,12 +58,12 @@ export function isClassModel(model: unknown): boolean {
 
 /** "Classes", "Courses", "Trainers" or "Facilities": what the see-other button offers. */
 export function seeOtherKind(record: Pick<ButtonRecord, 'type' | 'model'>): string {
-  if (record.type === 'course') return text('LANDING_COURSES');
-  if (isClassModel(record.model)) return text('LANDING_CLASSES');
+  if (record.type === 'course') return t('LANDING_COURSES');
+  if (isClassModel(record.model)) return t('LANDING_CLASSES');
   if (record.model === 'users' || record.model === 'trainers' || record.model === 'appointments') {
-    return text('LANDING_TRAINERS');
+    return t('LANDING_TRAINERS');
   }
-  return text('LANDING_FACILITIES');
+  return t('LANDING_FACILITIES');
 }
 
 /** A failed price call leaves its text, possibly empty; a price or a cleared slice leaves none. */
@@ -84,7 +83,7 @@ export function buttonByEligibility(
     if (timeslotBookingEnabled) {
       return {
         row: 7,
-        caption: text(record.model === 'facilities' ? 'AVAILABLE_FACILITY_BTN' : 'AVAILABLE_TIMESLOT_BTN'),
+        caption: t(record.model === 'facilities' ? 'AVAILABLE_FACILITY_BTN' : 'AVAILABLE_TIMESLOT_BTN'),
         chevron: 'right',
         press: book,
         enabled: 'gated',
@@ -95,7 +94,7 @@ export function buttonByEligibility(
     }
     return {
       row: 8,
-      caption: text(timeslotBookingEnabled === false ? 'BOOKING_DISABLED' : 'NOT_ELIGIBLE_TIMESLOT_BTN'),
+      caption: t(timeslotBookingEnabled === false ? 'BOOKING_DISABLED' : 'NOT_ELIGIBLE_TIMESLOT_BTN'),
       chevron: 'left',
       press: 'back',
       enabled: 'always',
@@ -122,7 +121,7 @@ export function chooseBookingButton(inputs: ButtonInputs): BookingButtonChoice {
   if (!signedIn) {
     return {
       row: 1,
-      caption: text('LOGIN_OR_REGISTER_BTN'),
+      caption: t('LOGIN_OR_REGISTER_BTN'),
       chevron: 'right',
       press: 'login',
       enabled: 'always',
@@ -135,7 +134,7 @@ export function chooseBookingButton(inputs: ButtonInputs): BookingButtonChoice {
   if (waiting && num(record.position) > 0 && num(record.booked) < num(record.size)) {
     return {
       row: 2,
-      caption: text('JOIN_BOOKING_LIST'),
+      caption: t('JOIN_BOOKING_LIST'),
       chevron: 'right',
       press: mandatoryBlock ? 'mandatoryAlert' : 'join',
       enabled: 'gated',
@@ -148,7 +147,7 @@ export function chooseBookingButton(inputs: ButtonInputs): BookingButtonChoice {
     const course = record.type === 'course';
     return {
       row: 3,
-      caption: text(course ? 'BOOKED' : 'CANCEL'),
+      caption: t(course ? 'BOOKED' : 'CANCEL'),
       chevron: null,
       press: course ? 'none' : 'cancel',
       enabled: course ? 'never' : 'notWhileLoading',
@@ -160,7 +159,7 @@ export function chooseBookingButton(inputs: ButtonInputs): BookingButtonChoice {
   if (inputs.showCardCollector) {
     return {
       row: 4,
-      caption: text('ADD_CARD_DETAILS'),
+      caption: t('ADD_CARD_DETAILS'),
       chevron: 'left',
       press: 'addCard',
       enabled: 'always',
@@ -174,9 +173,7 @@ export function chooseBookingButton(inputs: ButtonInputs): BookingButtonChoice {
     return {
       row: 5,
       caption:
-        failed || record.passed
-          ? `${text('SEE_OTHER')} ${seeOtherKind(record).toLowerCase()}`
-          : (record.btnCaption ?? ''),
+        failed || record.passed ? `${t('SEE_OTHER')} ${seeOtherKind(record).toLowerCase()}` : (record.btnCaption ?? ''),
       chevron: 'left',
       press: 'back',
       enabled: 'always',

@@ -1,5 +1,5 @@
 import { weakMapMemoize } from 'reselect';
-import { locale } from '../../../lib/dictionary';
+import { locale, t } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
 import { selectStudioTimeFormat, selectStudioZone } from '../../../state/schedule/selectors';
 import type { CourseSchedule, EventRecord } from '../../../state/schedule/types';
@@ -52,7 +52,6 @@ interface StudioSettings {
   timeFormat: string;
 }
 
-const text = (key: string): string => locale[key] ?? '';
 const hasKey = (key: string): boolean => typeof locale[key] === 'string';
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const flag = (value: unknown, fallback: boolean): boolean => (typeof value === 'boolean' ? value : fallback);
@@ -82,14 +81,14 @@ function isSignedOut(user: StatusUserSlice | undefined): boolean {
 
 /** The places left or taken, in the four forms the studio's display switches give. */
 function availabilityText(booked: number, size: number, books: boolean, total: boolean): string {
-  if (books && total) return `${booked}/${size} ${text('BOOKED')}`;
-  if (books) return `${size - booked}${text('AVAILABLE')}`;
-  if (total) return `${text('MAXIMUM_SIZE')} ${size}  ${text('BOOK_NOW')}`;
-  return text('BOOK_NOW');
+  if (books && total) return `${booked}/${size} ${t('BOOKED')}`;
+  if (books) return `${size - booked}${t('AVAILABLE')}`;
+  if (total) return `${t('MAXIMUM_SIZE')} ${size}  ${t('BOOK_NOW')}`;
+  return t('BOOK_NOW');
 }
 
 function openingText(openBookingTime: unknown, timezone: string, timeFormat: string): string {
-  const prefix = text('BOOKING_WINDOW_NOT_OPEN');
+  const prefix = t('BOOKING_WINDOW_NOT_OPEN');
   if (typeof openBookingTime !== 'number' || !Number.isFinite(openBookingTime)) return prefix.trimEnd();
   return `${prefix} ${dayjs.unix(openBookingTime).tz(timezone).format(`D MMMM [at] ${timeFormat}`)}`;
 }
@@ -108,8 +107,8 @@ export function eventStatusDescription(
   timeFormat: string,
 ): string {
   if (typeof priceError === 'string' && priceError !== '') {
-    if (hasKey(`${priceError}_STATUS`)) return text(`${priceError}_STATUS`);
-    if (hasKey(priceError)) return text(priceError);
+    if (hasKey(`${priceError}_STATUS`)) return t(`${priceError}_STATUS`);
+    if (hasKey(priceError)) return t(priceError);
     return priceError;
   }
   const booked = num(record.booked);
@@ -119,34 +118,34 @@ export function eventStatusDescription(
       return availabilityText(booked, size, books, total);
     case 'ALREADY_BOOKED': {
       if (record.booking_status !== 'WAITING') {
-        const prefix = text(passed ? 'ALREADY_BOOKED_PASSED' : 'ALREADY_BOOKED');
-        if (books && total) return `${prefix} (${booked}/${size} ${text('BOOKED')})`;
-        if (books) return `${prefix} (${size - booked}${text('AVAILABLE')})`;
-        if (total) return `${prefix} (${text('MAXIMUM_SIZE')} ${size})`;
+        const prefix = t(passed ? 'ALREADY_BOOKED_PASSED' : 'ALREADY_BOOKED');
+        if (books && total) return `${prefix} (${booked}/${size} ${t('BOOKED')})`;
+        if (books) return `${prefix} (${size - booked}${t('AVAILABLE')})`;
+        if (total) return `${prefix} (${t('MAXIMUM_SIZE')} ${size})`;
         return prefix;
       }
       if (!passed) {
         return autoBooking
-          ? text('WAITING_LIST_WITH_NUMBER').replace('{number}', String(record.position ?? ''))
-          : text('WAITING_LIST');
+          ? t('WAITING_LIST_WITH_NUMBER').replace('{number}', String(record.position ?? ''))
+          : t('WAITING_LIST');
       }
-      return text('NOT_ELIGIBLE_STATUS');
+      return t('NOT_ELIGIBLE_STATUS');
     }
     case 'BOOKING_WINDOW_NOT_OPEN':
       return openingText(record.open_booking_time, timezone, timeFormat);
     case 'JOIN_WAITING_LIST': {
       // Reached only with the list enabled and not full.
       const waiting = num(record.waiting);
-      if (books && total) return `${waiting}/${waitingListSize} ${text('ON_WAITLIST')}`;
-      if (books) return `${waitingListSize - waiting}${text('SPACES_ON_WAITLIST')}`;
-      return text('JOIN_WAITLIST_NOW');
+      if (books && total) return `${waiting}/${waitingListSize} ${t('ON_WAITLIST')}`;
+      if (books) return `${waitingListSize - waiting}${t('SPACES_ON_WAITLIST')}`;
+      return t('JOIN_WAITLIST_NOW');
     }
     case 'FULLY_BOOKED':
-      return text('FULLY_BOOKED_STATUS');
+      return t('FULLY_BOOKED_STATUS');
     case 'BOOKING_WINDOW_PASSED':
-      return text('EVENT_PASSED');
+      return t('EVENT_PASSED');
     default:
-      return text('NOT_ELIGIBLE_STATUS');
+      return t('NOT_ELIGIBLE_STATUS');
   }
 }
 
@@ -174,7 +173,7 @@ function captionAndAction(
   suffix: string,
 ): { btnCaption: string; btnAction: ButtonAction } {
   if (typeof status !== 'string' || !Object.hasOwn(table, status)) return { btnCaption: '', btnAction: '' };
-  return { btnCaption: text(`${status}${suffix}`), btnAction: table[status] as ButtonAction };
+  return { btnCaption: t(`${status}${suffix}`), btnAction: table[status] as ButtonAction };
 }
 
 function formatEventsNow(record: EventRecord, user: StatusUserSlice | undefined, priceError: unknown): FormattedEvent {
@@ -203,7 +202,7 @@ function formatEventsNow(record: EventRecord, user: StatusUserSlice | undefined,
   let { btnCaption, btnAction } = captionAndAction(EVENT_ACTIONS, status, isTimeslot ? '_TIMESLOT_BTN' : '_BTN');
   if (isSignedOut(user)) {
     btnAction = 'login';
-    btnCaption = text('LOGIN_ACTION');
+    btnCaption = t('LOGIN_ACTION');
   }
 
   const result: FormattedEvent = {
@@ -239,17 +238,17 @@ function formatCourseNow(
   const hasBooked = entry.has_booked === true;
 
   let statusDescription: string;
-  if (hasBooked) statusDescription = text('BOOKED');
+  if (hasBooked) statusDescription = t('BOOKED');
   else if (status === 'AVAILABLE')
     statusDescription = availabilityText(num(entry.booked), num(entry.size), settings.books, settings.total);
-  else statusDescription = status ? text(`${status}_STATUS`) : '';
+  else statusDescription = status ? t(`${status}_STATUS`) : '';
 
   let { btnCaption, btnAction } = hasBooked
-    ? { btnCaption: text('BOOKED'), btnAction: 'back' as ButtonAction }
+    ? { btnCaption: t('BOOKED'), btnAction: 'back' as ButtonAction }
     : captionAndAction(COURSE_ACTIONS, status, '_COURSE_BTN');
   if (isSignedOut(user)) {
     btnAction = 'login';
-    btnCaption = text('LOGIN_ACTION');
+    btnCaption = t('LOGIN_ACTION');
   }
 
   return {

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { Dimensions, View } from 'react-native';
-import { locale } from '../../../lib/dictionary';
+import { t } from '../../../lib/dictionary';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { LargeButton } from '../../../ui/buttons/LargeButton';
 import { Text } from '../../../ui/Text';
@@ -24,8 +24,6 @@ export interface OldStatusPageScreenProps {
   /** answers true once saved */
   onAddToCalendar: () => Promise<boolean>;
 }
-
-const t = (key: string): string => locale[key] ?? '';
 
 function capitalised(value: string): string {
   return value ? `${value.charAt(0).toUpperCase()}${value.slice(1).toLowerCase()}` : '';

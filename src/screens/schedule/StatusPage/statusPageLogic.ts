@@ -1,4 +1,4 @@
-import { locale } from '../../../lib/dictionary';
+import { t } from '../../../lib/dictionary';
 import type { EnabledEventEntry } from '../../../navigation/scheduleSelectors';
 import type { NavigateRecord, ResetRecord } from '../../../navigation/types';
 import { calendarInstant, unixSeconds } from '../SuccessCard/calendarEntry';
@@ -46,8 +46,6 @@ export function statusView(params: StatusPageParams): StatusView | null {
   if (params.type === 'cancel') return 'cancel';
   return null;
 }
-
-const t = (key: string): string => locale[key] ?? '';
 
 const KIND_PLURAL: Readonly<Record<string, string>> = {
   classes: 'LANDING_CLASSES',
