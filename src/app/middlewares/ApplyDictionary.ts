@@ -1,5 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 import { resetDictionary, serverTexts, setAsyncDictionary, setDictionary } from '../../lib/dictionary';
+import { optionalRecord, optionalText } from '../../lib/utils/recordText';
 import { GET_DICTIONARY_SUCCESS } from '../../state/branch/actionTypes';
 import { getDictionary } from '../../state/branch/requests';
 import { GUEST_LOGIN_SUCCESS, LOGOUT, SWITCH_BRANCH_SUCCESS } from '../../state/user/actionTypes';
@@ -8,20 +9,12 @@ import { asAction, type Stage } from './types';
 // The app always asks for the English texts of a studio.
 const LANGUAGE = 'en';
 
-function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 function id(value: unknown): string | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : optionalText(value);
 }
 
 function isEmptyBranch(branch: unknown): boolean {
-  const value = record(branch);
+  const value = optionalRecord(branch);
   return !value || Object.keys(value).length === 0;
 }
 
@@ -41,29 +34,29 @@ function applyServerDictionary(answer: unknown, dispatch: (action: { type: strin
 export const ApplyDictionary: Stage = (store) => (next) => (action) => {
   const plain = asAction(action);
   if (plain && plain.error !== true) {
-    const answer = record(record(plain.payload)?.data);
+    const answer = optionalRecord(optionalRecord(plain.payload)?.data);
     switch (plain.type) {
       case GUEST_LOGIN_SUCCESS: {
-        const token = text(answer?.token);
-        const branchId = id(record(answer?.branch)?._id);
+        const token = optionalText(answer?.token);
+        const branchId = id(optionalRecord(answer?.branch)?._id);
         if (token && branchId) setTimeout(() => store.dispatch(getDictionary(branchId, token, LANGUAGE)), 0);
         break;
       }
       case SWITCH_BRANCH_SUCCESS: {
         // the switch answer carries its new tokens under its own `data`
-        const token = text(record(answer?.data)?.token);
-        const branchId = id(record(record(plain.meta)?.branch)?.branch_id);
+        const token = optionalText(optionalRecord(answer?.data)?.token);
+        const branchId = id(optionalRecord(optionalRecord(plain.meta)?.branch)?.branch_id);
         if (token && branchId) store.dispatch(getDictionary(branchId, token, LANGUAGE));
         break;
       }
       case GET_DICTIONARY_SUCCESS:
-        applyServerDictionary(record(plain.payload)?.data, store.dispatch);
+        applyServerDictionary(optionalRecord(plain.payload)?.data, store.dispatch);
         break;
       case LOGOUT:
         void resetDictionary();
         break;
       case REHYDRATE:
-        if (isEmptyBranch(record(record(plain.payload)?.user)?.branch)) void resetDictionary();
+        if (isEmptyBranch(optionalRecord(optionalRecord(plain.payload)?.user)?.branch)) void resetDictionary();
         break;
       default:
         break;

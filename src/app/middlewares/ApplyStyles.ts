@@ -1,23 +1,20 @@
 import { REHYDRATE } from 'redux-persist';
 import { formatColors, type StudioColors } from '../../lib/utils/colors';
+import { optionalRecord } from '../../lib/utils/recordText';
 import { SET_BRANCH } from '../../state/branch/actionTypes';
 import { setColors } from '../../ui/theme/colorStore';
 import { asAction, type Stage } from './types';
 
 type Rec = Record<string, unknown>;
 
-function record(value: unknown): Rec | undefined {
-  return typeof value === 'object' && value !== null ? (value as Rec) : undefined;
-}
-
 /** The studio colours (bare hex) named by a chosen studio entry or a restored session; {} for none. */
 export function studioColours(payload: unknown): Rec {
-  const given = record(payload);
-  const listed = record(given?.branch_colors);
+  const given = optionalRecord(payload);
+  const listed = optionalRecord(given?.branch_colors);
   if (listed) return listed;
-  const branch = record(record(given?.user)?.branch);
+  const branch = optionalRecord(optionalRecord(given?.user)?.branch);
   if (branch) {
-    const colors = record(record(branch.mobile_config_obj)?.colors) as StudioColors | undefined;
+    const colors = optionalRecord(optionalRecord(branch.mobile_config_obj)?.colors) as StudioColors | undefined;
     return { ...formatColors(colors ?? null) };
   }
   return {};

@@ -1,13 +1,10 @@
 import type { Dispatch } from 'redux';
 import { setFilterNames } from '../../lib/analytics/payloadText';
 import { flatten, honeycombReport, isDiagnosticsBranch, sessionIds } from '../../lib/analytics/usageEvents';
+import { optionalPlainRecord } from '../../lib/utils/recordText';
 import { type AppAction, type RequestCall, typeText } from '../../state/api/types';
 
 type Rec = Record<string, unknown>;
-
-function rec(value: unknown): Rec | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : undefined;
-}
 
 const WATCHED_CALLS = new Set([
   'GET_EVENTS_FOR_DAY',
@@ -39,7 +36,7 @@ export function reportCallDiagnostics(action: AppAction, state: Rec, deps: Diagn
   const payload = action.payload;
 
   if (type === 'GET_EVENTS_FOR_DAY_SUCCESS') {
-    const schedule = rec(state.eventsNew);
+    const schedule = optionalPlainRecord(state.eventsNew);
     const filter = schedule?.filterBy;
     const day = schedule?.eventsForDay;
     const dayEmpty = day === undefined || day === null || (Array.isArray(day) && day.length === 0);
@@ -52,15 +49,15 @@ export function reportCallDiagnostics(action: AppAction, state: Rec, deps: Diagn
       meta: action.meta ?? {},
       branchId,
       userId,
-      totalCount: rec(rec(payload)?.data)?.total_count,
+      totalCount: optionalPlainRecord(optionalPlainRecord(payload)?.data)?.total_count,
     };
     if (type.endsWith('_ERROR')) honeycombData.errorData = flatten(payload);
     honeycombReport(type, { honeycombData, version: '1' });
   }
 
   if (type === 'PURCHASE_MEMBERSHIP_SUCCESS' || type === 'PURCHASE_MEMBERSHIP_ERROR') {
-    const meta = rec(action.meta);
-    const cart = rec(state.cart) ?? {};
+    const meta = optionalPlainRecord(action.meta);
+    const cart = optionalPlainRecord(state.cart) ?? {};
     const stamp = meta?.delay;
     const delay =
       stamp === undefined || stamp === null || !Number.isFinite(Number(stamp)) ? null : Date.now() - Number(stamp);
@@ -76,12 +73,12 @@ export function reportCallDiagnostics(action: AppAction, state: Rec, deps: Diagn
     });
   }
 
-  const modal = type === 'SHOW_MODAL' ? rec(payload) : undefined;
+  const modal = type === 'SHOW_MODAL' ? optionalPlainRecord(payload) : undefined;
   if (modal?.type === 'store') {
-    const card = rec(rec(rec(state.user)?.user)?.card);
+    const card = optionalPlainRecord(optionalPlainRecord(optionalPlainRecord(state.user)?.user)?.card);
     honeycombReport('TRACK_CART_OPEN_PRODUCT', { userId, branchId, last4: card?.last4 });
   }
-  if (rec(state.cart)?.type === 'store') {
+  if (optionalPlainRecord(state.cart)?.type === 'store') {
     const watched =
       STORE_CART_TYPES.has(type) || (type === 'SHOW_MODAL' && modal?.modalType === 'paymentMethodSelector');
     if (watched) {

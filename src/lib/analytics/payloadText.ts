@@ -1,11 +1,8 @@
+import { optionalPlainRecord } from '../utils/recordText';
 import { withoutSecrets } from './secrets';
 import type { TrackedAction } from './trackedAction';
 
 type Rec = Record<string, unknown>;
-
-function rec(value: unknown): Rec | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : undefined;
-}
 
 // A missing field shows as the empty text.
 function text(value: unknown): string {
@@ -34,7 +31,7 @@ export function isSetFilterValue(value: unknown): boolean {
 
 /** The names of a filter's set entries, in the filter's order. */
 export function setFilterNames(filter: unknown): string[] {
-  const entries = rec(filter);
+  const entries = optionalPlainRecord(filter);
   return entries ? Object.keys(entries).filter((key) => isSetFilterValue(entries[key])) : [];
 }
 
@@ -46,18 +43,18 @@ function filtersApplied(filter: unknown): string {
 /** The short text that goes with an action's analytics event. */
 export function payloadText(action: TrackedAction, state: Rec): string {
   const { type, payload } = action;
-  const meta = rec(action.meta);
-  const body = rec(payload);
+  const meta = optionalPlainRecord(action.meta);
+  const body = optionalPlainRecord(payload);
   switch (type) {
     case 'GET_EVENTS_FOR_DAY_SUCCESS':
     case 'GET_MORE_EVENTS_SUCCESS':
       return `source: ${text(meta?.model)}`;
     case 'BOOK_EVENT_SUCCESS':
-      return `source: ${text(rec(meta?.params)?.eventType)}`;
+      return `source: ${text(optionalPlainRecord(meta?.params)?.eventType)}`;
     case 'GET_BRANCHES_ERROR':
-      return `retries: ${text(rec(state.branch)?.overallFetchBranchesRetry)}, payload: ${payload === undefined ? '' : JSON.stringify(withoutSecrets(payload))}`;
+      return `retries: ${text(optionalPlainRecord(state.branch)?.overallFetchBranchesRetry)}, payload: ${payload === undefined ? '' : JSON.stringify(withoutSecrets(payload))}`;
     case 'SEND_COORDINATES_ERROR':
-      return `payload: ${text(rec(body?.response)?.message)}`;
+      return `payload: ${text(optionalPlainRecord(body?.response)?.message)}`;
     case 'GET_BRANCHES_SUCCESS':
       return `retries: ${text(meta?.retries)}`;
     default:
@@ -83,7 +80,7 @@ export function revenueOf(action: TrackedAction): number {
   if (action.error === true) return 0;
   const isRequestAction = !('payload' in action) && !action.type.includes('SUCCESS') && !action.type.includes('ERROR');
   if (isRequestAction) return 0;
-  const revenue = rec(rec(action.meta)?.params)?.revenue;
+  const revenue = optionalPlainRecord(optionalPlainRecord(action.meta)?.params)?.revenue;
   if (revenue === undefined || revenue === null) return 0;
   const value = typeof revenue === 'number' ? revenue : Number.parseFloat(String(revenue));
   return Number.isFinite(value) ? value : 0;

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { locale } from '../../lib/dictionary';
+import { optionalText } from '../../lib/utils/recordText';
 import { defaultFailureText, failureMessage } from '../api/failureMessage';
 import { HIDE_MESSAGE, SHOW_MESSAGE } from './actionTypes';
 import type { AlertMessage, AlertState } from './types';
@@ -17,10 +18,6 @@ export const initialAlertState: AlertState = {
 const ERROR_TITLE = 'ERROR';
 
 type FailurePayload = { response?: unknown; message?: unknown; status?: unknown } | string | null | undefined;
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 function bodyOf(payload: FailurePayload): Record<string, unknown> | undefined {
   if (!payload || typeof payload !== 'object') return undefined;
@@ -75,14 +72,14 @@ const errorRules: Record<string, ErrorRule> = {
     const body = bodyOf(payload);
     if (!body && typeof payload !== 'string') return { text: failureMessage(payload), type: 'alert' };
     // The answer names a dictionary key: in its body, or (refused inside a success) as the text itself.
-    const key = body ? text(body.message) : text(payload);
-    const known = key ? text(locale[key]) : undefined;
+    const key = body ? optionalText(body.message) : optionalText(payload);
+    const known = key ? optionalText(locale[key]) : undefined;
     // A key the dictionary lacks tells a member nothing; a refusal's own sentence does.
     const sentence = !body && key && !KEY_LIKE.test(key) ? key : undefined;
     return { text: known ?? sentence ?? defaultFailureText(), type: 'alert' };
   },
   DELETE_ACCOUNT_ERROR: () => ({
-    text: text(locale.DELETE_ACCOUNT_ERROR) ?? defaultFailureText(),
+    text: optionalText(locale.DELETE_ACCOUNT_ERROR) ?? defaultFailureText(),
     type: 'alert',
     duration: 0,
   }),
@@ -114,7 +111,7 @@ export function alertReducer(state: AlertState = initialAlertState, action: Unkn
     return {
       ...state,
       visible: true,
-      text: text(message.text) ?? defaultFailureText(),
+      text: optionalText(message.text) ?? defaultFailureText(),
       display: message.display,
       type: 'alert',
       duration: message.duration ?? state.duration,
@@ -131,7 +128,7 @@ export function alertReducer(state: AlertState = initialAlertState, action: Unkn
     return {
       ...state,
       visible: true,
-      text: text(locale[confirmationKey]) ?? defaultFailureText(),
+      text: optionalText(locale[confirmationKey]) ?? defaultFailureText(),
       display: locale.SUCCESS,
       type: 'alert',
       duration: 0,

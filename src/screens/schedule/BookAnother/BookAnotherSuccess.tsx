@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
+import { optionalRecord } from '../../../lib/utils/recordText';
 import { BackButton } from '../../../navigation/frame/BackButton';
 import { IS_NOTCHED_PHONE } from '../../../navigation/frame/layoutConstants';
 import { getEventDetailsPrice } from '../../../state/bookings/requests';
@@ -31,11 +32,6 @@ export interface BookAnotherSuccessProps extends SuccessProps {
   dispatch: (action: unknown) => unknown;
 }
 
-type Rec = Record<string, unknown>;
-
-function rec(value: unknown): Rec | undefined {
-  return typeof value === 'object' && value !== null ? (value as Rec) : undefined;
-}
 
 /**
  * The outcome of a quick-booked class, offering the same class a week on: it looks for next
@@ -44,7 +40,7 @@ function rec(value: unknown): Rec | undefined {
  */
 export function BookAnotherSuccess(props: BookAnotherSuccessProps) {
   const { dispatch, errorMessage, isLoading } = props;
-  const nextWeek = rec(props.eventForNextWeek);
+  const nextWeek = optionalRecord(props.eventForNextWeek);
 
   const [added, setAdded] = useState(false);
   const [checking, setChecking] = useState(true);
@@ -104,7 +100,7 @@ export function BookAnotherSuccess(props: BookAnotherSuccessProps) {
 
   const takeOffer = useCallback(() => {
     const p = latest.current;
-    const event = rec(p.eventForNextWeek);
+    const event = optionalRecord(p.eventForNextWeek);
     if (!event) return;
     p.dispatch(trackBookAnotherButtonTap());
     p.dispatch(bookAnother(p.priceDetails as CartPriceLine[], p.timeFormat, p.timezone, event, latestUser.current));
