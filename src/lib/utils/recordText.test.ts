@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asRecord, recordText } from './recordText';
+import { asRecord, optionalPlainRecord, optionalRecord, optionalText, recordText } from './recordText';
 
 describe('recordText', () => {
   it.each([
@@ -33,5 +33,21 @@ describe('asRecord', () => {
   it('hands back the record itself, not a copy', () => {
     const record = { first: 'Sam' };
     expect(asRecord(record)).toBe(record);
+  });
+});
+
+describe('the optional guards', () => {
+  it.each<[unknown, unknown, unknown, unknown]>([
+    // value, optionalRecord, optionalPlainRecord, optionalText
+    [{ first: 'Sam' }, { first: 'Sam' }, { first: 'Sam' }, undefined],
+    [['Sam'], ['Sam'], undefined, undefined],
+    [null, undefined, undefined, undefined],
+    ['Sam', undefined, undefined, 'Sam'],
+    ['', undefined, undefined, undefined],
+    [0, undefined, undefined, undefined],
+  ])('%j', (value, record, plain, text) => {
+    expect(optionalRecord(value)).toEqual(record);
+    expect(optionalPlainRecord(value)).toEqual(plain);
+    expect(optionalText(value)).toBe(text);
   });
 });
