@@ -282,7 +282,6 @@ export const dayData = createSelector(
     selectCalendarIntro,
     selectGeoLocationPermission,
     selectEnabledScheduleCount,
-    selectCourseRows,
   ],
   (
     eventsNew = {},
@@ -292,7 +291,6 @@ export const dayData = createSelector(
     calendarIntro,
     geoLocationPermission,
     enabledEventsLength,
-    courseList,
   ): DayData => {
     const model = reportedModel(eventsNew.model);
     const isCourse = model === 'courses';
@@ -302,7 +300,7 @@ export const dayData = createSelector(
     return {
       model,
       isCourse,
-      eventsCount: isCourse ? courseList.length : (eventsNew.eventsForDay?.length ?? 0),
+      eventsCount: isCourse ? selectCourseRows({ courses }).length : (eventsNew.eventsForDay?.length ?? 0),
       isLoading: eventsNew.isLoading === true || courses?.isLoading === true || featureFlags.isLoading === true,
       dayIndex: num(eventsNew.dayIndex, 0),
       maxDays: num(range, 30) + num(eventsNew.pastScrollRange, 10) + (eventsNew.monthIndices?.length ?? 0),
