@@ -53,6 +53,7 @@ import {
 } from './actionTypes';
 import { dayjs, deviceZone, isDayText, nowIn, startOfDayIn, studioZone, toDayText } from './days';
 import { dayWindow } from './dayWindow';
+import { selectScheduleModel } from './selectors';
 import { timesOfTheDay as builtInTimesOfTheDay, TimesOfTheDayEnum } from './timesOfTheDay';
 import type { EventsNewState, FilterBy } from './types';
 
@@ -80,7 +81,7 @@ export function eventsForDayRequest(
   const branch = state.user?.branch ?? {};
   const zone = studioZone(branch);
   const filter = schedule.filter ?? 'event';
-  const storedModel = schedule.model ?? 'classes';
+  const storedModel = selectScheduleModel(state) ?? 'classes';
   const model = storedModel === 'users' && selectFlag(state, 'appointmentImprovements') ? 'appointments' : storedModel;
   const filterBy: Partial<FilterBy> = schedule.filterBy ?? {};
   const rows = state.timeslots?.timesOfTheDay ?? builtInTimesOfTheDay;

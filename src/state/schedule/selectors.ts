@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import type { BranchRecord } from '../user/types';
-import { futureRangeFor, isDayText, studioZone } from './days';
+import { studioZone } from './days';
 import type {
   CourseRecord,
   CourseSchedule,
@@ -31,8 +31,6 @@ export const selectStudioZoneSetting = (state: { user?: { branch?: BranchRecord 
   state.user?.branch?.address?.timezone_id;
 
 export const selectEventsNew = (state: Pick<ScheduleSlices, 'eventsNew'>): EventsNewState => state.eventsNew;
-export const selectEventsForDay = (state: Pick<ScheduleSlices, 'eventsNew'>) => state.eventsNew.eventsForDay;
-export const selectScheduleModel = (state: Pick<ScheduleSlices, 'eventsNew'>) => state.eventsNew.model;
 
 /** The studio's time format for schedule times; "H:mm" when the studio names none. */
 export const selectStudioTimeFormat = (state: { user?: { branch?: BranchRecord } }): string => {
@@ -48,6 +46,8 @@ export const selectDayIndex = (state: StripSlice): number => state.eventsNew?.da
 export const selectIndexToday = (state: StripSlice): number => state.eventsNew?.indexToday ?? 0;
 export const selectStripDays = (state: StripSlice): string[] | undefined => state.eventsNew?.days;
 export const selectStripLength = (state: StripSlice): number => state.eventsNew?.days?.length ?? 0;
+export const selectEventsForDay = (state: StripSlice) => state.eventsNew?.eventsForDay;
+export const selectScheduleModel = (state: StripSlice) => state.eventsNew?.model;
 /** The window start of the day call sent last; undefined before the slice has one. */
 export const selectDayCallStart = (state: StripSlice) => state.eventsNew?.startTimestamp;
 
@@ -74,26 +74,27 @@ export const selectCoursesFailed = (state: { courses?: Partial<CoursesState> }):
 export const selectSelectedEntry = (state: StripSlice): string =>
   state.eventsNew?.days?.[state.eventsNew?.dayIndex ?? 0] ?? '';
 
-/** The selected strip day, "YYYY-MM-DD-ddd", or undefined when none is selected. */
-export const selectSelectedDay = (state: Pick<ScheduleSlices, 'eventsNew'>): string | undefined => {
-  const entry = state.eventsNew.days[state.eventsNew.dayIndex];
-  return isDayText(entry) ? entry : undefined;
-};
-
 /** How many schedule types the studio shows. */
-export const selectEnabledScheduleCount = (state: Pick<ScheduleSlices, 'eventsNew'>): number => {
+export const selectEnabledScheduleCount = (state: StripSlice): number => {
   const s = state.eventsNew;
-  return [s.classesEnabled, s.trainersEnabled, s.facilitiesEnabled, s.coursesEnabled].filter(Boolean).length;
+  return [s?.classesEnabled, s?.trainersEnabled, s?.facilitiesEnabled, s?.coursesEnabled].filter(
+    (enabled) => enabled === true,
+  ).length;
 };
 
-/** Days after today in the strip for the type shown. */
-export const selectFutureRange = (state: Pick<ScheduleSlices, 'eventsNew'>): number =>
-  futureRangeFor(state.eventsNew.model, state.eventsNew);
+const range = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** The largest of the three future ranges: how far ahead the bookings lists look. */
-export const selectLargestFutureRange = (state: Pick<ScheduleSlices, 'eventsNew'>): number => {
+/**
+ * The largest of the three future ranges: how far ahead the bookings lists look. Courses have no
+ * bookings in these lists, so their range does not count; a range the slice lacks counts as 0.
+ */
+export const selectLargestFutureRange = (state: StripSlice): number => {
   const s = state.eventsNew;
-  return Math.max(s.futureScrollRangeForClasses, s.futureScrollRangeForTrainers, s.futureScrollRangeForFacilities);
+  return Math.max(
+    range(s?.futureScrollRangeForClasses),
+    range(s?.futureScrollRangeForTrainers),
+    range(s?.futureScrollRangeForFacilities),
+  );
 };
 
 export interface CourseRow extends CourseSchedule {
@@ -118,9 +119,10 @@ export function courseRows(courses: CourseRecord[]): CourseRow[] {
     .sort((a, b) => (a.start_date ?? 0) - (b.start_date ?? 0));
 }
 
+/** The course rows of the slice; none while it holds no list. */
 export const selectCourseRows = createSelector(
-  [(state: Pick<ScheduleSlices, 'courses'>) => state.courses.courses],
-  courseRows,
+  [(state: { courses?: Partial<Pick<CoursesState, 'courses'>> }) => state.courses?.courses],
+  (courses): CourseRow[] => courseRows(Array.isArray(courses) ? courses : []),
 );
 
 // The filter screen's lists, each the same empty list while the slice has none.
@@ -141,10 +143,4 @@ export const selectFilterBy = (state: FilterSlices): FilterBy | undefined => sta
 export const selectFilterFacilities = createSelector(
   [(state: FilterSlices) => state.timeslots?.facilities],
   (facilities): FacilityRecord[] => (facilities ?? []).filter((facility) => facility?.is_online !== true),
-);
-
-/** The trainer, facility and programme lists of the filter screen; online facilities are left out. */
-export const selectFilterLists = createSelector(
-  [selectFilterTrainers, selectFilterFacilities, selectFilterPrograms, selectTimesOfTheDay],
-  (trainers, facilities, programs, timesOfTheDay) => ({ trainers, facilities, programs, timesOfTheDay }),
 );

@@ -1,19 +1,18 @@
-import type { TaxState, TransactionsState } from './types';
+import type { ChargeRecord, TaxState, TransactionsState } from './types';
 
+// The profile screen loads the charges; until then (and without the slice) the list is empty.
 interface WithTransactions {
-  transactions: TransactionsState;
+  transactions?: TransactionsState;
 }
 interface WithTax {
   tax: TaxState;
 }
 
-export const selectTransactionsState = (state: WithTransactions) => state.transactions;
-export const selectTransactions = (state: WithTransactions) => state.transactions.transactions;
-export const selectTransactionsLoading = (state: WithTransactions) => state.transactions.isLoading;
-/** 0 until the first answer. */
-export const selectPendingTransactions = (state: WithTransactions) => state.transactions.pendingTransactions ?? 0;
+const NO_CHARGES: ChargeRecord[] = [];
 
-export const selectTaxState = (state: WithTax) => state.tax;
-export const selectTaxBreakdown = (state: WithTax) => state.tax.productsTaxBreakdown;
+export const selectTransactions = (state: WithTransactions) => state.transactions?.transactions ?? NO_CHARGES;
+export const selectTransactionsLoading = (state: WithTransactions) => state.transactions?.isLoading;
+/** 0 until the first answer. */
+export const selectPendingTransactions = (state: WithTransactions) => state.transactions?.pendingTransactions ?? 0;
+
 export const selectTaxErrorMsg = (state: WithTax) => state.tax.errorMsg;
-export const selectTaxLoading = (state: WithTax) => state.tax.isLoading;

@@ -31,11 +31,9 @@ export const selectGuestToken = (state: WithUser) => field(state, 'guestToken');
 export const selectUserIsLoading = (state: WithUser) => field(state, 'isLoading');
 export const selectStackedMemberships = (state: WithUser) => field(state, 'stackedMemberships');
 export const selectPaymentMethods = (state: WithUser) => field(state, 'paymentMethods');
-export const selectMandates = (state: WithUser) => field(state, 'mandates');
 export const selectFamilyAccounts = (state: WithUser) => field(state, 'familyAccounts');
 export const selectFamilyAccountsError = (state: WithUser) => field(state, 'familyAccountsError');
 export const selectParentId = (state: WithUser) => field(state, 'parentId');
-export const selectDeviceId = (state: WithUser) => field(state, 'deviceId');
 export const selectDidReplaceOldToken = (state: WithUser) => field(state, 'didReplaceOldToken');
 export const selectParentToken = (state: WithUser) => field(state, 'parentToken');
 export const selectRefreshToken = (state: WithUser) => field(state, 'refreshToken');
@@ -94,11 +92,6 @@ export const selectActiveStackedMembership = createSelector(
 /** The methods a member may choose: active, not staff-only, never a wallet. */
 export const selectOfferedPaymentMethods = createSelector([selectPaymentMethods], (methods): PaymentMethodRecord[] =>
   Array.isArray(methods) ? methods.filter((m) => m.active && !m.staff_only && m.type_id !== 'WALLET') : [],
-);
-
-/** The member's mandate: the first entry. */
-export const selectMandate = createSelector([selectMandates], (mandates) =>
-  Array.isArray(mandates) ? mandates[0] : undefined,
 );
 
 /** The studio's own colours from its mobile set-up; undefined while it names none. */

@@ -6,7 +6,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { stopSwitchAccount, storeDeviceId } from '../../../state/user/actions';
 import { getFamilyAccounts, switchAccount } from '../../../state/user/requests';
-import { selectUserSlice } from '../../../state/user/selectors';
+import { selectFamilyAccountsError, selectUserSlice } from '../../../state/user/selectors';
 import type { LinkedAccount } from '../../../state/user/types';
 import { useTheme } from '../../../ui/theme/withTheme';
 import { FamilyAccountListingScreen } from './FamilyAccountListingScreen';
@@ -14,10 +14,10 @@ import { accountSwitchRequest } from './switchRequest';
 
 const NO_ACCOUNTS: LinkedAccount[] = [];
 
-export const selectFamilyListing = createSelector([selectUserSlice], (user) => ({
+export const selectFamilyListing = createSelector([selectUserSlice, selectFamilyAccountsError], (user, loadError) => ({
   accounts: Array.isArray(user.familyAccounts) ? user.familyAccounts : NO_ACCOUNTS,
   isLoading: user.isLoading === true,
-  loadError: user.familyAccountsError,
+  loadError,
   isChildAccount: recordText(user.parentId) !== '',
   isHomeStudio: !!user.user?.origin_branch_id && user.user.origin_branch_id === user.branch?._id,
   memberId: recordText(user.user?._id),

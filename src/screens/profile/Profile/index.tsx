@@ -29,8 +29,8 @@ import {
   selectFamilyAccounts,
   selectFamilyAccountsActive,
   selectImageRefreshHack,
+  selectIsActingForChild,
   selectMember,
-  selectParentId,
   selectSessionBranch,
   selectStackedMemberships,
   selectStudioDateFormat,
@@ -99,10 +99,10 @@ const selectProfile = (state: ProfileState) => {
     hasOutstandingDocuments: selectOutstandingDocuments(state),
     imageRefreshHack: selectImageRefreshHack(state),
     isLoading: selectUserIsLoading(state) === true,
+    actingForChild: selectIsActingForChild(state),
     maintenance: selectMaintenance(state),
     originalBranchId: member.origin_branch_id || false,
     otaVersion: recordText(state.config?.otaVersion),
-    parentId: selectParentId(state) || false,
     stackedMemberships: listOf(selectStackedMemberships(state)),
     sweatStoryEnabled: getSweatStoryAvailable(selectFeatureFlags(state).sweatStoryEnabled) !== null,
     userAddons: listOf(state.addonServices?.memberActiveAddons),
@@ -147,7 +147,7 @@ export default function Profile() {
   latest.current = values;
   const memberships = useMemo(() => shownMemberships(values.stackedMemberships), [values.stackedMemberships]);
   const signedIn = values.userId !== '';
-  const actingForChild = values.parentId !== false && values.parentId !== '';
+  const actingForChild = values.actingForChild;
   const hasMemberships = memberships.length > 0;
   const hasAddons = values.addonsEnabled && values.userAddons.length > 0;
   const hasCredits = values.availableCredits > 0;

@@ -32,7 +32,6 @@ export interface BookAnotherSuccessProps extends SuccessProps {
   dispatch: (action: unknown) => unknown;
 }
 
-
 /**
  * The outcome of a quick-booked class, offering the same class a week on: it looks for next
  * week's class, judges whether it can be booked and prices it; the member may take it up, add

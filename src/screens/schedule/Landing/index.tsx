@@ -12,6 +12,7 @@ import { isOn, selectFlag } from '../../../state/featureFlags/selectors';
 import { useAppDispatch } from '../../../state/hooks';
 import { changeEventFilter } from '../../../state/schedule/actions';
 import { getCourses } from '../../../state/schedule/requests';
+import { selectGeoLocationPermission } from '../../../state/settings/selectors';
 import type { RootState } from '../../../state/store';
 import { skipCardAdd } from '../../../state/user/actions';
 import type { CardCollectorMethod } from './cardCollectorPrompt';
@@ -31,7 +32,7 @@ const selectLanding = (state: LandingState) => {
     addCard: user.firstCardCollector ?? false,
     branchId: user.branch?._id ?? '',
     generateBarcode: generateBarcode(state),
-    geoLocationPermission: state.userSettings?.geoLocationPermission,
+    geoLocationPermission: selectGeoLocationPermission(state),
     blockBarcode: blockBarcode(state),
     isLoading: user.isLoading === true || state.featureFlags?.isLoading === true,
     kisiEnabled: isOn(state.featureFlags?.kisiEnabled),

@@ -19,7 +19,7 @@ import { bookingsOf } from '../../../state/bookings/selectors';
 import type { BookingList } from '../../../state/bookings/types';
 import type { BranchListEntry } from '../../../state/branch/types';
 import { useAppDispatch } from '../../../state/hooks';
-import { selectStudioTimeFormat, selectStudioZone } from '../../../state/schedule/selectors';
+import { selectLargestFutureRange, selectStudioTimeFormat, selectStudioZone } from '../../../state/schedule/selectors';
 import type { EventsNewState } from '../../../state/schedule/types';
 import { switchBranch } from '../../../state/user/requests';
 import type { BranchRecord } from '../../../state/user/types';
@@ -73,8 +73,6 @@ const LABEL_OF_MODEL: Record<string, string> = {
   courses: 'LANDING_COURSES',
 };
 
-const range = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** The plain figures of the screen; compared field by field. */
 export function selectBookingsFigures(state: BookingsStoreState) {
   const branch = state.user?.branch ?? {};
@@ -85,12 +83,7 @@ export function selectBookingsFigures(state: BookingsStoreState) {
     userId: state.user?.user?._id ?? '',
     timezone: selectStudioZone(state),
     timeFormat: selectStudioTimeFormat(state),
-    // Courses have no bookings in these lists, so their range does not count.
-    studioBookingWindow: Math.max(
-      range(events.futureScrollRangeForClasses),
-      range(events.futureScrollRangeForTrainers),
-      range(events.futureScrollRangeForFacilities),
-    ),
+    studioBookingWindow: selectLargestFutureRange(state),
     hasMoreBookedEvents: state.bookings?.hasMoreBookedEvents ?? false,
     loading: state.bookings?.isLoading ?? false,
     enabledEventsLength:

@@ -6,10 +6,11 @@ import { openLoginPrompt, openQuickbook } from '../../../state/cart/checkout';
 import type { CartPayload } from '../../../state/cart/types';
 import { studioZone } from '../../../state/schedule/days';
 import { getCoursePrice, getTimeslotPrice, type ScheduleThunk } from '../../../state/schedule/requests';
+import { selectCourseRows, selectEventsForDay } from '../../../state/schedule/selectors';
 import type { AppDispatch } from '../../../state/store';
 import type { UserSlice } from '../../../state/user/types';
 import { confirmDialog } from '../../../ui/notices/confirmDialog';
-import { formatSchedules, type ScheduleRowsState } from '../Schedule/scheduleRowSelectors';
+import type { ScheduleRowsState } from '../Schedule/scheduleRowSelectors';
 import {
   bookingFeeLine,
   courseDescription,
@@ -47,8 +48,8 @@ export function quickBookCartType(item: Rec, isCourse: boolean): string {
 }
 
 function rowItem(state: ScheduleRowsState, index: number, isCourse: boolean): Rec | undefined {
-  if (isCourse) return formatSchedules(state.courses)[index] as Rec | undefined;
-  const events = state.eventsNew?.eventsForDay;
+  if (isCourse) return selectCourseRows(state)[index] as Rec | undefined;
+  const events = selectEventsForDay(state);
   return Array.isArray(events) ? (events[index] as Rec | undefined) : undefined;
 }
 

@@ -9,6 +9,7 @@ import { changeDayCalendar, changeDayToday } from '../../../state/schedule/actio
 import {
   selectDayIndex,
   selectIndexToday,
+  selectScheduleModel,
   selectSelectedEntry,
   selectStripDays,
   selectStripLength,
@@ -65,10 +66,10 @@ export function pickerColours(accent: string, text: string, background: string) 
 
 interface StripState extends ScheduleRowsState {}
 
-const selectModel = (state: StripState) => reportedModel(state.eventsNew?.model);
+const selectModel = (state: StripState) => reportedModel(selectScheduleModel(state));
 const selectPastRange = (state: StripState) => state.eventsNew?.pastScrollRange ?? 15;
 const selectFutureRange = (state: StripState) => {
-  const model = reportedModel(state.eventsNew?.model);
+  const model = selectModel(state);
   const value = (state.eventsNew as Record<string, unknown> | undefined)?.[
     `futureScrollRangeFor${model.charAt(0).toUpperCase()}${model.slice(1)}`
   ];

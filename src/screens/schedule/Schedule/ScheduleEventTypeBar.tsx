@@ -10,7 +10,8 @@ import { hideModal, showModal } from '../../../state/modal/actions';
 import { selectIsModalDataRemoved } from '../../../state/modal/selectors';
 import { changeEventFilter } from '../../../state/schedule/actions';
 import { getCourses } from '../../../state/schedule/requests';
-import { selectEnabledKinds } from '../../../state/schedule/selectors';
+import { selectEnabledKinds, selectScheduleModel } from '../../../state/schedule/selectors';
+import { selectIsActingForChild } from '../../../state/user/selectors';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
@@ -36,8 +37,7 @@ export function typeButtonBackground(headerColour: string, textColour: string): 
 }
 
 const selectAppointments = (state: ScheduleRowsState) => selectFlag(state, 'appointmentImprovements');
-const selectModel = (state: ScheduleRowsState) => state.eventsNew?.model ?? 'classes';
-const selectParentId = (state: ScheduleRowsState) => state.user?.parentId || '';
+const selectModel = (state: ScheduleRowsState) => selectScheduleModel(state) ?? 'classes';
 
 export interface ScheduleEventTypeOptionProps {
   title: string;
@@ -99,7 +99,7 @@ export const ScheduleEventTypeBar = memo(function ScheduleEventTypeBar({
   const dispatch = useAppDispatch();
   const model = useSelector(selectModel);
   const appointments = useSelector(selectAppointments);
-  const parentId = useSelector(selectParentId);
+  const actingForChild = useSelector(selectIsActingForChild);
   const textColour = barTextColour(headerColour);
   const choosable = enabledEventsLength > 1;
   const open = useCallback(() => {
@@ -111,7 +111,7 @@ export const ScheduleEventTypeBar = memo(function ScheduleEventTypeBar({
     <View
       style={[
         styles.bar,
-        { backgroundColor: headerColour, top: (parentId ? 0 : STATUS_BAR_HEIGHT) + SCHEDULE_HEADER_HEIGHT },
+        { backgroundColor: headerColour, top: (actingForChild ? 0 : STATUS_BAR_HEIGHT) + SCHEDULE_HEADER_HEIGHT },
       ]}
       testID="eventTypeBar"
     >

@@ -8,6 +8,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { selectFlag } from '../../../state/featureFlags/selectors';
 import { useAppDispatch } from '../../../state/hooks';
 import { trackFilterByTap } from '../../../state/schedule/actions';
+import { selectScheduleModel } from '../../../state/schedule/selectors';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Text } from '../../../ui/Text';
 import { useNavigatorColours } from '../../../ui/theme/withTheme';
@@ -21,7 +22,7 @@ export const selectHasFilter = (state: ScheduleRowsState): boolean => {
 };
 
 const selectFilterType = (state: ScheduleRowsState) =>
-  filterType(state.eventsNew?.model, selectFlag(state, 'appointmentImprovements'));
+  filterType(selectScheduleModel(state), selectFlag(state, 'appointmentImprovements'));
 
 /** "Filters" at the header's right, with a dot while a filter is set; opens the filter screen. */
 export const ScheduleFiltersButton = memo(function ScheduleFiltersButton() {

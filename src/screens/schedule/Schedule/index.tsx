@@ -6,7 +6,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { blockBarcode } from '../../../navigation/scheduleSelectors';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { getCourses } from '../../../state/schedule/requests';
-import { selectCoursesFailed, selectDayCallStart } from '../../../state/schedule/selectors';
+import { selectCoursesFailed, selectDayCallStart, selectScheduleModel } from '../../../state/schedule/selectors';
 import { SHOW_CALENDAR_INTRO } from '../../../state/settings/actionTypes';
 import type { RootState } from '../../../state/store';
 import { useTheme } from '../../../ui/theme/withTheme';
@@ -34,7 +34,7 @@ export default function ScheduleNew() {
     dispatch(getCourses());
   }, [dispatch]);
   const onRetry = useCallback(() => {
-    if (store.getState().eventsNew?.model === 'courses') dispatch(getCourses());
+    if (selectScheduleModel(store.getState()) === 'courses') dispatch(getCourses());
     else dispatch(loadDay(store.getState().eventsNew?.dayIndex ?? 0, true));
   }, [store, dispatch]);
   const showCalendarIntro = useCallback(() => {

@@ -6,11 +6,15 @@ import type { FeatureFlags } from '../../../state/featureFlags/types';
 import { LEFT_TO_RIGHT_MARK } from '../../../state/schedule/actionReading';
 import {
   type CourseRow,
-  courseRows,
+  selectCourseRows,
+  selectEnabledScheduleCount,
+  selectEventsForDay,
   selectStudioTimeFormat,
   selectStudioZone,
 } from '../../../state/schedule/selectors';
 import type { CourseRecord, EventRecord, EventsNewState } from '../../../state/schedule/types';
+import { selectCalendarIntro, selectGeoLocationPermission } from '../../../state/settings/selectors';
+import type { UserSettingsSlice } from '../../../state/settings/types';
 import type { BranchRecord } from '../../../state/user/types';
 import {
   bookingWindow,
@@ -29,7 +33,7 @@ export interface ScheduleRowsState {
   eventsNew?: Partial<EventsNewState>;
   courses?: { courses?: CourseRecord[]; isLoading?: boolean; error?: unknown };
   user?: { branch?: BranchRecord; user?: { _id?: string }; parentId?: string | false };
-  userSettings?: { properties?: unknown; calendarIntro?: boolean; geoLocationPermission?: boolean };
+  userSettings?: Partial<Pick<UserSettingsSlice, 'properties' | 'calendarIntro' | 'geoLocationPermission'>>;
   featureFlags?: Partial<FeatureFlags>;
   documents?: { agreements?: { status?: string }[] };
 }
@@ -92,19 +96,13 @@ function recommendedPrograms(state: ScheduleRowsState): unknown[] {
   return properties && typeof properties === 'object' && !Array.isArray(properties) ? Object.values(properties) : [];
 }
 
-/** Every course's schedules as one list, earliest first, each carrying its course's id, type, name and picture. */
-export const formatSchedules = createSelector(
-  [(courses: ScheduleRowsState['courses']) => courses?.courses],
-  (courses): CourseRow[] => courseRows(Array.isArray(courses) ? courses : []),
-);
-
 function eventAt(state: ScheduleRowsState, index: number): EventRecord | undefined {
-  const events = state.eventsNew?.eventsForDay;
+  const events = selectEventsForDay(state);
   return Array.isArray(events) ? events[index] : undefined;
 }
 
 function courseAt(state: ScheduleRowsState, index: number): CourseRow | undefined {
-  return formatSchedules(state.courses)[index];
+  return selectCourseRows(state)[index];
 }
 
 function programOf(event: EventRecord): { categories?: unknown; room_map_image_url?: unknown } | undefined {
@@ -281,31 +279,35 @@ export const dayData = createSelector(
     (state: ScheduleRowsState) => state.courses,
     (state: ScheduleRowsState) => state.featureFlags,
     (state: ScheduleRowsState) => state.user,
-    (state: ScheduleRowsState) => state.userSettings,
+    selectCalendarIntro,
+    selectGeoLocationPermission,
+    selectEnabledScheduleCount,
   ],
-  (eventsNew = {}, courses, featureFlags = {}, user = {}, userSettings = {}): DayData => {
+  (
+    eventsNew = {},
+    courses,
+    featureFlags = {},
+    user = {},
+    calendarIntro,
+    geoLocationPermission,
+    enabledEventsLength,
+  ): DayData => {
     const model = reportedModel(eventsNew.model);
     const isCourse = model === 'courses';
     const range = (eventsNew as Record<string, unknown>)[
       `futureScrollRangeFor${model.charAt(0).toUpperCase()}${model.slice(1)}`
     ];
-    const enabled = [
-      eventsNew.classesEnabled,
-      eventsNew.trainersEnabled,
-      eventsNew.facilitiesEnabled,
-      eventsNew.coursesEnabled,
-    ];
     return {
       model,
       isCourse,
-      eventsCount: isCourse ? formatSchedules(courses).length : (eventsNew.eventsForDay?.length ?? 0),
+      eventsCount: isCourse ? selectCourseRows({ courses }).length : (eventsNew.eventsForDay?.length ?? 0),
       isLoading: eventsNew.isLoading === true || courses?.isLoading === true || featureFlags.isLoading === true,
       dayIndex: num(eventsNew.dayIndex, 0),
       maxDays: num(range, 30) + num(eventsNew.pastScrollRange, 10) + (eventsNew.monthIndices?.length ?? 0),
       parentId: user.parentId || '',
-      calendarIntro: userSettings.calendarIntro === true,
-      geoLocationPermission: userSettings.geoLocationPermission,
-      enabledEventsLength: enabled.filter((flag) => flag === true).length,
+      calendarIntro: calendarIntro === true,
+      geoLocationPermission,
+      enabledEventsLength,
       classesEnabled: eventsNew.classesEnabled === true,
       kisiEnabled: isOn(featureFlags.kisiEnabled),
       branchId: user.branch?._id ?? '',

@@ -7,7 +7,11 @@ import { type CardCollectorParams, openCardCollector } from '../../../../state/c
 import { getCardDetails } from '../../../../state/cart/paymentMethods';
 import type { AppDispatch, RootState } from '../../../../state/store';
 import { getTransactions } from '../../../../state/transactions/requests';
-import type { ChargeRecord } from '../../../../state/transactions/types';
+import {
+  selectPendingTransactions,
+  selectTransactions,
+  selectTransactionsLoading,
+} from '../../../../state/transactions/selectors';
 import { deleteCard, deleteDirectDebit, getMemberMandates } from '../../../../state/user/requests';
 import { selectUserSlice } from '../../../../state/user/selectors';
 import { confirmDialog } from '../../../../ui/notices/confirmDialog';
@@ -21,13 +25,8 @@ export interface TransactionsProps {
 }
 
 const selectCardDetails = (state: RootState) => getCardDetails(selectUserSlice(state));
-const NO_CHARGES: ChargeRecord[] = [];
-// The profile screen loads the charges; until then (and without the slice) the list is empty.
-type ChargesState = Partial<Pick<RootState, 'transactions'>>;
-const selectTransactions = (state: ChargesState) => state.transactions?.transactions ?? NO_CHARGES;
-const selectPendingTransactions = (state: ChargesState) => state.transactions?.pendingTransactions ?? 0;
-const selectLoadError = (state: ChargesState) =>
-  state.transactions?.isLoading ? undefined : state.transactions?.loadError;
+const selectLoadError = (state: Partial<Pick<RootState, 'transactions'>>) =>
+  selectTransactionsLoading(state) ? undefined : state.transactions?.loadError;
 
 /** The payments page, bound to the member's methods, mandates and charges. */
 export default function Transactions({ navigation, route }: TransactionsProps) {

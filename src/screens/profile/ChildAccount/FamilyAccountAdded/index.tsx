@@ -8,7 +8,12 @@ import { getTrialMemberships } from '../../../../state/memberships/requests';
 import type { MembershipsState } from '../../../../state/memberships/types';
 import { storeDeviceId } from '../../../../state/user/actions';
 import { switchAccount } from '../../../../state/user/requests';
-import { selectLeadManagementEnabled, selectStudioLogo, selectUserSlice } from '../../../../state/user/selectors';
+import {
+  selectLeadManagementEnabled,
+  selectRegisteredChild,
+  selectStudioLogo,
+  selectUserSlice,
+} from '../../../../state/user/selectors';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { getMembershipPlans } from '../../../onboarding/TrialMemberships/getMembershipPlans';
 import { accountSwitchRequest } from '../../FamilyAccounts/switchRequest';
@@ -39,6 +44,7 @@ export default function FamilyAccountAdded({ route }: Partial<ScreenProps>) {
   const theme = useTheme();
   const params = (route?.params ?? {}) as FamilyAccountAddedParams;
   const user = useAppSelector(selectUserSlice);
+  const registeredChild = useAppSelector(selectRegisteredChild);
   const enabledEvents = useAppSelector(selectEnabledEvents);
   const trialMemberships = useAppSelector(selectTrialPlans);
   const logo = useAppSelector(selectStudioLogo);
@@ -47,7 +53,7 @@ export default function FamilyAccountAdded({ route }: Partial<ScreenProps>) {
   latest.current = user;
   // The slice forgets the registration once a switch starts; the route keeps its answer.
   const childId =
-    registeredId(user.registeredChild) || registeredId((params.payload as { data?: unknown } | undefined)?.data);
+    registeredId(registeredChild) || registeredId((params.payload as { data?: unknown } | undefined)?.data);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the studio's trials are asked for on opening
   useEffect(() => {
