@@ -4,19 +4,12 @@ import { DEFAULT_TIME_ZONE } from '../../../lib/utils/dates';
 import { type Dayjs, dayjs } from '../../../lib/utils/dayjs';
 import { getFromLocale, plurals } from '../../../lib/utils/plurals';
 import { sortAlphabetically } from '../../../lib/utils/sortAlphabetically';
+import { selectBranchAddons } from '../../../state/addons/selectors';
 import type { AddonPlan, AddonService } from '../../../state/addons/types';
 import { selectStudioTimezone } from '../../../state/user/selectors';
-import type { StackedMembership, UserSlice } from '../../../state/user/types';
+import type { StackedMembership } from '../../../state/user/types';
 
-// The add-on screens also draw over a store still without the member's memberships or the
-// add-ons slice: both read as none.
-interface AddonsStoreState {
-  user: UserSlice;
-  addonServices?: { branchAddons?: AddonService[] };
-}
-
-const NONE: never[] = [];
-
+// The add-on screens also draw over a store still without the member's memberships: they read as none.
 /** The member's one active membership: the first owned entry whose status is "ACTIVE". */
 export function getActiveMembership(state: {
   user?: { stackedMemberships?: StackedMembership[] };
@@ -158,8 +151,6 @@ export function purchasableAddons(
     .filter((service) => service.plans.length > 0)
     .sort(sortAlphabetically('name'));
 }
-
-const selectBranchAddons = (state: AddonsStoreState) => state.addonServices?.branchAddons ?? NONE;
 
 /** The purchasable add-ons; the rules run again only when the zone, the membership or the studio's add-ons change. */
 export const getAddonServices = createSelector(
