@@ -9,7 +9,6 @@ import type { AddonPlan, AddonService } from '../../../state/addons/types';
 import { selectStudioTimezone } from '../../../state/user/selectors';
 import type { StackedMembership } from '../../../state/user/types';
 
-// The add-on screens also draw over a store still without the member's memberships: they read as none.
 /** The member's one active membership: the first owned entry whose status is "ACTIVE". */
 export function getActiveMembership(state: {
   user?: { stackedMemberships?: StackedMembership[] };
