@@ -4,7 +4,13 @@ interface WithAddons {
   addonServices: AddonServicesState;
 }
 
-export const selectAddonServicesState = (state: WithAddons) => state.addonServices;
+// The add-on tabs also draw over a store still without this slice: it reads as empty.
+interface WithOptionalAddons {
+  addonServices?: Partial<AddonServicesState>;
+}
+
+const NONE: never[] = [];
+
 export const selectMemberActiveAddons = (state: WithAddons) => state.addonServices.memberActiveAddons;
-export const selectBranchAddons = (state: WithAddons) => state.addonServices.branchAddons;
-export const selectAddonsLoading = (state: WithAddons) => state.addonServices.isLoading;
+export const selectBranchAddons = (state: WithOptionalAddons) => state.addonServices?.branchAddons ?? NONE;
+export const selectAddonsLoading = (state: WithOptionalAddons): boolean => state.addonServices?.isLoading === true;

@@ -1,5 +1,4 @@
 import { createSelector } from 'reselect';
-import { hasPrice } from './eventDetailsReducer';
 import type { BookingList, BookingRecord, BookingsState, EventDetailsState, RatingState } from './types';
 
 interface BookingSlices {
@@ -9,8 +8,6 @@ interface BookingSlices {
 }
 
 export const selectEventDetails = (state: Pick<BookingSlices, 'eventDetails'>) => state.eventDetails;
-export const selectEventPrice = (state: Pick<BookingSlices, 'eventDetails'>) => state.eventDetails.price;
-export const selectHasEventPrice = (state: Pick<BookingSlices, 'eventDetails'>) => hasPrice(state.eventDetails.price);
 /** The details never carry an online mark of their own. */
 export const selectEventDetailsIsOnline = (state: Pick<BookingSlices, 'eventDetails'>) =>
   state.eventDetails.isOnline === true;
@@ -23,15 +20,20 @@ export function bookingsOf(list: BookingList | undefined): BookingRecord[] {
   return Array.isArray(data) ? (data as BookingRecord[]) : [];
 }
 
+// The bookings screen also draws over a store still without this slice: its lists read as empty.
+type WithBookingLists = {
+  bookings?: Partial<Pick<BookingsState, 'upcomingBookedBookings' | 'upcomingWaitingBookings' | 'pastBookings'>>;
+};
+
 export const selectUpcomingBooked = createSelector(
-  [(state: Pick<BookingSlices, 'bookings'>) => state.bookings.upcomingBookedBookings],
+  [(state: WithBookingLists) => state.bookings?.upcomingBookedBookings],
   bookingsOf,
 );
 export const selectUpcomingWaiting = createSelector(
-  [(state: Pick<BookingSlices, 'bookings'>) => state.bookings.upcomingWaitingBookings],
+  [(state: WithBookingLists) => state.bookings?.upcomingWaitingBookings],
   bookingsOf,
 );
 export const selectPastBookings = createSelector(
-  [(state: Pick<BookingSlices, 'bookings'>) => state.bookings.pastBookings],
+  [(state: WithBookingLists) => state.bookings?.pastBookings],
   bookingsOf,
 );

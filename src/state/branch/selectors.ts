@@ -1,6 +1,5 @@
-import { createSelector } from 'reselect';
 import { initialBranchState } from './reducer';
-import type { BranchSlice, CollectableItem } from './types';
+import type { BranchSlice } from './types';
 
 interface WithBranch {
   branch?: Partial<BranchSlice>;
@@ -13,25 +12,11 @@ function field<K extends keyof BranchSlice>(state: WithBranch, name: K): BranchS
 
 export const selectBranchSlice = (state: { branch: BranchSlice }): BranchSlice => state.branch ?? initialBranchState;
 export const selectBranches = (state: WithBranch) => field(state, 'branches');
-export const selectSelectedBranch = (state: WithBranch) => field(state, 'selectedBranch');
 export const selectBranchIsLoading = (state: WithBranch) => field(state, 'isLoading');
 export const selectWaiver = (state: WithBranch) => field(state, 'waiver');
 export const selectStore = (state: WithBranch) => field(state, 'store');
 export const selectCollectable = (state: WithBranch) => field(state, 'collectable');
 export const selectAnnouncements = (state: WithBranch) => field(state, 'announcements');
-export const selectLoadingDictionary = (state: WithBranch) => field(state, 'loadingDictionary');
 export const selectHasPremiumArticles = (state: WithBranch): boolean => field(state, 'hasPremiumArticles') === true;
 export const selectInvalidUserMembership = (state: WithBranch): boolean =>
   field(state, 'invalidUserMembership') === true;
-
-/** The chosen studio's colours as the screens read them, "#fff" where one is missing. */
-export const selectSelectedBranchColours = createSelector([selectSelectedBranch], (branch) => ({
-  accent: branch.branch_colors?.accent || '#fff',
-  background: branch.branch_colors?.background || '#fff',
-  text: branch.branch_colors?.text || '#fff',
-}));
-
-/** Purchases still waiting for collection. */
-export const selectUncollectedItems = createSelector([selectCollectable], (items): CollectableItem[] =>
-  items.filter((item) => !item?.metadata?.collected_date),
-);

@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import { selectAddonsLoading } from '../addons/selectors';
 import type { UserSlice } from '../user/types';
 import { getPaymentMethods } from './paymentMethods';
 import { currencySymbolOf } from './pricing';
@@ -20,9 +21,6 @@ interface WithLoading {
 
 export const selectCart = (state: WithCart): CartState => state.cart;
 
-/** A cart item is open (an empty id means no cart). */
-export const selectCartHasItem = (state: WithCart): boolean => state.cart.id !== '';
-
 const selectCurrencyCode = (state: WithCurrency) => state.user?.branch?.address?.currency;
 
 /** The symbol of the session studio's currency ("€" by default). */
@@ -36,7 +34,7 @@ export const selectCartRowsBusy = (state: WithCart & Omit<WithLoading, 'addonSer
 export const selectCheckoutBusy = (state: WithCart & WithLoading): boolean =>
   state.cart.isLoading === true ||
   state.bookings?.isLoading === true ||
-  state.addonServices?.isLoading === true ||
+  selectAddonsLoading(state) ||
   state.user?.isLoading === true;
 
 /** The cart's payment options for the member, rebuilt only when the user slice changes. */

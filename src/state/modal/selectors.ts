@@ -5,7 +5,6 @@ interface WithModal {
   modal: ModalState;
 }
 
-export const selectModal = (state: WithModal): ModalState => state.modal;
 export const selectModalStack = (state: WithModal): ModalStackEntry[] => state.modal.modalStack;
 export const selectBackdropController = (state: WithModal) => state.modal.backdropController;
 export const selectHideBackdrop = (state: WithModal) => state.modal.hideBackdrop;

@@ -15,6 +15,7 @@ import { getWaiver } from '../../../state/branch/requests';
 import { selectBranches } from '../../../state/branch/selectors';
 import { setOTAVersion } from '../../../state/config/actions';
 import { getCreditPlans, getCredits } from '../../../state/credits/requests';
+import { selectCreditPacks } from '../../../state/credits/selectors';
 import { getMemberAgreements } from '../../../state/documents/requests';
 import { isAgreementToSign, selectAgreements } from '../../../state/documents/selectors';
 import { selectFeatureFlags, selectFlag, selectMaintenanceMode } from '../../../state/featureFlags/selectors';
@@ -66,10 +67,7 @@ const selectStudios = createSelector([selectMember, selectBranches], (member, li
   studiosToChangeTo(member.branches, list),
 );
 
-const selectAvailableCredits = (state: ProfileState) => {
-  const credits = state.credits?.credits;
-  return availableCreditsOf(Array.isArray(credits) ? NONE : credits?.data);
-};
+const selectAvailableCredits = (state: ProfileState) => availableCreditsOf(selectCreditPacks(state));
 
 // Without a zone the window is read in the phone's own zone, so the raw setting is used.
 const selectMaintenance = createSelector(

@@ -8,7 +8,7 @@ import { blockBarcode, getEnabledEvents } from '../../../navigation/scheduleSele
 import { showMessage } from '../../../state/alert/actions';
 import { openCardCollector as openCardCollectorSheet } from '../../../state/cart/checkout';
 import { getCardDetails } from '../../../state/cart/paymentMethods';
-import { isOn, selectFlag } from '../../../state/featureFlags/selectors';
+import { isOn, selectFeatureFlagsLoading, selectFlag } from '../../../state/featureFlags/selectors';
 import { useAppDispatch } from '../../../state/hooks';
 import { changeEventFilter } from '../../../state/schedule/actions';
 import { getCourses } from '../../../state/schedule/requests';
@@ -34,7 +34,7 @@ const selectLanding = (state: LandingState) => {
     generateBarcode: generateBarcode(state),
     geoLocationPermission: selectGeoLocationPermission(state),
     blockBarcode: blockBarcode(state),
-    isLoading: user.isLoading === true || state.featureFlags?.isLoading === true,
+    isLoading: user.isLoading === true || selectFeatureFlagsLoading(state),
     kisiEnabled: isOn(state.featureFlags?.kisiEnabled),
     nextPaymentDate: (user.user?.membership?.expiry_date || false) as number | false,
     noCardFlag: user.user?.tags?.pending_payment_details ?? false,

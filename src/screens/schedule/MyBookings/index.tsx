@@ -15,8 +15,8 @@ import {
   getUpcomingWaitingBookings,
   type NoMemberCall,
 } from '../../../state/bookings/requests';
-import { bookingsOf } from '../../../state/bookings/selectors';
-import type { BookingList } from '../../../state/bookings/types';
+import { selectPastBookings, selectUpcomingBooked, selectUpcomingWaiting } from '../../../state/bookings/selectors';
+import type { BookingList, BookingRecord } from '../../../state/bookings/types';
 import type { BranchListEntry } from '../../../state/branch/types';
 import { useAppDispatch } from '../../../state/hooks';
 import { selectLargestFutureRange, selectStudioTimeFormat, selectStudioZone } from '../../../state/schedule/selectors';
@@ -62,9 +62,15 @@ function asTab(type: unknown): BookingsTab {
   return type === 'BOOKED' || type === 'WAITING' ? type : '';
 }
 
+const BOOKINGS_OF: Record<BookingsTab, (state: BookingsStoreState) => BookingRecord[]> = {
+  BOOKED: selectUpcomingBooked,
+  WAITING: selectUpcomingWaiting,
+  '': selectPastBookings,
+};
+
 /** The tab's bookings by day, rebuilt when its list or the studio's zone changes. */
 export function makeSelectDays(tab: BookingsTab) {
-  return createSelector([LIST_OF[tab], selectStudioZone], (list, zone) => bookingDays(bookingsOf(list), tab, zone));
+  return createSelector([BOOKINGS_OF[tab], selectStudioZone], (bookings, zone) => bookingDays(bookings, tab, zone));
 }
 
 const LABEL_OF_MODEL: Record<string, string> = {

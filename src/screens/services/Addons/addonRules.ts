@@ -4,18 +4,10 @@ import { DEFAULT_TIME_ZONE } from '../../../lib/utils/dates';
 import { type Dayjs, dayjs } from '../../../lib/utils/dayjs';
 import { getFromLocale, plurals } from '../../../lib/utils/plurals';
 import { sortAlphabetically } from '../../../lib/utils/sortAlphabetically';
+import { selectBranchAddons } from '../../../state/addons/selectors';
 import type { AddonPlan, AddonService } from '../../../state/addons/types';
 import { selectStudioTimezone } from '../../../state/user/selectors';
-import type { StackedMembership, UserSlice } from '../../../state/user/types';
-
-// The add-on screens also draw over a store still without the member's memberships or the
-// add-ons slice: both read as none.
-interface AddonsStoreState {
-  user: UserSlice;
-  addonServices?: { branchAddons?: AddonService[] };
-}
-
-const NONE: never[] = [];
+import type { StackedMembership } from '../../../state/user/types';
 
 /** The member's one active membership: the first owned entry whose status is "ACTIVE". */
 export function getActiveMembership(state: {
@@ -158,8 +150,6 @@ export function purchasableAddons(
     .filter((service) => service.plans.length > 0)
     .sort(sortAlphabetically('name'));
 }
-
-const selectBranchAddons = (state: AddonsStoreState) => state.addonServices?.branchAddons ?? NONE;
 
 /** The purchasable add-ons; the rules run again only when the zone, the membership or the studio's add-ons change. */
 export const getAddonServices = createSelector(

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { getCredits } from '../../../state/credits/requests';
-import type { CreditPack, CreditsState } from '../../../state/credits/types';
+import { selectCreditPacks } from '../../../state/credits/selectors';
 import { selectFeatureFlags, selectFlag } from '../../../state/featureFlags/selectors';
 import {
   aboutFromMembershipsTracker,
@@ -20,22 +20,18 @@ import { MembershipOwnedScreen } from './MembershipOwnedScreen';
 import type { OwnedMembershipCardValues } from './ownedMembershipRules';
 
 const NO_MEMBERSHIPS: StackedMembership[] = [];
-const NO_PACKS: CreditPack[] = [];
-
-// The tab also draws over a store still without its credits slice.
-const selectCredits = (state: { credits?: Partial<CreditsState> }) => state.credits?.credits;
 
 /** Everything the screen shows, rebuilt when the user slice, the credit packs or the flags change. */
 export const selectMembershipOwned = createSelector(
-  [selectUserSlice, selectCredits, selectFeatureFlags],
-  (user, credits, flags) => {
+  [selectUserSlice, selectCreditPacks, selectFeatureFlags],
+  (user, creditPacks, flags) => {
     const member = user?.user ?? {};
     const branch = user?.branch ?? {};
     const state = { featureFlags: flags };
     return {
       stackedMemberships: user?.stackedMemberships ?? NO_MEMBERSHIPS,
       membership: member.membership,
-      creditPacks: credits && !Array.isArray(credits) && Array.isArray(credits.data) ? credits.data : NO_PACKS,
+      creditPacks,
       memberId: member._id ?? '',
       branchId: branch._id ?? '',
       studioName: branch.name ?? '',

@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import { selectCollectable, selectStore } from '../../../state/branch/selectors';
 import type { CollectableItem, StoreProduct } from '../../../state/branch/types';
 
 /** A placeholder of the product grid: an empty cell, or one half of the divider. */
@@ -17,12 +18,6 @@ export function isPlaceholder(cell: GridCell): cell is GridPlaceholder {
   const type = (cell as GridPlaceholder).type;
   return type === 'fill' || type === 'separator1' || type === 'separator2';
 }
-
-interface StoreState {
-  branch?: { store?: StoreProduct[]; collectable?: CollectableItem[] };
-}
-
-const NONE: never[] = [];
 
 /** A list padded to an even length, so that it fills whole rows of two. */
 export function padToRows(products: readonly StoreProduct[]): GridCell[] {
@@ -59,12 +54,9 @@ export function uncollected(charges: readonly CollectableItem[] | null | undefin
   );
 }
 
-const selectProducts = (state: StoreState) => state.branch?.store ?? NONE;
-const selectCharges = (state: StoreState) => state.branch?.collectable ?? NONE;
-
-export const selectProductLists = createSelector([selectProducts], productLists);
-export const selectUpdatedStock = createSelector([selectProducts], totalStock);
-export const selectUncollected = createSelector([selectCharges], uncollected);
+export const selectProductLists = createSelector([selectStore], productLists);
+export const selectUpdatedStock = createSelector([selectStore], totalStock);
+export const selectUncollected = createSelector([selectCollectable], uncollected);
 
 /** The grid's one list: featured, the divider on a row of its own, then the rest. */
 export function combinedGrid(featured: readonly GridCell[], normal: readonly GridCell[]): GridCell[] {

@@ -19,6 +19,7 @@ import { selectWaiverDocument } from '../../../../state/documents/selectors';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { getTrialMemberships, goToMembershipsFromStatus } from '../../../../state/memberships/requests';
+import { selectMembershipsState } from '../../../../state/memberships/selectors';
 import type { RootState } from '../../../../state/store';
 import { UPDATE_WAIVER_SUCCESS } from '../../../../state/user/actionTypes';
 import { updateUser } from '../../../../state/user/requests';
@@ -40,7 +41,7 @@ export const selectStep05User = createSelector([selectUserSlice], (user): Step05
   slice: user,
 }));
 
-export const selectTrialPlans = (state: RootState) => getMembershipPlans(state.memberships);
+export const selectTrialPlans = (state: RootState) => getMembershipPlans(selectMembershipsState(state));
 
 /** The studio's document that new members sign, '' until the documents arrive. */
 export const selectAgreementDocumentId = (state: RootState): string => recordText(selectWaiverDocument(state)?._id);

@@ -5,6 +5,7 @@ import { getEnabledEvents } from '../../../../navigation/scheduleSelectors';
 import type { ScreenProps } from '../../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { getTrialMemberships } from '../../../../state/memberships/requests';
+import { selectMembershipsState } from '../../../../state/memberships/selectors';
 import type { MembershipsState } from '../../../../state/memberships/types';
 import { storeDeviceId } from '../../../../state/user/actions';
 import { switchAccount } from '../../../../state/user/requests';
@@ -36,7 +37,7 @@ function registeredId(answer: unknown): string {
 }
 
 const selectEnabledEvents = createSelector([selectUserSlice], (user) => getEnabledEvents(user));
-const selectTrialPlans = (state: WelcomeRoot) => getMembershipPlans(state.memberships);
+const selectTrialPlans = (state: WelcomeRoot) => getMembershipPlans(selectMembershipsState(state));
 
 /** The welcome after a child's registration (`FamilyAccountAdded`): each choice switches into the child. */
 export default function FamilyAccountAdded({ route }: Partial<ScreenProps>) {

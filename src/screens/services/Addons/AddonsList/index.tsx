@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getBranchAddonServices } from '../../../../state/addons/requests';
+import { selectAddonsLoading } from '../../../../state/addons/selectors';
 import type { AddonServicesState } from '../../../../state/addons/types';
 import { selectCurrencySymbol } from '../../../../state/cart/selectors';
 import type { AppDispatch, RootState } from '../../../../state/store';
@@ -12,7 +13,7 @@ type ListState = Omit<RootState, 'addonServices'> & { addonServices?: Partial<Ad
 
 const selectValues = (state: ListState) => ({
   branchAddons: getAddonServices(state),
-  isLoading: state.addonServices?.isLoading === true,
+  isLoading: selectAddonsLoading(state),
   loadFailed: state.addonServices?.error === true,
   membership: getActiveMembership(state),
   currency: selectCurrencySymbol(state),

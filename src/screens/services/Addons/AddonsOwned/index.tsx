@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getMemberAddonServices } from '../../../../state/addons/requests';
+import { selectAddonsLoading } from '../../../../state/addons/selectors';
 import type { AddonServicesState, MemberAddon } from '../../../../state/addons/types';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
 import type { AppDispatch, RootState } from '../../../../state/store';
@@ -19,7 +20,7 @@ const selectValues = (state: OwnedState) => {
   const branch = selectSessionBranch(state) ?? {};
   const addons = state.addonServices;
   return {
-    isLoading: addons?.isLoading === true,
+    isLoading: selectAddonsLoading(state),
     loadFailed: addons?.error === true,
     activeMemberAddons: addons?.memberActiveAddons ?? NONE,
     dateFormat: branch.configuration?.formats?.date || 'DD/MM/YYYY',

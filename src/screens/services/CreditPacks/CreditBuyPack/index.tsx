@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { openCart } from '../../../../state/cart/checkout';
 import { selectCurrencySymbol, selectMemberPaymentOptions } from '../../../../state/cart/selectors';
+import { selectCreditsLoading } from '../../../../state/credits/selectors';
 import type { AppDispatch, RootState } from '../../../../state/store';
 import { type CreditOffer, creditCartPayload } from '../creditPackRules';
 import { CreditBuyPackScreen } from './CreditBuyPackScreen';
@@ -9,7 +10,6 @@ import { CreditBuyPackScreen } from './CreditBuyPackScreen';
 // The screen also draws over a store still without its credits or sheets' slice.
 type PackState = Partial<Pick<RootState, 'credits' | 'modal'>>;
 
-const selectLoading = (state: PackState) => state.credits?.isLoading === true;
 const selectModalOpen = (state: PackState) => state.modal?.backdropController ?? 0;
 
 export interface CreditBuyPackProps {
@@ -20,7 +20,7 @@ export interface CreditBuyPackProps {
 export default function CreditBuyPack({ route }: CreditBuyPackProps) {
   const dispatch = useDispatch<AppDispatch>();
   const paymentMethods = useSelector(selectMemberPaymentOptions);
-  const isLoading = useSelector(selectLoading);
+  const isLoading = useSelector(selectCreditsLoading);
   const isModalOpen = useSelector(selectModalOpen);
   const currency = useSelector(selectCurrencySymbol);
   const buy = useCallback(

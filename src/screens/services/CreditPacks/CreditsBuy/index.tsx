@@ -4,6 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { selectCurrencySymbol } from '../../../../state/cart/selectors';
 import { getCreditPlans } from '../../../../state/credits/requests';
+import { selectCreditPlans, selectCreditsLoading } from '../../../../state/credits/selectors';
 import type { CreditsState } from '../../../../state/credits/types';
 import type { AppDispatch, RootState } from '../../../../state/store';
 import { selectMember, selectSessionBranch, selectStudioTimezone } from '../../../../state/user/selectors';
@@ -15,7 +16,6 @@ import { CreditsBuyScreen } from './CreditsBuyScreen';
 // The tab also draws over a store still without the credits slice.
 type CreditsBuyState = Omit<RootState, 'credits'> & { credits?: Partial<CreditsState> };
 
-const selectCreditPlans = (state: CreditsBuyState) => state.credits?.creditPlans;
 /** The offers, one per credit-pack plan; rebuilt only when the studio's credit plans change. */
 export const selectCreditOffers = createSelector([selectCreditPlans], (plans) => creditOffers(plans));
 
@@ -26,7 +26,7 @@ export function selectCreditsBuyFigures(state: CreditsBuyState) {
     branchId: branch?._id ?? '',
     email: member?.email ?? '',
     isLoggedIn: Boolean(member?._id),
-    loading: state.credits?.isLoading === true,
+    loading: selectCreditsLoading(state),
     loadFailed: state.credits?.error === true,
     currency: selectCurrencySymbol(state),
     dateFormat: branch?.configuration?.formats?.date || 'YYYY-MM-DD',

@@ -6,7 +6,12 @@ import { filterOutCreditPacks } from '../../../../lib/utils/lists';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
 import { getMemberships } from '../../../../state/memberships/requests';
-import type { MembershipRecord, MembershipsState } from '../../../../state/memberships/types';
+import {
+  selectMemberships,
+  selectMembershipsError,
+  selectMembershipsLoading,
+} from '../../../../state/memberships/selectors';
+import type { MembershipsState } from '../../../../state/memberships/types';
 import type { AppDispatch, RootState } from '../../../../state/store';
 import { selectMember, selectSessionBranch } from '../../../../state/user/selectors';
 import { buyTabRecord, resetToLanding } from '../buyTab';
@@ -16,18 +21,15 @@ import { MembershipListScreen } from './MembershipListScreen';
 // The list also draws over a store still without the memberships slice.
 type ListState = Omit<RootState, 'memberships'> & { memberships?: Partial<MembershipsState> };
 
-const NONE: MembershipRecord[] = [];
-const selectOnSale = (state: ListState) => state.memberships?.memberships ?? NONE;
-
 /** The studio's memberships without their credit packs; a membership of credit packs only is left out. */
-export const selectMembershipsList = createSelector([selectOnSale], (list) => filterOutCreditPacks(list));
+export const selectMembershipsList = createSelector([selectMemberships], (list) => filterOutCreditPacks(list));
 
 export function selectListFigures(state: ListState) {
   return {
     branchId: selectSessionBranch(state)?._id ?? '',
     email: selectMember(state)?.email ?? '',
-    loading: state.memberships?.isLoading === true,
-    loadFailed: state.memberships?.error === true,
+    loading: selectMembershipsLoading(state),
+    loadFailed: selectMembershipsError(state) === true,
     addonsEnabled: selectFlag(state, 'addonsEnabled'),
   };
 }

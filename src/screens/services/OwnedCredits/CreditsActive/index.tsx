@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { getCredits } from '../../../../state/credits/requests';
+import { selectCreditPlansOnSale, selectCreditsLoading } from '../../../../state/credits/selectors';
 import type { CreditPack, CreditsState } from '../../../../state/credits/types';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
 import type { AppDispatch, RootState } from '../../../../state/store';
@@ -17,13 +18,12 @@ const selectCredits = (state: ActiveState) => state.credits?.credits;
 
 export function selectCreditsActiveFigures(state: ActiveState) {
   const branch = selectSessionBranch(state);
-  const plans = state.credits?.creditPlans;
   return {
     memberId: selectMember(state)?._id ?? '',
-    isCreditsLoading: state.credits?.isLoading === true,
+    isCreditsLoading: selectCreditsLoading(state),
     // `error` also follows the credit packs call, which may answer after the credits failed
     loadFailed: typeof state.credits?.creditsError === 'string',
-    hasCreditPlans: Array.isArray(plans) && plans.length > 0,
+    hasCreditPlans: selectCreditPlansOnSale(state),
     addonsEnabled: selectFlag(state, 'addonsEnabled'),
     dateFormat: branch?.configuration?.formats?.date || 'YYYY-MM-DD',
     timezone: selectStudioTimezone(state),
