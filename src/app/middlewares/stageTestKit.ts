@@ -1,6 +1,6 @@
 // Test support for the side-effect stages: the app's store with the full chain, a recorder of what
 // reaches the reducers, stored slices, and readable views of the calls the fake back end saw.
-import { applyMiddleware, legacy_createStore, type Middleware, type Store, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { vi } from 'vitest';
 import type { RecordedRequest } from '../../../tests/fakeFetch';

@@ -1,11 +1,4 @@
-import {
-  applyMiddleware,
-  legacy_createStore,
-  type Middleware,
-  type Reducer,
-  type Store,
-  type UnknownAction,
-} from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware, type Reducer, type Store } from 'redux';
 import { persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import { setConfigOverrideSource } from '../../config/appConfig';
