@@ -11,7 +11,10 @@ export function isOn(value: unknown): boolean {
   );
 }
 
-export const selectFeatureFlags = (state: WithFlags): Partial<FeatureFlags> => state.featureFlags ?? {};
+// One empty record for a store without flags, so that memoised readers see no change.
+const NO_FLAGS: Partial<FeatureFlags> = {};
+
+export const selectFeatureFlags = (state: WithFlags): Partial<FeatureFlags> => state.featureFlags ?? NO_FLAGS;
 
 /** Whether a switch is on; a field that no answer sets (or an unknown one) reads as off. */
 export function selectFlag(state: WithFlags, field: FeatureFlagField | string): boolean {
@@ -20,10 +23,15 @@ export function selectFlag(state: WithFlags, field: FeatureFlagField | string): 
 
 export const selectFeatureFlagsLoading = (state: WithFlags): boolean => selectFeatureFlags(state).isLoading === true;
 
+// One empty record, so that memoised readers of the window see no change while there is none.
+const NO_MAINTENANCE: MaintenanceWindow = {};
+
 /** The maintenance record, an empty record when none. */
 export function selectMaintenanceMode(state: WithFlags): MaintenanceWindow {
   const value = selectFeatureFlags(state).maintenanceMode;
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as MaintenanceWindow) : {};
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as MaintenanceWindow)
+    : NO_MAINTENANCE;
 }
 
 /** A maintenance notice is shown only for a record with both a start and an end. */
