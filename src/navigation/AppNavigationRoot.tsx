@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { screenTracking } from '../lib/analytics/tracking';
-import type { AppStore } from '../state/store';
+import { selectBackdropController } from '../state/modal/selectors';
+import type { AppStore, RootState } from '../state/store';
 import { logout } from '../state/user/actions';
 import { auth } from '../state/user/requests';
+import { selectSessionBranchId, selectToken, selectUserSlice } from '../state/user/selectors';
 import { AppContainer, type AppContainerRef } from './AppContainer';
 import { NavigationService } from './NavigationService';
-import { readPath, useOptionalStore, useStoreValue } from './useStoreValue';
+import { useOptionalStore, useStoreValue } from './useStoreValue';
 
 export const SHRINK_MS = 300;
 const SHRINK_EASING = Easing.bezier(0.19, 1, 0.22, 1);
@@ -19,8 +21,8 @@ export function startSession(store: Pick<AppStore, 'getState' | 'dispatch'>): vo
   if (started.has(store)) return;
   started.add(store);
   const state = store.getState();
-  const branchId = readPath(state, 'user', 'branch', '_id');
-  const token = readPath(state, 'user', 'token');
+  const branchId: unknown = selectSessionBranchId(state);
+  const token: unknown = selectToken(state);
   if (typeof branchId === 'string' && branchId !== '' && typeof token === 'string' && token !== '') {
     store.dispatch(auth(branchId, token));
   } else {
@@ -28,8 +30,8 @@ export function startSession(store: Pick<AppStore, 'getState' | 'dispatch'>): vo
   }
 }
 
-const selectUser = (state: unknown) => readPath(state, 'user');
-const selectBackdrop = (state: unknown) => Number(readPath(state, 'modal', 'backdropController') ?? 0);
+const selectUser = (state: RootState) => selectUserSlice(state);
+const selectBackdrop = (state: RootState) => selectBackdropController(state);
 
 export interface AppNavigationRootProps {
   /** the app's store; the provider's when not given */

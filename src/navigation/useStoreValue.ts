@@ -1,17 +1,24 @@
 import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import type { Store } from 'redux';
-import type { AppStore } from '../state/store';
+import { rootReducer } from '../state/rootReducer';
+import type { AppStore, RootState } from '../state/store';
 
 const noSubscription = () => () => undefined;
+
+// Outside a provider the readers see the state a new store starts from.
+let startState: RootState | undefined;
+function stateWithoutStore(): RootState {
+  startState ??= rootReducer(undefined, { type: '@@frame/no-store' });
+  return startState;
+}
 
 /**
  * A value read from the store, drawn again when it changes. Works outside a store provider too (the
  * root error page draws headers), answering from an empty state. The selector must return a
  * primitive or a stable reference.
  */
-export function useStoreValue<T>(select: (state: unknown) => T): T {
-  const store = useContext(ReactReduxContext)?.store as Store | undefined;
+export function useStoreValue<T>(select: (state: RootState) => T): T {
+  const store = useOptionalStore();
   const subscribe = useCallback(
     (listener: () => void) => (store ? store.subscribe(listener) : noSubscription()),
     [store],
@@ -22,7 +29,7 @@ export function useStoreValue<T>(select: (state: unknown) => T): T {
     let lastState: unknown;
     let lastValue: T;
     return () => {
-      const state = store?.getState();
+      const state = store ? store.getState() : stateWithoutStore();
       if (!seen || state !== lastState) {
         lastValue = select(state);
         lastState = state;

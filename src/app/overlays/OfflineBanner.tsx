@@ -2,18 +2,24 @@ import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { locale } from '../../lib/dictionary';
 import { STATUS_BAR_HEIGHT } from '../../navigation/frame/layoutConstants';
-import { readPath, useOptionalStore, useStoreValue } from '../../navigation/useStoreValue';
+import { useOptionalStore, useStoreValue } from '../../navigation/useStoreValue';
 import { addConnectivityListener } from '../../platform/connectivity';
+import type { RootState } from '../../state/store';
 import { checkSessionAgain } from '../../state/user/actions';
+import {
+  selectRefreshTokenLoading,
+  selectSessionCheckUnanswered,
+  selectUserIsLoading,
+} from '../../state/user/selectors';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
 
 export const OFFLINE_TEXT = 'No Internet Connection';
 
-const selectCheckOwed = (state: unknown) => readPath(state, 'user', 'sessionCheckUnanswered') === true;
-const selectChecking = (state: unknown) =>
-  readPath(state, 'user', 'isLoading') === true || readPath(state, 'user', 'refreshTokenLoading') === true;
+const selectCheckOwed = (state: RootState) => selectSessionCheckUnanswered(state) === true;
+const selectChecking = (state: RootState) =>
+  selectUserIsLoading(state) === true || selectRefreshTokenLoading(state) === true;
 
 /**
  * A strip over everything at the top while the phone reports no connection, and while the start-up

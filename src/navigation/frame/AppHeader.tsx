@@ -1,10 +1,12 @@
 import { type ReactNode, useMemo } from 'react';
 import { Animated, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { locale } from '../../lib/dictionary';
+import type { RootState } from '../../state/store';
+import { selectParentId } from '../../state/user/selectors';
 import { Text } from '../../ui/Text';
 import { getContrastColor } from '../../ui/theme/colorHelpers';
 import { useTheme } from '../../ui/theme/withTheme';
-import { readPath, useStoreValue } from '../useStoreValue';
+import { useStoreValue } from '../useStoreValue';
 import { HEADER_HEIGHT, STATUS_BAR_HEIGHT } from './layoutConstants';
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
@@ -30,8 +32,8 @@ export interface AppHeaderProps {
   testID?: string;
 }
 
-const selectIsChildAccount = (state: unknown) => {
-  const parentId = readPath(state, 'user', 'parentId');
+const selectIsChildAccount = (state: RootState) => {
+  const parentId = selectParentId(state);
   return typeof parentId === 'string' && parentId !== '';
 };
 

@@ -3,6 +3,10 @@ import { useContext } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { locale } from '../../lib/dictionary';
 import { pendingActionsQuantity } from '../../lib/utils/lists';
+import { selectAgreements } from '../../state/documents/selectors';
+import { selectFeatureFlags } from '../../state/featureFlags/selectors';
+import type { RootState } from '../../state/store';
+import { selectMember, selectStackedMemberships } from '../../state/user/selectors';
 import { getSweatStoryAvailable } from '../../state/user/sweatStoryAvailable';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Icon } from '../../ui/icons/Icon';
@@ -30,16 +34,16 @@ function countWhere(list: unknown, test: (entry: Record<string, unknown>) => boo
   return Array.isArray(list) ? list.filter((entry) => entry && test(entry as Record<string, unknown>)).length : 0;
 }
 
-const selectImage = (state: unknown) => {
-  const image = readPath(state, 'user', 'user', 'memberImage');
+const selectImage = (state: RootState) => {
+  const image: unknown = selectMember(state).memberImage;
   return typeof image === 'string' ? image : '';
 };
-const selectAgreementsToSign = (state: unknown) =>
-  countWhere(readPath(state, 'documents', 'agreements'), (entry) => TO_SIGN.has(String(entry.status)));
-const selectLockedMemberships = (state: unknown) =>
-  countWhere(readPath(state, 'user', 'stackedMemberships'), (entry) => entry.status === 'LOCKED');
-const selectStoryOpen = (state: unknown) =>
-  getSweatStoryAvailable(readPath(state, 'featureFlags', 'sweatStoryEnabled')) !== null;
+const selectAgreementsToSign = (state: RootState) =>
+  countWhere(selectAgreements(state), (entry) => TO_SIGN.has(String(entry.status)));
+const selectLockedMemberships = (state: RootState) =>
+  countWhere(selectStackedMemberships(state), (entry) => entry.status === 'LOCKED');
+const selectStoryOpen = (state: RootState) =>
+  getSweatStoryAvailable(selectFeatureFlags(state).sweatStoryEnabled) !== null;
 
 function findRoute(tree: unknown, key: unknown): unknown {
   const routes = readPath(tree, 'routes');

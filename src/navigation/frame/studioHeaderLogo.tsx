@@ -8,7 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { appConfig } from '../../config/appConfig';
-import { readPath, useStoreValue } from '../useStoreValue';
+import type { RootState } from '../../state/store';
+import { selectStudioLogo } from '../../state/user/selectors';
+import { useStoreValue } from '../useStoreValue';
 
 export interface StudioHeaderLogoProps {
   style?: StyleProp<ImageStyle>;
@@ -17,16 +19,16 @@ export interface StudioHeaderLogoProps {
 }
 
 /** The build's own logo, else the studio's primary logo; only a web address is drawn. */
-export function selectStudioLogo(state: unknown): string {
+export function selectHeaderLogo(state: RootState): string {
   const built = appConfig.getLogo();
-  const studio = readPath(state, 'user', 'branch', 'mobile_config_obj', 'images', 'primaryLogo');
+  const studio: unknown = selectStudioLogo(state);
   const logo = built || (typeof studio === 'string' ? studio : '');
   return logo.startsWith('http') ? logo : '';
 }
 
 /** The studio's logo for the centre of a header. */
 export function StudioHeaderLogo({ style, containerStyle, resizeMode = 'contain' }: StudioHeaderLogoProps) {
-  const logo = useStoreValue(selectStudioLogo);
+  const logo = useStoreValue(selectHeaderLogo);
   return (
     <View style={[styles.box, containerStyle]} testID="studioHeaderLogo">
       {logo ? <Image source={{ uri: logo }} style={[styles.image, style]} resizeMode={resizeMode} /> : null}

@@ -2,6 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { locale } from '../../lib/dictionary';
+import { selectFlag } from '../../state/featureFlags/selectors';
+import type { RootState } from '../../state/store';
+import { selectSessionBranch } from '../../state/user/selectors';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { CustomIcon } from '../../ui/icons/CustomIcon';
 import { Icon } from '../../ui/icons/Icon';
@@ -73,16 +76,16 @@ export function tabTarget(route: TabButton['route'], waitingListEnabled: boolean
   return route;
 }
 
-const selectFacts = (state: unknown) => {
-  const settings = readPath(state, 'user', 'branch', 'mobile_config_obj', 'settings');
+const selectFacts = (state: RootState) => {
+  const settings = selectSessionBranch(state).mobile_config_obj?.settings;
   const newsTab = Boolean(readPath(settings, 'displayNewsTab'));
   const storeTab = Boolean(readPath(settings, 'displayStoreTab'));
-  const corporateFlag = Boolean(readPath(state, 'featureFlags', 'quarvelImprovementsEnabled'));
+  const corporateFlag = selectFlag(state, 'quarvelImprovementsEnabled');
   return `${Number(newsTab)}${Number(storeTab)}${Number(corporateFlag)}`;
 };
-const selectWaitingList = (state: unknown) =>
-  Boolean(readPath(state, 'user', 'branch', 'features', 'booking', 'waiting_list_enabled'));
-const selectAddons = (state: unknown) => Boolean(readPath(state, 'featureFlags', 'addonsEnabled'));
+const selectWaitingList = (state: RootState) =>
+  Boolean(readPath(selectSessionBranch(state).features, 'booking', 'waiting_list_enabled'));
+const selectAddons = (state: RootState) => selectFlag(state, 'addonsEnabled');
 
 // One lock for every bar: a press resets the root stack, which draws a new bar.
 let locked = false;

@@ -6,7 +6,8 @@ interface WithModal {
 }
 
 export const selectModalStack = (state: WithModal): ModalStackEntry[] => state.modal.modalStack;
-export const selectBackdropController = (state: WithModal) => state.modal.backdropController;
+// Frames drawn over a store without sheets (a root page, a test's state) read the backdrop as down.
+export const selectBackdropController = (state: Partial<WithModal>): 0 | 1 => state.modal?.backdropController ?? 0;
 export const selectHideBackdrop = (state: WithModal) => state.modal.hideBackdrop;
 export const selectIsModalDataRemoved = (state: WithModal) => state.modal.isModalDataRemoved;
 

@@ -46,6 +46,7 @@ export const selectVisitsError = (state: WithUser) => field(state, 'visitsError'
 export const selectRegisteredChild = (state: WithUser) => field(state, 'registeredChild');
 /** The sign-up went through; the sign-in that follows it may still be under way. */
 export const selectIsSignedUp = (state: WithUser) => field(state, 'isSignedUp');
+export const selectSessionCheckUnanswered = (state: WithUser) => field(state, 'sessionCheckUnanswered');
 
 /** The studio's name, empty without a studio. */
 export const selectStudioName = (state: WithUser): string => selectSessionBranch(state).name ?? '';
