@@ -126,7 +126,7 @@ export function stampHeaders(
 /** Stamps every request record; plain actions pass at once. */
 export const ApiHeaders: Stage = (api) => (next) => (action) => {
   if (!isRequestDescriptor(action)) return next(action);
-  const state = api.getState() as SessionView;
+  const state: SessionView = api.getState();
   const call = action[CALL_API];
   const os = Platform.OS;
   return readDevice(os === 'android').then((device) => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { appConfig } from '../../config/appConfig';
 import { getSetting } from '../../config/buildSettings';
 import { locale } from '../../lib/dictionary';
@@ -9,7 +9,9 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { mailDraftUrl, openUrl } from '../../platform/linking';
 import { showMessage } from '../../state/alert/actions';
 import { notNowAction, rated } from '../../state/bookings/actions';
+import { useAppSelector } from '../../state/hooks';
 import type { AppDispatch } from '../../state/store';
+import { selectStudioName } from '../../state/user/selectors';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Icon } from '../../ui/icons/Icon';
 import { Text } from '../../ui/Text';
@@ -29,11 +31,6 @@ function applicationName(): string {
   return appName;
 }
 
-interface Slices {
-  rating: { visible: boolean };
-  user: { branch?: { name?: unknown } };
-}
-
 /** The subject of the feedback mail. */
 export function feedbackSubject(studioName: unknown, app: string = applicationName()): string {
   const studio = typeof studioName === 'string' && studioName !== '' ? studioName : 'a studio';
@@ -43,8 +40,8 @@ export function feedbackSubject(studioName: unknown, app: string = applicationNa
 /** Asks the member to rate the app: a high rating goes to the store page, a low one to a feedback mail. */
 export function RatingPrompt() {
   const dispatch = useDispatch<AppDispatch>();
-  const visible = useSelector((state: Slices) => state.rating.visible === true);
-  const studioName = useSelector((state: Slices) => state.user.branch?.name);
+  const visible = useAppSelector((state) => state.rating.visible === true);
+  const studioName = useAppSelector(selectStudioName);
   const theme = useTheme();
   const [stars, setStars] = useState(0);
 

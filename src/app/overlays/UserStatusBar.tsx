@@ -5,8 +5,15 @@ import { locale } from '../../lib/dictionary';
 import { isIphoneX } from '../../lib/utils/deviceSize';
 import { recordText } from '../../lib/utils/recordText';
 import { USER_STATUS_HEIGHT } from '../../navigation/frame/layoutConstants';
-import type { AppDispatch } from '../../state/store';
+import type { AppDispatch, RootState } from '../../state/store';
 import { stopSwitchAccount } from '../../state/user/actions';
+import {
+  selectMember,
+  selectParentBranchId,
+  selectParentId,
+  selectParentRefreshToken,
+  selectParentToken,
+} from '../../state/user/selectors';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { confirmDialog } from '../../ui/notices/confirmDialog';
 import { Text } from '../../ui/Text';
@@ -25,15 +32,14 @@ interface ParentSession {
   name: string;
 }
 
-function selectParentSession(state: { user?: Record<string, unknown> }): string {
-  const user = state.user ?? {};
+function selectParentSession(state: RootState): string {
   // One text as the selected value, so the bar redraws only when one of these changes.
   return JSON.stringify([
-    recordText(user.parentId),
-    recordText(user.parentToken),
-    recordText(user.parentRefreshToken),
-    recordText(user.parentBranchId),
-    recordText((user.user as { name?: unknown } | undefined)?.name),
+    recordText(selectParentId(state)),
+    recordText(selectParentToken(state)),
+    recordText(selectParentRefreshToken(state)),
+    recordText(selectParentBranchId(state)),
+    recordText(selectMember(state).name),
   ]);
 }
 

@@ -36,6 +36,8 @@ export const selectFamilyAccountsError = (state: WithUser) => field(state, 'fami
 export const selectParentId = (state: WithUser) => field(state, 'parentId');
 export const selectDidReplaceOldToken = (state: WithUser) => field(state, 'didReplaceOldToken');
 export const selectParentToken = (state: WithUser) => field(state, 'parentToken');
+export const selectParentRefreshToken = (state: WithUser) => field(state, 'parentRefreshToken');
+export const selectParentBranchId = (state: WithUser) => field(state, 'parentBranchId');
 export const selectRefreshToken = (state: WithUser) => field(state, 'refreshToken');
 export const selectRefreshTokenLoading = (state: WithUser) => field(state, 'refreshTokenLoading');
 export const selectRecoveryComplete = (state: WithUser) => field(state, 'recoveryComplete');
