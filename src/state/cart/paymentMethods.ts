@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 import { locale } from '../../lib/dictionary';
 import { getCcName } from '../../lib/utils/ccName';
 import { enc } from '../api/endpoint';
+import { selectUserIsLoading, selectUserSliceAsHeld } from '../user/selectors';
 import type { MandateRecord, PaymentMethodRecord, UserSlice } from '../user/types';
 import { getPaymentType } from './cartTypes';
 import type { CartState, NoPaymentMethod, PaymentMethodOption, PaymentMethodSettings } from './types';
@@ -211,8 +212,7 @@ export interface PaymentMethodConfig {
   isLoading?: boolean;
 }
 
-function methodTitle(state: ConfigState): string {
-  const { cart, user } = state;
+function methodTitle(cart: ConfigState['cart'], user: UserView | undefined): string {
   const value = chosenValue(cart.paymentMethod);
   const accepted = cart.acceptedPaymentMethods ?? [];
   const active = records(user)
@@ -235,15 +235,14 @@ function methodTitle(state: ConfigState): string {
 }
 
 const selectConfigCart = (state: ConfigState) => state.cart;
-const selectConfigUser = (state: ConfigState) => state.user;
 const selectConfigLoading = (state: ConfigState) =>
-  state.cart.isLoading === true || state.bookings?.isLoading === true || state.user?.isLoading === true;
+  state.cart.isLoading === true || state.bookings?.isLoading === true || selectUserIsLoading(state) === true;
 
 /** What the cart's payment-method row shows. */
 export const paymentMethodConfig = createSelector(
-  [selectConfigCart, selectConfigUser, selectConfigLoading],
+  [selectConfigCart, selectUserSliceAsHeld, selectConfigLoading],
   (cart, user, isLoading): PaymentMethodConfig => {
-    const title = methodTitle({ cart, user });
+    const title = methodTitle(cart, user);
     const config: PaymentMethodConfig = {
       title,
       type: cart.type,

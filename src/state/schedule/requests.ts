@@ -16,6 +16,7 @@ import { apiUrl, type CallContext, createRequest, enc, type QueryRecord, type Re
 import { GET_EVENT_PRICE, GET_EVENT_PRICE_ERROR, GET_EVENT_PRICE_SUCCESS } from '../bookings/actionTypes';
 import { selectFlag } from '../featureFlags/selectors';
 import type { AppDispatch, RootState } from '../store';
+import { selectSessionBranch, selectSessionBranchId, selectUserSlice } from '../user/selectors';
 import {
   BOOK_EVENT,
   BOOK_EVENT_ERROR,
@@ -51,9 +52,9 @@ import {
   GET_TRAINERS_ERROR,
   GET_TRAINERS_SUCCESS,
 } from './actionTypes';
-import { dayjs, deviceZone, isDayText, nowIn, startOfDayIn, studioZone, toDayText } from './days';
+import { dayjs, deviceZone, isDayText, nowIn, startOfDayIn, toDayText } from './days';
 import { dayWindow } from './dayWindow';
-import { selectScheduleModel } from './selectors';
+import { selectScheduleModel, selectStudioZone } from './selectors';
 import { timesOfTheDay as builtInTimesOfTheDay, TimesOfTheDayEnum } from './timesOfTheDay';
 import type { EventsNewState, FilterBy } from './types';
 
@@ -78,8 +79,8 @@ export function eventsForDayRequest(
   invalidateCache?: boolean,
 ): RequestDescriptor {
   const schedule: Partial<EventsNewState> = state.eventsNew ?? {};
-  const branch = state.user?.branch ?? {};
-  const zone = studioZone(branch);
+  const branch = selectSessionBranch(state);
+  const zone = selectStudioZone(state);
   const filter = schedule.filter ?? 'event';
   const storedModel = selectScheduleModel(state) ?? 'classes';
   const model = storedModel === 'users' && selectFlag(state, 'appointmentImprovements') ? 'appointments' : storedModel;
@@ -114,7 +115,7 @@ export function eventsForDayRequest(
   const context: CallContext = { ...query, invalidateCache, delay: Date.now() };
   // Worked out here so the slice stays pure: the support account and sessions without a member
   // e-mail see no online marks.
-  if (isSupportOrGuestSession(state.user)) context.hideOnlineOffers = true;
+  if (isSupportOrGuestSession(selectUserSlice(state))) context.hideOnlineOffers = true;
   return createRequest({
     endpoint: apiUrl(GET_EVENTS_URL, { branch_id: branch._id }, query),
     method: 'GET',
@@ -137,7 +138,7 @@ export const loadEventsForDay =
   (dayIndex?: number | null, invalidateCache?: boolean): ScheduleThunk<void> =>
   (dispatch, getState) => {
     const state = getState();
-    if (!state.user?.branch?._id) return;
+    if (!selectSessionBranchId(state)) return;
     const index = typeof dayIndex === 'number' ? dayIndex : (state.eventsNew?.dayIndex ?? 0);
     void dispatch(eventsForDayRequest(state, index, invalidateCache));
   };
@@ -169,8 +170,8 @@ export function getMoreEvents(branchId: string, query: Record<string, unknown>):
 /** Classes of the selected day's weekday `bookAnotherIndex` weeks ahead, for the book-another offer. */
 export function eventsToBookAnotherRequest(state: ScheduleCallState): RequestDescriptor {
   const schedule: Partial<EventsNewState> = state.eventsNew ?? {};
-  const branch = state.user?.branch ?? {};
-  const zone = studioZone(branch);
+  const branch = selectSessionBranch(state);
+  const zone = selectStudioZone(state);
   const dayIndex = schedule.dayIndex ?? 0;
   const weeks = schedule.bookAnotherIndex ?? 1;
   const selected = dayAt(schedule.days, dayIndex, zone);

@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import { selectSessionBranch } from '../user/selectors';
 import type { BranchRecord } from '../user/types';
 import { studioZone } from './days';
 import type {
@@ -24,17 +25,18 @@ interface ScheduleSlices {
  * The studio's zone for schedule times: the app's default when the studio names none or one the
  * platform does not know (every date computation would throw on it).
  */
-export const selectStudioZone = (state: { user?: { branch?: BranchRecord } }): string => studioZone(state.user?.branch);
+export const selectStudioZone = (state: { user?: { branch?: BranchRecord } }): string =>
+  studioZone(selectSessionBranch(state));
 
 /** The zone the studio record names, as it stands: without one, today is found in the device's zone. */
 export const selectStudioZoneSetting = (state: { user?: { branch?: BranchRecord } }): string | undefined =>
-  state.user?.branch?.address?.timezone_id;
+  selectSessionBranch(state).address?.timezone_id;
 
 export const selectEventsNew = (state: Pick<ScheduleSlices, 'eventsNew'>): EventsNewState => state.eventsNew;
 
 /** The studio's time format for schedule times; "H:mm" when the studio names none. */
 export const selectStudioTimeFormat = (state: { user?: { branch?: BranchRecord } }): string => {
-  const format = state.user?.branch?.configuration?.formats?.time;
+  const format = selectSessionBranch(state).configuration?.formats?.time;
   return typeof format === 'string' && format !== '' ? format : 'H:mm';
 };
 

@@ -2,11 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { restoreWithoutLoadingFlags } from './persistTransform';
 import { initialUserState } from './reducer';
 import {
+  selectActingParentId,
   selectActiveStackedMembership,
+  selectCardCollectorPending,
   selectIsSignedIn,
+  selectMembershipExpiry,
   selectOfferedPaymentMethods,
+  selectPendingPaymentDetails,
   selectStudioTimezone,
   selectStudioTimezoneSetting,
+  selectSubscriptionMethod,
   selectToken,
 } from './selectors';
 import type { UserSlice } from './types';
@@ -51,6 +56,44 @@ describe('the studio zone and a partial store', () => {
     const state = {};
     expect([selectToken(state), selectIsSignedIn(state)]).toEqual(['', false]);
     expect(selectIsSignedIn(withUser({ token: 't', user: { _id: 'm1' } }))).toBe(true);
+  });
+});
+
+describe('the member figures of the landing and the details screen', () => {
+  const figures = (state: { user?: Partial<UserSlice> }) => [
+    selectCardCollectorPending(state),
+    selectActingParentId(state),
+    selectMembershipExpiry(state),
+    selectSubscriptionMethod(state),
+    selectPendingPaymentDetails(state),
+  ];
+  it.each([
+    ['no session slice', {}, [false, false, false, false, false]],
+    ['a fresh session', withUser({}), [true, false, false, false, false]],
+    // older stored slices lack the card-collector field: no collector is offered then
+    ['a slice restored without the fields', { user: { token: 't' } }, [false, false, false, false, false]],
+    [
+      'a parent on a child account with a subscription',
+      withUser({
+        firstCardCollector: false,
+        parentId: 'p1',
+        user: {
+          tags: { pending_payment_details: true },
+          membership: { expiry_date: 1700000000, subscription: { payment_method_type_id: 'CARD' } },
+        },
+      }),
+      [false, 'p1', 1700000000, 'CARD', true],
+    ],
+    [
+      'empty values',
+      withUser({
+        parentId: '',
+        user: { membership: { expiry_date: null, subscription: { payment_method_type_id: '' } } },
+      }),
+      [true, false, false, false, false],
+    ],
+  ])('%s', (_label, state, expected) => {
+    expect(figures(state)).toEqual(expected);
   });
 });
 

@@ -102,3 +102,31 @@ export function selectStudioColours(state: WithUser): BranchColours | undefined 
   const colours = selectSessionBranch(state)?.mobile_config_obj?.colors;
   return colours && typeof colours === 'object' ? colours : undefined;
 }
+
+/** The slice as the store holds it, missing in a partial store: for helpers that take the slice itself. */
+export const selectUserSliceAsHeld = (state: WithUser): Partial<UserSlice> | undefined => state.user;
+
+/** The member's own studio, as the member record names it. */
+export const selectMemberBranchId = (state: WithUser) => selectMember(state).branch_id;
+
+/** The parent's id while a parent acts for a child account, else false. */
+export const selectActingParentId = (state: WithUser): string | false => selectParentId(state) || false;
+
+/** The card collector is still to be offered. A slice restored without the field offers none. */
+export const selectCardCollectorPending = (state: WithUser): boolean => state.user?.firstCardCollector ?? false;
+
+/** The member still owes payment details. */
+export const selectPendingPaymentDetails = (state: WithUser): boolean =>
+  selectMember(state).tags?.pending_payment_details ?? false;
+
+/** When the current membership runs out, false when it names no end. */
+export const selectMembershipExpiry = (state: WithUser): number | string | false =>
+  selectMember(state).membership?.expiry_date || false;
+
+/** How the current membership's subscription is paid, false without one. */
+export const selectSubscriptionMethod = (state: WithUser): string | false =>
+  selectMember(state).membership?.subscription?.payment_method_type_id || false;
+
+/** The studio's currency code as set; unset leaves the choice of default to the reader. */
+export const selectStudioCurrencyCode = (state: WithUser): string | undefined =>
+  selectSessionBranch(state).address?.currency;

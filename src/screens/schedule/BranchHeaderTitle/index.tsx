@@ -5,7 +5,7 @@ import { dayjs } from '../../../lib/utils/dayjs';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { selectDayIndex, selectStripDays } from '../../../state/schedule/selectors';
 import type { EventsNewState } from '../../../state/schedule/types';
-import type { BranchRecord } from '../../../state/user/types';
+import { selectSessionBranchId, selectStudioName } from '../../../state/user/selectors';
 import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { BranchHeaderTitleView } from './BranchHeaderTitleView';
 import { getRoamingBranches } from './roamingBranches';
@@ -21,12 +21,9 @@ export interface BranchHeaderTitleProps {
 
 // Every field may be missing in a slice restored from an older version.
 interface TitleState {
-  user?: { branch?: BranchRecord };
   eventsNew?: Partial<EventsNewState>;
 }
 
-const selectBranchName = (state: TitleState) => state.user?.branch?.name ?? '';
-const selectBranchId = (state: TitleState) => state.user?.branch?._id ?? '';
 /** The selected strip day, else the device's today. */
 export const selectDayString = (state: TitleState): string =>
   selectStripDays(state)?.[selectDayIndex(state)] ?? dayjs().format('YYYY-MM-DD');
@@ -39,8 +36,8 @@ export function headerDayText(dayString: string): string {
 
 /** The studio header title of the landing and of the schedule. */
 export function BranchHeaderTitle({ schedule = false, headerDateHeight, textTranslation }: BranchHeaderTitleProps) {
-  const branchName = useSelector(selectBranchName);
-  const branchId = useSelector(selectBranchId);
+  const branchName = useSelector(selectStudioName);
+  const branchId = useSelector(selectSessionBranchId) ?? '';
   const roaming = useSelector(getRoamingBranches);
   const dayString = useSelector(selectDayString);
   const { contrastingText, headerBackground } = useNavigatorColours();

@@ -1,8 +1,10 @@
 import { createSelector } from 'reselect';
 import type { BranchListEntry } from '../../../state/branch/types';
+import { selectMember } from '../../../state/user/selectors';
+import type { UserSlice } from '../../../state/user/types';
 
 interface RoamingState {
-  user?: { user?: { branches?: unknown } };
+  user?: Partial<UserSlice>;
   branch?: { branches?: BranchListEntry[] };
 }
 
@@ -11,7 +13,7 @@ interface RoamingState {
  * included, when the member belongs to more than one; else none.
  */
 export const getRoamingBranches = createSelector(
-  [(state: RoamingState) => state.user?.user?.branches, (state: RoamingState) => state.branch?.branches],
+  [(state: RoamingState) => selectMember(state).branches, (state: RoamingState) => state.branch?.branches],
   (ids, branches): BranchListEntry[] => {
     if (!Array.isArray(ids) || ids.length <= 1 || !Array.isArray(branches)) return [];
     const found: BranchListEntry[] = [];

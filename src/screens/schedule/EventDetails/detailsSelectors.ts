@@ -6,6 +6,15 @@ import type { PaymentMethodOption } from '../../../state/cart/types';
 import { isOn } from '../../../state/featureFlags/selectors';
 import { studioZone } from '../../../state/schedule/days';
 import type { EventRecord } from '../../../state/schedule/types';
+import {
+  selectMember,
+  selectMembershipExpiry,
+  selectParentId,
+  selectPendingPaymentDetails,
+  selectSessionBranch,
+  selectSubscriptionMethod,
+  selectUserSliceAsHeld,
+} from '../../../state/user/selectors';
 import type { BranchRecord, MemberRecord, UserSlice } from '../../../state/user/types';
 import { blockBookAction } from '../Schedule/scheduleRowSelectors';
 import { type FormattedCourse, type FormattedEvent, formatCourse, formatEvents } from './eventStatus';
@@ -97,16 +106,33 @@ function bookingSwitch(branch: BranchRecord, type: unknown): unknown {
 export function makeDetailsSelector() {
   return createSelector(
     [
-      (state: DetailsState) => state.user,
+      selectUserSliceAsHeld,
+      selectMember,
+      selectSessionBranch,
+      selectParentId,
+      selectPendingPaymentDetails,
+      selectMembershipExpiry,
+      selectSubscriptionMethod,
       (state: DetailsState) => state.eventDetails,
       (state: DetailsState) => state.courses,
       (state: DetailsState) => state.featureFlags,
       (state: DetailsState) => state.documents,
       (_state: DetailsState, params: EventDetailsParams) => params,
     ],
-    (user = {}, details = {}, courses, featureFlags = {}, documents, params): DetailsValues => {
-      const member = user.user ?? {};
-      const branch = user.branch ?? {};
+    (
+      user = {},
+      member,
+      branch,
+      parentId,
+      pendingPaymentDetails,
+      membershipExpiry,
+      subscriptionRenewal,
+      details = {},
+      courses,
+      featureFlags = {},
+      documents,
+      params,
+    ): DetailsValues => {
       const booking = (branch.features?.booking ?? {}) as {
         waiting_list_enabled?: unknown;
         auto_booking_enabled?: unknown;
@@ -120,7 +146,7 @@ export function makeDetailsSelector() {
       return {
         isLoggedIn: !!member._id,
         userId: member._id ?? '',
-        parentId: user.parentId ?? '',
+        parentId,
         branchId: branch._id ?? '',
         waitlistEnabled: flag(booking.waiting_list_enabled, false),
         autoBooking: flag(booking.auto_booking_enabled, false),
@@ -133,9 +159,9 @@ export function makeDetailsSelector() {
         waiver: member.WAIVER,
         memberPurchase: member.MEMBERPURCHASE,
         membershipId: member.membership?._id,
-        pendingPaymentDetails: member.tags?.pending_payment_details ?? false,
-        membershipExpiry: member.membership?.expiry_date || false,
-        subscriptionRenewal: member.membership?.subscription?.payment_method_type_id || false,
+        pendingPaymentDetails,
+        membershipExpiry,
+        subscriptionRenewal,
         bookedSpot: details.bookedSpot ?? NO_SPOT,
         error: error ?? false,
         price: details.price ?? emptyPrice(),

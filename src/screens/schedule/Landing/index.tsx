@@ -15,37 +15,47 @@ import { getCourses } from '../../../state/schedule/requests';
 import { selectGeoLocationPermission } from '../../../state/settings/selectors';
 import type { RootState } from '../../../state/store';
 import { skipCardAdd } from '../../../state/user/actions';
+import {
+  selectActingParentId,
+  selectCardCollectorPending,
+  selectMemberId,
+  selectMembershipExpiry,
+  selectPendingPaymentDetails,
+  selectSessionBranchId,
+  selectSubscriptionMethod,
+  selectUserIsLoading,
+  selectUserSlice,
+} from '../../../state/user/selectors';
 import type { CardCollectorMethod } from './cardCollectorPrompt';
 import { LandingScreen, type LandingScreenProps } from './LandingScreen';
 
 type LandingState = Pick<RootState, 'user' | 'userSettings' | 'featureFlags' | 'documents'>;
 
 const selectEnabledEvents = createSelector(
-  [(state: LandingState) => state.user, (state: LandingState) => selectFlag(state, 'appointmentImprovements')],
+  [selectUserSlice, (state: LandingState) => selectFlag(state, 'appointmentImprovements')],
   (user, appointments) => getEnabledEvents(user, appointments),
 );
 
 /** Everything the landing draws from but the payment methods. */
 const selectLanding = (state: LandingState) => {
-  const user = state.user ?? {};
   return {
-    addCard: user.firstCardCollector ?? false,
-    branchId: user.branch?._id ?? '',
+    addCard: selectCardCollectorPending(state),
+    branchId: selectSessionBranchId(state) ?? '',
     generateBarcode: generateBarcode(state),
     geoLocationPermission: selectGeoLocationPermission(state),
     blockBarcode: blockBarcode(state),
-    isLoading: user.isLoading === true || selectFeatureFlagsLoading(state),
+    isLoading: selectUserIsLoading(state) === true || selectFeatureFlagsLoading(state),
     kisiEnabled: isOn(state.featureFlags?.kisiEnabled),
-    nextPaymentDate: (user.user?.membership?.expiry_date || false) as number | false,
-    noCardFlag: user.user?.tags?.pending_payment_details ?? false,
-    parentId: (user.parentId || false) as string | false,
-    subscriptionMethod: (user.user?.membership?.subscription?.payment_method_type_id || false) as string | false,
-    userId: user.user?._id ?? '',
+    nextPaymentDate: selectMembershipExpiry(state) as number | false,
+    noCardFlag: selectPendingPaymentDetails(state),
+    parentId: selectActingParentId(state),
+    subscriptionMethod: selectSubscriptionMethod(state),
+    userId: selectMemberId(state) ?? '',
   };
 };
 
 // The screen compares the list by content, so a rebuilt list with the same entries draws nothing.
-const selectPaymentMethods = (state: LandingState) => getCardDetails(state.user).paymentMethods;
+const selectPaymentMethods = (state: LandingState) => getCardDetails(selectUserSlice(state)).paymentMethods;
 
 /** The landing ("Landing"): the studio's schedule kinds as tiles. */
 export default function Landing() {

@@ -22,7 +22,8 @@ import { useAppDispatch } from '../../../state/hooks';
 import { selectLargestFutureRange, selectStudioTimeFormat, selectStudioZone } from '../../../state/schedule/selectors';
 import type { EventsNewState } from '../../../state/schedule/types';
 import { switchBranch } from '../../../state/user/requests';
-import type { BranchRecord } from '../../../state/user/types';
+import { selectMemberBranchId, selectMemberId, selectSessionBranch } from '../../../state/user/selectors';
+import type { UserSlice } from '../../../state/user/types';
 import { getRoamingBranches } from '../BranchHeaderTitle/roamingBranches';
 import { BookingsScreen } from './BookingsScreen';
 import { type BookingsTab, bookingDays } from './bookingDays';
@@ -36,7 +37,7 @@ interface BookingsStoreState {
     isLoading?: boolean;
     error?: boolean | null;
   };
-  user?: { user?: { _id?: string; branch_id?: string; branches?: unknown }; branch?: BranchRecord };
+  user?: Partial<UserSlice>;
   branch?: { branches?: BranchListEntry[] };
   eventsNew?: Partial<EventsNewState>;
 }
@@ -54,7 +55,7 @@ const LIST_OF: Record<BookingsTab, (state: BookingsStoreState) => BookingList | 
  * member no call is made (it counts as failed in the slice): that tab is simply empty.
  */
 export function tabLoadFailed(state: BookingsStoreState, tab: BookingsTab): boolean {
-  if (!state.user?.user?._id) return false;
+  if (!selectMemberId(state)) return false;
   return state.bookings?.error === true && !Array.isArray(LIST_OF[tab](state)?.data);
 }
 
@@ -81,12 +82,12 @@ const LABEL_OF_MODEL: Record<string, string> = {
 
 /** The plain figures of the screen; compared field by field. */
 export function selectBookingsFigures(state: BookingsStoreState) {
-  const branch = state.user?.branch ?? {};
+  const branch = selectSessionBranch(state);
   const events = state.eventsNew ?? {};
   const showTrainers = branch.mobile_config_obj?.settings?.displayTrainersNamesOnEvent;
   return {
-    branchId: state.user?.user?.branch_id ?? '',
-    userId: state.user?.user?._id ?? '',
+    branchId: selectMemberBranchId(state) ?? '',
+    userId: selectMemberId(state) ?? '',
     timezone: selectStudioZone(state),
     timeFormat: selectStudioTimeFormat(state),
     studioBookingWindow: selectLargestFutureRange(state),

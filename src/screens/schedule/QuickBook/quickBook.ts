@@ -8,6 +8,7 @@ import { studioZone } from '../../../state/schedule/days';
 import { getCoursePrice, getTimeslotPrice, type ScheduleThunk } from '../../../state/schedule/requests';
 import { selectCourseRows, selectEventsForDay } from '../../../state/schedule/selectors';
 import type { AppDispatch } from '../../../state/store';
+import { selectMemberBranchId, selectMemberId, selectUserSlice } from '../../../state/user/selectors';
 import type { UserSlice } from '../../../state/user/types';
 import { confirmDialog } from '../../../ui/notices/confirmDialog';
 import type { ScheduleRowsState } from '../Schedule/scheduleRowSelectors';
@@ -161,8 +162,8 @@ export const quickBook =
   ): ScheduleThunk<void> =>
   (dispatch, getState) => {
     const state = getState();
-    const user = state.user;
-    const memberId = recordText(user?.user?._id);
+    const user = selectUserSlice(state);
+    const memberId = recordText(selectMemberId(state));
     if (memberId === '') {
       dispatch(openLoginPrompt({ height: LOGIN_PROMPT_HEIGHT }));
       return;
@@ -183,6 +184,6 @@ export const quickBook =
       dispatch(openQuickbook(cancelPayload(dispatch, item, user, args), { height: CANCEL_SHEET_HEIGHT }));
       return;
     }
-    dispatch(priceRequest(item, isCourse, memberId, recordText(user?.user?.branch_id)));
+    dispatch(priceRequest(item, isCourse, memberId, recordText(selectMemberBranchId(state))));
     dispatch(openQuickbook(quickBookPayload(item, user, args), { height: BOOKING_SHEET_HEIGHT }));
   };

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { CALL_API, type RequestDescriptor } from '../../../state/api/types';
 import { GET_EVENTS_FOR_DAY_ERROR } from '../../../state/schedule/actionTypes';
 import { eventsForDayRequest, type ScheduleThunk } from '../../../state/schedule/requests';
+import { selectSessionBranchId } from '../../../state/user/selectors';
 
 /**
  * The schedule's own day requests, with their outcome kept: a day whose call fails must show a
@@ -41,7 +42,7 @@ export const loadDay =
   (index?: number | null, invalidateCache?: boolean): ScheduleThunk<void> =>
   (dispatch, getState) => {
     const state = getState();
-    if (!state.user?.branch?._id) return;
+    if (!selectSessionBranchId(state)) return;
     const dayIndex = typeof index === 'number' ? index : (state.eventsNew?.dayIndex ?? 0);
     const request = eventsForDayRequest(state, dayIndex, invalidateCache);
     const start = startOf(request);

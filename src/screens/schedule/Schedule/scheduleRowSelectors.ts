@@ -15,6 +15,12 @@ import {
 import type { CourseRecord, EventRecord, EventsNewState } from '../../../state/schedule/types';
 import { selectCalendarIntro, selectGeoLocationPermission } from '../../../state/settings/selectors';
 import type { UserSettingsSlice } from '../../../state/settings/types';
+import {
+  selectMemberId,
+  selectParentId,
+  selectSessionBranch,
+  selectSessionBranchId,
+} from '../../../state/user/selectors';
 import type { BranchRecord } from '../../../state/user/types';
 import {
   bookingWindow,
@@ -87,10 +93,6 @@ const NO_PILL: RowPill = Object.freeze({ showBookingPill: false, pillText: '', p
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 const setting = (value: unknown, fallback: boolean) => (typeof value === 'boolean' ? value : fallback);
 
-function branchOf(state: ScheduleRowsState): BranchRecord {
-  return state.user?.branch ?? {};
-}
-
 function recommendedPrograms(state: ScheduleRowsState): unknown[] {
   const properties = state.userSettings?.properties;
   return properties && typeof properties === 'object' && !Array.isArray(properties) ? Object.values(properties) : [];
@@ -130,7 +132,7 @@ function eventParams(state: ScheduleRowsState, event: EventRecord, zone: string,
 }
 
 function eventRecord(state: ScheduleRowsState, event: EventRecord): ScheduleRowRecord {
-  const branch = branchOf(state);
+  const branch = selectSessionBranch(state);
   const zone = selectStudioZone(state);
   const format = selectStudioTimeFormat(state);
   const settings = branch.mobile_config_obj?.settings ?? {};
@@ -226,7 +228,7 @@ export function eventStatus(state: ScheduleRowsState, { index, isCourse }: RowPr
   }
   const event = eventAt(state, index);
   if (!event) return NO_PILL;
-  const booking = branchOf(state).features?.booking ?? {};
+  const booking = selectSessionBranch(state).features?.booking ?? {};
   const row = rowState(event, {
     waitingListEnabled: setting(booking.waiting_list_enabled, true),
     waitingListSize: typeof booking.waiting_list === 'number' ? booking.waiting_list : 0,
@@ -278,7 +280,9 @@ export const dayData = createSelector(
     (state: ScheduleRowsState) => state.eventsNew,
     (state: ScheduleRowsState) => state.courses,
     (state: ScheduleRowsState) => state.featureFlags,
-    (state: ScheduleRowsState) => state.user,
+    selectParentId,
+    selectSessionBranchId,
+    selectMemberId,
     selectCalendarIntro,
     selectGeoLocationPermission,
     selectEnabledScheduleCount,
@@ -287,7 +291,9 @@ export const dayData = createSelector(
     eventsNew = {},
     courses,
     featureFlags = {},
-    user = {},
+    parentId,
+    branchId,
+    userId,
     calendarIntro,
     geoLocationPermission,
     enabledEventsLength,
@@ -304,14 +310,14 @@ export const dayData = createSelector(
       isLoading: eventsNew.isLoading === true || courses?.isLoading === true || featureFlags.isLoading === true,
       dayIndex: num(eventsNew.dayIndex, 0),
       maxDays: num(range, 30) + num(eventsNew.pastScrollRange, 10) + (eventsNew.monthIndices?.length ?? 0),
-      parentId: user.parentId || '',
+      parentId: parentId || '',
       calendarIntro: calendarIntro === true,
       geoLocationPermission,
       enabledEventsLength,
       classesEnabled: eventsNew.classesEnabled === true,
       kisiEnabled: isOn(featureFlags.kisiEnabled),
-      branchId: user.branch?._id ?? '',
-      userId: user.user?._id ?? '',
+      branchId: branchId ?? '',
+      userId: userId ?? '',
     };
   },
 );

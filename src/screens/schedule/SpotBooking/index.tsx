@@ -15,6 +15,8 @@ import { useAppDispatch } from '../../../state/hooks';
 import { hideModal } from '../../../state/modal/actions';
 import { registerSheetBodies } from '../../../state/modal/sheetBodies';
 import { trackSpotBookingRoomMapLink } from '../../../state/settings/actions';
+import { selectSessionBranchId } from '../../../state/user/selectors';
+import type { UserSlice } from '../../../state/user/types';
 import { confirmDialog } from '../../../ui/notices/confirmDialog';
 import { isOpenableLink } from '../../../ui/notices/htmlLinks';
 import { useNavigatorColours } from '../../../ui/theme/withTheme';
@@ -36,7 +38,7 @@ export interface SpotBookingProps {
 interface SpotState {
   bookings?: { booking?: { _id?: string; branch_id?: string; event_id?: string }; isLoading?: boolean };
   eventDetails?: { spots?: Spot[]; hasMoreSpots?: boolean; isLoading?: boolean };
-  user?: { branch?: { _id?: string } };
+  user?: Partial<UserSlice>;
 }
 
 const NO_SPOTS: Spot[] = [];
@@ -51,7 +53,7 @@ const selectSpotValues = (state: SpotState) => ({
   spots: Array.isArray(state.eventDetails?.spots) ? state.eventDetails.spots : NO_SPOTS,
   hasMoreSpots: state.eventDetails?.hasMoreSpots === true,
   isLoadingSpots: state.eventDetails?.isLoading === true,
-  branchId: state.user?.branch?._id ?? '',
+  branchId: selectSessionBranchId(state) ?? '',
 });
 
 /** The spot step after a booking: the route `SpotBooking` and the quick-book sheet's `spotBooking` layer. */

@@ -7,7 +7,7 @@ import { checkBookings, clearEventDetails } from '../../../state/bookings/action
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { addToLocalCalendar, addToLocalCalendarError } from '../../../state/schedule/actions';
 import type { RootState } from '../../../state/store';
-import { selectSessionBranch } from '../../../state/user/selectors';
+import { selectParentId, selectSessionBranch, selectUserSlice } from '../../../state/user/selectors';
 import { colors } from '../../../ui/theme/colorStore';
 import { addBookingToCalendar } from './addBookingToCalendar';
 import { OldStatusPageScreen } from './OldStatusPageScreen';
@@ -21,7 +21,7 @@ export interface StatusPageProps {
 const selectPrimaryLogo = (state: RootState) =>
   textOnly(selectSessionBranch(state)?.mobile_config_obj?.images?.primaryLogo);
 const selectStreet = (state: RootState) => textOnly(selectSessionBranch(state)?.address?.street);
-const selectParentId = (state: RootState) => textOnly(state.user?.parentId);
+const selectParentText = (state: RootState) => textOnly(selectParentId(state));
 
 function textOnly(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -40,7 +40,7 @@ export default function StatusPage({ route }: StatusPageProps) {
   const dispatch = useAppDispatch();
   const primaryLogo = useSelector(selectPrimaryLogo);
   const street = useSelector(selectStreet);
-  const parentId = useSelector(selectParentId);
+  const parentId = useSelector(selectParentText);
   const times = bookingCalendarTimes(params);
 
   const onDismiss = useCallback(
@@ -53,7 +53,7 @@ export default function StatusPage({ route }: StatusPageProps) {
       const state = store.getState();
       const dismissal = dismissalParams(params, {
         eventType: state.events?.eventType,
-        enabledEvents: getEnabledEvents(state.user, state.featureFlags?.appointmentImprovements),
+        enabledEvents: getEnabledEvents(selectUserSlice(state), state.featureFlags?.appointmentImprovements),
         waitlistEnabled: selectSessionBranch(state)?.features?.booking?.waiting_list_enabled === true,
       });
       dispatch(clearEventDetails());

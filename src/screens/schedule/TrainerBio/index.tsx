@@ -3,13 +3,8 @@ import { useCallback, useContext } from 'react';
 import { useSelector } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenNavigation } from '../../../navigation/types';
+import { selectActingParentId } from '../../../state/user/selectors';
 import { TrainerBioScreen } from './TrainerBioScreen';
-
-interface TrainerBioStoreState {
-  user?: { parentId?: string | false };
-}
-
-const selectParentId = (state: TrainerBioStoreState): string | false => state.user?.parentId || false;
 
 const textOr = (value: unknown, fallback: string | false) => (typeof value === 'string' ? value : fallback);
 
@@ -23,7 +18,7 @@ export default function TrainerBio({ navigation: given, route }: TrainerBioProps
   // React Navigation's context is typed for its own param lists; the screen uses our narrower view of it.
   const contextNavigation = useContext(NavigationContext) as unknown as ScreenNavigation | undefined;
   const navigation = given ?? contextNavigation;
-  const parentId = useSelector(selectParentId);
+  const parentId = useSelector(selectActingParentId);
   const params = route?.params ?? {};
   const goBack = useCallback(() => {
     if (navigation) navigation.goBack();

@@ -6,14 +6,12 @@ import { getFromLocale, plurals } from '../../../lib/utils/plurals';
 import { sortAlphabetically } from '../../../lib/utils/sortAlphabetically';
 import { selectBranchAddons } from '../../../state/addons/selectors';
 import type { AddonPlan, AddonService } from '../../../state/addons/types';
-import { selectStudioTimezone } from '../../../state/user/selectors';
-import type { StackedMembership } from '../../../state/user/types';
+import { selectStackedMemberships, selectStudioTimezone } from '../../../state/user/selectors';
+import type { StackedMembership, UserSlice } from '../../../state/user/types';
 
 /** The member's one active membership: the first owned entry whose status is "ACTIVE". */
-export function getActiveMembership(state: {
-  user?: { stackedMemberships?: StackedMembership[] };
-}): StackedMembership | undefined {
-  const owned = state.user?.stackedMemberships;
+export function getActiveMembership(state: { user?: Partial<UserSlice> }): StackedMembership | undefined {
+  const owned = selectStackedMemberships(state);
   return Array.isArray(owned) ? owned.find((entry) => entry?.status === 'ACTIVE') : undefined;
 }
 
