@@ -8,7 +8,8 @@ export interface CardPromptProps {
   subscriptionMethod: string | false;
   addCard: boolean;
   noCardFlag: boolean;
-  nextPaymentDate: number | false | null;
+  /** only its presence counts: the expiry comes as a time or a text */
+  nextPaymentDate: number | string | false | null;
   paymentMethods: CardCollectorMethod[];
 }
 

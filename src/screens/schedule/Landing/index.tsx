@@ -46,7 +46,7 @@ const selectLanding = (state: LandingState) => {
     blockBarcode: blockBarcode(state),
     isLoading: selectUserIsLoading(state) === true || selectFeatureFlagsLoading(state),
     kisiEnabled: isOn(state.featureFlags?.kisiEnabled),
-    nextPaymentDate: selectMembershipExpiry(state) as number | false,
+    nextPaymentDate: selectMembershipExpiry(state),
     noCardFlag: selectPendingPaymentDetails(state),
     parentId: selectActingParentId(state),
     subscriptionMethod: selectSubscriptionMethod(state),
