@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { locale } from '../../lib/dictionary';
+import { selectFlag } from '../../state/featureFlags/selectors';
 import { buyButtonMembershipsTracker } from '../../state/memberships/requests';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Text } from '../../ui/Text';
 import { useNavigatorColours } from '../../ui/theme/withTheme';
 import { NavigationService } from '../NavigationService';
-import { readPath, useOptionalStore } from '../useStoreValue';
+import { useOptionalStore } from '../useStoreValue';
 
 /** The BUY link of the owned-memberships header: opens the buying tabs. */
 export function BuyHeaderButton() {
@@ -13,7 +14,7 @@ export function BuyHeaderButton() {
   const { contrastingText } = useNavigatorColours();
   const onPress = () => {
     store?.dispatch(buyButtonMembershipsTracker('buy from header'));
-    const addons = Boolean(readPath(store?.getState(), 'featureFlags', 'addonsEnabled'));
+    const addons = store ? selectFlag(store.getState(), 'addonsEnabled') : false;
     NavigationService.reset({
       index: 0,
       key: null,
