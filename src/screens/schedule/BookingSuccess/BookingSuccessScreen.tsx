@@ -28,7 +28,7 @@ import { between, fadeRise, useEntranceProgress } from './entranceAnimation';
 import { isPaymentPending, showsInboxButton } from './paymentVerification';
 import { styles } from './styles';
 import { closeSuccess, goToProfile } from './successNavigation';
-import { successSubtitle, successTitle, successTitleText } from './successTexts';
+import { successSubtitle, successTitleText, waitingNumberTitle } from './successTexts';
 import type { SuccessProps } from './types';
 import { usePendingPaymentReports } from './usePendingPaymentReports';
 
@@ -100,16 +100,7 @@ export function BookingSuccessScreen(props: SuccessScreenProps) {
     pending,
     acknowledged,
   );
-  const title = successTitle(
-    type,
-    props.autoBooking,
-    props.waiting,
-    props.eventType,
-    isModal,
-    pending,
-    acknowledged,
-    navColours,
-  );
+  const title = waitingNumberTitle(type, props.autoBooking, props.waiting, isModal, pending, navColours) ?? titleText;
   const subtitle = successSubtitle(
     type,
     props.autoBooking,

@@ -51,33 +51,29 @@ export function successTitleText(
   return key ? t(key) : '';
 }
 
-/** The title: a text, or for a waiting list that books automatically, the member's place in a badge. */
-export function successTitle(
+/** For a waiting list that books automatically, the title as the member's place in a badge; else null. */
+export function waitingNumberTitle(
   type: string,
   autoBooking: boolean,
   waiting: number,
-  eventType: string,
   isModal: boolean,
   pending: boolean,
-  acknowledged: boolean,
   colours: NavigatorColours,
 ): ReactNode {
-  if (!pending && type === 'waiting' && autoBooking) {
-    const { accentOnWhite, contrastingTextOnAccentOnWhite } = colours;
-    return (
-      <View style={styles.numberTitle} testID="waitingNumberTitle">
-        <Text bold style={[styles.title, isModal ? styles.titleInSheet : null]}>
-          {t('YOU_ARE_NUMBER')}
+  if (pending || type !== 'waiting' || !autoBooking) return null;
+  const { accentOnWhite, contrastingTextOnAccentOnWhite } = colours;
+  return (
+    <View style={styles.numberTitle} testID="waitingNumberTitle">
+      <Text bold style={[styles.title, isModal ? styles.titleInSheet : null]}>
+        {t('YOU_ARE_NUMBER')}
+      </Text>
+      <View style={[styles.numberBadge, { backgroundColor: accentOnWhite }]}>
+        <Text bold style={[styles.numberText, { color: contrastingTextOnAccentOnWhite }]} testID="waitingNumber">
+          {String(waiting + 1)}
         </Text>
-        <View style={[styles.numberBadge, { backgroundColor: accentOnWhite }]}>
-          <Text bold style={[styles.numberText, { color: contrastingTextOnAccentOnWhite }]} testID="waitingNumber">
-            {String(waiting + 1)}
-          </Text>
-        </View>
       </View>
-    );
-  }
-  return successTitleText(type, autoBooking, waiting, eventType, isModal, pending, acknowledged);
+    </View>
+  );
 }
 
 function profileHint(hintKey: string, goToProfile: () => void, colours: NavigatorColours): ReactNode {
