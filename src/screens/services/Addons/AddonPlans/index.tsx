@@ -2,17 +2,18 @@ import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AddonPlan, AddonService } from '../../../../state/addons/types';
 import { selectCurrencySymbol, selectMemberPaymentOptions } from '../../../../state/cart/selectors';
+import { selectBackdropController } from '../../../../state/modal/selectors';
 import type { AppDispatch, RootState } from '../../../../state/store';
 import { getActiveMembership } from '../addonRules';
 import { buyAddonPlan } from '../buyAddonPlan';
 import { type AddonPlansParams, AddonPlansScreen } from './AddonPlansScreen';
 
 // The screen also draws over a store still without its sheets' slice.
-type PlansState = Omit<RootState, 'modal'> & { modal?: Partial<RootState['modal']> };
+type PlansState = Omit<RootState, 'modal'> & Partial<Pick<RootState, 'modal'>>;
 
 const selectValues = (state: PlansState) => ({
   paymentMethods: selectMemberPaymentOptions(state),
-  isModalOpen: Number(state.modal?.backdropController ?? 0),
+  isModalOpen: selectBackdropController(state),
   currency: selectCurrencySymbol(state),
   userMembershipId: String(getActiveMembership(state)?.id ?? ''),
 });

@@ -3,14 +3,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { openCart } from '../../../../state/cart/checkout';
 import { selectCurrencySymbol, selectMemberPaymentOptions } from '../../../../state/cart/selectors';
 import { selectCreditsLoading } from '../../../../state/credits/selectors';
-import type { AppDispatch, RootState } from '../../../../state/store';
+import { selectBackdropController } from '../../../../state/modal/selectors';
+import type { AppDispatch } from '../../../../state/store';
 import { type CreditOffer, creditCartPayload } from '../creditPackRules';
 import { CreditBuyPackScreen } from './CreditBuyPackScreen';
-
-// The screen also draws over a store still without its credits or sheets' slice.
-type PackState = Partial<Pick<RootState, 'credits' | 'modal'>>;
-
-const selectModalOpen = (state: PackState) => state.modal?.backdropController ?? 0;
 
 export interface CreditBuyPackProps {
   route?: { params?: { pack?: CreditOffer } };
@@ -21,7 +17,7 @@ export default function CreditBuyPack({ route }: CreditBuyPackProps) {
   const dispatch = useDispatch<AppDispatch>();
   const paymentMethods = useSelector(selectMemberPaymentOptions);
   const isLoading = useSelector(selectCreditsLoading);
-  const isModalOpen = useSelector(selectModalOpen);
+  const isModalOpen = useSelector(selectBackdropController);
   const currency = useSelector(selectCurrencySymbol);
   const buy = useCallback(
     (pack: CreditOffer) => dispatch(openCart(creditCartPayload(pack, paymentMethods))),

@@ -4,12 +4,11 @@ import { openCart } from '../../../../state/cart/checkout';
 import { selectCurrencySymbol, selectMemberPaymentOptions } from '../../../../state/cart/selectors';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
 import type { MembershipPlan, MembershipRecord } from '../../../../state/memberships/types';
+import { selectBackdropController } from '../../../../state/modal/selectors';
 import type { AppDispatch, RootState } from '../../../../state/store';
 import { membershipCartPayload } from '../membershipRules';
 import { MembershipPlansScreen } from './MembershipPlansScreen';
 
-// The screen also draws over a store still without its sheets' slice.
-const selectModalOpen = (state: Partial<Pick<RootState, 'modal'>>) => state.modal?.backdropController ?? 0;
 const selectFtc = (state: RootState) => selectFlag(state, 'ftcEnabled');
 
 export interface MembershipPlansProps {
@@ -20,7 +19,7 @@ export interface MembershipPlansProps {
 export default function MembershipPlans({ route }: MembershipPlansProps) {
   const dispatch = useDispatch<AppDispatch>();
   const paymentMethods = useSelector(selectMemberPaymentOptions);
-  const isModalOpen = useSelector(selectModalOpen);
+  const isModalOpen = useSelector(selectBackdropController);
   const ftcEnabled = useSelector(selectFtc);
   const currency = useSelector(selectCurrencySymbol);
 
