@@ -8,7 +8,7 @@ import { blockBarcode, getEnabledEvents } from '../../../navigation/scheduleSele
 import { showMessage } from '../../../state/alert/actions';
 import { openCardCollector as openCardCollectorSheet } from '../../../state/cart/checkout';
 import { getCardDetails } from '../../../state/cart/paymentMethods';
-import { isOn, selectFeatureFlagsLoading, selectFlag } from '../../../state/featureFlags/selectors';
+import { selectFeatureFlagsLoading, selectFlag } from '../../../state/featureFlags/selectors';
 import { useAppDispatch } from '../../../state/hooks';
 import { changeEventFilter } from '../../../state/schedule/actions';
 import { getCourses } from '../../../state/schedule/requests';
@@ -45,7 +45,7 @@ const selectLanding = (state: LandingState) => {
     geoLocationPermission: selectGeoLocationPermission(state),
     blockBarcode: blockBarcode(state),
     isLoading: selectUserIsLoading(state) === true || selectFeatureFlagsLoading(state),
-    kisiEnabled: isOn(state.featureFlags?.kisiEnabled),
+    kisiEnabled: selectFlag(state, 'kisiEnabled'),
     nextPaymentDate: selectMembershipExpiry(state),
     noCardFlag: selectPendingPaymentDetails(state),
     parentId: selectActingParentId(state),

@@ -4,6 +4,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { getEnabledEvents } from '../../../navigation/scheduleSelectors';
 import { showMessage } from '../../../state/alert/actions';
 import { checkBookings, clearEventDetails } from '../../../state/bookings/actions';
+import { selectFlag } from '../../../state/featureFlags/selectors';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { addToLocalCalendar, addToLocalCalendarError } from '../../../state/schedule/actions';
 import type { RootState } from '../../../state/store';
@@ -53,7 +54,7 @@ export default function StatusPage({ route }: StatusPageProps) {
       const state = store.getState();
       const dismissal = dismissalParams(params, {
         eventType: state.events?.eventType,
-        enabledEvents: getEnabledEvents(selectUserSlice(state), state.featureFlags?.appointmentImprovements),
+        enabledEvents: getEnabledEvents(selectUserSlice(state), selectFlag(state, 'appointmentImprovements')),
         waitlistEnabled: selectSessionBranch(state)?.features?.booking?.waiting_list_enabled === true,
       });
       dispatch(clearEventDetails());
