@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import { selectBranches } from '../../../state/branch/selectors';
 import type { BranchListEntry } from '../../../state/branch/types';
 import { selectMember } from '../../../state/user/selectors';
 import type { UserSlice } from '../../../state/user/types';
@@ -13,7 +14,7 @@ interface RoamingState {
  * included, when the member belongs to more than one; else none.
  */
 export const getRoamingBranches = createSelector(
-  [(state: RoamingState) => selectMember(state).branches, (state: RoamingState) => state.branch?.branches],
+  [(state: RoamingState) => selectMember(state).branches, selectBranches],
   (ids, branches): BranchListEntry[] => {
     if (!Array.isArray(ids) || ids.length <= 1 || !Array.isArray(branches)) return [];
     const found: BranchListEntry[] = [];

@@ -17,6 +17,7 @@ import {
 } from '../../../state/bookings/requests';
 import { selectPastBookings, selectUpcomingBooked, selectUpcomingWaiting } from '../../../state/bookings/selectors';
 import type { BookingList, BookingRecord } from '../../../state/bookings/types';
+import { selectBranches } from '../../../state/branch/selectors';
 import type { BranchListEntry } from '../../../state/branch/types';
 import { useAppDispatch } from '../../../state/hooks';
 import { selectLargestFutureRange, selectStudioTimeFormat, selectStudioZone } from '../../../state/schedule/selectors';
@@ -41,8 +42,6 @@ interface BookingsStoreState {
   branch?: { branches?: BranchListEntry[] };
   eventsNew?: Partial<EventsNewState>;
 }
-
-const NO_BRANCHES: BranchListEntry[] = [];
 
 const LIST_OF: Record<BookingsTab, (state: BookingsStoreState) => BookingList | undefined> = {
   BOOKED: (state) => state.bookings?.upcomingBookedBookings,
@@ -102,8 +101,6 @@ export function selectBookingsFigures(state: BookingsStoreState) {
     showTrainers: typeof showTrainers === 'boolean' ? showTrainers : true,
   };
 }
-
-const selectBranches = (state: BookingsStoreState) => state.branch?.branches ?? NO_BRANCHES;
 
 export interface BookingsProps {
   /** "BOOKED", "WAITING" or "" (past) */

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getCollectableItems, getStoreItems } from '../../../state/branch/requests';
+import { selectBranchIsLoading } from '../../../state/branch/selectors';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { selectSessionBranch } from '../../../state/user/selectors';
 import { StoreScreen } from './StoreScreen';
@@ -15,7 +16,7 @@ const selectValues = (state: StoreState) => {
   return {
     branchId: studio?._id ?? '',
     logo: typeof logo === 'string' ? logo : '',
-    loading: state.branch?.isLoading === true,
+    loading: selectBranchIsLoading(state),
     loadError: state.branch?.storeError,
     collectable: selectUncollected(state),
     ...selectProductLists(state),

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getCollectableItems } from '../../../../state/branch/requests';
+import { selectBranchIsLoading } from '../../../../state/branch/selectors';
 import type { AppDispatch, RootState } from '../../../../state/store';
 import { selectMember, selectSessionBranch, selectStudioTimezone } from '../../../../state/user/selectors';
 import { selectUncollected } from '../storeRules';
@@ -12,7 +13,7 @@ type CollectState = Omit<RootState, 'branch'> & { branch?: Partial<RootState['br
 const selectValues = (state: CollectState) => ({
   memberId: selectMember(state)?._id ?? '',
   collectable: selectUncollected(state),
-  loading: state.branch?.isLoading === true,
+  loading: selectBranchIsLoading(state),
   loadError: state.branch?.collectableError,
   currency: selectSessionBranch(state)?.address?.currency ?? '',
   timezone: selectStudioTimezone(state),
