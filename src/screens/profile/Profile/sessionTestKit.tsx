@@ -3,16 +3,14 @@
  * back end answered by a fake.
  */
 import { act } from '@testing-library/react';
-import { flush, installFakeFetch, type Route } from '../../../../tests/fakeFetch';
-import { makeStore } from '../../../app/store/createStore';
+import { flush, type installFakeFetch, type Route } from '../../../../tests/fakeFetch';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { navigate, renderRootWith } from '../../../navigation/testing/navigationHarness';
 import type { RouteParams } from '../../../navigation/types';
-import { initialUserState } from '../../../state/user/reducer';
 import type { BranchRecord, MemberRecord } from '../../../state/user/types';
+import { sessionStore } from '../../services/Memberships/servicesTestKit';
 
-// A session token that expires in 2100, so no refresh comes first.
-export const TOKEN = `e30.${btoa(JSON.stringify({ exp: 4102444800 })).replace(/=+$/, '')}.sig`;
+export { settle } from '../../services/Memberships/servicesTestKit';
 
 export const STUDIO: BranchRecord = {
   _id: 'b1',
@@ -55,25 +53,13 @@ export interface SessionOptions {
 export async function openWithSession(options: SessionOptions = {}) {
   const member = options.member === undefined ? MEMBER : options.member;
   const branch = options.branch ?? STUDIO;
-  const fake = installFakeFetch({
-    ...(member?._id ? { [`GET /2.0/members/${member._id}`]: { body: member } } : {}),
-    ...options.routes,
-  });
-  const { store } = makeStore();
-  await act(async () => {
-    await flush();
-  });
-  store.dispatch({
-    type: 'persist/REHYDRATE',
-    key: 'root',
-    payload: {
-      user: {
-        ...initialUserState,
-        user: member ?? {},
-        branch,
-        token: member ? TOKEN : '',
-        ...options.slice,
-      },
+  const { store, fake } = await sessionStore({
+    member,
+    branch,
+    slice: options.slice,
+    routes: {
+      ...(member?._id ? { [`GET /2.0/members/${member._id}`]: { body: member } } : {}),
+      ...options.routes,
     },
   });
   if (options.studios) {
@@ -94,13 +80,6 @@ export async function openWithSession(options: SessionOptions = {}) {
     await flush(20);
   });
   return { ...view, store, fake };
-}
-
-/** Lets the chain, the fake answers and the screens settle. */
-export async function settle(times = 20) {
-  await act(async () => {
-    await flush(times);
-  });
 }
 
 /** The paths of the recorded calls, query included, without the origin. */
