@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import { seeMembershipsFromNews } from '../../../state/branch/actions';
 import { getAnnouncements } from '../../../state/branch/requests';
@@ -39,52 +40,25 @@ const selectIsHomeTab = (state: RootState) =>
   selectFlag(state, 'quarvelImprovementsEnabled') &&
   selectSessionBranch(state).mobile_config_obj?.settings?.displayNewsTab === true;
 
-const selectValues = createSelector(
-  [
-    selectBranchIsLoading,
-    selectAnnouncementsError,
-    selectAppliedTags,
-    selectSessionBranchId,
-    selectStudioName,
-    selectStudioNamespace,
-    selectHasPremiumArticles,
-    selectInvalidUserMembership,
-    selectParentId,
-    (state: RootState) => selectFlag(state, 'addonsEnabled'),
-    selectIsHomeTab,
-  ],
-  (
-    loading,
-    loadError,
-    tags,
-    branchId,
-    branchName,
-    namespace,
-    hasPremiumArticles,
-    invalidUserMembership,
-    parentId,
-    addonsEnabled,
-    isHomeTab,
-  ) => ({
-    loading: loading === true,
-    loadError,
-    filtersApplied: tags.length > 0,
-    branchId: branchId ?? '',
-    branchName,
-    namespace,
-    hasPremiumArticles,
-    invalidUserMembership,
-    isChild: isChildAccount(parentId),
-    addonsEnabled,
-    isHomeTab,
-  }),
-);
+const selectValues = (state: RootState) => ({
+  loading: selectBranchIsLoading(state) === true,
+  loadError: selectAnnouncementsError(state),
+  filtersApplied: selectAppliedTags(state).length > 0,
+  branchId: selectSessionBranchId(state) ?? '',
+  branchName: selectStudioName(state),
+  namespace: selectStudioNamespace(state),
+  hasPremiumArticles: selectHasPremiumArticles(state),
+  invalidUserMembership: selectInvalidUserMembership(state),
+  isChild: isChildAccount(selectParentId(state)),
+  addonsEnabled: selectFlag(state, 'addonsEnabled'),
+  isHomeTab: selectIsHomeTab(state),
+});
 
 /** The news tab ("Announcements"). */
 export default function Announcements() {
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
-  const values = useAppSelector(selectValues);
+  const values = useAppSelector(selectValues, shallowEqual);
   const announcements = useAppSelector(selectShownAnnouncements);
 
   const bound = useMemo(
