@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import { appConfig } from '../../../config/appConfig';
@@ -19,7 +19,7 @@ import { selectCreditPacks } from '../../../state/credits/selectors';
 import { getMemberAgreements } from '../../../state/documents/requests';
 import { isAgreementToSign, selectAgreements } from '../../../state/documents/selectors';
 import { selectFeatureFlags, selectFlag, selectMaintenanceMode } from '../../../state/featureFlags/selectors';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { getStackedMemberships } from '../../../state/memberships/requests';
 import type { RootState } from '../../../state/rootReducer';
 import { trackSweatStoryRowTap, trackVisitsTap } from '../../../state/settings/actions';
@@ -140,9 +140,9 @@ export default function Profile() {
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
   const values = useAppSelector(selectProfile, shallowEqual);
-  // Handlers read the values of the last drawing, not the ones they were made with.
-  const latest = useRef(values);
-  latest.current = values;
+  // Handlers read the store as it is when they run, not the values they were made with.
+  const store = useAppStore();
+  const now = useCallback(() => selectProfile(store.getState()), [store]);
   const memberships = useMemo(() => shownMemberships(values.stackedMemberships), [values.stackedMemberships]);
   const signedIn = values.userId !== '';
   const actingForChild = values.actingForChild;
@@ -157,7 +157,7 @@ export default function Profile() {
     [dispatch],
   );
 
-  const refresh = useCallback((forced: boolean) => send(refreshCalls(latest.current, forced)), [send]);
+  const refresh = useCallback((forced: boolean) => send(refreshCalls(now(), forced)), [send, now]);
 
   useEffect(() => {
     let active = true;
@@ -181,17 +181,17 @@ export default function Profile() {
 
   const onStudioChanged = useCallback(
     (branchId: string) => {
-      const now = latest.current;
-      if (!now.userId || !branchId) return;
+      const current = now();
+      if (!current.userId || !branchId) return;
       send([
-        getUser(now.userId),
-        getCredits(now.userId, null, true),
-        getCreditPlans(branchId, now.userEmail, false, true),
-        getMemberAddonServices(now.userId),
-        getTransactions(now.userId, 1),
+        getUser(current.userId),
+        getCredits(current.userId, null, true),
+        getCreditPlans(branchId, current.userEmail, false, true),
+        getMemberAddonServices(current.userId),
+        getTransactions(current.userId, 1),
       ]);
     },
-    [send],
+    [send, now],
   );
 
   const resetTo = useCallback((record: NavigateRecord) => {
@@ -204,16 +204,16 @@ export default function Profile() {
   }, [navigation, resetTo]);
 
   const onEdit = useCallback(() => {
-    const now = latest.current;
-    NavigationService.navigate(now.userId ? 'EditProfile' : 'Login');
+    const current = now();
+    NavigationService.navigate(current.userId ? 'EditProfile' : 'Login');
     // The edit screen links the SMS consent to the studio's SMS terms.
-    dispatch(getWaiver(now.branchId, 'SMS_WAIVER'));
-  }, [dispatch]);
+    dispatch(getWaiver(current.branchId, 'SMS_WAIVER'));
+  }, [dispatch, now]);
 
   const onStudioName = useCallback(() => {
-    const now = latest.current;
-    NavigationService.navigate('BranchChanger', { currentBranch: now.branchId, branches: now.studios });
-  }, []);
+    const current = now();
+    NavigationService.navigate('BranchChanger', { currentBranch: current.branchId, branches: current.studios });
+  }, [now]);
 
   const onVisits = useCallback(() => {
     dispatch(trackVisitsTap());
@@ -248,9 +248,9 @@ export default function Profile() {
   }, [hasCredits, addonsEnabled, openOwned, resetTo]);
 
   const onRetryCredits = useCallback(() => {
-    const now = latest.current;
-    if (now.userId) dispatch(getCredits(now.userId, null, true));
-  }, [dispatch]);
+    const current = now();
+    if (current.userId) dispatch(getCredits(current.userId, null, true));
+  }, [dispatch, now]);
 
   const onFamilyAccounts = useCallback(() => NavigationService.navigate('FamilyAccountListing'), []);
   const onOpen = useCallback((route: string) => NavigationService.navigate(route), []);
