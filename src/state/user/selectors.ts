@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import { DEFAULT_TIME_ZONE } from '../../lib/utils/dates';
+import { sliceField } from '../sliceField';
 import { initialUserState } from './reducer';
 import type {
   BranchColours,
@@ -16,9 +17,7 @@ interface WithUser {
   user?: Partial<UserSlice>;
 }
 
-function field<K extends keyof UserSlice>(state: WithUser, key: K): UserSlice[K] {
-  return state.user?.[key] ?? initialUserState[key];
-}
+const field = sliceField('user', initialUserState);
 
 /** The whole slice, for readers that take it as it stands. */
 export const selectUserSlice = (state: { user: UserSlice }): UserSlice => state.user ?? initialUserState;
