@@ -54,7 +54,7 @@ import {
 } from './actionTypes';
 import { dayjs, deviceZone, isDayText, nowIn, startOfDayIn, toDayText } from './days';
 import { dayWindow } from './dayWindow';
-import { selectScheduleModel, selectStudioZone } from './selectors';
+import { selectDayIndex, selectScheduleModel, selectStudioZone } from './selectors';
 import { timesOfTheDay as builtInTimesOfTheDay, TimesOfTheDayEnum } from './timesOfTheDay';
 import type { EventsNewState, FilterBy } from './types';
 
@@ -140,7 +140,7 @@ export function dayRequestAt(
   invalidateCache?: boolean,
 ): RequestDescriptor | undefined {
   if (!selectSessionBranchId(state)) return undefined;
-  const index = typeof dayIndex === 'number' ? dayIndex : (state.eventsNew?.dayIndex ?? 0);
+  const index = typeof dayIndex === 'number' ? dayIndex : selectDayIndex(state);
   return eventsForDayRequest(state, index, invalidateCache);
 }
 

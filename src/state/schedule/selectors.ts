@@ -73,8 +73,7 @@ export const selectEnabledKinds = createSelector(
 export const selectCoursesFailed = (state: { courses?: Partial<CoursesState> }): boolean =>
   state.courses?.error === true;
 /** The strip entry at the selected position, a day or a month label; '' when there is none. */
-export const selectSelectedEntry = (state: StripSlice): string =>
-  state.eventsNew?.days?.[state.eventsNew?.dayIndex ?? 0] ?? '';
+export const selectSelectedEntry = (state: StripSlice): string => state.eventsNew?.days?.[selectDayIndex(state)] ?? '';
 
 /** How many schedule types the studio shows. */
 export const selectEnabledScheduleCount = (state: StripSlice): number => {
