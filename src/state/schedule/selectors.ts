@@ -34,7 +34,7 @@ export const selectStudioZoneSetting = (state: { user?: { branch?: BranchRecord 
 
 export const selectEventsNew = (state: Pick<ScheduleSlices, 'eventsNew'>): EventsNewState => state.eventsNew;
 
-/** The studio's time format for schedule times; "H:mm" when the studio names none. */
+/** The studio's time format; "H:mm" when the studio names none. */
 export const selectStudioTimeFormat = (state: { user?: { branch?: BranchRecord } }): string => {
   const format = selectSessionBranch(state).configuration?.formats?.time;
   return typeof format === 'string' && format !== '' ? format : 'H:mm';

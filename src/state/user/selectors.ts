@@ -53,11 +53,9 @@ export const selectSessionCheckUnanswered = (state: WithUser) => field(state, 's
 export const selectStudioName = (state: WithUser): string => selectSessionBranch(state).name ?? '';
 export const selectStudioNamespace = (state: WithUser): string => selectSessionBranch(state).namespace ?? '';
 
-/** The studio's date and time formats as configured, empty when unset: each screen has its own default. */
+/** The studio's date format as configured, empty when unset: each screen has its own default. */
 export const selectStudioDateFormat = (state: WithUser): string =>
   selectSessionBranch(state).configuration?.formats?.date ?? '';
-export const selectStudioTimeFormat = (state: WithUser): string =>
-  selectSessionBranch(state).configuration?.formats?.time ?? '';
 
 /** The studio's own logo, empty when it has none. */
 export const selectStudioLogo = (state: WithUser): string =>

@@ -22,6 +22,7 @@ import { selectFeatureFlags, selectFlag, selectMaintenanceMode } from '../../../
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getStackedMemberships } from '../../../state/memberships/requests';
 import type { RootState } from '../../../state/rootReducer';
+import { selectStudioTimeFormat } from '../../../state/schedule/selectors';
 import { trackSweatStoryRowTap, trackVisitsTap } from '../../../state/settings/actions';
 import { getTransactions } from '../../../state/transactions/requests';
 import { logout } from '../../../state/user/actions';
@@ -35,7 +36,6 @@ import {
   selectSessionBranch,
   selectStackedMemberships,
   selectStudioDateFormat,
-  selectStudioTimeFormat,
   selectStudioTimezoneSetting,
   selectUserIsLoading,
 } from '../../../state/user/selectors';
@@ -72,8 +72,7 @@ const selectAvailableCredits = (state: ProfileState) => availableCreditsOf(selec
 // Without a zone the window is read in the phone's own zone, so the raw setting is used.
 const selectMaintenance = createSelector(
   [selectMaintenanceMode, selectStudioTimezoneSetting, selectStudioDateFormat, selectStudioTimeFormat],
-  (window, zone, dateFormat, timeFormat) =>
-    maintenanceText(window, zone, dateFormat || 'DD/MM/YYYY', timeFormat || 'H:mm'),
+  (window, zone, dateFormat, timeFormat) => maintenanceText(window, zone, dateFormat || 'DD/MM/YYYY', timeFormat),
 );
 
 const selectOutstandingDocuments = createSelector(
