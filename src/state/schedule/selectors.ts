@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { selectSessionBranch } from '../user/selectors';
-import type { BranchRecord } from '../user/types';
+import type { BranchRecord, UserSlice } from '../user/types';
 import { studioZone } from './days';
 import type {
   CourseRecord,
@@ -29,7 +29,7 @@ export const selectStudioZone = (state: { user?: { branch?: BranchRecord } }): s
   studioZone(selectSessionBranch(state));
 
 /** The zone the studio record names, as it stands: without one, today is found in the device's zone. */
-export const selectStudioZoneSetting = (state: { user?: { branch?: BranchRecord } }): string | undefined =>
+export const selectStudioZoneSetting = (state: { user?: Partial<UserSlice> }): string | undefined =>
   selectSessionBranch(state).address?.timezone_id;
 
 export const selectEventsNew = (state: Pick<ScheduleSlices, 'eventsNew'>): EventsNewState => state.eventsNew;

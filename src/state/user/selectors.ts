@@ -79,10 +79,6 @@ export const selectIsActingForChild = (state: WithUser): boolean => !!selectPare
 export const selectStudioTimezone = (state: WithUser): string =>
   selectSessionBranch(state).address?.timezone_id || DEFAULT_TIME_ZONE;
 
-/** The studio's zone as set, empty when unset: for readers whose own fallback is not the default zone. */
-export const selectStudioTimezoneSetting = (state: WithUser): string =>
-  selectSessionBranch(state).address?.timezone_id ?? '';
-
 /** The active membership: the first owned one whose status is "ACTIVE". */
 export const selectActiveStackedMembership = createSelector(
   [selectStackedMemberships],
