@@ -72,6 +72,11 @@ function list<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+// List answers come as { data: [...] } inside the payload's data.
+function answerList<T>(action: UnknownAction): T[] {
+  return list<T>((answerData(action) as { data?: unknown } | undefined)?.data);
+}
+
 function isRestricted(article: Announcement): boolean {
   const restrictions = article?.restrictions;
   return !!restrictions && !Array.isArray(restrictions) && !!restrictions.memberships;
@@ -97,7 +102,7 @@ export function branchReducer(state: BranchState = initialBranchState, action: U
     case GET_WAIVER:
       return { ...state, isLoading: true };
     case GET_WAIVER_SUCCESS: {
-      const first = list<{ content?: string }>((answerData(action) as { data?: unknown } | undefined)?.data)[0];
+      const first = answerList<{ content?: string }>(action)[0];
       return { ...state, isLoading: false, waiver: first ? (first.content ?? '') : '' };
     }
     case GET_WAIVER_ERROR:
@@ -145,7 +150,7 @@ export function branchReducer(state: BranchState = initialBranchState, action: U
       return {
         ...state,
         isLoading: false,
-        store: list((answerData(action) as { data?: unknown })?.data),
+        store: answerList(action),
         storeError: undefined,
       };
     case PURCHASE_PRODUCTS_SUCCESS:
@@ -155,11 +160,11 @@ export function branchReducer(state: BranchState = initialBranchState, action: U
       return {
         ...state,
         isLoading: false,
-        collectable: list((answerData(action) as { data?: unknown })?.data),
+        collectable: answerList(action),
         collectableError: undefined,
       };
     case GET_ANNOUNCEMENTS_SUCCESS: {
-      const articles = list<Announcement>((answerData(action) as { data?: unknown })?.data);
+      const articles = answerList<Announcement>(action);
       return {
         ...state,
         isLoading: false,

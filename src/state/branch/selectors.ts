@@ -1,3 +1,4 @@
+import { sliceField } from '../sliceField';
 import { initialBranchState } from './reducer';
 import type { BranchSlice } from './types';
 
@@ -5,10 +6,7 @@ interface WithBranch {
   branch?: Partial<BranchSlice>;
 }
 
-// A partial store (a root page, a test's state) reads a missing slice or field as its starting value.
-function field<K extends keyof BranchSlice>(state: WithBranch, name: K): BranchSlice[K] {
-  return state.branch?.[name] ?? initialBranchState[name];
-}
+const field = sliceField('branch', initialBranchState);
 
 export const selectBranchSlice = (state: { branch: BranchSlice }): BranchSlice => state.branch ?? initialBranchState;
 export const selectBranches = (state: WithBranch) => field(state, 'branches');

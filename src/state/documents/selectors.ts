@@ -1,3 +1,4 @@
+import { sliceField } from '../sliceField';
 import { initialDocumentsState } from './reducer';
 import type { DocumentsState, MemberAgreement } from './types';
 
@@ -5,10 +6,7 @@ interface WithDocuments {
   documents?: Partial<DocumentsState>;
 }
 
-// A partial store (a root page, a test's state) reads a missing slice or field as its starting value.
-function field<K extends keyof DocumentsState>(state: WithDocuments, name: K): DocumentsState[K] {
-  return state.documents?.[name] ?? initialDocumentsState[name];
-}
+const field = sliceField('documents', initialDocumentsState);
 
 const STILL_TO_SIGN = new Set(['outstanding', 'accepted_requires_new']);
 

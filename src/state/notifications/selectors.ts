@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import { sliceField } from '../sliceField';
 import { initialNotificationsState } from './reducer';
 import type { NotificationRecord, NotificationsState } from './types';
 
@@ -6,10 +7,7 @@ interface WithNotifications {
   notifications?: Partial<NotificationsState>;
 }
 
-// A partial store (a root page, a test's state) reads a missing slice or field as its starting value.
-function field<K extends keyof NotificationsState>(state: WithNotifications, name: K): NotificationsState[K] {
-  return state.notifications?.[name] ?? initialNotificationsState[name];
-}
+const field = sliceField('notifications', initialNotificationsState);
 
 const NONE: NotificationRecord[] = [];
 

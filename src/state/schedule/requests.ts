@@ -54,7 +54,7 @@ import {
 } from './actionTypes';
 import { dayjs, deviceZone, isDayText, nowIn, startOfDayIn, toDayText } from './days';
 import { dayWindow } from './dayWindow';
-import { selectScheduleModel, selectStudioZone } from './selectors';
+import { selectDayIndex, selectScheduleModel, selectStudioZone } from './selectors';
 import { timesOfTheDay as builtInTimesOfTheDay, TimesOfTheDayEnum } from './timesOfTheDay';
 import type { EventsNewState, FilterBy } from './types';
 
@@ -132,15 +132,24 @@ export const getEventsForDayAtIndex =
 
 /**
  * The day call for the day at an index, the selected day when none is given. Without a studio in
- * session there is no schedule to ask for, and nothing is sent.
+ * session there is no schedule to ask for, and there is no call.
  */
+export function dayRequestAt(
+  state: ScheduleCallState,
+  dayIndex?: number | null,
+  invalidateCache?: boolean,
+): RequestDescriptor | undefined {
+  if (!selectSessionBranchId(state)) return undefined;
+  const index = typeof dayIndex === 'number' ? dayIndex : selectDayIndex(state);
+  return eventsForDayRequest(state, index, invalidateCache);
+}
+
+/** Sends the day call of `dayRequestAt`, when there is one. */
 export const loadEventsForDay =
   (dayIndex?: number | null, invalidateCache?: boolean): ScheduleThunk<void> =>
   (dispatch, getState) => {
-    const state = getState();
-    if (!selectSessionBranchId(state)) return;
-    const index = typeof dayIndex === 'number' ? dayIndex : (state.eventsNew?.dayIndex ?? 0);
-    void dispatch(eventsForDayRequest(state, index, invalidateCache));
+    const request = dayRequestAt(getState(), dayIndex, invalidateCache);
+    if (request) void dispatch(request);
   };
 
 /** A further page of a day: the query of the page before, with its page raised. */

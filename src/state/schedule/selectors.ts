@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { selectSessionBranch } from '../user/selectors';
-import type { BranchRecord } from '../user/types';
+import type { BranchRecord, UserSlice } from '../user/types';
 import { studioZone } from './days';
 import type {
   CourseRecord,
@@ -29,12 +29,12 @@ export const selectStudioZone = (state: { user?: { branch?: BranchRecord } }): s
   studioZone(selectSessionBranch(state));
 
 /** The zone the studio record names, as it stands: without one, today is found in the device's zone. */
-export const selectStudioZoneSetting = (state: { user?: { branch?: BranchRecord } }): string | undefined =>
+export const selectStudioZoneSetting = (state: { user?: Partial<UserSlice> }): string | undefined =>
   selectSessionBranch(state).address?.timezone_id;
 
 export const selectEventsNew = (state: Pick<ScheduleSlices, 'eventsNew'>): EventsNewState => state.eventsNew;
 
-/** The studio's time format for schedule times; "H:mm" when the studio names none. */
+/** The studio's time format; "H:mm" when the studio names none. */
 export const selectStudioTimeFormat = (state: { user?: { branch?: BranchRecord } }): string => {
   const format = selectSessionBranch(state).configuration?.formats?.time;
   return typeof format === 'string' && format !== '' ? format : 'H:mm';
@@ -73,8 +73,7 @@ export const selectEnabledKinds = createSelector(
 export const selectCoursesFailed = (state: { courses?: Partial<CoursesState> }): boolean =>
   state.courses?.error === true;
 /** The strip entry at the selected position, a day or a month label; '' when there is none. */
-export const selectSelectedEntry = (state: StripSlice): string =>
-  state.eventsNew?.days?.[state.eventsNew?.dayIndex ?? 0] ?? '';
+export const selectSelectedEntry = (state: StripSlice): string => state.eventsNew?.days?.[selectDayIndex(state)] ?? '';
 
 /** How many schedule types the studio shows. */
 export const selectEnabledScheduleCount = (state: StripSlice): number => {

@@ -1,3 +1,4 @@
+import { sliceField } from '../sliceField';
 import { initialUserSettingsState } from './reducer';
 import type { UserSettingsSlice } from './types';
 
@@ -5,10 +6,7 @@ interface WithSettings {
   userSettings?: Partial<UserSettingsSlice>;
 }
 
-// A partial store (a root page, a test's state) reads a missing slice or field as its starting value.
-function field<K extends keyof UserSettingsSlice>(state: WithSettings, name: K): UserSettingsSlice[K] {
-  return state.userSettings?.[name] ?? initialUserSettingsState[name];
-}
+const field = sliceField('userSettings', initialUserSettingsState);
 
 export const selectTouchIdPermission = (state: WithSettings) => field(state, 'touchIdPermission');
 export const selectGeoLocationPermission = (state: WithSettings) => field(state, 'geoLocationPermission');

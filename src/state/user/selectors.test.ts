@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { selectStudioZoneSetting } from '../schedule/selectors';
 import { restoreWithoutLoadingFlags } from './persistTransform';
 import { initialUserState } from './reducer';
 import {
@@ -10,7 +11,6 @@ import {
   selectOfferedPaymentMethods,
   selectPendingPaymentDetails,
   selectStudioTimezone,
-  selectStudioTimezoneSetting,
   selectSubscriptionMethod,
   selectToken,
 } from './selectors';
@@ -49,7 +49,7 @@ describe('the studio zone and a partial store', () => {
     ['no studio record', { user: { token: 't' } }, 'America/Los_Angeles', ''],
     ['no session slice', {}, 'America/Los_Angeles', ''],
   ])('%s', (_label, state, defaulted, setting) => {
-    expect([selectStudioTimezone(state), selectStudioTimezoneSetting(state)]).toEqual([defaulted, setting]);
+    expect([selectStudioTimezone(state), selectStudioZoneSetting(state) ?? '']).toEqual([defaulted, setting]);
   });
 
   it('a missing slice reads as the signed-out session', () => {

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import { DEFAULT_TIME_ZONE } from '../../lib/utils/dates';
+import { sliceField } from '../sliceField';
 import { initialUserState } from './reducer';
 import type {
   BranchColours,
@@ -16,9 +17,7 @@ interface WithUser {
   user?: Partial<UserSlice>;
 }
 
-function field<K extends keyof UserSlice>(state: WithUser, key: K): UserSlice[K] {
-  return state.user?.[key] ?? initialUserState[key];
-}
+const field = sliceField('user', initialUserState);
 
 /** The whole slice, for readers that take it as it stands. */
 export const selectUserSlice = (state: { user: UserSlice }): UserSlice => state.user ?? initialUserState;
@@ -54,11 +53,9 @@ export const selectSessionCheckUnanswered = (state: WithUser) => field(state, 's
 export const selectStudioName = (state: WithUser): string => selectSessionBranch(state).name ?? '';
 export const selectStudioNamespace = (state: WithUser): string => selectSessionBranch(state).namespace ?? '';
 
-/** The studio's date and time formats as configured, empty when unset: each screen has its own default. */
+/** The studio's date format as configured, empty when unset: each screen has its own default. */
 export const selectStudioDateFormat = (state: WithUser): string =>
   selectSessionBranch(state).configuration?.formats?.date ?? '';
-export const selectStudioTimeFormat = (state: WithUser): string =>
-  selectSessionBranch(state).configuration?.formats?.time ?? '';
 
 /** The studio's own logo, empty when it has none. */
 export const selectStudioLogo = (state: WithUser): string =>
@@ -81,10 +78,6 @@ export const selectIsActingForChild = (state: WithUser): boolean => !!selectPare
 /** The studio's time zone, with the default the screens use. */
 export const selectStudioTimezone = (state: WithUser): string =>
   selectSessionBranch(state).address?.timezone_id || DEFAULT_TIME_ZONE;
-
-/** The studio's zone as set, empty when unset: for readers whose own fallback is not the default zone. */
-export const selectStudioTimezoneSetting = (state: WithUser): string =>
-  selectSessionBranch(state).address?.timezone_id ?? '';
 
 /** The active membership: the first owned one whose status is "ACTIVE". */
 export const selectActiveStackedMembership = createSelector(

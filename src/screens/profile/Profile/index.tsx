@@ -22,6 +22,7 @@ import { selectFeatureFlags, selectFlag, selectMaintenanceMode } from '../../../
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { getStackedMemberships } from '../../../state/memberships/requests';
 import type { RootState } from '../../../state/rootReducer';
+import { selectStudioTimeFormat, selectStudioZoneSetting } from '../../../state/schedule/selectors';
 import { trackSweatStoryRowTap, trackVisitsTap } from '../../../state/settings/actions';
 import { getTransactions } from '../../../state/transactions/requests';
 import { logout } from '../../../state/user/actions';
@@ -35,8 +36,6 @@ import {
   selectSessionBranch,
   selectStackedMemberships,
   selectStudioDateFormat,
-  selectStudioTimeFormat,
-  selectStudioTimezoneSetting,
   selectUserIsLoading,
 } from '../../../state/user/selectors';
 import { getSweatStoryAvailable } from '../../../state/user/sweatStoryAvailable';
@@ -71,9 +70,8 @@ const selectAvailableCredits = (state: ProfileState) => availableCreditsOf(selec
 
 // Without a zone the window is read in the phone's own zone, so the raw setting is used.
 const selectMaintenance = createSelector(
-  [selectMaintenanceMode, selectStudioTimezoneSetting, selectStudioDateFormat, selectStudioTimeFormat],
-  (window, zone, dateFormat, timeFormat) =>
-    maintenanceText(window, zone, dateFormat || 'DD/MM/YYYY', timeFormat || 'H:mm'),
+  [selectMaintenanceMode, selectStudioZoneSetting, selectStudioDateFormat, selectStudioTimeFormat],
+  (window, zone, dateFormat, timeFormat) => maintenanceText(window, zone ?? '', dateFormat || 'DD/MM/YYYY', timeFormat),
 );
 
 const selectOutstandingDocuments = createSelector(

@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { CALL_API, type RequestDescriptor } from '../../../state/api/types';
 import { GET_EVENTS_FOR_DAY_ERROR } from '../../../state/schedule/actionTypes';
-import { eventsForDayRequest, type ScheduleThunk } from '../../../state/schedule/requests';
-import { selectSessionBranchId } from '../../../state/user/selectors';
+import { dayRequestAt, type ScheduleThunk } from '../../../state/schedule/requests';
 
 /**
  * The schedule's own day requests, with their outcome kept: a day whose call fails must show a
@@ -41,10 +40,8 @@ function startOf(request: RequestDescriptor): number | undefined {
 export const loadDay =
   (index?: number | null, invalidateCache?: boolean): ScheduleThunk<void> =>
   (dispatch, getState) => {
-    const state = getState();
-    if (!selectSessionBranchId(state)) return;
-    const dayIndex = typeof index === 'number' ? index : (state.eventsNew?.dayIndex ?? 0);
-    const request = eventsForDayRequest(state, dayIndex, invalidateCache);
+    const request = dayRequestAt(getState(), index, invalidateCache);
+    if (!request) return;
     const start = startOf(request);
     const outcome: unknown = dispatch(request);
     if (!outcome || typeof (outcome as Promise<unknown>).then !== 'function') return;
