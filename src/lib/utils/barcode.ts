@@ -1,3 +1,5 @@
+import { optionalText } from './recordText';
+
 interface WithUser {
   user?: {
     user?: { access_barcode?: unknown; phone?: unknown };
@@ -5,13 +7,9 @@ interface WithUser {
   };
 }
 
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** The member's access barcode (or phone) where the studio uses barcode access; else undefined. */
 export function generateBarcode(state: WithUser): string | undefined {
   const user = state?.user;
   if (!user?.branch?.configuration?.control_access?.barcode) return undefined;
-  return nonEmptyText(user.user?.access_barcode) ?? nonEmptyText(user.user?.phone);
+  return optionalText(user.user?.access_barcode) ?? optionalText(user.user?.phone);
 }

@@ -1,3 +1,5 @@
+import { optionalText } from '../../lib/utils/recordText';
+
 /** Channel values of a colour: red, green, blue and, when present, alpha (0 to 255). */
 export type Components = number[];
 
@@ -175,7 +177,7 @@ export interface BranchColours {
 }
 
 function orDefault(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback;
+  return optionalText(value) ?? fallback;
 }
 
 /** Header, tab and accent colours derived from a branch's colours (defaults for missing ones). */

@@ -1,6 +1,7 @@
 import { type ComponentType, useCallback, useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import type { Store } from 'redux';
+import { optionalText } from '../../lib/utils/recordText';
 import type { RootState } from '../../state/store';
 import { selectStudioColours } from '../../state/user/selectors';
 import { type BranchColours, getColorsForNavigators, type NavigatorColours } from './colorHelpers';
@@ -18,7 +19,7 @@ const ERROR_COLOR = '#F62500';
 const SUCCESS_COLOR = '#C7EFCF';
 
 function pick(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback;
+  return optionalText(value) ?? fallback;
 }
 
 function themeOf(colours: BranchColours | undefined): ThemeProps {
