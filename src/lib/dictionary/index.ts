@@ -16,12 +16,12 @@ export let dictionary: Dictionary = defaultDictionary;
 /** The active table: read it by key when the text is needed, never keep a copy. */
 export let locale: Dictionary = defaultDictionary;
 
-/** Tests: make a table active without going through storage. */
 /** The active dictionary's text for a key, read when drawn; the empty text when the table has none. */
 export function t(key: string): string {
   return locale[key] ?? '';
 }
 
+/** Tests: make a table active without going through storage. */
 export function replaceLocale(next: Dictionary): void {
   locale = next;
 }
