@@ -1,6 +1,6 @@
 import { bugsnag } from '../../lib/analytics/crashReports';
 import { locale } from '../../lib/dictionary';
-import { recordText } from '../../lib/utils/recordText';
+import { optionalText, recordText } from '../../lib/utils/recordText';
 import {
   type AppAction,
   CALL_API,
@@ -60,10 +60,6 @@ export function queueUuid(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-function filled(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 function contextRecord(context: CallMeta | undefined): Record<string, unknown> {
   return typeof context === 'object' && context !== null ? context : {};
 }
@@ -93,8 +89,8 @@ const pre: Stage = (api) => {
 
     const state = api.getState();
     const context = contextRecord(call.context);
-    const token = filled(context.forceToken) ?? filled(selectToken(state)) ?? '';
-    const refreshToken = filled(context.forceRefreshToken) ?? recordText(selectRefreshToken(state));
+    const token = optionalText(context.forceToken) ?? optionalText(selectToken(state)) ?? '';
+    const refreshToken = optionalText(context.forceRefreshToken) ?? recordText(selectRefreshToken(state));
 
     if (token !== '' && isTokenExpired(token)) {
       const refreshing = refreshStarted || (selectRefreshTokenLoading(state) === true && refreshSeenThisRun);
@@ -164,7 +160,7 @@ function scheduleReplay(api: StageApi, success: AppAction): void {
   // is rewritten to the error further down, and logging out drops the queue.
   const data = (success.payload as { data?: { success?: unknown; token?: unknown } } | undefined)?.data;
   if (success.error === true || !data || data.success === false) return;
-  const token = filled(data.token);
+  const token = optionalText(data.token);
   if (!token) return;
 
   const uuid = queueUuid();
