@@ -54,7 +54,7 @@ function importsOf(file) {
   const found = [];
   for (const match of source.matchAll(IMPORT)) {
     const spec = match[1] ?? match[2];
-    const line = source.slice(0, match.index).split('\n').length + (match[0].match(/^\s*/)[0].split('\n').length - 1);
+    const line = source.slice(0, match.index).split('\n').length;
     found.push({ spec, line, target: resolveSpec(file, spec) });
   }
   return found;

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible as expectAccessibleScreen, expectReadable } from '../a11y';
 import { signInAsDemoMember, UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
+import { openProfile } from './memberTabs';
 
 /** The first of the matches that lies in the window (top tab pagers keep their other pages beside it). */
 async function onScreen(locator: Locator): Promise<Locator> {
@@ -34,11 +35,6 @@ function expectAccessible(page: Page, screen: string) {
 async function tab(page: Page, route: string) {
   await page.waitForTimeout(600);
   await page.getByTestId(`tab-${route}`).tap();
-}
-
-async function openProfile(page: Page) {
-  await page.getByTestId('headerGoToProfile').first().tap();
-  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
 }
 
 test('studio search, login and password recovery', async ({ page }) => {

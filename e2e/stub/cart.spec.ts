@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
-
-const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
 
 /** The way a member gets there: find the studio, log in, open the timetable, then a class. */
 async function openClassDetails(page: Page, name: string) {

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
 import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
@@ -7,13 +6,9 @@ import { expect, test } from './demoTest';
 const LANDING = /^(landingScreen|ScheduleScreen)$/;
 
 /** The member's way in: studio search, login, the landing. */
-async function signIn(page: Page) {
-  await signInAsDemoMember(page);
-}
-
 test('a member shows the access barcode at the studio and comes back to the landing', async ({ page }) => {
   const errors = watchErrors(page);
-  await signIn(page);
+  await signInAsDemoMember(page);
 
   // The demo studio checks members in by barcode and opens its door from the app: one control for both.
   await page.getByTestId('checkInFab').tap();
@@ -39,7 +34,7 @@ test('a member shows the access barcode at the studio and comes back to the land
 });
 
 test('a member opens the studio door from the app', async ({ page }) => {
-  await signIn(page);
+  await signInAsDemoMember(page);
   await page.getByTestId('checkInFab').tap();
   await page.getByTestId('checkInButton-Kisi').tap();
   // The browser gives no position; the studio decides without one.
@@ -49,7 +44,7 @@ test('a member opens the studio door from the app', async ({ page }) => {
 
 test('a member follows the visits from the profile and books a class from there', async ({ page }) => {
   const errors = watchErrors(page);
-  await signIn(page);
+  await signInAsDemoMember(page);
   await page.getByTestId('headerGoToProfile').first().tap();
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
   await page.getByTestId('profileVisitsRow').tap();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { signInAsDemoMember, UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
+import { openProfile } from './memberTabs';
 
 const LANDING = /^(landingScreen|ScheduleScreen)$/;
 
@@ -16,11 +17,6 @@ async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId('emailInput').fill(email);
   await page.getByTestId('passwordInput').fill(password);
   await page.getByTestId('loginBtn').tap();
-}
-
-async function openProfile(page: Page) {
-  await page.getByTestId('headerGoToProfile').first().tap();
-  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
 }
 
 test('a new member finds the studio, registers in five steps, and signs in again later', async ({ page }) => {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { persistedRoot, watchErrors } from '../helpers';
+import { UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 
-const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
 // After sign-in the main tabs open on the landing screen, or on the schedule for a studio with one kind of event.
 const LANDING = /^(landingScreen|LandingScreen|ScheduleScreen|ScheduleNewScreen)$/;
 

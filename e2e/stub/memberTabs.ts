@@ -27,3 +27,9 @@ export async function openCreditOffers(page: Page): Promise<Locator> {
   await (await onScreen(page.getByTestId('BuyCredits'))).tap();
   return onScreen(page.getByTestId('CreditsBuyScreen'));
 }
+
+/** The profile, from the header of a signed-in screen. */
+export async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId('headerGoToProfile').first().tap();
+  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
+}

@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
+import { onScreen } from './memberTabs';
 
-const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
 // After sign-in the main tabs open on the landing screen, or on the schedule for a studio with one kind of event.
 const LANDING = /^(landingScreen|ScheduleScreen)$/;
 
@@ -18,24 +19,6 @@ async function signIn(page: Page) {
   await page.getByTestId('passwordInput').fill('demo-password');
   await page.getByTestId('loginBtn').tap();
   await expect(page.getByTestId(LANDING)).toBeVisible();
-}
-
-/** Of the matching elements, the one on screen: the top tabs keep their other pages beside it. */
-async function onScreen(locator: Locator): Promise<Locator> {
-  await expect
-    .poll(async () => {
-      for (const box of await Promise.all((await locator.all()).map((item) => item.boundingBox()))) {
-        if (box && box.x > -1 && box.x < 390 && box.width > 0) return true;
-      }
-      return false;
-    })
-    .toBe(true);
-  const items = await locator.all();
-  for (const item of items) {
-    const box = await item.boundingBox();
-    if (box && box.x > -1 && box.x < 390 && box.width > 0) return item;
-  }
-  throw new Error('nothing on screen');
 }
 
 async function openTab(page: Page, tabId: string) {

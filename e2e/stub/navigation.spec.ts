@@ -1,11 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { watchErrors } from '../helpers';
 import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
-
-async function signIn(page: Page) {
-  await signInAsDemoMember(page);
-}
 
 /** A top tab is chosen and its page has slid into the window (the pager keeps the others beside it). */
 async function chosen(tab: Locator, pageOf: Locator) {
@@ -22,7 +18,7 @@ async function chosen(tab: Locator, pageOf: Locator) {
 
 test('the bottom tabs and the booking top tabs, and back to the timetable', async ({ page }) => {
   const errors = watchErrors(page);
-  await signIn(page);
+  await signInAsDemoMember(page);
   await expect(page.getByTestId('tab-Landing')).toHaveAttribute('aria-selected', 'true');
 
   await page.getByTestId('tab-MyBookings').tap();

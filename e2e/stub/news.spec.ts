@@ -3,10 +3,6 @@ import { watchErrors } from '../helpers';
 import { signInAsDemoMember, UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 
-async function signIn(page: Page) {
-  await signInAsDemoMember(page);
-}
-
 async function openNews(page: Page) {
   await page.getByTestId('tab-Announcements').tap();
   await expect(page.getByTestId('AnnouncementsScreen')).toBeVisible();
@@ -17,7 +13,7 @@ const cards = (page: Page) => page.locator('[data-testid^="announcementCard-"]')
 
 test('a member reads the studio news, filters it by a tag and meets the paywall', async ({ page }) => {
   const errors = watchErrors(page);
-  await signIn(page);
+  await signInAsDemoMember(page);
   await openNews(page);
 
   await expect(cards(page)).toHaveCount(6);
@@ -70,7 +66,7 @@ test('a member reads the studio news, filters it by a tag and meets the paywall'
 
 test('a member opens an article with its picture, body, tags and the members-only footer', async ({ page }) => {
   const errors = watchErrors(page);
-  await signIn(page);
+  await signInAsDemoMember(page);
   await openNews(page);
 
   await page.getByTestId('announcementCard-64a1f0c2e7b3d45a9c81e001').tap();
@@ -114,7 +110,7 @@ test('a member opens an article with its picture, body, tags and the members-onl
 
 test('a member reads the studio’s page from the profile and picks a map app', async ({ page }) => {
   const errors = watchErrors(page);
-  await signIn(page);
+  await signInAsDemoMember(page);
   await page.getByTestId('headerGoToProfile').first().tap();
   await page.getByTestId('profileMenu-about').tap();
   await expect(page.getByTestId('AboutScreen')).toBeVisible();

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 
-const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
 const LANDING = /^(landingScreen|ScheduleScreen)$/;
 /** The member's way in, then the profile's payments row. */
 async function openPayments(page: Page) {

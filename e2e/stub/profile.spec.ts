@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 
-const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
 const LANDING = /^(landingScreen|ScheduleScreen)$/;
 
 // A 2 x 2 PNG picture, as a member's photo.

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 
-const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
 const STUDIO_ZONE = 'Europe/Amsterdam';
 
 /** The studio's date `offset` days from its today, as "YYYYMMDD". */

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 
-const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
 const STUDIO_ZONE = 'Europe/Amsterdam';
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [

@@ -5,10 +5,6 @@ import { expect, test } from './demoTest';
 import { onScreen, openCreditOffers } from './memberTabs';
 
 /** The member's way in: studio search, login, the landing. */
-async function signIn(page: Page) {
-  await signInAsDemoMember(page);
-}
-
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(500);
   await page.screenshot({ path: `e2e/out/${name}.png` });
@@ -16,7 +12,7 @@ async function shot(page: Page, name: string) {
 
 test('a member browses the memberships and their plans and opens the cart with one', async ({ page }) => {
   const errors = watchErrors(page);
-  await signIn(page);
+  await signInAsDemoMember(page);
 
   await page.getByTestId('tab-BuyMembership').tap();
   const list = await onScreen(page.getByTestId('MembershipListScreen'));
@@ -80,7 +76,7 @@ test('a member picks a credit pack and opens the cart with it', async ({ page })
 
 test('a member sees the owned membership and the credits it holds with their history', async ({ page }) => {
   const errors = watchErrors(page);
-  await signIn(page);
+  await signInAsDemoMember(page);
 
   await page.getByTestId('headerGoToProfile').first().tap();
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();

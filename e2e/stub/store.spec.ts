@@ -4,10 +4,6 @@ import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 
 /** The member's way in: studio search, login, the landing. */
-async function signIn(page: Page) {
-  await signInAsDemoMember(page);
-}
-
 /** Waits until every picture on the page has loaded, so a screenshot shows them. */
 async function picturesLoaded(page: Page) {
   await expect
@@ -20,7 +16,7 @@ async function picturesLoaded(page: Page) {
 
 test('a member browses the store, its products and the items waiting at the desk', async ({ page }) => {
   const errors = watchErrors(page);
-  await signIn(page);
+  await signInAsDemoMember(page);
 
   await page.getByTestId('tab-Store').tap();
   const store = page.getByTestId('StoreScreen');

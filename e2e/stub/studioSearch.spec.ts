@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 
-const UTRECHT = 'Pulse Yoga Collective – Utrecht Centrum';
 const AMERSFOORT = 'Pulse Yoga Collective – Amersfoort';
 const ROTTERDAM_CENTRUM = 'Harbour Strength Club – Rotterdam Centrum';
 const KRALINGEN = 'Harbour Strength Club – Kralingen';

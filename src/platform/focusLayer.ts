@@ -157,25 +157,23 @@ export function holdFocus(container: HTMLElement): FocusLayer {
   held.push(layer);
 
   if (!container.contains(active)) {
-    if (tabStops(container).length > 0) focusInside(layer);
-    else {
-      focusInside(layer);
-      // The body may come a moment later (a sheet drawn on demand): give its first control the focus then.
-      if (typeof MutationObserver !== 'undefined') {
-        const observer = new MutationObserver(() => {
-          const first = tabStops(container)[0];
-          if (!first) return;
-          observer.disconnect();
-          if (top() === layer && idle(doc.activeElement, layer)) focus(first);
-        });
-        observer.observe(container, {
-          childList: true,
-          subtree: true,
-          attributes: true,
-          attributeFilter: ['tabindex', 'disabled', 'inert', 'href'],
-        });
-        layer.observer = observer;
-      }
+    const drawn = tabStops(container).length > 0;
+    focusInside(layer);
+    // The body may come a moment later (a sheet drawn on demand): give its first control the focus then.
+    if (!drawn && typeof MutationObserver !== 'undefined') {
+      const observer = new MutationObserver(() => {
+        const first = tabStops(container)[0];
+        if (!first) return;
+        observer.disconnect();
+        if (top() === layer && idle(doc.activeElement, layer)) focus(first);
+      });
+      observer.observe(container, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['tabindex', 'disabled', 'inert', 'href'],
+      });
+      layer.observer = observer;
     }
   }
 

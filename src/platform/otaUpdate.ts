@@ -12,11 +12,9 @@ export interface OtaUpdateService {
   install(pkg: OtaPackage): Promise<void>;
 }
 
-const runningLabel = '';
-
 let impl: OtaUpdateService = {
   checkForUpdate: async () => null,
-  getRunningLabel: async () => runningLabel,
+  getRunningLabel: async () => '',
   install: async () => {},
 };
 

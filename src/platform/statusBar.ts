@@ -3,19 +3,12 @@ import { Platform, StatusBar } from 'react-native';
 /** The colour of the status bar's content: light on dark screens, dark on light ones. */
 export type StatusBarStyle = 'light-content' | 'dark-content' | 'default';
 
-export type StatusBarStyleSetter = (style: StatusBarStyle) => void;
-
-// The browser has no status bar: the page remembers the wish, which a home-screen web app can read.
-const browserSetter: StatusBarStyleSetter = (style) => {
-  if (typeof document !== 'undefined') document.documentElement.dataset.statusBarStyle = style;
-};
-
-const setter: StatusBarStyleSetter = browserSetter;
 let current: StatusBarStyle = 'default';
 
+// The browser has no status bar: the page remembers the wish, which a home-screen web app can read.
 export function setStatusBarStyle(style: StatusBarStyle): void {
   current = style;
-  setter(style);
+  if (typeof document !== 'undefined') document.documentElement.dataset.statusBarStyle = style;
 }
 
 /** The style last asked for. */

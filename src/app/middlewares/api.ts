@@ -1,3 +1,4 @@
+import { optionalRecord } from '../../lib/utils/recordText';
 import { httpFetch } from '../../platform/http';
 import { asDescriptor } from '../../state/api/typeDescriptors';
 import {
@@ -25,10 +26,8 @@ export function callMeta(call: RequestCall): CallMeta {
 
 async function refusedBody(response: Response): Promise<Record<string, unknown> | undefined> {
   try {
-    const body: unknown = JSON.parse(await response.text());
-    return typeof body === 'object' && body !== null && (body as { success?: unknown }).success === false
-      ? (body as Record<string, unknown>)
-      : undefined;
+    const body = optionalRecord(JSON.parse(await response.text()));
+    return body?.success === false ? body : undefined;
   } catch {
     return undefined;
   }

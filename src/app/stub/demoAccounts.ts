@@ -1,6 +1,7 @@
 // Who is asking, and the demo's accounts: the demo member, the members registered in the demo, and
 // what each changed of their own record. The caller is read from the token the call carries, so
 // a guest, the demo member and a newly registered member each see their own answers.
+import { optionalRecord } from '../../lib/utils/recordText';
 import { DEMO_MEMBER } from './demoIdentity';
 import { keep, recall } from './demoMemory';
 import { demoBranchRecord, MEMBER_STUDIO_ID, SECOND_STUDIO_ID } from './demoStudios';
@@ -31,8 +32,7 @@ function claimsOf(token: string): Record<string, unknown> | undefined {
   if (!part) return undefined;
   try {
     const json = atob(part.replace(/-/g, '+').replace(/_/g, '/'));
-    const claims = JSON.parse(new TextDecoder().decode(Uint8Array.from(json, (c) => c.charCodeAt(0)))) as unknown;
-    return typeof claims === 'object' && claims !== null ? (claims as Record<string, unknown>) : undefined;
+    return optionalRecord(JSON.parse(new TextDecoder().decode(Uint8Array.from(json, (c) => c.charCodeAt(0)))));
   } catch {
     return undefined;
   }

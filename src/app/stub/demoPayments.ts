@@ -1,6 +1,7 @@
 // The demo's payment methods, saved card, mandates and charge history. The provider's card and
 // mandate page is a page of the demo itself, served from the app's own origin.
 
+import { asRecord } from '../../lib/utils/recordText';
 import { currentViewer, isDemoMember, memberBase } from './demoAccounts';
 import { keep, recall } from './demoMemory';
 import paymentPageAddress from './demoPaymentPage.html?url';
@@ -64,11 +65,6 @@ export function hasDemoCard(): boolean {
   return card() !== null;
 }
 
-function options(body: Record<string, unknown>): Record<string, unknown> {
-  const value = body.options;
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-}
-
 function lastDigits(value: unknown, count: number, fallback: string): string {
   return typeof value === 'string' && new RegExp(`^\\d{${count}}$`).test(value) ? value : fallback;
 }
@@ -77,7 +73,7 @@ function lastDigits(value: unknown, count: number, fallback: string): string {
 export function saveDemoCard(body: Record<string, unknown>): Record<string, unknown> {
   const token = Object.entries(body).find(([key]) => key.endsWith('_cc_token'))?.[1];
   if (typeof token !== 'string' || token === '') return { success: false, message: 'The card could not be saved.' };
-  const saved = { last4: lastDigits(options(body).last4, 4, '4242') };
+  const saved = { last4: lastDigits(asRecord(body.options).last4, 4, '4242') };
   keep(`card.${member()}`, saved);
   return { success: true, user: { card: saved } };
 }
@@ -103,7 +99,7 @@ export function saveDemoMandate(body: Record<string, unknown>): Record<string, u
   keep('mandateCount', count);
   const mandate = {
     _id: `demo-mandate-${count}`,
-    account_number_ending: lastDigits(options(body).account_number_ending, 2, '00'),
+    account_number_ending: lastDigits(asRecord(body.options).account_number_ending, 2, '00'),
   };
   keep(`mandates.${member()}`, [mandate]);
   return { success: true, data: mandate };

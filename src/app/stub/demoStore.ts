@@ -1,5 +1,6 @@
 // The demo studio's store, its add-ons, and the member's purchases waiting at the desk. The demo
 // member owns no add-on yet.
+import type { AddonService } from '../../state/addons/types';
 import { isDemoMember } from './demoAccounts';
 import { keep, recall } from './demoMemory';
 import { demoNewCharges } from './demoPayments';
@@ -162,26 +163,10 @@ const DEMO_COLLECTABLES = (now: number) => [
   },
 ];
 
-interface DemoAddon {
-  id: string;
-  name: string;
-  description: string;
-  deletedAt: null;
-  plans: {
-    id: string;
-    name: string;
-    price: number;
-    isRecurring: boolean;
-    isCreditBased: boolean;
-    credit?: { count: number };
-    duration: Record<string, unknown>;
-  }[];
-}
-
 const monthly = { count: 1, durationUnit: 'MONTH', totalNoOfCycles: 12, hasEndDate: true };
 
 /** The studio's add-ons (a plain list, as the add-on service answers). */
-export function demoBranchAddons(): DemoAddon[] {
+export function demoBranchAddons(): AddonService[] {
   return [
     {
       id: 'demo-addon-sauna',

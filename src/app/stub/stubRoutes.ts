@@ -1,5 +1,6 @@
 import { getSetting } from '../../config/buildSettings';
 import { getBaseAuthUrl, getBaseExperimentsUrl, getBaseUrl } from '../../config/environments';
+import { optionalPlainRecord } from '../../lib/utils/recordText';
 import { cannedApiResponses } from './cannedApiResponses';
 import { demoClasses, demoFacilities, demoMemberRecord, demoPrograms, demoTrainers, emptyList } from './demoAccount';
 import {
@@ -495,9 +496,7 @@ export function stubAnswer(url: string, init: RequestInit = {}, form?: FormField
     method: (init.method ?? 'GET').toUpperCase(),
     path: target.path,
     query: parsed.searchParams,
-    body:
-      form ??
-      (typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {}),
+    body: form ?? optionalPlainRecord(json) ?? {},
     json,
   };
   if (target.base === 'experiments') return call.method === 'POST' ? ok(demoFlags()) : notFound(NOT_IN_DEMO);

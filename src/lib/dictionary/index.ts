@@ -1,4 +1,5 @@
 import { deviceStorage } from '../../platform/storage';
+import { optionalPlainRecord } from '../utils/recordText';
 import { defaultDictionary } from './defaultDictionary';
 import type { Dictionary } from './types';
 
@@ -16,12 +17,12 @@ export let dictionary: Dictionary = defaultDictionary;
 /** The active table: read it by key when the text is needed, never keep a copy. */
 export let locale: Dictionary = defaultDictionary;
 
-/** Tests: make a table active without going through storage. */
 /** The active dictionary's text for a key, read when drawn; the empty text when the table has none. */
 export function t(key: string): string {
   return locale[key] ?? '';
 }
 
+/** Tests: make a table active without going through storage. */
 export function replaceLocale(next: Dictionary): void {
   locale = next;
 }
@@ -38,10 +39,6 @@ function inOrder<T>(work: () => Promise<T>): Promise<T> {
 // Bumped by every reset: a load started before a sign-out must not bring the studio's texts back.
 let generation = 0;
 
-function isTable(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function textsOnly(table: Record<string, unknown>): Dictionary {
   const out: Dictionary = {};
   for (const [key, value] of Object.entries(table)) {
@@ -55,10 +52,11 @@ function textsOnly(table: Record<string, unknown>): Dictionary {
  * either stands; the prefixed keys themselves are not kept. Undefined when the answer is not a table.
  */
 export function serverTexts(answer: unknown): Dictionary | undefined {
-  if (!isTable(answer)) return undefined;
+  const table = optionalPlainRecord(answer);
+  if (!table) return undefined;
   const plain: Dictionary = {};
   const overrides: Dictionary = {};
-  for (const [key, value] of Object.entries(answer)) {
+  for (const [key, value] of Object.entries(table)) {
     // A value that is not a text would break every reader that joins or fills it.
     if (typeof value !== 'string') continue;
     if (key.startsWith(OVERRIDE_PREFIX)) overrides[key.slice(OVERRIDE_PREFIX.length).trim()] = value;
@@ -80,7 +78,8 @@ async function readStored(): Promise<Dictionary | undefined> {
     const text = await deviceStorage.getItem(DICTIONARY_STORAGE_KEY);
     if (text === null || text === undefined) return undefined;
     const parsed: unknown = JSON.parse(text);
-    return isTable(parsed) ? textsOnly(parsed) : undefined;
+    const table = optionalPlainRecord(parsed);
+    return table ? textsOnly(table) : undefined;
   } catch {
     return undefined;
   }

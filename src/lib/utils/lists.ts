@@ -1,10 +1,7 @@
 import { dayjs } from './dayjs';
+import { asRecord } from './recordText';
 
 type AnyRecord = Record<string, unknown>;
-
-function asRecord(value: unknown): AnyRecord {
-  return typeof value === 'object' && value !== null ? (value as AnyRecord) : {};
-}
 
 export interface CreditBookingGroup<T> {
   name: unknown;
