@@ -40,6 +40,23 @@ describe('TextField', () => {
     expect(result).toBe(inError);
   });
 
+  it.each([
+    ['a first name', { type: 'firstName' }, 'a\0b\0c', undefined],
+    [
+      'a sign-in e-mail, whose rule has no pattern',
+      { type: 'emailLogin' },
+      'emma@example.com\u0007',
+      'Enter a valid email',
+    ],
+    ['an optional field of one character', { type: 'phone', optional: true }, '\0', 'Enter a valid phone number'],
+  ])('refuses a control character in %s, with the field’s own message', (_case, props, text, message) => {
+    const ref = field(props);
+    act(() => ref.current?.setValue(text));
+    expect(ref.current?.hasError).toBe(true);
+    expect(screen.getByTestId('fieldErrorMark')).toBeTruthy();
+    expect(screen.queryByTestId('fieldErrorText')?.textContent).toBe(message);
+  });
+
   it('refuses an empty required field without showing a message, and accepts an empty optional one', () => {
     const required = field({ type: 'email' });
     let result: boolean | undefined;

@@ -17,7 +17,7 @@ import { Text } from '../Text';
 import { getColorForWhiteBackground, getContrastColor, hexToRGB } from '../theme/colorHelpers';
 import { palette } from '../theme/palette';
 import { inputStyles } from './inputStyles';
-import { ruleOf } from './validationRules';
+import { hasControlCharacter, passesRule, ruleOf } from './validationRules';
 
 export const FADE_MS = 300;
 const MARK_SIZE = 20;
@@ -159,12 +159,13 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
       // An empty required field stops a form without a message.
       return !optional;
     }
-    if (optional && Array.from(value).length === 1) return false;
+    const refused = hasControlCharacter(value);
+    if (!refused && optional && Array.from(value).length === 1) return false;
     let ruleType = type;
     if (this.secure) ruleType = this.props.testID === REGISTER_PASSWORD_ID ? 'passwordRegister' : 'password';
     const { pattern } = ruleOf(ruleType);
-    if (!pattern) return false;
-    const fine = pattern.test(value);
+    if (!refused && !pattern) return false;
+    const fine = !refused && passesRule(ruleType, value);
     this.setErrorMark(!fine);
     this.setPassed(fine);
     return !fine;

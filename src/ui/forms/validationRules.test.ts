@@ -56,10 +56,36 @@ describe('validationRules', () => {
     ['discount', 'A'.repeat(26), false],
     ['discount', 'TWO WORDS', false],
     ['any', '', true],
-    ['any', 'anything\nat all', true],
+    ['any', 'anything, at all: <~!>', true],
+    ['any', 'anything\nat all', false],
   ])('%s: %j → %s', (type, value, expected) => {
     expect(passesRule(type, value)).toBe(expected);
   });
+
+  // A pasted NUL, tab, escape or DEL is refused by every rule, with or without a pattern.
+  it.each([
+    ['firstName', 'a\0b\0c'],
+    ['surname', 'Jansen\u001f'],
+    ['text', 'Ann\tMarie'],
+    ['lettersNumbers', '12 Main\u007fSt'],
+    ['email', 'member\u001b@studio.com'],
+    ['emailLogin', 'member@studio.com\0'],
+    ['password', 'secret\0secret'],
+    ['passwordRegister', 'Abcdef1!\u0007'],
+    ['nameOnCard', 'E\u0008 Jansen'],
+    ['number', '12\r'],
+    ['any', 'AB\u000012'],
+    ['discount', 'DEMO10\u0000'],
+  ])('%s refuses a control character in %j', (type, value) => {
+    expect(passesRule(type, value)).toBe(false);
+  });
+
+  it.each(['é', '\u00a0', '\u0080', '\u2028', '~'])(
+    'keeps %j, which is no control character below U+0020 or DEL',
+    (char) => {
+      expect(passesRule('firstName', `Ann${char}`)).toBe(true);
+    },
+  );
 
   it('refuses each of the 33 name symbols in a plain text', () => {
     for (const symbol of '±!@£$%^&*_+§¡€#¢¶•ªº«/<>?:;|=.,\\`') {

@@ -49,8 +49,24 @@ export function ruleOf(type: string | undefined): ValidationRule {
   return (validationRules as Record<string, ValidationRule>)[type ?? 'text'] ?? validationRules.text;
 }
 
-/** Whether the value satisfies the rule of the type (a rule without a pattern accepts everything). */
+/**
+ * Whether the value holds a control character (below U+0020, or U+007F). Every field is one line:
+ * such a character only arrives pasted, and a NUL or an escape would be saved and shown as it is.
+ */
+export function hasControlCharacter(value: string): boolean {
+  for (let at = 0; at < value.length; at += 1) {
+    const code = value.charCodeAt(at);
+    if (code < 0x20 || code === 0x7f) return true;
+  }
+  return false;
+}
+
+/**
+ * Whether the value satisfies the rule of the type: no control character, and the pattern where
+ * the rule has one.
+ */
 export function passesRule(type: string | undefined, value: string): boolean {
+  if (hasControlCharacter(value)) return false;
   const { pattern } = ruleOf(type);
   return pattern ? pattern.test(value) : true;
 }
