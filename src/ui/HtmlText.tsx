@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
+import { containedInlineStyle } from './htmlInlineStyle';
 import { openHtmlLink } from './notices/htmlLinks';
 import { fontFamilies, TEXT_DEFAULT_COLOR } from './Text';
 
@@ -34,6 +35,16 @@ export const HtmlText = memo(function HtmlText({
 }: HtmlTextProps) {
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
   const base = useMemo(() => (baseStyle ? { ...defaultBase, ...baseStyle } : defaultBase), [baseStyle]);
+  // Inline styles are read before the renderer builds its tree: a hostile one never reaches a view.
+  const domVisitors = useMemo(
+    () => ({
+      onElement(element: { attribs: Record<string, string> }) {
+        const { style } = element.attribs;
+        if (style !== undefined) element.attribs.style = containedInlineStyle(style, contentWidth);
+      },
+    }),
+    [contentWidth],
+  );
   return (
     <RenderHTML
       source={source}
@@ -42,6 +53,7 @@ export const HtmlText = memo(function HtmlText({
       renderersProps={linkProps}
       systemFonts={systemFonts}
       tagsStyles={tagsStyles}
+      domVisitors={domVisitors}
       // react-native-render-html lists its style keys as a closed union that our plain list cannot name
       ignoredStyles={ignoredStyles as never}
     />
