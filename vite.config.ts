@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { iconFontSubset } from './scripts/iconFontSubset.mjs';
+import { securityHeadersPlugin } from './scripts/securityHeaders.mjs';
 
 // RN libraries put web implementations in *.web.js / *.web.tsx: try those first.
 const extensions = [
@@ -101,6 +102,7 @@ export default defineConfig(({ mode }) => {
       react(),
       iconFontSubset(),
       immutableAssets(),
+      securityHeadersPlugin(settings, { stub: mode === 'development' || mode === 'stub' }),
       preloadStartChunks(['src/app/App.tsx', 'src/screens/onboarding/SearchByStudio/index.tsx']),
     ],
     // The offline demo's files that must sit at fixed addresses; other builds ship none.

@@ -134,7 +134,8 @@ async function payWithNewCard(page: Page) {
   await expect(provider.getByRole('heading', { name: 'Card details' })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/out/journey-card-page.png' });
-  await provider.locator('#save').tap();
+  // A click: Chromium does not route emulated touches into a frame of another origin.
+  await provider.locator('#save').click();
   await expect(page.getByTestId('CardCollector')).toHaveCount(0);
   await expect(cart.getByTestId('cartPaymentMethodRow')).toContainText('4242');
 }

@@ -48,7 +48,8 @@ test('a member reads the charge history and adds, then deletes, a card', async (
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/out/payments-card-collector.png' });
 
-  await provider.locator('#save').tap();
+  // A click: Chromium does not route emulated touches into a frame of another origin.
+  await provider.locator('#save').click();
   await expect(page.getByTestId('CardCollector')).toHaveCount(0);
   await expect(card).toContainText('**-4242');
   await expect(card).toContainText('Replace');
@@ -78,7 +79,7 @@ test('a member adds a direct-debit mandate on the provider page', async ({ page 
   await page.waitForTimeout(400);
   // no card pictures under a mandate page
   await expect(page.getByTestId('cardPageFooter')).toHaveCount(0);
-  await provider.locator('#save').tap();
+  await provider.locator('#save').click();
 
   await expect(page.getByTestId('CardCollector')).toHaveCount(0);
   await expect(mandate).toContainText('**-00');
@@ -92,8 +93,10 @@ test('a declined card stays on the demo’s card page and nothing is saved', asy
   const card = page.getByTestId('paymentMethodRow-CARD');
   await card.tap();
   const provider = page.frameLocator('[data-testid="cardCollectorPage"] iframe');
+  // Loaded: the page's own script has taken over its form.
+  await expect(page.getByTestId('cardCollectorLoading')).toHaveCount(0);
   await provider.locator('#number').fill('4000 0000 0000 0002');
-  await provider.locator('#save').tap();
+  await provider.locator('#save').click();
   await expect(provider.getByRole('alert')).toHaveText('Your card was declined.');
   await expect(page.getByTestId('CardCollector')).toBeVisible();
   await page.getByTestId('CardCollector').getByTestId('closeModal').tap();

@@ -26,6 +26,13 @@ export interface WebFrameMessage {
 export interface WebFrameHandle {
   /** Runs the script in the loaded page; false when the page does not allow it (another origin). */
   injectJavaScript(script: string): boolean;
+  /** Posts a message to the page the frame was given, as long as it is still of that page's origin. */
+  postMessage(data: string): void;
+}
+
+/** Why the frame shows no page. */
+export interface WebFrameError {
+  description: string;
 }
 
 export interface WebFrameProps {
@@ -43,7 +50,32 @@ export interface WebFrameProps {
   onMessage?: (message: WebFrameMessage) => void;
   onLoadEnd?: () => void;
   onNavigationStateChange?: (state: WebNavigationState) => void;
+  /** the address was refused: nothing is loaded */
+  onError?: (error: WebFrameError) => void;
   ref?: Ref<WebFrameHandle>;
+}
+
+/**
+ * Whether an address is of the app's own origin. The frame must let its pages keep their origin,
+ * so a page of the app's own would reach the app's window and storage: such an address is refused.
+ */
+export function isOwnOrigin(address: string | undefined): boolean {
+  if (!address || typeof window === 'undefined') return false;
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+export const OWN_ORIGIN_REFUSED = 'A page of the app’s own origin is not framed.';
+
+function originOf(address: string | undefined): string | undefined {
+  try {
+    return address ? new URL(address).origin : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The frame's own address when the browser lets us read it, else the one it was given. */
@@ -65,11 +97,13 @@ export function WebFrame({
   onMessage,
   onLoadEnd,
   onNavigationStateChange,
+  onError,
   ref,
 }: WebFrameProps) {
+  const refused = html === undefined && isOwnOrigin(uri);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, onLoadEnd, onNavigationStateChange });
-  handlers.current = { onMessage, onLoadEnd, onNavigationStateChange };
+  const handlers = useRef({ onMessage, onLoadEnd, onNavigationStateChange, onError });
+  handlers.current = { onMessage, onLoadEnd, onNavigationStateChange, onError };
   // Pages loaded since the source was set: after the first, the frame has a page to go back to.
   const loads = useRef(0);
   const source = html !== undefined ? 'about:srcdoc' : uri;
@@ -88,9 +122,17 @@ export function WebFrame({
           return false;
         }
       },
+      postMessage(data: string) {
+        const target = originOf(uri);
+        if (target) frame.current?.contentWindow?.postMessage(data, target);
+      },
     }),
-    [],
+    [uri],
   );
+
+  useEffect(() => {
+    if (refused) handlers.current.onError?.({ description: OWN_ORIGIN_REFUSED });
+  }, [refused]);
 
   useEffect(() => {
     // Only what this frame's own window posts counts; other windows may post to the app too.
@@ -105,9 +147,9 @@ export function WebFrame({
 
   useEffect(() => {
     loads.current = 0;
-    if (source !== undefined)
+    if (source !== undefined && !refused)
       handlers.current.onNavigationStateChange?.({ url: source, loading: true, canGoBack: false });
-  }, [source]);
+  }, [source, refused]);
 
   const loaded = useCallback(() => {
     loads.current += 1;
@@ -121,22 +163,25 @@ export function WebFrame({
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe
-        ref={frame}
-        title={title ?? testID ?? 'web-frame'}
-        sandbox={SANDBOX}
-        src={html === undefined ? uri : undefined}
-        srcDoc={html}
-        onLoad={loaded}
-        style={frameStyle}
-      />
+      {refused ? null : (
+        <iframe
+          ref={frame}
+          title={title ?? testID ?? 'web-frame'}
+          sandbox={SANDBOX}
+          src={html === undefined ? uri : undefined}
+          srcDoc={html}
+          onLoad={loaded}
+          style={frameStyle}
+        />
+      )}
     </View>
   );
 }
 
 // The page runs, fills in forms and posts to the app, but may not navigate the app's own window:
 // no top navigation, with or without a tap. The origin is kept so a provider page keeps its own
-// storage and the app may read the address of a page of its own origin.
+// storage (and the agreement's framing page, of the app's origin, can pass on its signing page's
+// messages); that is safe only for pages of another origin than the app's.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;

@@ -1,6 +1,7 @@
 import { currentViewer, demoSignup, memberBase } from './demoAccounts';
 import { DEMO_MEMBER } from './demoIdentity';
 import { keep, recall, SIGNED_AGREEMENTS_KEY } from './demoMemory';
+import { demoPageAddress, fromDemoPages } from './demoPages';
 import signingPageAddress from './demoSigningPage.html?url';
 import { MEMBER_STUDIO_ID } from './demoStudios';
 import { accessToken, refreshToken } from './tokens';
@@ -144,10 +145,39 @@ function waiver(call: DemoCall): DemoAnswer {
   return ok({ success: true, data: text ? [{ content: text }] : [] });
 }
 
-/** The signing address answers with the demo signing page of the app's own origin, for the named document. */
+let listening = false;
+
+function parsedReport(data: string): { event?: unknown; signed?: unknown } | undefined {
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return typeof parsed === 'object' && parsed !== null ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The signing page lives on another origin and cannot reach the demo's storage: it tells the app
+ * which document it finalized, and the demo back end keeps that, as a signing service tells a
+ * back end.
+ */
+function rememberSignatures(): void {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  window.addEventListener('message', (event: MessageEvent) => {
+    if (!fromDemoPages(event.origin) || typeof event.data !== 'string') return;
+    const report = parsedReport(event.data);
+    if (report?.event !== 'session_view.document.completed' || typeof report.signed !== 'string') return;
+    const signed = signedDocuments();
+    if (!signed.includes(report.signed)) signed.push(report.signed);
+    globalThis.localStorage?.setItem(SIGNED_AGREEMENTS_KEY, JSON.stringify(signed));
+  });
+}
+
+/** The signing address answers with the demo signing page, on the demo pages' origin, for the named document. */
 function signingPage(call: DemoCall): DemoAnswer {
-  const origin = globalThis.location?.origin ?? 'http://127.0.0.1';
-  const page = new URL(signingPageAddress, origin);
+  rememberSignatures();
+  const page = demoPageAddress(signingPageAddress);
   page.searchParams.set('documentId', call.query.get('documentId') ?? '');
   page.searchParams.set('member', call.query.get('userId') ?? currentViewer().id);
   page.searchParams.set('name', String(memberBase(currentViewer().id)?.name ?? ''));

@@ -37,5 +37,5 @@ export function forgetDemo(): void {
   for (const key of Object.keys(store)) if (key.startsWith(PREFIX)) store.removeItem(key);
 }
 
-/** The key the signing page marks finalized documents under; the page shares the app's origin. */
+/** The key the demo keeps the documents under that the signing page reported finalized. */
 export const SIGNED_AGREEMENTS_KEY = `${PREFIX}signedAgreements`;

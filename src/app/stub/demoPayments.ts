@@ -1,11 +1,11 @@
 // The demo's payment methods, saved card, mandates and charge history. The provider's card and
-// mandate page is a page of the demo itself, served from the app's own origin.
+// mandate page is a page of the demo itself, served from the demo pages' own origin.
 
 import { asRecord } from '../../lib/utils/recordText';
 import { currentViewer, isDemoMember, memberBase } from './demoAccounts';
 import { keep, recall } from './demoMemory';
+import { demoPageAddress } from './demoPages';
 import paymentPageAddress from './demoPaymentPage.html?url';
-import { served } from './pictures';
 
 const HOUR = 3600;
 
@@ -30,9 +30,9 @@ const member = () => currentViewer().id;
 const card = () => recall<{ last4: string } | null>(`card.${member()}`, null);
 const mandates = () => recall<DemoMandate[]>(`mandates.${member()}`, []);
 
-/** The provider page's origin and path: the app's own origin, so the page can report to the app. */
+/** The provider page's origin and path, on the demo pages' own origin. */
 function paymentPage(kind: 'card' | 'mandate') {
-  const page = new URL(served(paymentPageAddress));
+  const page = demoPageAddress(paymentPageAddress);
   page.searchParams.set('kind', kind);
   if (kind === 'mandate') page.searchParams.set('holder', String(memberBase(member())?.name ?? ''));
   return { domain: page.origin, full_path: `${page.pathname}${page.search}` };

@@ -3,12 +3,19 @@ import { Platform, useWindowDimensions, View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
 import { studioHeaderLogo } from '../../../navigation/frame/studioHeaderLogo';
-import { WebFrame, type WebFrameMessage, type WebNavigationState } from '../../../platform/WebFrame';
+import {
+  WebFrame,
+  type WebFrameError,
+  type WebFrameMessage,
+  type WebNavigationState,
+} from '../../../platform/WebFrame';
+import { failureMessage } from '../../../state/api/failureMessage';
 import type { PaymentMethodOption } from '../../../state/cart/types';
 import type { UserSlice } from '../../../state/user/types';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { HtmlText } from '../../../ui/HtmlText';
 import { Loader } from '../../../ui/Loader';
+import { EmptyState } from '../../../ui/notices/EmptyState';
 import { Text } from '../../../ui/Text';
 import { CardPageFooter } from './CardPageFooter';
 import {
@@ -78,6 +85,9 @@ export function ModalCardCollector({
 }: ModalCardCollectorProps) {
   const { width } = useWindowDimensions();
   const [loaded, setLoaded] = useState(false);
+  // The frame refused the provider's address: the member is told why instead of waiting.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const onFrameError = useCallback((error: WebFrameError) => setFailure(failureMessage(error.description)), []);
   // A success address acts once; a second report (a reload, a repeated message) changes nothing.
   const settled = useRef(false);
   const source = params?.screenCallSource;
@@ -180,10 +190,15 @@ export function ModalCardCollector({
           onNavigationStateChange={urlChange}
           onMessage={onMessage}
           onLoadEnd={onLoadEnd}
+          onError={onFrameError}
           title={locale.ADD_PAYMENT_METHOD}
           testID="cardCollectorPage"
         />
-        {loaded ? null : <Loader style={styles.loader} testID="cardCollectorLoading" />}
+        {failure !== undefined ? (
+          <EmptyState icon="alert-circle-outline" title={failure} style={styles.loader} testID="cardCollectorFailure" />
+        ) : loaded ? null : (
+          <Loader style={styles.loader} testID="cardCollectorLoading" />
+        )}
       </View>
       {isLanding ? (
         <DebouncedTouchable onPress={skip} style={styles.skip} accessibilityRole="button" testID="skipCardCollector">

@@ -117,6 +117,14 @@ export function pressPageControlScript(tag: string, innerText: string): string {
 true;`;
 }
 
+/**
+ * The same asked of a page of another origin, which the app cannot reach into: a message the
+ * page itself acts on.
+ */
+export function pressPageControlRequest(tag: string, innerText: string): string {
+  return JSON.stringify({ type: 'pressControl', tag, text: innerText });
+}
+
 /** The stub switch's test buttons and the page control each presses. */
 export const TEST_PAGE_CONTROLS = [
   { label: 'Next', tag: 'button', pageText: 'Next', testID: 'eAgreementTestNext' },

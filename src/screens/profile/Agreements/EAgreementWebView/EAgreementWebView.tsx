@@ -4,9 +4,18 @@ import { isDetoxTest } from '../../../../config/buildSettings';
 import { locale } from '../../../../lib/dictionary';
 import { ModalHeader } from '../../../../navigation/frame/ModalHeader';
 import { lazyScreen } from '../../../../navigation/lazyScreen';
-import { WebFrame, type WebFrameHandle, type WebFrameMessage } from '../../../../platform/WebFrame';
+import {
+  isOwnOrigin,
+  OWN_ORIGIN_REFUSED,
+  WebFrame,
+  type WebFrameError,
+  type WebFrameHandle,
+  type WebFrameMessage,
+} from '../../../../platform/WebFrame';
+import { failureMessage } from '../../../../state/api/failureMessage';
 import { DebouncedTouchable } from '../../../../ui/DebouncedTouchable';
 import { Loader } from '../../../../ui/Loader';
+import { EmptyState } from '../../../../ui/notices/EmptyState';
 import { Text } from '../../../../ui/Text';
 import { MembershipTermsHeader } from '../../../checkout/Terms/MembershipTermsHeader';
 import {
@@ -15,6 +24,7 @@ import {
   eAgreementPage,
   originOf,
   pollAgreementAddress,
+  pressPageControlRequest,
   pressPageControlScript,
   READY_DELAY_MS,
   SIGNED_DELAY_MS,
@@ -76,6 +86,10 @@ export function EAgreementWebView({
   latest.current = { onSigned: params.onSigned, onDocumentLoad };
   const completed = useRef(false);
   const direct = isDetoxTest();
+  const [frameError, setFrameError] = useState<string | undefined>(undefined);
+  const onFrameError = useCallback((error: WebFrameError) => setFrameError(error.description), []);
+  // Framed inside the framing page, the signing page escapes the frame's own check.
+  const refused = !direct && isOwnOrigin(pageAddress) ? OWN_ORIGIN_REFUSED : frameError;
 
   useEffect(() => {
     setPageAddress('');
@@ -114,9 +128,17 @@ export function EAgreementWebView({
   );
 
   const framingPage = useMemo(
-    () => (pageAddress && !direct ? eAgreementPage(pageAddress, appOrigin()) : undefined),
+    () => (pageAddress && !direct && !isOwnOrigin(pageAddress) ? eAgreementPage(pageAddress, appOrigin()) : undefined),
     [pageAddress, direct],
   );
+
+  const pressPageControl = (control: (typeof TEST_PAGE_CONTROLS)[number]) => {
+    const view = frame.current;
+    // A page of another origin cannot be reached into: it is asked to press its control itself.
+    if (view && !view.injectJavaScript(pressPageControlScript(control.tag, control.pageText))) {
+      view.postMessage(pressPageControlRequest(control.tag, control.pageText));
+    }
+  };
 
   return (
     <View style={styles.root} testID="eAgreementWebView">
@@ -138,7 +160,7 @@ export function EAgreementWebView({
               testID={control.testID}
               accessibilityRole="button"
               style={styles.testButton}
-              onPress={() => frame.current?.injectJavaScript(pressPageControlScript(control.tag, control.pageText))}
+              onPress={() => pressPageControl(control)}
             >
               <Text bold style={styles.testButtonText}>
                 {control.label}
@@ -148,18 +170,21 @@ export function EAgreementWebView({
         </View>
       ) : null}
       <View style={styles.page}>
-        {pageAddress ? (
+        {refused !== undefined ? (
+          <EmptyState icon="alert-circle-outline" title={failureMessage(refused)} testID="eAgreementFailure" />
+        ) : pageAddress ? (
           <WebFrame
             ref={frame}
             uri={direct ? pageAddress : undefined}
             html={framingPage}
             onMessage={onMessage}
+            onError={onFrameError}
             style={webViewStyle}
             title={locale.REVIEW_AND_SIGN}
             testID="eAgreementPage"
           />
         ) : null}
-        {!ready && !showDelayMessage ? (
+        {!ready && !showDelayMessage && refused === undefined ? (
           <View style={styles.cover} pointerEvents="none" testID="eAgreementLoading">
             <Loader />
           </View>
