@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { iconFontSubset } from './scripts/iconFontSubset.mjs';
 import { securityHeadersPlugin } from './scripts/securityHeaders.mjs';
+import { AGREEMENT_RELAY_SCRIPT } from './src/screens/profile/Agreements/agreementRelay.ts';
 
 // RN libraries put web implementations in *.web.js / *.web.tsx: try those first.
 const extensions = [
@@ -102,7 +103,10 @@ export default defineConfig(({ mode }) => {
       react(),
       iconFontSubset(),
       immutableAssets(),
-      securityHeadersPlugin(settings, { stub: mode === 'development' || mode === 'stub' }),
+      securityHeadersPlugin(settings, {
+        stub: mode === 'development' || mode === 'stub',
+        inlineScripts: [AGREEMENT_RELAY_SCRIPT],
+      }),
       preloadStartChunks(['src/app/App.tsx', 'src/screens/onboarding/SearchByStudio/index.tsx']),
     ],
     // The offline demo's files that must sit at fixed addresses; other builds ship none.

@@ -3,8 +3,8 @@ import type { Plugin } from 'vite';
 export interface PolicyOptions {
   /** the stub build: its demo back end runs in the page */
   stub?: boolean;
-  /** hashes ("sha256-...") of the scripts written into the app's own pages */
-  scriptHashes?: readonly string[];
+  /** the scripts written into the app's own pages, allowed by their hashes */
+  inlineScripts?: readonly string[];
 }
 
 export interface HeadersFile {
@@ -14,6 +14,7 @@ export interface HeadersFile {
 
 export const HEADERS_FILE: string;
 export const DEMO_PAGES_HOST: string;
+export function scriptHash(text: string): string;
 export function contentSecurityPolicy(settings: Record<string, string>, options?: PolicyOptions): string;
 export function securityHeaders(settings: Record<string, string>, options?: PolicyOptions): Record<string, string>;
 export function headersFile(settings: Record<string, string>, options?: PolicyOptions): HeadersFile;

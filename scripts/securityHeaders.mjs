@@ -1,6 +1,7 @@
 // The headers every build is served with, fitted to its settings: the build writes them beside
 // its files (security-headers.json) and the preview server (npm start, the browser tests) sends
 // them; any other host can send the same from that file.
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -42,13 +43,18 @@ const POWERFUL_FEATURES = [
   'xr-spatial-tracking',
 ];
 
+/** A script's hash as a policy source. */
+export function scriptHash(text) {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
 const unique = (list) => [...new Set(list)];
 
 /**
  * The content security policy of a build. The stub build runs on its demo back end inside the
  * page: it connects to nothing but its own origin, and frames only the demo's provider pages.
  */
-export function contentSecurityPolicy(settings, { stub = false, scriptHashes = [] } = {}) {
+export function contentSecurityPolicy(settings, { stub = false, inlineScripts = [] } = {}) {
   const env = settings.environment ?? '';
   const authEnv = SHARED_DEVELOPMENT_AUTH.includes(env) ? 'development' : env;
   const pages = [...sources(settings.payment_page_hosts), ...sources(settings.signing_page_hosts)];
@@ -67,8 +73,8 @@ export function contentSecurityPolicy(settings, { stub = false, scriptHashes = [
       ];
   const directives = {
     'default-src': ["'self'"],
-    // The agreement page's relay is the one script written into a page: allowed by its hash.
-    'script-src': ["'self'", ...scriptHashes.map((hash) => `'${hash}'`)],
+    // The agreement's framing page carries the one script written into a page: allowed by its hash.
+    'script-src': ["'self'", ...inlineScripts.map(scriptHash)],
     // react-native-web writes its style sheet into <style> elements while the app runs.
     'style-src': ["'self'", "'unsafe-inline'"],
     // Studio logos and class pictures come from whatever https hosts the back end names.

@@ -8,9 +8,9 @@ import {
   pageAddressOf,
   pollAgreementAddress,
   pressPageControlScript,
-  relayScript,
   relayValue,
 } from './AgreementSigning';
+import { AGREEMENT_RELAY_SCRIPT } from './agreementRelay';
 
 const PAGE = 'https://sign.example.test/session/abc?token=1';
 const SIGNING = 'https://sign.example.test';
@@ -48,8 +48,11 @@ describe('the relay', () => {
       },
       parent: { postMessage: (value: unknown, target: unknown) => posted.push([value, target]) },
     };
-    const document = { getElementById: () => ({ contentWindow: signingWindow }) };
-    new Function('window', 'document', relayScript(SIGNING, appOrigin))(page, document);
+    // The frame as the framing page writes it: the origins ride on its attributes.
+    const attributes: Record<string, string> = { 'data-page-origin': SIGNING, 'data-app-origin': appOrigin ?? '' };
+    const frame = { contentWindow: signingWindow, getAttribute: (name: string) => attributes[name] ?? null };
+    const document = { getElementById: () => frame };
+    new Function('window', 'document', AGREEMENT_RELAY_SCRIPT)(page, document);
     const send = (data: unknown, origin = SIGNING, source: unknown = signingWindow) =>
       listener?.({ data, origin, source });
     return { send, posted };
@@ -72,7 +75,9 @@ describe('the relay', () => {
     expect(page).toContain('initial-scale=1.0');
     expect(page).toContain('src="https://sign.example.test/s?a=1&amp;b=&quot;&gt;&lt;script&gt;');
     expect(page).not.toContain('<script>alert(1)');
-    expect(page).toContain(JSON.stringify(SIGNING));
+    expect(page).toContain(`data-page-origin="${SIGNING}" data-app-origin="${APP}"`);
+    // The relay is written as it is, so that the policy's hash of it holds.
+    expect(page).toContain(`<script>${AGREEMENT_RELAY_SCRIPT}</script>`);
   });
 
   it("presses the page's own control by its exact text", () => {

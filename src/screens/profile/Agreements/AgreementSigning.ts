@@ -4,16 +4,14 @@
  */
 import { escapeHtml } from '../../../lib/utils/replaceValuesInTemplate';
 import { httpFetch } from '../../../platform/http';
+import { AGREEMENT_EXCEPTION, AGREEMENT_FRAME_ID, AGREEMENT_RELAY_SCRIPT } from './agreementRelay';
 
+export { AGREEMENT_EXCEPTION } from './agreementRelay';
 export const AGREEMENT_COMPLETED = 'session_view.document.completed';
-export const AGREEMENT_EXCEPTION = 'session_view.document.exception';
 
 export const POLL_INTERVAL_MS = 200;
 export const READY_DELAY_MS = 200;
 export const SIGNED_DELAY_MS = 1000;
-
-/** The id of the frame inside the framing page. */
-const FRAME_ID = 'agreement';
 
 /** The origin of an http(s) address; undefined for anything else. */
 export function originOf(address: string | undefined): string | undefined {
@@ -52,39 +50,9 @@ function scriptValue(value: string): string {
 }
 
 /**
- * The relay, run inside the framing page: messages that the framed signing page posts, from the
- * signing page's own origin only, are parsed and their `event` posted on to the app.
- */
-export function relayScript(pageOrigin: string, appOrigin: string | undefined): string {
-  return `(function () {
-  var expected = ${scriptValue(pageOrigin)};
-  var target = ${scriptValue(appOrigin ?? '*')};
-  var frame = document.getElementById(${scriptValue(FRAME_ID)});
-  function post(value) {
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(value);
-    else if (window.parent && window.parent !== window) window.parent.postMessage(value, target);
-  }
-  function receive(event) {
-    if (!event || !event.data) return;
-    if (event.origin !== expected) return;
-    if (frame && event.source !== frame.contentWindow) return;
-    var value;
-    try {
-      var parsed = JSON.parse(event.data);
-      value = parsed && parsed.event ? String(parsed.event) : undefined;
-    } catch (error) {
-      value = ${scriptValue(AGREEMENT_EXCEPTION)};
-    }
-    if (value) post(value);
-  }
-  if (window.addEventListener) window.addEventListener('message', receive, false);
-  else if (window.attachEvent) window.attachEvent('onmessage', receive);
-})();`;
-}
-
-/**
  * The framing page `eAgreementPage`: a page the device's width, without margins, holding only a
- * borderless frame that fills it and loads the signing page, with the relay.
+ * borderless frame that fills it and loads the signing page, with the relay. The relay is the same
+ * text on every page, so the app's policy allows it by its hash; the origins ride on the frame.
  */
 export function eAgreementPage(pageAddress: string, appOrigin: string | undefined): string {
   const pageOrigin = originOf(pageAddress) ?? '';
@@ -95,11 +63,12 @@ export function eAgreementPage(pageAddress: string, appOrigin: string | undefine
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
     '<style>html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden}',
-    `#${FRAME_ID}{border:0;margin:0;padding:0;width:100%;height:100%;display:block}</style>`,
+    `#${AGREEMENT_FRAME_ID}{border:0;margin:0;padding:0;width:100%;height:100%;display:block}</style>`,
     '</head>',
     '<body>',
-    `<iframe id="${FRAME_ID}" src="${escapeHtml(pageAddress)}" frameborder="0" allowfullscreen></iframe>`,
-    `<script>${relayScript(pageOrigin, appOrigin)}</script>`,
+    `<iframe id="${AGREEMENT_FRAME_ID}" src="${escapeHtml(pageAddress)}" data-page-origin="${escapeHtml(pageOrigin)}"` +
+      ` data-app-origin="${escapeHtml(appOrigin ?? '')}" frameborder="0" allowfullscreen></iframe>`,
+    `<script>${AGREEMENT_RELAY_SCRIPT}</script>`,
     '</body>',
     '</html>',
   ].join('\n');
