@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { iconFontSubset } from './scripts/iconFontSubset.mjs';
 import { securityHeadersPlugin } from './scripts/securityHeaders.mjs';
-import { AGREEMENT_RELAY_SCRIPT } from './src/screens/profile/Agreements/agreementRelay.ts';
+import { AGREEMENT_RELAY_SCRIPT } from './src/screens/profile/Agreements/agreementFramingPage.ts';
 
 // RN libraries put web implementations in *.web.js / *.web.tsx: try those first.
 const extensions = [

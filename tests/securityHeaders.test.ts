@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { contentSecurityPolicy, headersFile, headersFor, scriptHash } from '../scripts/securityHeaders.mjs';
-import { AGREEMENT_RELAY_SCRIPT } from '../src/screens/profile/Agreements/agreementRelay';
+import { AGREEMENT_RELAY_SCRIPT } from '../src/screens/profile/Agreements/agreementFramingPage';
 
 /** A build kind's settings as the build reads them: base, the kind's profile, then APP_<key>. */
 function buildSettings(kind: string): Record<string, string> {

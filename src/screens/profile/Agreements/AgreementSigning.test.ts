@@ -10,7 +10,7 @@ import {
   pressPageControlScript,
   relayValue,
 } from './AgreementSigning';
-import { AGREEMENT_RELAY_SCRIPT } from './agreementRelay';
+import { AGREEMENT_RELAY_SCRIPT } from './agreementFramingPage';
 
 const PAGE = 'https://sign.example.test/session/abc?token=1';
 const SIGNING = 'https://sign.example.test';

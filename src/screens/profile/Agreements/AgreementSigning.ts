@@ -2,11 +2,10 @@
  * The signing page protocol: the signing address is polled until it answers, the page it ends on
  * is framed, and the page's progress messages are relayed to the app, which acts on one of them.
  */
-import { escapeHtml } from '../../../lib/utils/replaceValuesInTemplate';
 import { httpFetch } from '../../../platform/http';
-import { AGREEMENT_EXCEPTION, AGREEMENT_FRAME_ID, AGREEMENT_RELAY_SCRIPT } from './agreementRelay';
+import { AGREEMENT_EXCEPTION } from './agreementFramingPage';
 
-export { AGREEMENT_EXCEPTION } from './agreementRelay';
+export { AGREEMENT_EXCEPTION, eAgreementPage } from './agreementFramingPage';
 export const AGREEMENT_COMPLETED = 'session_view.document.completed';
 
 export const POLL_INTERVAL_MS = 200;
@@ -47,31 +46,6 @@ export function relayValue(data: unknown): string | undefined {
 // JSON inside a script element: "<" written as an escape so no text can close the element.
 function scriptValue(value: string): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
-}
-
-/**
- * The framing page `eAgreementPage`: a page the device's width, without margins, holding only a
- * borderless frame that fills it and loads the signing page, with the relay. The relay is the same
- * text on every page, so the app's policy allows it by its hash; the origins ride on the frame.
- */
-export function eAgreementPage(pageAddress: string, appOrigin: string | undefined): string {
-  const pageOrigin = originOf(pageAddress) ?? '';
-  return [
-    '<!DOCTYPE html>',
-    '<html>',
-    '<head>',
-    '<meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
-    '<style>html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden}',
-    `#${AGREEMENT_FRAME_ID}{border:0;margin:0;padding:0;width:100%;height:100%;display:block}</style>`,
-    '</head>',
-    '<body>',
-    `<iframe id="${AGREEMENT_FRAME_ID}" src="${escapeHtml(pageAddress)}" data-page-origin="${escapeHtml(pageOrigin)}"` +
-      ` data-app-origin="${escapeHtml(appOrigin ?? '')}" frameborder="0" allowfullscreen></iframe>`,
-    `<script>${AGREEMENT_RELAY_SCRIPT}</script>`,
-    '</body>',
-    '</html>',
-  ].join('\n');
 }
 
 /** A script that clicks the page's own control: the first element of the tag with exactly that text. */
