@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../../../tests/fakeFetch';
 import { overrideBuildSettings, resetBuildSettings } from '../../../../config/buildSettings';
+import { OWN_ORIGIN_REFUSED } from '../../../../platform/WebFrame';
 import { AGREEMENT_COMPLETED } from '../AgreementSigning';
 import { EAgreementWebView } from './EAgreementWebView';
 
@@ -137,6 +138,20 @@ describe('the signing view', () => {
     view.unmount();
     await advance(1000);
     expect(fake.requests.length).toBe(sent);
+  });
+
+  it.each([
+    ['framed by the framing page', false],
+    ['loaded itself under the stub switch', true],
+  ])('refuses a signing page of the app’s own origin %s, and says why', async (_case, detox) => {
+    overrideBuildSettings({ DETOX_TEST: detox ? 'true' : 'false' });
+    fake = installFakeFetch({ [SIGNING_PATH]: { status: 200, body: {} } });
+    const own = `${window.location.origin}${SIGNING_PATH}?documentId=d1`;
+    render(<EAgreementWebView params={{ url: own, onSigned: vi.fn() }} />);
+    await advance(0);
+    expect(screen.getByTestId('eAgreementFailure').textContent).toContain(OWN_ORIGIN_REFUSED);
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(screen.queryByTestId('eAgreementLoading')).toBeNull();
   });
 
   it('covers the page with the waiting panel and its way to sign later', async () => {
