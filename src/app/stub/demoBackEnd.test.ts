@@ -1,10 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
+import { promoLines } from '../../screens/checkout/PromoCode/promoRules';
+import { childRegistrationRequest } from '../../screens/profile/ChildAccount/FamilyAccountCreation';
+import { detailsBody } from '../../screens/profile/EditProfile/profileForm';
+import { CALL_API, type RequestDescriptor } from '../../state/api';
+import { getMembershipPriceBreakdown, purchaseMembership } from '../../state/memberships/requests';
+import { eventsForDayRequest } from '../../state/schedule/requests';
 import { fixClock, restoreClock } from '../../state/schedule/testClock';
+import type { FilterBy } from '../../state/schedule/types';
+import { getTaxBreakdown } from '../../state/transactions/taxRequests';
+import { getFamilyAccounts, registerChild, updateDetails } from '../../state/user/requests';
+import { makeStore } from '../store/createStore';
 import { DEMO_MEMBER } from './demoIdentity';
 import { forgetDemo } from './demoMemory';
-import { demoDay, studioToday } from './demoSchedule';
-import { MEMBER_STUDIO_ID, SECOND_STUDIO_ID } from './demoStudios';
+import { demoDay, FACILITY, PROGRAMMES, SECOND_FACILITY, SECOND_TRAINER, studioToday, TRAINER } from './demoSchedule';
+import { demoBranchRecord, MEMBER_STUDIO_ID, SECOND_STUDIO_ID } from './demoStudios';
 import { stubAnswer } from './stubRoutes';
 
 const API = 'https://api.development.invalid';
@@ -22,6 +32,12 @@ function call(path: string, init: RequestInit & { token?: string } = {}, base = 
 
 const post = (path: string, body: unknown, token?: string, base = API) =>
   call(path, { method: 'POST', body: JSON.stringify(body), token }, base);
+
+/** Sends what one of the app's request creators built, as the app's fetch would. */
+function send(request: RequestDescriptor, token?: string) {
+  const { endpoint, method, body } = request[CALL_API];
+  return call(endpoint.replace(API, ''), { method, body: body as string | undefined, token });
+}
 
 function signIn(email: string, password: string, studio = MEMBER_STUDIO_ID) {
   return post(`/login?as=${studio}`, { login: email, password }, undefined, AUTH);
@@ -242,5 +258,191 @@ describe('purchases', () => {
         applied_taxes: [{ id: 'demo-vat', name: 'VAT', rate: 21, price: 21 }],
       },
     ]);
+  });
+});
+
+describe('the day call’s filters', () => {
+  /** The app's own day call for today, with the filters the member chose. */
+  function dayCall(filterBy: Partial<FilterBy>) {
+    const state = makeStore().store.getState();
+    return eventsForDayRequest(
+      {
+        ...state,
+        user: { ...state.user, branch: demoBranchRecord(MEMBER_STUDIO_ID) as never },
+        eventsNew: { ...state.eventsNew, filterBy: { ...state.eventsNew.filterBy, ...filterBy } },
+      },
+      0,
+    );
+  }
+  const [vinyasa, power, yin, breath] = PROGRAMMES.map((entry) => entry.program.name);
+
+  it.each([
+    ['nothing', {}, [vinyasa, power, yin, breath]],
+    ['the trainer Lucas Bakker', { trainers: SECOND_TRAINER._id }, [power, breath]],
+    ['the facility Studio Maan', { facilities: SECOND_FACILITY._id }, [yin, breath]],
+    ['one programme', { programs: PROGRAMMES[2]?.program._id }, [yin]],
+    ['a trainer and a facility', { trainers: TRAINER._id, facilities: FACILITY._id }, [vinyasa]],
+    ['the afternoon', { timesOfTheDay: 'Afternoon' }, [vinyasa]],
+    ['the evening and Lucas Bakker', { timesOfTheDay: 'Evening', trainers: SECOND_TRAINER._id }, [power, breath]],
+  ])('lists only the classes that pass a filter on %s', (_what, filterBy, names) => {
+    const answer = send(dayCall(filterBy as Partial<FilterBy>), emmaToken());
+    expect((answer.body.data as { name: string }[]).map((event) => event.name)).toEqual(names);
+  });
+});
+
+describe('the timetable’s times', () => {
+  it('keeps a class at its time for the rest of the day, once the day is shown', () => {
+    // the whole of 4 June at the studio
+    const dayStart = Date.parse('2024-06-03T22:00:00Z') / 1000;
+    const times = () =>
+      (
+        call(`/2.0/branches/${MEMBER_STUDIO_ID}/events/?start=${dayStart}&end=${dayStart + 86_399}&page=1`).body
+          .data as { time_start: number }[]
+      ).map((event) => event.time_start);
+    // 19:00 at the studio: the evening has begun, so the day starts half an hour from now
+    fixClock('2024-06-04T17:00:00Z');
+    const first = times();
+    expect(first[0]).toBe(Date.parse('2024-06-04T17:30:00Z') / 1000);
+    fixClock('2024-06-04T17:15:00Z');
+    expect(times()).toEqual(first);
+    fixClock('2024-06-04T19:50:00Z');
+    expect(times()).toEqual(first);
+  });
+});
+
+describe('promo codes and the payment summary', () => {
+  const PACKS = '64a1f0c2e7b3d45a9c81b710';
+  const UNLIMITED = '64a1f0c2e7b3d45a9c81b730';
+  const saveCard = (token: string) =>
+    post(`/2.0/members/${EMMA}/card`, { Provider_cc_token: 'tok_demo1', options: { last4: '1881' } }, token);
+  const buy = (token: string, membershipId: string, planCode: string, code: string) =>
+    send(
+      purchaseMembership({
+        branchId: MEMBER_STUDIO_ID,
+        userId: EMMA,
+        membershipId,
+        planCode,
+        timezone: 'Europe/Amsterdam',
+        hasMonetaryValue: true,
+        payment_method: 'CARD',
+        hasMembership: true,
+        promo_code: code,
+      }),
+      token,
+    );
+  const lastCharge = (token: string) =>
+    (call(`/2.0/charges?user_id=${EMMA}&page=1`, { token }).body.data as { amount: number }[])[0]?.amount;
+
+  /** The credit pack cart's re-pricing, as the promo field sends it: the code on the pack's line. */
+  const packTaxes = (code: string, token: string) =>
+    send(
+      getTaxBreakdown(
+        promoLines([{ name: 'ITEM_PRICE', price: 77.5 }], PACKS, '1005', code),
+        MEMBER_STUDIO_ID,
+        EMMA,
+        code,
+      ),
+      token,
+    );
+
+  it('takes DEMO10 off a credit pack on the line that carries it, and charges what the cart showed', () => {
+    const token = emmaToken();
+    const priced = packTaxes('demo10', token);
+    expect(priced.body).toMatchObject({
+      products: [{ product_price: 77.5, total_price: 69.75 }],
+      discounts: [{ applied_discounts: [{ rate_value: 10, discount_amount: 7.75 }] }],
+    });
+    saveCard(token);
+    // the cart keeps the code of the answer in upper case, and the purchase sends that
+    expect(buy(token, PACKS, '1005', 'DEMO10').body.success).toBe(true);
+    expect(lastCharge(token)).toBe(69.75);
+  });
+
+  it.each([
+    ['WELCOME', 'PROMO_CODE_USER_LIMIT_REACHED'],
+    ['summer-10', 'PROMO_CODE_DOES_NOT_EXIST'],
+  ])('refuses %s on a credit pack with its reason', (code, reason) => {
+    const answer = packTaxes(code, emmaToken());
+    expect(answer).toMatchObject({ status: 400, body: { success: false, message_code: reason } });
+  });
+
+  it('prices a membership so that its lines less the discount make the total, and charges that total', () => {
+    const token = emmaToken();
+    const cartLines = [
+      { name: 'JOINING_FEE', price: 25 },
+      { name: 'SUBSCRIPTION', price: 89, recurring: 'Every month' },
+    ];
+    const lines = promoLines(cartLines, UNLIMITED, '2001', 'demo10');
+    const answer = send(getMembershipPriceBreakdown(lines, MEMBER_STUDIO_ID, 'demo10'), token);
+    const due = answer.body.due_today as {
+      line_items: { service_sub_type: string; amount: number }[];
+      discounts: { total_applied: number }[];
+      amount: number;
+    };
+    expect(due.line_items.map((item) => [item.service_sub_type, item.amount])).toEqual([
+      ['subscription_payment', 89],
+      ['upfront_payment', 25],
+    ]);
+    expect(due.discounts.map((entry) => entry.total_applied)).toEqual([8.9]);
+    const sum = due.line_items.reduce((total, item) => total + item.amount, 0);
+    expect(Math.round((sum - 8.9) * 100) / 100).toBe(due.amount);
+    expect(due.amount).toBe(105.1);
+    saveCard(token);
+    expect(buy(token, UNLIMITED, '2001', 'DEMO10').body.success).toBe(true);
+    expect(lastCharge(token)).toBe(due.amount);
+  });
+});
+
+describe('the profile form’s save', () => {
+  const form = {
+    first_name: 'Emma',
+    last_name: 'Jansen',
+    email: DEMO_MEMBER.email,
+    phone: '+31612345678',
+    emergency_contact: 'Pieter Jansen 0612345678',
+    address: { street: 'Biltstraat 58', city: 'Utrecht', state: '', country: 'Netherlands', postal_code: '3572 BG' },
+    tax_id: 'NL123456789B01',
+    email_consent: false,
+    sms_consent: true,
+    push_consent: true,
+  };
+
+  it('keeps every field the form sends, and gives them back', () => {
+    const token = emmaToken();
+    const saved = send(updateDetails(EMMA, detailsBody(form, true)), token);
+    expect(saved.body.success).toBe(true);
+    const record = call(`/2.0/members/${EMMA}`, { token }).body;
+    expect(record).toMatchObject({
+      emergency_contact: 'Pieter Jansen 0612345678',
+      tax_id: 'NL123456789B01',
+      metadata: { fiscal: { tax_id: 'NL123456789B01' } },
+      email_consent: false,
+      sms_consent: true,
+      consent: { email: { active: false }, sms: { active: true }, push: { active: true } },
+      address: { postal_code: '3572 BG' },
+    });
+  });
+
+  it.each([
+    ['a detail the studio owns', { membership: { type: 'time' } }, 'membership'],
+    ['another e-mail address', { email: 'emma@elsewhere.example' }, 'e-mail'],
+  ])('refuses %s rather than drop it', (_what, patch, named) => {
+    const token = emmaToken();
+    const answer = send(updateDetails(EMMA, { ...detailsBody(form, true), ...patch }), token);
+    expect(answer).toMatchObject({ status: 400, body: { success: false } });
+    expect(String(answer.body.message)).toContain(named);
+    expect(call(`/2.0/members/${EMMA}`, { token }).body.emergency_contact).toBeUndefined();
+  });
+});
+
+describe('a child account', () => {
+  it('keeps the picture the guardian gave, for the family list and the child’s record', () => {
+    const token = emmaToken();
+    const picture = 'data:image/png;base64,iVBORw0KGgo=';
+    const values = { first_name: 'Sem', last_name: 'Jansen', birth: '2016-05-02' };
+    const created = send(registerChild(childRegistrationRequest(EMMA, values, picture)), token);
+    expect(created.body).toMatchObject({ success: true, user: { image_url: picture } });
+    const family = send(getFamilyAccounts(EMMA), token).body.data as Body[];
+    expect(family.find((child) => child.first_name === 'Sem')).toMatchObject({ avatar: picture });
   });
 });

@@ -2,6 +2,7 @@
 // counts, the cart's taxes and the goal recommendation.
 import { currentViewer, isDemoMember } from './demoAccounts';
 import { PROGRAMMES } from './demoSchedule';
+import { promoCodeOutcome } from './demoServices';
 import { MEMBER_STUDIO_ID } from './demoStudios';
 
 const ENABLED = { name: 'ENABLED' };
@@ -78,14 +79,20 @@ const VAT = 21;
 const cents = (value: number) => Math.round(value * 100) / 100;
 
 /**
- * The cart's tax breakdown, in the form the cart reads: prices include 21 % VAT, and a promo code's
- * rate comes off each line before it.
+ * The cart's tax breakdown, in the form the cart reads: prices include 21 % VAT, and the promo code
+ * a line carries comes off that line before it.
  */
-export function demoTaxes(body: Record<string, unknown>, promoRate: number) {
+export function demoTaxes(body: Record<string, unknown>) {
   const lines = Array.isArray(body.products) ? (body.products as Record<string, unknown>[]) : [];
-  const products = lines.map((line) => {
+  const priced = lines.map((line) => {
     const price = Number(line.price) || 0;
-    const total = cents(price - (price * promoRate) / 100);
+    const code = typeof line.promo_code === 'string' ? line.promo_code.trim().toUpperCase() : '';
+    const outcome = code ? promoCodeOutcome(code) : undefined;
+    const rate = outcome && 'rate' in outcome ? outcome.rate : 0;
+    return { price, code, rate, off: cents((price * rate) / 100) };
+  });
+  const products = priced.map(({ price, off }) => {
+    const total = cents(price - off);
     const tax = cents((total * VAT) / (100 + VAT));
     return {
       product_price: price,
@@ -95,16 +102,10 @@ export function demoTaxes(body: Record<string, unknown>, promoRate: number) {
       applied_taxes: tax > 0 ? [{ id: 'demo-vat', name: 'VAT', rate: VAT, price: tax }] : [],
     };
   });
-  const discounts = lines.map((line) => {
-    const price = Number(line.price) || 0;
-    const off = cents((price * promoRate) / 100);
-    return {
-      applied_discounts:
-        promoRate > 0 && off > 0
-          ? [{ id: 'demo-discount-10', name: 'DEMO10', rate_value: promoRate, discount_amount: off }]
-          : [],
-    };
-  });
+  const discounts = priced.map(({ code, rate, off }) => ({
+    applied_discounts:
+      off > 0 ? [{ id: 'demo-discount-10', name: code, rate_value: rate, discount_amount: off, num_cycles: 1 }] : [],
+  }));
   return { success: true, products, discounts };
 }
 

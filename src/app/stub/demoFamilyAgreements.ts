@@ -123,9 +123,12 @@ function registerChild(call: DemoCall): DemoAnswer {
   const known = children();
   const id = `64a1f0c2e7b3d45a9c81b${String(601 + known.length).padStart(3, '0')}`;
   const birth = typeof call.body.birth === 'string' ? call.body.birth : '';
+  // The picture comes as a data address of the picked file, or as none.
+  const avatar =
+    typeof call.body.avatar === 'string' && /^(data:image\/|https?:)/.test(call.body.avatar) ? call.body.avatar : '';
   keep('children', [
     ...known,
-    { _id: id, name: `${first} ${last}`.trim(), first_name: first, last_name: last, avatar: '', birth },
+    { _id: id, name: `${first} ${last}`.trim(), first_name: first, last_name: last, avatar, birth },
   ]);
   return ok({ success: true, user: childRecord(id) });
 }

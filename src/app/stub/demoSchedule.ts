@@ -141,6 +141,10 @@ function idOf(kind: string, date: string, slot: number, studio: string): string 
 const EVENING = [17 * 60 + 30, 18 * 60 + 30, 19 * 60 + 45, 21 * 60];
 const GAPS = [0, 60, 135, 210];
 
+/** Who teaches each class of the day, and where. */
+const SLOT_TRAINERS: TrainerRecord[] = [TRAINER, SECOND_TRAINER, TRAINER, SECOND_TRAINER];
+const SLOT_FACILITIES: FacilityRecord[] = [FACILITY, FACILITY, SECOND_FACILITY, SECOND_FACILITY];
+
 /** The caller's entries changed in the demo, by event id. */
 const entries = () => recall<Record<string, MemberEntry>>(`entries.${currentViewer().id}`, {});
 
@@ -152,16 +156,21 @@ export function studioToday(): string {
 }
 
 /**
- * The day's start times. Today's classes always lie ahead: once the evening has begun they move
- * to start half an hour from now, so the schedule is never empty.
+ * The day's start times. Today's timetable is set when the demo first shows the day, and then
+ * kept: once the evening has begun its classes start half an hour after that, so the schedule is
+ * never empty, and a class keeps its time for the rest of the day.
  */
 export function startMinutes(date: string): number[] {
   if (date !== studioToday()) return EVENING;
+  const key = `timetable.${date}`;
+  const kept = recall<number[] | null>(key, null);
+  if (Array.isArray(kept) && kept.length === EVENING.length) return kept;
   const now = nowIn(DEMO_ZONE);
   const soon = now.hour() * 60 + now.minute() + 30;
-  if (soon <= (EVENING[0] as number)) return EVENING;
   const first = Math.ceil(soon / 15) * 15;
-  return GAPS.map((gap) => first + gap);
+  const times = soon <= (EVENING[0] as number) ? EVENING : GAPS.map((gap) => first + gap);
+  keep(key, times);
+  return times;
 }
 
 function compact(date: string): string {
@@ -234,6 +243,8 @@ export function demoEvent(
   minutes = startMinutes(date),
 ): EventRecord {
   const { program, description, level } = PROGRAMMES[slot] as Programme;
+  const trainer = SLOT_TRAINERS[slot] as TrainerRecord;
+  const facility = SLOT_FACILITIES[slot] as FacilityRecord;
   const entry = memberEntry(date, slot, studio);
   const timeStart = instant(date, minutes[slot] as number);
   // The demo member's places count for everyone else too.
@@ -260,15 +271,15 @@ export function demoEvent(
     booking_status: entry === 'NONE' ? null : entry,
     booking_id: bookingIdOf(date, slot, studio),
     position: entry === 'WAITING' ? 1 : null,
-    facility: FACILITY._id,
-    trainers: [TRAINER._id as string],
+    facility: facility._id,
+    trainers: [trainer._id as string],
     private: false,
     type: 'event',
     model: null,
     model_id: null,
     program_obj: { ...program },
-    trainers_obj: [{ ...TRAINER }],
-    facility_obj: { ...FACILITY },
+    trainers_obj: [{ ...trainer }],
+    facility_obj: { ...facility },
     image_url: program.image_url,
     open_booking_time: null,
     close_booking_time: Math.max(closingTime, timeStart),

@@ -425,7 +425,8 @@ export interface Checkout {
 
 /**
  * The pre-checkout of a demo membership plan: due today its price (and joining fee) less the promo
- * code's discount, no taxes; undefined for an item the demo does not sell.
+ * code's discount, no taxes; each line keeps its own price and the discount is listed beside them,
+ * so lines less discounts make the amount. Undefined for an item the demo does not sell.
  */
 export function demoPriceCheckout(studioId: string, body: Record<string, unknown>): Checkout | undefined {
   const [line] = Array.isArray(body.line_items) ? (body.line_items as Record<string, unknown>[]) : [];
@@ -444,9 +445,6 @@ export function demoPriceCheckout(studioId: string, body: Record<string, unknown
       ...answer,
       due_today: {
         ...answer.due_today,
-        line_items: answer.due_today.line_items.map((item, index) =>
-          index === 0 ? { ...item, amount: cents(item.amount - off) } : item,
-        ),
         discounts: [
           { id: 'demo-discount-10', name: code.toUpperCase(), rate: rate / 100, total_applied: off, num_cycles: 1 },
         ],
