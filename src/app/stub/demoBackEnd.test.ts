@@ -4,12 +4,13 @@ import { promoLines } from '../../screens/checkout/PromoCode/promoRules';
 import { childRegistrationRequest } from '../../screens/profile/ChildAccount/FamilyAccountCreation';
 import { detailsBody } from '../../screens/profile/EditProfile/profileForm';
 import { CALL_API, type RequestDescriptor } from '../../state/api';
+import { getAnnouncements } from '../../state/branch/requests';
 import { getMembershipPriceBreakdown, purchaseMembership } from '../../state/memberships/requests';
 import { eventsForDayRequest } from '../../state/schedule/requests';
 import { fixClock, restoreClock } from '../../state/schedule/testClock';
 import type { FilterBy } from '../../state/schedule/types';
 import { getTaxBreakdown } from '../../state/transactions/taxRequests';
-import { getFamilyAccounts, registerChild, updateDetails } from '../../state/user/requests';
+import { getFamilyAccounts, getUser, registerChild, updateDetails } from '../../state/user/requests';
 import { makeStore } from '../store/createStore';
 import { DEMO_MEMBER } from './demoIdentity';
 import { forgetDemo } from './demoMemory';
@@ -444,5 +445,41 @@ describe('a child account', () => {
     expect(created.body).toMatchObject({ success: true, user: { image_url: picture } });
     const family = send(getFamilyAccounts(EMMA), token).body.data as Body[];
     expect(family.find((child) => child.first_name === 'Sem')).toMatchObject({ avatar: picture });
+  });
+});
+
+describe('a purchase changes the member', () => {
+  it('names the contract just bought on the member record, with its subscription, and opens the members-only news', () => {
+    const token = emmaToken();
+    const locked = () =>
+      (send(getAnnouncements(MEMBER_STUDIO_ID), token).body.data as { reasons: string[] }[]).filter(
+        (article) => article.reasons.length > 0,
+      );
+    expect(locked()).toHaveLength(1);
+    post(`/2.0/members/${EMMA}/card`, { Provider_cc_token: 'tok_demo1', options: { last4: '1881' } }, token);
+    const bought = send(
+      purchaseMembership({
+        branchId: MEMBER_STUDIO_ID,
+        userId: EMMA,
+        membershipId: '64a1f0c2e7b3d45a9c81b730',
+        planCode: '2001',
+        timezone: 'Europe/Amsterdam',
+        hasMonetaryValue: true,
+        payment_method: 'CARD',
+        hasMembership: true,
+      }),
+      token,
+    );
+    expect(bought.body.success).toBe(true);
+    expect(send(getUser(EMMA), token).body.membership).toMatchObject({
+      type: 'time',
+      membership_name: 'Unlimited Yoga',
+      membership_plan_name: 'Monthly, 12-month contract',
+      plan_upfront_fee: 25,
+      subscription: { subscription_plan_id: '64a1f0c2e7b3d45a9c81c731' },
+    });
+    expect(locked()).toEqual([]);
+    // the pack's credits are still hers
+    expect(call(`/2.0/credits?user_id=${EMMA}`, { token }).body.total_value).toBe(7);
   });
 });

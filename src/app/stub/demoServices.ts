@@ -159,6 +159,10 @@ export interface OwnedMembership {
   end: number | null;
   autoRenewal: boolean;
   price: number;
+  /** the plan's joining fee */
+  upfrontFee?: number;
+  /** the subscription a contract plan is paid by */
+  subscriptionPlanId?: string;
 }
 
 const DEMO_PACK_ID = '64a1f0c2e7b3d45a9c81b701';
@@ -271,10 +275,11 @@ export function currentMembership(memberId = currentViewer().id): Record<string,
     membership_plan_name: entry.planName,
     plan_code: entry.planCode,
     plan_price: entry.price,
-    plan_upfront_fee: 0,
-    expiry_date: null,
+    plan_upfront_fee: entry.upfrontFee ?? 0,
+    expiry_date: entry.end,
     description: '',
     purchased: entry.purchased,
+    ...(entry.subscriptionPlanId ? { subscription: { subscription_plan_id: entry.subscriptionPlanId } } : {}),
   };
 }
 
@@ -489,7 +494,9 @@ export function addOwnedMembership(
     end: endOf(plan, start),
     autoRenewal: plan.auto_renewal === true,
     price,
+    upfrontFee: plan.upfront_fee ?? 0,
   };
+  if (plan._subscription_plan_id) entry.subscriptionPlanId = plan._subscription_plan_id;
   keep(`owned.${memberId}`, [...held, entry]);
   return entry;
 }
