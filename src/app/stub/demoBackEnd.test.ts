@@ -5,6 +5,7 @@ import { childRegistrationRequest } from '../../screens/profile/ChildAccount/Fam
 import { detailsBody } from '../../screens/profile/EditProfile/profileForm';
 import { CALL_API, type RequestDescriptor } from '../../state/api';
 import { getAnnouncements } from '../../state/branch/requests';
+import { getDocumentDetails, getDocuments, getMemberAgreements } from '../../state/documents/requests';
 import { getMembershipPriceBreakdown, purchaseMembership } from '../../state/memberships/requests';
 import { eventsForDayRequest } from '../../state/schedule/requests';
 import { fixClock, restoreClock } from '../../state/schedule/testClock';
@@ -16,7 +17,7 @@ import { DEMO_MEMBER } from './demoIdentity';
 import { forgetDemo } from './demoMemory';
 import { demoDay, FACILITY, PROGRAMMES, SECOND_FACILITY, SECOND_TRAINER, studioToday, TRAINER } from './demoSchedule';
 import { demoBranchRecord, MEMBER_STUDIO_ID, SECOND_STUDIO_ID } from './demoStudios';
-import { stubAnswer } from './stubRoutes';
+import { stubAnswer, takeSigningNotice } from './stubRoutes';
 
 const API = 'https://api.development.invalid';
 const AUTH = 'https://auth.development.invalid';
@@ -481,5 +482,51 @@ describe('a purchase changes the member', () => {
     expect(locked()).toEqual([]);
     // the pack's credits are still hers
     expect(call(`/2.0/credits?user_id=${EMMA}`, { token }).body.total_value).toBe(7);
+  });
+});
+
+describe('agreements and the signing page', () => {
+  const WAIVER = '64a1f0c2e7b3d45a9c81d001';
+  const TERMS = '64a1f0c2e7b3d45a9c81d002';
+  const statuses = (token: string) =>
+    (send(getMemberAgreements(MEMBER_STUDIO_ID, EMMA), token).body.agreements as Body[]).map((entry) => [
+      entry.document_id,
+      entry.status,
+    ]);
+  const completed = (documentId: string, signature: string) =>
+    JSON.stringify({ event: 'session_view.document.completed', documentId, member: EMMA, signature });
+
+  it('lists the membership terms to sign after a purchase, with a text for the terms preview', () => {
+    const token = emmaToken();
+    expect(send(getDocuments(MEMBER_STUDIO_ID), token).body.Terms).toContainEqual({
+      _id: TERMS,
+      type: 'membership.purchased',
+    });
+    const template = String((send(getDocumentDetails(MEMBER_STUDIO_ID, TERMS), token).body.version as Body).template);
+    for (const placeholder of ['[membership_name]', '[plan_name]', '[price]', '[billing_frequency]', '[upfront_fee]']) {
+      expect(template).toContain(placeholder);
+    }
+    expect(statuses(token)).toEqual([[WAIVER, 'outstanding']]);
+    post(`/2.0/members/${EMMA}/card`, { Provider_cc_token: 'tok_demo1', options: { last4: '1881' } }, token);
+    post(
+      `/2.2/branches/${MEMBER_STUDIO_ID}/users/${EMMA}/memberships/64a1f0c2e7b3d45a9c81b710/plans/1005/purchase`,
+      { payment_method: 'card' },
+      token,
+    );
+    expect(statuses(token)).toEqual([
+      [WAIVER, 'outstanding'],
+      [TERMS, 'outstanding'],
+    ]);
+  });
+
+  it('records what the signing page reports from its own origin only, and shows the signature given', () => {
+    const token = emmaToken();
+    takeSigningNotice('https://elsewhere.example', completed(WAIVER, 'Someone Else'));
+    expect(statuses(token)).toEqual([[WAIVER, 'outstanding']]);
+    takeSigningNotice(location.origin, completed(WAIVER, 'Emma <b>Jansen</b>'));
+    expect(statuses(token)).toEqual([[WAIVER, 'accepted']]);
+    const signed = String((send(getDocumentDetails(MEMBER_STUDIO_ID, WAIVER), token).body.version as Body).template);
+    expect(signed).toContain('Emma &lt;b&gt;Jansen&lt;/b&gt;');
+    expect(signed).not.toContain('[signature]');
   });
 });

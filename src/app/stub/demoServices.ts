@@ -192,6 +192,11 @@ export function ownedMemberships(memberId = currentViewer().id): OwnedMembership
   return isDemoMember(memberId) ? [demoPack()] : [];
 }
 
+/** What the member bought in the demo, oldest first. */
+export function boughtInDemo(memberId = currentViewer().id): OwnedMembership[] {
+  return ownedMemberships(memberId).filter((entry) => entry.id !== DEMO_PACK_ID);
+}
+
 /** Classes taken with each pack, by pack id. */
 const usedCredits = (memberId: string) =>
   recall<Record<string, number>>(`used.${memberId}`, isDemoMember(memberId) ? { [DEMO_PACK_ID]: 3 } : {});

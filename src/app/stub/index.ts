@@ -32,6 +32,12 @@ export function runStubRoutine(): void {
     return routes;
   };
   void loadRoutes().catch(() => undefined);
+  // The demo signing page tells the demo back end what was signed, as a provider tells a studio's.
+  globalThis.addEventListener?.('message', (event: MessageEvent) => {
+    void loadRoutes()
+      .then(({ takeSigningNotice }) => takeSigningNotice(event.origin, event.data))
+      .catch(() => undefined);
+  });
   setHttpFetch(async (url, init) => {
     const { stubResponse } = await loadRoutes();
     return stubResponse(url, init);

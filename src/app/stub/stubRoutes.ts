@@ -16,6 +16,9 @@ import {
 import { demoAnnouncements } from './demoAnnouncements';
 import { demoFlags, demoNotifications, demoTaxes, demoVisits, goalsAnswer } from './demoExtras';
 import { familyAgreementRoutes } from './demoFamilyAgreements';
+
+export { takeSigningNotice } from './demoFamilyAgreements';
+
 import { keep, recall } from './demoMemory';
 import {
   deleteDemoCard,
