@@ -1,12 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
+import { canSelectMembershipStartDate } from '../../screens/checkout/Cart/cartSheetRules';
 import { promoLines } from '../../screens/checkout/PromoCode/promoRules';
 import { childRegistrationRequest } from '../../screens/profile/ChildAccount/FamilyAccountCreation';
 import { detailsBody } from '../../screens/profile/EditProfile/profileForm';
 import { CALL_API, type RequestDescriptor } from '../../state/api';
-import { getAnnouncements } from '../../state/branch/requests';
+import { getAnnouncements, getPaymentMethods } from '../../state/branch/requests';
 import { getDocumentDetails, getDocuments, getMemberAgreements } from '../../state/documents/requests';
-import { getMembershipPriceBreakdown, purchaseMembership } from '../../state/memberships/requests';
+import { flagsFromAnswer } from '../../state/featureFlags/reducer';
+import { getFeatureFlags } from '../../state/featureFlags/requests';
+import {
+  getMembershipPriceBreakdown,
+  getMemberships,
+  getStackedMemberships,
+  purchaseMembership,
+} from '../../state/memberships/requests';
 import { eventsForDayRequest } from '../../state/schedule/requests';
 import { fixClock, restoreClock } from '../../state/schedule/testClock';
 import type { FilterBy } from '../../state/schedule/types';
@@ -38,7 +46,9 @@ const post = (path: string, body: unknown, token?: string, base = API) =>
 /** Sends what one of the app's request creators built, as the app's fetch would. */
 function send(request: RequestDescriptor, token?: string) {
   const { endpoint, method, body } = request[CALL_API];
-  return call(endpoint.replace(API, ''), { method, body: body as string | undefined, token });
+  const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+  const answer = stubAnswer(endpoint, { method, body: body as string | undefined, headers });
+  return { status: answer.status, body: answer.body as Body };
 }
 
 function signIn(email: string, password: string, studio = MEMBER_STUDIO_ID) {
@@ -528,5 +538,56 @@ describe('agreements and the signing page', () => {
     const signed = String((send(getDocumentDetails(MEMBER_STUDIO_ID, WAIVER), token).body.version as Body).template);
     expect(signed).toContain('Emma &lt;b&gt;Jansen&lt;/b&gt;');
     expect(signed).not.toContain('[signature]');
+  });
+});
+
+describe('a studio setting and a member for pay later and the start date', () => {
+  it('gives a new member pay as you go, so the cart offers the start of a plan that starts on purchase', () => {
+    const guest = guestToken();
+    post('/2.0/register', { email: 'noa@example.com', password: 'Stretch#2027', first_name: 'Noa' }, guest);
+    const session = signIn('noa@example.com', 'Stretch#2027').body;
+    const token = String(session.token);
+    const noa = String(((session.user as Body).User as Body)._id);
+    const member = send(getUser(noa), token).body;
+    expect(member.membership).toMatchObject({ type: 'payg' });
+
+    const state = makeStore().store.getState();
+    const memberships = send(getMemberships(MEMBER_STUDIO_ID), token).body.data as never;
+    const sheet = (planCode: string) => ({
+      ...state,
+      user: { ...state.user, user: member as never },
+      featureFlags: { ...state.featureFlags, ...flagsFromAnswer(send(getFeatureFlags(MEMBER_STUDIO_ID), token).body) },
+      memberships: { ...state.memberships, memberships },
+      cart: { ...state.cart, planCode, priceDetails: [] },
+    });
+    expect(canSelectMembershipStartDate(sheet('2001'))).toBe(true);
+    // a plan sold by the year starts on purchase only
+    expect(canSelectMembershipStartDate(sheet('2002'))).toBe(false);
+  });
+
+  it('lists pay later among the studio’s methods, and starts a membership on the day chosen', () => {
+    const methods = send(getPaymentMethods(MEMBER_STUDIO_ID)).body.data as Body[];
+    expect(methods).toContainEqual(expect.objectContaining({ type_id: 'PAY_LATER', active: true, staff_only: false }));
+
+    const token = emmaToken();
+    post(`/2.0/members/${EMMA}/card`, { Provider_cc_token: 'tok_demo1', options: { last4: '1881' } }, token);
+    const start = '2024-06-10T22:00:00.000Z';
+    const bought = send(
+      purchaseMembership({
+        branchId: MEMBER_STUDIO_ID,
+        userId: EMMA,
+        membershipId: '64a1f0c2e7b3d45a9c81b720',
+        planCode: '3001',
+        timezone: 'Europe/Amsterdam',
+        hasMonetaryValue: true,
+        payment_method: 'CARD',
+        hasMembership: false,
+        startDate: start,
+      }),
+      token,
+    );
+    expect(bought.body.success).toBe(true);
+    const stacked = send(getStackedMemberships(MEMBER_STUDIO_ID, EMMA), token).body.data as Body[];
+    expect(stacked[0]).toMatchObject({ duration: { startDate: Date.parse(start) / 1000 } });
   });
 });

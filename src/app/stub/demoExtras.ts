@@ -12,7 +12,7 @@ export const DEMO_GOALS_KEY = 'demo-goals-key';
 
 /**
  * The feature switches every demo studio has on: promo codes, add-ons, electronic agreements,
- * consent questions, the quarterly story, goals and door access.
+ * consent questions, the quarterly story, goals, door access and the choice of a membership's start.
  */
 export function demoFlags(): Record<string, { name: string }> {
   return {
@@ -24,6 +24,7 @@ export function demoFlags(): Record<string, { name: string }> {
     'is-sweat-story-enabled': ENABLED,
     'kisi-mobile': ENABLED,
     'mobile-goals-AI': { name: DEMO_GOALS_KEY },
+    'webportal-membership-start-date': ENABLED,
   };
 }
 

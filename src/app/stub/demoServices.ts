@@ -70,6 +70,8 @@ export function demoMemberships(studioId: string): MembershipRecord[] {
           duration_time_unit_count: 1,
           auto_renewal: false,
           _has_end: true,
+          // a member on pay as you go may choose the day it starts
+          starts_on: 'PURCHASE_DATE',
           credits: [{ num_sessions: 8, model: 'programs', expiry: { interval: 'month', interval_count: 1 } }],
           accepted_payment_methods: CARD_ONLY,
         },
@@ -89,6 +91,7 @@ export function demoMemberships(studioId: string): MembershipRecord[] {
           upfront_fee: 25,
           _subscription_plan_id: '64a1f0c2e7b3d45a9c81c731',
           subscription_plan_duration: 12,
+          starts_on: 'PURCHASE_DATE',
           duration_time_unit: 'month',
           duration_time_unit_count: 1,
           auto_renewal: true,
@@ -219,7 +222,9 @@ export function availableCredits(memberId = currentViewer().id): number {
 /** Whether the member holds a time membership that covers classes. */
 export function hasUnlimited(memberId = currentViewer().id): boolean {
   const now = Math.floor(Date.now() / 1000);
-  return ownedMemberships(memberId).some((entry) => entry.sessions === 0 && (entry.end === null || entry.end > now));
+  return ownedMemberships(memberId).some(
+    (entry) => entry.sessions === 0 && entry.start <= now && (entry.end === null || entry.end > now),
+  );
 }
 
 /** Pays a class with a credit of the oldest pack that has one; false when there is none. */
@@ -481,11 +486,13 @@ export function addOwnedMembership(
   owner: MembershipRecord,
   plan: MembershipPlan,
   price: number,
+  startsAt?: string,
 ): OwnedMembership {
   const held = ownedMemberships(memberId);
   const count = recall('ownedCount', 0) + 1;
   keep('ownedCount', count);
-  const start = nowIn(DEMO_ZONE);
+  const chosen = startsAt ? dayjs.utc(startsAt) : undefined;
+  const start = chosen?.isValid() ? chosen.tz(DEMO_ZONE) : nowIn(DEMO_ZONE);
   const entry: OwnedMembership = {
     id: `64a1f0c2e7b3d45a9c8${String(count).padStart(5, '0')}`,
     membershipId: owner._id,
@@ -494,7 +501,7 @@ export function addOwnedMembership(
     planName: plan.name,
     type: plan.type,
     sessions: plan.type === 'num_classes' ? (plan.credits?.[0]?.num_sessions ?? 0) : 0,
-    purchased: start.unix(),
+    purchased: Math.floor(Date.now() / 1000),
     start: start.unix(),
     end: endOf(plan, start),
     autoRenewal: plan.auto_renewal === true,

@@ -1,6 +1,11 @@
 import type { BranchListEntry } from '../../state/branch/types';
 import type { BranchRecord } from '../../state/user/types';
-import { classPicture, logoPicture } from './pictures';
+import { classPicture, logoPicture, served } from './pictures';
+
+/** A page of the app's own origin that says which link of the demo led there. */
+function demoLink(what: string): string {
+  return `${served('/demo-link.html')}?for=${encodeURIComponent(what)}`;
+}
 
 /** Every demo studio lies in this zone. */
 export const DEMO_ZONE = 'Europe/Amsterdam';
@@ -239,7 +244,8 @@ export function demoBranchRecord(studioId: string): BranchRecord | undefined {
     namespace: seed.namespace,
     email: `hello@${slug}.example`,
     phone: '+31 30 234 5678',
-    website: `www.${slug}.example`,
+    // The studio's web pages are the demo's page that says what the link is.
+    website: demoLink("the studio's website"),
     instagram: `@${slug}`,
     working_hours: 'Mon–Fri 07:00–22:30 · Sat–Sun 08:30–18:00',
     image_url: classPicture(seed.colors.background, seed.colors.accent),
