@@ -56,7 +56,7 @@ test('a trainer filter lists only that trainer’s classes', async ({ page }) =>
   await page.getByTestId('filtersButton').tap();
   await expect(page.getByTestId('FilterByScreen')).toBeVisible();
   const lucas = page.getByTestId(`filterItem-trainers-${LUCAS_BAKKER}`);
-  if (!(await lucas.isVisible())) await page.getByTestId('filterSection-trainersTitle').tap();
+  await expect(lucas).toBeVisible();
   await lucas.tap();
   await expect(lucas.getByTestId('filterItemChosen')).toBeVisible();
   await page.getByTestId('applyFilters').tap();
@@ -78,6 +78,18 @@ async function payWithNewCard(page: Page) {
   await provider.locator('#save').tap();
   await expect(page.getByTestId('CardCollector')).toHaveCount(0);
   await expect(cart.getByTestId('cartPaymentMethodRow')).toContainText('4242');
+}
+
+/** The studio's terms, signed on the signing page that opens after a membership or pack purchase. */
+async function signTheTerms(page: Page) {
+  const signing = page.getByTestId('eAgreementWebView');
+  const signingPage = page.frameLocator('[data-testid="eAgreementPage"] iframe');
+  await expect(signingPage.getByText('Membership terms')).toBeVisible();
+  await signing.getByTestId('eAgreementTestNext').tap();
+  await expect(signingPage.getByText('Sign the document')).toBeVisible();
+  await signing.getByTestId('eAgreementTestAccept').tap();
+  await expect(signingPage.getByRole('button', { name: 'Finalize document' })).toBeEnabled();
+  await signing.getByTestId('eAgreementTestFinalize').tap();
 }
 
 async function latestCharge(page: Page) {
@@ -120,6 +132,7 @@ test('DEMO10 takes 10 % off a credit pack, and the purchase charges the total th
 
   await payWithNewCard(page);
   await cart.getByTestId('cartSubmitButton').tap();
+  await signTheTerms(page);
   await expect(page.getByTestId('SuccessScreen')).toBeVisible();
   await page.getByTestId('close-status-page').last().tap();
   await expect(await latestCharge(page)).toContainText('€69.75');
@@ -162,6 +175,7 @@ test('a bought membership changes the member: the news opens and the card stays 
   await expect(cart.getByTestId('cartTotalValue')).toHaveText('€114');
   await payWithNewCard(page);
   await cart.getByTestId('cartSubmitButton').tap();
+  await signTheTerms(page);
   await expect(page.getByTestId('SuccessScreen')).toBeVisible();
   await page.getByTestId('close-status-page').last().tap();
 
@@ -179,4 +193,60 @@ test('a bought membership changes the member: the news opens and the card stays 
   await check();
   await page.reload();
   await check();
+});
+
+test('terms left to sign after a purchase are in the documents, signed there by keyboard with the name given', async ({
+  page,
+}) => {
+  await signInAsDemoMember(page);
+  await page.getByTestId('tab-BuyMembership').tap();
+  await page.getByTestId('BuyCredits').last().tap();
+  await page.getByTestId('creditPackOffer').first().getByTestId('buyCreditPackOffer').tap();
+  await page.getByTestId('buyCreditPack').tap();
+  const cart = page.getByTestId('CartModal');
+  // the terms the purchase is made under, filled in for the pack
+  await cart.getByTestId('membershipTermsPreview').first().tap();
+  const terms = page.getByTestId('MembershipTermsDocument');
+  await expect(terms).toContainText('Membership terms');
+  await expect(terms).toContainText('I, Emma Jansen');
+  await terms.getByTestId('closeModal').first().tap();
+  await expect(terms).toHaveCount(0);
+
+  await payWithNewCard(page);
+  await cart.getByTestId('cartSubmitButton').tap();
+  const signing = page.getByTestId('eAgreementWebView');
+  await expect(page.frameLocator('[data-testid="eAgreementPage"] iframe').getByText('Membership terms')).toBeVisible();
+  // signed later
+  await signing.getByTestId('closeModal').first().tap();
+  await expect(page.getByTestId('successDescription')).toContainText('Please sign the agreement for this purchase in');
+  await page.getByTestId('close-status-page').last().tap();
+
+  await openProfile(page);
+  await page.getByTestId('profileMenu-documents').tap();
+  const row = page.locator('[data-testid^="documentRow-"]').filter({ hasText: 'Membership' });
+  await expect(row).toContainText('Not signed');
+  await row.tap();
+  const details = page.getByTestId('documentDetailsModal');
+  await details.getByTestId('signDocumentButton').tap();
+  const signingPage = page.frameLocator('[data-testid="eAgreementPage"] iframe');
+  await expect(signingPage.getByText('Membership terms')).toBeVisible();
+  await signingPage.getByRole('button', { name: 'Next' }).focus();
+  await page.keyboard.press('Enter');
+  const accept = signingPage.getByRole('button', { name: 'Accept and sign' });
+  await expect(accept).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(accept).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(signingPage.getByText('Emma Jansen')).toBeVisible();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(signingPage.getByText('Document completed')).toBeVisible();
+
+  await expect(details.getByTestId('documentStatusValue')).toHaveText('Signed');
+  // the signed document, read again, carries the signature given on the page
+  await details.getByTestId('closeModal').tap();
+  await expect(row).not.toContainText('Not signed');
+  await row.tap();
+  await expect(details.getByTestId('documentTemplate')).toContainText(/Emma Jansen\s*Signed on \d{4}-\d{2}-\d{2}/);
+  await expect(details.getByTestId('documentTemplate')).not.toContainText('Your signature');
 });

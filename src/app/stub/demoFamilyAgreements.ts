@@ -201,8 +201,10 @@ function signingPage(call: DemoCall): DemoAnswer {
   const page = signingPageUrl();
   const documentId = call.query.get('documentId') ?? '';
   page.searchParams.set('documentId', documentId);
-  page.searchParams.set('member', call.query.get('userId') ?? currentViewer().id);
-  page.searchParams.set('name', String(memberBase(currentViewer().id)?.name ?? ''));
+  // The address is asked for without the member's token: it names the member itself.
+  const member = call.query.get('userId') ?? currentViewer().id;
+  page.searchParams.set('member', member);
+  page.searchParams.set('name', String(memberBase(member)?.name ?? ''));
   page.searchParams.set('title', DOCUMENTS[documentId]?.title ?? 'Document');
   // The page reports to the app's window, as a provider's page does to the page that opened it.
   page.searchParams.set('origin', globalThis.location?.origin ?? '');
