@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { canSelectMembershipStartDate } from '../../screens/checkout/Cart/cartSheetRules';
 import { promoLines } from '../../screens/checkout/PromoCode/promoRules';
+import { getMembershipPlans } from '../../screens/onboarding/TrialMemberships/getMembershipPlans';
 import { childRegistrationRequest } from '../../screens/profile/ChildAccount/FamilyAccountCreation';
 import { detailsBody } from '../../screens/profile/EditProfile/profileForm';
 import { CALL_API, type RequestDescriptor } from '../../state/api';
+import { bookSpot, cancelBooking, getEventBookedSpots, getEventSpots } from '../../state/bookings/requests';
 import { getAnnouncements, getPaymentMethods } from '../../state/branch/requests';
 import { getDocumentDetails, getDocuments, getMemberAgreements } from '../../state/documents/requests';
 import { flagsFromAnswer } from '../../state/featureFlags/reducer';
@@ -13,9 +15,11 @@ import {
   getMembershipPriceBreakdown,
   getMemberships,
   getStackedMemberships,
+  getTrialMemberships,
   purchaseMembership,
 } from '../../state/memberships/requests';
-import { eventsForDayRequest } from '../../state/schedule/requests';
+import type { MembershipRecord } from '../../state/memberships/types';
+import { bookEvent, eventsForDayRequest } from '../../state/schedule/requests';
 import { fixClock, restoreClock } from '../../state/schedule/testClock';
 import type { FilterBy } from '../../state/schedule/types';
 import { getTaxBreakdown } from '../../state/transactions/taxRequests';
@@ -286,14 +290,14 @@ describe('the day call’s filters', () => {
       0,
     );
   }
-  const [vinyasa, power, yin, breath] = PROGRAMMES.map((entry) => entry.program.name);
+  const [vinyasa, power, yin, breath, hatha] = PROGRAMMES.map((entry) => entry.program.name);
 
   it.each([
-    ['nothing', {}, [vinyasa, power, yin, breath]],
+    ['nothing', {}, [vinyasa, power, yin, breath, hatha]],
     ['the trainer Lucas Bakker', { trainers: SECOND_TRAINER._id }, [power, breath]],
     ['the facility Studio Maan', { facilities: SECOND_FACILITY._id }, [yin, breath]],
     ['one programme', { programs: PROGRAMMES[2]?.program._id }, [yin]],
-    ['a trainer and a facility', { trainers: TRAINER._id, facilities: FACILITY._id }, [vinyasa]],
+    ['a trainer and a facility', { trainers: TRAINER._id, facilities: FACILITY._id }, [vinyasa, hatha]],
     ['the afternoon', { timesOfTheDay: 'Afternoon' }, [vinyasa]],
     ['the evening and Lucas Bakker', { timesOfTheDay: 'Evening', trainers: SECOND_TRAINER._id }, [power, breath]],
   ])('lists only the classes that pass a filter on %s', (_what, filterBy, names) => {
@@ -589,5 +593,57 @@ describe('a studio setting and a member for pay later and the start date', () =>
     expect(bought.body.success).toBe(true);
     const stacked = send(getStackedMemberships(MEMBER_STUDIO_ID, EMMA), token).body.data as Body[];
     expect(stacked[0]).toMatchObject({ duration: { startDate: Date.parse(start) / 1000 } });
+  });
+});
+
+describe('the studio’s other offers', () => {
+  it('lets a member who booked the class with a room map take a free spot, once, and frees it on cancelling', () => {
+    const token = emmaToken();
+    const hatha = demoDay(studioToday()).find((event) => event.name === 'Candlelight Hatha');
+    const id = String(hatha?._id);
+    expect(hatha?.program_obj).toMatchObject({
+      categories: ['644681a04c68b64891f7b1c7'],
+      room_map_image_url: expect.stringMatching(/room-map-zon/),
+    });
+    const free = () =>
+      (send(getEventSpots(MEMBER_STUDIO_ID, id), token).body.data as { spot_id: string; reserved: boolean }[])
+        .filter((spot) => !spot.reserved)
+        .map((spot) => spot.spot_id);
+    expect(free()).toEqual(['1', '3', '4', '6', '9', '10', '11', '12']);
+    const booked = send(bookEvent({ model: 'event', model_id: id, join_waiting_list: false, pay_gym: false }), token);
+    const bookingId = String((booked.body.Booking as Body)._id);
+    expect(
+      send(bookSpot({ booking_id: bookingId, spot_id: '2' }, undefined, MEMBER_STUDIO_ID, id), token).body,
+    ).toEqual({
+      success: false,
+      message: 'BOOKING_SPOT_ALREADY_TAKEN',
+    });
+    expect(
+      send(bookSpot({ booking_id: bookingId, spot_id: '3' }, undefined, MEMBER_STUDIO_ID, id), token).body.success,
+    ).toBe(true);
+    expect(free()).not.toContain('3');
+    expect(send(getEventBookedSpots(MEMBER_STUDIO_ID, id, EMMA), token).body.data).toEqual([
+      { spot_id: '3', reserved: true },
+    ]);
+    expect(send(bookSpot({ booking_id: bookingId, spot_id: '4' }, undefined, MEMBER_STUDIO_ID, id), token).status).toBe(
+      400,
+    );
+    send(cancelBooking(bookingId), token);
+    expect(free()).toContain('3');
+  });
+
+  it('offers a new member, and only a new one, the studio’s trials', () => {
+    const trials = (token: string) =>
+      send(getTrialMemberships(MEMBER_STUDIO_ID), token).body.data as MembershipRecord[];
+    expect(trials(emmaToken())).toEqual([]);
+    const guest = guestToken();
+    post('/2.0/register', { email: 'noa@example.com', password: 'Stretch#2027', first_name: 'Noa' }, guest);
+    const token = String(signIn('noa@example.com', 'Stretch#2027').body.token);
+    const plans = getMembershipPlans({ trialMemberships: trials(token) } as never).membershipPlans;
+    expect(plans.map((plan) => [plan.name, plan.price, plan.totalCredits])).toEqual([
+      ['Two weeks, 3 classes', 19.95, 3],
+      ['One week unlimited', 29, 0],
+    ]);
+    expect(demoBranchRecord(MEMBER_STUDIO_ID)?.features?.lead_management?.enabled).toBe(true);
   });
 });

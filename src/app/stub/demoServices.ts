@@ -118,6 +118,46 @@ export function demoMemberships(studioId: string): MembershipRecord[] {
   ];
 }
 
+/** The trial offers a new member of a studio is shown after registering. */
+export function demoTrialMemberships(studioId: string): MembershipRecord[] {
+  return [
+    membership(
+      '64a1f0c2e7b3d45a9c81b740',
+      'Try the studio',
+      'For new members only: get to know the studio and its teachers.',
+      [
+        {
+          code: 4001,
+          name: 'Two weeks, 3 classes',
+          type: 'time',
+          price: 19.95,
+          upfront_fee: 0,
+          duration_time_unit: 'week',
+          duration_time_unit_count: 2,
+          auto_renewal: false,
+          _has_end: true,
+          credits: [{ num_sessions: 3, model: 'programs', expiry: { interval: 'week', interval_count: 2 } }],
+          accepted_payment_methods: CARD_ONLY,
+        },
+        {
+          code: 4002,
+          name: 'One week unlimited',
+          type: 'time',
+          price: 29,
+          upfront_fee: 0,
+          duration_time_unit: 'week',
+          duration_time_unit_count: 1,
+          auto_renewal: false,
+          _has_end: true,
+          credits: [],
+          accepted_payment_methods: CARD_ONLY,
+        },
+      ],
+      studioId,
+    ),
+  ];
+}
+
 /** The memberships that hold credit packs, with only those plans. */
 export function demoCreditPlans(studioId: string): MembershipRecord[] {
   return demoMemberships(studioId)
@@ -137,6 +177,7 @@ const list = (data: unknown[]) => ({
 
 /** The list answer for a studio's memberships: credit packs only when asked for them. */
 export function demoMembershipsAnswer(studioId: string, query: URLSearchParams) {
+  if (query.get('trial') === 'true') return list(demoTrialMemberships(studioId));
   return list(query.get('plans>type') === 'num_classes' ? demoCreditPlans(studioId) : demoMemberships(studioId));
 }
 
@@ -368,7 +409,9 @@ function text(value: unknown): string {
  */
 export function demoPreCheckout(studioId: string, body: Record<string, unknown>) {
   const [line] = Array.isArray(body.line_items) ? (body.line_items as Record<string, unknown>[]) : [];
-  const owner = demoMemberships(studioId).find((entry) => entry._id === text(line?.service_id));
+  const owner = [...demoMemberships(studioId), ...demoTrialMemberships(studioId)].find(
+    (entry) => entry._id === text(line?.service_id),
+  );
   const plan = owner?.plans.find((entry) => text(entry.code) === text(line?.sub_service_id));
   if (!owner || !plan) return undefined;
   const fee = plan.upfront_fee ?? 0;
@@ -420,7 +463,9 @@ export function promoRefusal(code: string) {
 }
 
 export function planOf(studioId: string, membershipId: string, planCode: string) {
-  const owner = demoMemberships(studioId).find((entry) => entry._id === membershipId);
+  const owner = [...demoMemberships(studioId), ...demoTrialMemberships(studioId)].find(
+    (entry) => entry._id === membershipId,
+  );
   const plan = owner?.plans.find((entry) => text(entry.code) === planCode);
   return owner && plan ? { owner, plan } : undefined;
 }

@@ -270,7 +270,8 @@ export function demoBranchRecord(studioId: string): BranchRecord | undefined {
       memberships: { payg: { enabled: seed.id === MEMBER_STUDIO_ID } },
       // The demo member's home studio has family accounts.
       family_accounts: { active: seed.id === MEMBER_STUDIO_ID },
-      lead_management: { enabled: false },
+      // New members of the home studio are offered its trials.
+      lead_management: { enabled: seed.id === MEMBER_STUDIO_ID },
     },
     configuration: { formats: { date: 'DD/MM/YYYY', time: 'HH:mm' }, control_access: { barcode: true } },
     mobile_config_obj: {

@@ -10,6 +10,7 @@ import {
   demoChangePassword,
   demoLogin,
   demoSwitchStudio,
+  isDemoMember,
   setViewer,
   viewerOf,
 } from './demoAccounts';
@@ -35,10 +36,13 @@ import {
   type DemoSlot,
   demoBookings,
   demoEvent,
+  demoSpots,
   eventsForWindow,
   memberEntry,
+  memberSpot,
   parseId,
   setMemberEntry,
+  setMemberSpot,
 } from './demoSchedule';
 import {
   availableCredits,
@@ -53,7 +57,7 @@ import {
   spendCredit,
 } from './demoServices';
 import { demoBranchAddons, demoCollectables, demoProducts } from './demoStore';
-import { demoBranchRecord } from './demoStudios';
+import { demoBranchRecord, MEMBER_STUDIO_ID } from './demoStudios';
 import { accessToken } from './tokens';
 
 export interface StubAnswer {
@@ -191,8 +195,46 @@ function cancel(bookingId: string): StubAnswer {
   const event = demoEvent(found.date, found.slot, found.studio);
   if ((event.time_start as number) < Date.now() / 1000) return refused('This class has already started.');
   setMemberEntry(found.date, found.slot, 'NONE', found.studio);
+  setMemberSpot(found.date, found.slot, undefined, found.studio);
   refundCredit(event._id as string);
   return ok(cannedApiResponses.cancelBook);
+}
+
+/** The spots of a class; with a member named, that member's own spot only. */
+function spots(call: Call, eventId: string): StubAnswer {
+  const found = eventSlot(eventId);
+  if (!found) return notFound('This class no longer exists.');
+  const { date, slot, studio } = found;
+  const list = (data: unknown[]) => ({
+    success: true,
+    object: 'list',
+    has_more: false,
+    total_count: data.length,
+    data,
+  });
+  if (call.query.has('user_id')) {
+    const spot = call.query.get('user_id') === currentViewer().id ? memberSpot(date, slot, studio) : undefined;
+    return ok(list(spot ? [{ spot_id: spot, reserved: true }] : []));
+  }
+  return ok(list(demoSpots(date, slot, studio)));
+}
+
+/** A member's booking takes a free spot of the class. */
+function bookSpot(call: Call, eventId: string): StubAnswer {
+  if (currentViewer().type !== 'MEMBER') return signedOut();
+  const found = eventSlot(eventId);
+  if (!found) return notFound('This class no longer exists.');
+  const { date, slot, studio } = found;
+  if (typeof call.body.booking_id !== 'string' || call.body.booking_id !== bookingIdOf(date, slot, studio)) {
+    return { status: 400, body: { success: false, message: 'BOOKING_SPOT_INVALID' } };
+  }
+  if (memberSpot(date, slot, studio))
+    return { status: 400, body: { success: false, message: 'BOOKING_ALREADY_ASSIGNED_WITH_SPOT' } };
+  const spot = demoSpots(date, slot, studio).find((entry) => entry.spot_id === String(call.body.spot_id ?? ''));
+  if (!spot) return { status: 400, body: { success: false, message: 'BOOKING_SPOT_INVALID' } };
+  if (spot.reserved) return { status: 400, body: { success: false, message: 'BOOKING_SPOT_ALREADY_TAKEN' } };
+  setMemberSpot(date, slot, spot.spot_id, studio);
+  return ok({ success: true, data: { booking_id: call.body.booking_id, spot_id: spot.spot_id } });
 }
 
 function bookings(call: Call): StubAnswer {
@@ -240,10 +282,11 @@ function login(call: Call): StubAnswer {
   return answer.success === true ? ok(answer) : { status: 401, body: answer };
 }
 
-// Trial offers are not part of the demo; other studios than the demo's sell nothing.
+// Trial offers are for new members of the demo member's home studio; other studios sell nothing.
 function memberships(call: Call, studioId: string): StubAnswer {
   const id = decodeURIComponent(studioId);
-  if (!demoBranchRecord(id) || call.query.get('trial') === 'true') return ok(emptyList());
+  const trialHere = id === MEMBER_STUDIO_ID && !isDemoMember();
+  if (!demoBranchRecord(id) || (call.query.get('trial') === 'true' && !trialHere)) return ok(emptyList());
   return ok(demoMembershipsAnswer(id, call.query));
 }
 
@@ -403,6 +446,8 @@ const ROUTES: [string, RegExp, Handler][] = [
   ['GET', /^\/2\.0\/branches\/[^/]+\/events\/[^/]+\/price$/, eventPrice],
   ['GET', /^\/2\.1\/branches\/[^/]+\/(appointments|courses)\/[^/]+\/price$/, eventPrice],
   ['GET', /^\/2\.0\/branches\/[^/]+\/events\/([^/]+)$/, (_c, m) => eventDetails(decoded(m))],
+  ['GET', /^\/2\.2\/branches\/[^/]+\/events\/([^/]+)\/spots$/, (call, m) => spots(call, decoded(m))],
+  ['POST', /^\/2\.2\/branches\/[^/]+\/events\/([^/]+)\/spots$/, (call, m) => bookSpot(call, decoded(m))],
   ['GET', /^\/2\.0\/branches\/([^/]+)$/, (_c, m) => branch(m[1] as string)],
   ['POST', /^\/2\.2\/branches\/[^/]+\/calculate-taxes$/, taxes],
   ['POST', /^\/2\.0\/bookings$/, book],
