@@ -279,13 +279,13 @@ describe('purchases', () => {
 
 describe('the day call’s filters', () => {
   /** The app's own day call for today, with the filters the member chose. */
-  function dayCall(filterBy: Partial<FilterBy>) {
+  function dayCall(filterBy: Partial<FilterBy>, model = 'classes') {
     const state = makeStore().store.getState();
     return eventsForDayRequest(
       {
         ...state,
         user: { ...state.user, branch: demoBranchRecord(MEMBER_STUDIO_ID) as never },
-        eventsNew: { ...state.eventsNew, filterBy: { ...state.eventsNew.filterBy, ...filterBy } },
+        eventsNew: { ...state.eventsNew, model, filterBy: { ...state.eventsNew.filterBy, ...filterBy } },
       },
       0,
     );
@@ -303,6 +303,10 @@ describe('the day call’s filters', () => {
   ])('lists only the classes that pass a filter on %s', (_what, filterBy, names) => {
     const answer = send(dayCall(filterBy as Partial<FilterBy>), emmaToken());
     expect((answer.body.data as { name: string }[]).map((event) => event.name)).toEqual(names);
+  });
+
+  it.each(['courses', 'users', 'facilities'])('lists no classes for a day of %s', (model) => {
+    expect(send(dayCall({}, model), emmaToken()).body).toMatchObject({ total_count: 0, data: [] });
   });
 });
 

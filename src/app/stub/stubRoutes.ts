@@ -120,8 +120,12 @@ function dayEvents(call: Call, studio: string): StubAnswer {
   const end = numberParam(call.query, 'end');
   if (start === undefined || end === undefined) return ok(cannedApiResponses.getEvents);
   const page = numberParam(call.query, 'page') ?? 1;
+  // The demo's studios hold classes only: a day of courses, appointments or facility slots is empty.
+  const classes = (call.query.get('model') ?? 'classes') === 'classes';
   const data =
-    page === 1 ? eventsForWindow(start, end, studio).filter((event) => passesFilters(event, call.query)) : [];
+    page === 1 && classes
+      ? eventsForWindow(start, end, studio).filter((event) => passesFilters(event, call.query))
+      : [];
   return ok({ object: 'list', page, limit: 100, has_more: false, total_count: data.length, data });
 }
 
