@@ -250,3 +250,56 @@ test('terms left to sign after a purchase are in the documents, signed there by 
   await expect(details.getByTestId('documentTemplate')).toContainText(/Emma Jansen\s*Signed on \d{4}-\d{2}-\d{2}/);
   await expect(details.getByTestId('documentTemplate')).not.toContainText('Your signature');
 });
+
+test('a member books the class with a room map and takes a free spot in it', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await openSchedule(page);
+  await scheduleRow(page, 'candlelighthatha').tap();
+  await expect(page.getByTestId('EventDetailsScreen')).toBeVisible();
+  await expect(page.getByTestId('eventStatusBar')).toHaveText('4/12 Booked');
+  await page.getByTestId('book-button').tap();
+  await page.getByTestId('CartModal').getByTestId('cartSubmitButton').tap();
+
+  await expect(page.getByTestId('SpotBookingScreen').first()).toBeVisible();
+  await expect(page.getByTestId('spotBookingRoomMap')).toBeVisible();
+  await expect(page.getByTestId('spot-2')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('spot-3').tap();
+  await expect(page.getByTestId('spot-3').getByTestId('spotSelected')).toBeVisible();
+  await page.getByTestId('bookSpotButton').tap();
+  await expect(page.getByTestId('successTitle')).toBeVisible();
+  await page.getByTestId('close-status-page').last().tap();
+
+  await openSchedule(page);
+  await scheduleRow(page, 'candlelighthatha').tap();
+  await expect(page.getByTestId('eventSpotRow')).toContainText('Spot 3');
+});
+
+test('a new member is offered the studio’s trials on the welcome screen', async ({ page }) => {
+  // a studio without family accounts: its welcome leads a new member to the trials
+  await page.goto('/');
+  await page.getByTestId('searchInput').fill('amersfoort');
+  await page.getByTestId('Pulse Yoga Collective – Amersfoort').tap();
+  await page.getByTestId('registerUser').tap();
+  await page.getByTestId('emailInputRegister').fill('sem.bos@example.com');
+  await page.getByTestId('passwordRegisterInput').fill('Stretch#2027');
+  await page.getByTestId('registerButtonStep1').tap();
+  await page.getByTestId('firstNameInput').fill('Sem');
+  await page.getByTestId('surnameInput').fill('Bos');
+  await page.getByTestId('registerButtonStep2').tap();
+  await page.getByTestId('phoneInput').fill('+31687654322');
+  await page.getByTestId('birthDateInputDay').fill('02');
+  await page.getByTestId('birthDateInputMonth').fill('03');
+  await page.getByTestId('birthDateInputYear').fill('1990');
+  await page.getByTestId('registerButtonStep3').tap();
+  await page.getByTestId('registerButtonStep4').tap();
+  await page.getByTestId('eAgreementTestNext').tap();
+  await page.getByTestId('eAgreementTestAccept').tap();
+  await page.getByTestId('eAgreementTestFinalize').tap();
+
+  await expect(page.getByTestId('welcomeHeading')).toHaveText('Hi, Sem');
+  await page.getByTestId('getStartedButton').tap();
+  const trials = page.getByTestId('trialMembershipPicker');
+  await expect(trials).toBeVisible();
+  await expect(trials.getByTestId('trialPlan-0')).toContainText('Two weeks, 3 classes');
+  await expect(trials.getByTestId('trialPlan-1')).toContainText('One week unlimited');
+});

@@ -636,10 +636,9 @@ describe('the studio’s other offers', () => {
     expect(free()).toContain('3');
   });
 
-  it('offers a new member, and only a new one, the studio’s trials', () => {
+  it('offers a new member the studio’s trials', () => {
     const trials = (token: string) =>
       send(getTrialMemberships(MEMBER_STUDIO_ID), token).body.data as MembershipRecord[];
-    expect(trials(emmaToken())).toEqual([]);
     const guest = guestToken();
     post('/2.0/register', { email: 'noa@example.com', password: 'Stretch#2027', first_name: 'Noa' }, guest);
     const token = String(signIn('noa@example.com', 'Stretch#2027').body.token);

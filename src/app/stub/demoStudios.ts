@@ -189,6 +189,7 @@ const SEEDS: StudioSeed[] = [
 
 /** The studio the demo member belongs to; its events and bookings are the demo's. */
 export const MEMBER_STUDIO_ID = SEEDS[0]?.id as string;
+const PULSE_CLIENT_ID = SEEDS[0]?.clientId;
 /** The demo member's second studio, of another business. */
 export const SECOND_STUDIO_ID = SEEDS[2]?.id as string;
 
@@ -266,12 +267,12 @@ export function demoBranchRecord(studioId: string): BranchRecord | undefined {
       facilities: { booking_weeks_display: 2, booking_enabled: false },
       courses: { guest_bookings: 0 },
       general: { minimum_age: 16, private_access: false },
-      // New members can register at the demo member's home studio.
-      memberships: { payg: { enabled: seed.id === MEMBER_STUDIO_ID } },
+      // New members can register at the Pulse studios, and pay as they go.
+      memberships: { payg: { enabled: seed.clientId === PULSE_CLIENT_ID } },
       // The demo member's home studio has family accounts.
       family_accounts: { active: seed.id === MEMBER_STUDIO_ID },
-      // New members of the home studio are offered its trials.
-      lead_management: { enabled: seed.id === MEMBER_STUDIO_ID },
+      // New members are offered the studio's trials.
+      lead_management: { enabled: true },
     },
     configuration: { formats: { date: 'DD/MM/YYYY', time: 'HH:mm' }, control_access: { barcode: true } },
     mobile_config_obj: {

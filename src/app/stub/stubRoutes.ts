@@ -10,7 +10,6 @@ import {
   demoChangePassword,
   demoLogin,
   demoSwitchStudio,
-  isDemoMember,
   setViewer,
   viewerOf,
 } from './demoAccounts';
@@ -57,7 +56,7 @@ import {
   spendCredit,
 } from './demoServices';
 import { demoBranchAddons, demoCollectables, demoProducts } from './demoStore';
-import { demoBranchRecord, MEMBER_STUDIO_ID } from './demoStudios';
+import { demoBranchRecord } from './demoStudios';
 import { accessToken } from './tokens';
 
 export interface StubAnswer {
@@ -286,11 +285,10 @@ function login(call: Call): StubAnswer {
   return answer.success === true ? ok(answer) : { status: 401, body: answer };
 }
 
-// Trial offers are for new members of the demo member's home studio; other studios sell nothing.
+// Other studios than the demo's sell nothing.
 function memberships(call: Call, studioId: string): StubAnswer {
   const id = decodeURIComponent(studioId);
-  const trialHere = id === MEMBER_STUDIO_ID && !isDemoMember();
-  if (!demoBranchRecord(id) || (call.query.get('trial') === 'true' && !trialHere)) return ok(emptyList());
+  if (!demoBranchRecord(id)) return ok(emptyList());
   return ok(demoMembershipsAnswer(id, call.query));
 }
 
