@@ -303,3 +303,16 @@ test('a new member is offered the studio’s trials on the welcome screen', asyn
   await expect(trials.getByTestId('trialPlan-0')).toContainText('Two weeks, 3 classes');
   await expect(trials.getByTestId('trialPlan-1')).toContainText('One week unlimited');
 });
+
+test('the studio’s website leads to a page of the demo that says what the link is', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await openProfile(page);
+  await page.getByTestId('profileMenu-about').tap();
+  await expect(page.getByTestId('AboutScreen')).toBeVisible();
+  const opened = page.waitForEvent('popup');
+  await page.getByTestId('contactRow-website').tap();
+  const link = await opened;
+  await expect(link.getByRole('heading', { name: 'A link of the offline demo' })).toBeVisible();
+  await expect(link.getByText("the studio's website")).toBeVisible();
+  expect(new URL(link.url()).origin).toBe(new URL(page.url()).origin);
+});

@@ -1,3 +1,4 @@
+import { demoLink } from './demoLink';
 import { ownedMemberships } from './demoServices';
 import { MEMBER_STUDIO_ID } from './demoStudios';
 
@@ -64,7 +65,7 @@ export function demoAnnouncements(studioId: string): {
             _id: '64a1f0c2e7b3d45a9c81e004',
             title: 'Bring a friend for free this month',
             type: 'SHARE',
-            content: 'https://pulseyogautrecht.example/friends',
+            content: demoLink('the bring-a-friend page of the studio'),
             published: now - 8 * DAY,
             tags: ['community'],
             ...OPEN,
@@ -82,7 +83,7 @@ export function demoAnnouncements(studioId: string): {
             _id: '64a1f0c2e7b3d45a9c81e006',
             title: 'Read our interview in the city paper',
             type: 'LINK',
-            content: 'https://news.example/utrecht/pulse-yoga-collective',
+            content: demoLink('an interview in the city paper'),
             published: now - 15 * DAY,
             tags: ['Studio'],
             ...OPEN,

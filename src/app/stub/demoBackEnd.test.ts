@@ -2,9 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { canSelectMembershipStartDate } from '../../screens/checkout/Cart/cartSheetRules';
 import { promoLines } from '../../screens/checkout/PromoCode/promoRules';
+import { instagramUrl, websiteUrl } from '../../screens/community/About/aboutLinks';
+import { guardianRequest } from '../../screens/onboarding/GuardianPermission/guardianRequest';
 import { getMembershipPlans } from '../../screens/onboarding/TrialMemberships/getMembershipPlans';
 import { childRegistrationRequest } from '../../screens/profile/ChildAccount/FamilyAccountCreation';
 import { detailsBody } from '../../screens/profile/EditProfile/profileForm';
+import { COURSES_TAIL, portalLink } from '../../screens/schedule/SuccessCard/portalLinks';
 import { CALL_API, type RequestDescriptor } from '../../state/api';
 import { bookSpot, cancelBooking, getEventBookedSpots, getEventSpots } from '../../state/bookings/requests';
 import { getAnnouncements, getPaymentMethods } from '../../state/branch/requests';
@@ -29,6 +32,7 @@ import { DEMO_MEMBER } from './demoIdentity';
 import { forgetDemo } from './demoMemory';
 import { demoDay, FACILITY, PROGRAMMES, SECOND_FACILITY, SECOND_TRAINER, studioToday, TRAINER } from './demoSchedule';
 import { demoBranchRecord, MEMBER_STUDIO_ID, SECOND_STUDIO_ID } from './demoStudios';
+import { runStubRoutine, stopStubRoutine } from './index';
 import { stubAnswer, takeSigningNotice } from './stubRoutes';
 
 const API = 'https://api.development.invalid';
@@ -648,5 +652,23 @@ describe('the studio’s other offers', () => {
       ['One week unlimited', 29, 0],
     ]);
     expect(demoBranchRecord(MEMBER_STUDIO_ID)?.features?.lead_management?.enabled).toBe(true);
+  });
+});
+
+describe('links the demo hands out', () => {
+  it('lead to a page of the app’s own origin that says what they are', () => {
+    runStubRoutine();
+    try {
+      const page = `${location.origin}/demo-link.html?for=`;
+      const studio = demoBranchRecord(MEMBER_STUDIO_ID);
+      expect(portalLink(MEMBER_STUDIO_ID, COURSES_TAIL)).toBe(
+        `${page}the%20studio's%20web%20portal&link=/portal/#/branch/${MEMBER_STUDIO_ID}/courses`,
+      );
+      expect(guardianRequest('Pulse', MEMBER_STUDIO_ID)).toContain(`Register here ${page}`);
+      expect(instagramUrl(studio?.instagram)).toBe(`${page}the%20studio's%20Instagram%20page&link=/pulseyogautrecht`);
+      expect(websiteUrl(studio?.website)).toContain(page);
+    } finally {
+      stopStubRoutine();
+    }
   });
 });

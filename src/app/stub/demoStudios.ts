@@ -1,11 +1,7 @@
 import type { BranchListEntry } from '../../state/branch/types';
 import type { BranchRecord } from '../../state/user/types';
-import { classPicture, logoPicture, served } from './pictures';
-
-/** A page of the app's own origin that says which link of the demo led there. */
-function demoLink(what: string): string {
-  return `${served('/demo-link.html')}?for=${encodeURIComponent(what)}`;
-}
+import { demoLink } from './demoLink';
+import { classPicture, logoPicture } from './pictures';
 
 /** Every demo studio lies in this zone. */
 export const DEMO_ZONE = 'Europe/Amsterdam';
