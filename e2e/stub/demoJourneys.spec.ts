@@ -125,6 +125,15 @@ test('a guest sees the timetable without anyone’s bookings', async ({ page }) 
   await expect(page.getByTestId('cancel-book')).toHaveCount(0);
 });
 
+/** The studio's terms, signed on the signing page that opens after a membership or pack purchase. */
+async function signTheTerms(page: Page) {
+  const signing = page.getByTestId('eAgreementWebView');
+  await expect(page.frameLocator('[data-testid="eAgreementPage"] iframe').getByText('Membership terms')).toBeVisible();
+  await signing.getByTestId('eAgreementTestNext').tap();
+  await signing.getByTestId('eAgreementTestAccept').tap();
+  await signing.getByTestId('eAgreementTestFinalize').tap();
+}
+
 /** Adds a card on the demo's card page from the cart, which then pays with it. */
 async function payWithNewCard(page: Page) {
   const cart = page.getByTestId('CartModal');
@@ -150,6 +159,7 @@ test('a member buys a membership with a new card on the demo’s card page and o
   await expect(cart.getByTestId('cartPaymentMethodRow')).toContainText('No payment method');
   await payWithNewCard(page);
   await cart.getByTestId('cartSubmitButton').tap();
+  await signTheTerms(page);
   await expect(page.getByTestId('SuccessScreen')).toBeVisible();
   await page.waitForTimeout(1200);
   await page.screenshot({ path: 'e2e/out/journey-membership-success.png' });
@@ -175,6 +185,7 @@ test('a member buys a credit pack, has its credits, and books a class with one',
   await expect(cart.getByTestId('cartTotalValue')).toHaveText('€77.50');
   await payWithNewCard(page);
   await cart.getByTestId('cartSubmitButton').tap();
+  await signTheTerms(page);
   await expect(page.getByTestId('SuccessScreen')).toBeVisible();
   await page.getByTestId('close-status-page').tap();
 
@@ -253,6 +264,7 @@ test('a member applies a promo code to a membership, after one that is refused',
 
   await payWithNewCard(page);
   await cart.getByTestId('cartSubmitButton').tap();
+  await signTheTerms(page);
   await expect(page.getByTestId('SuccessScreen')).toBeVisible();
   await page.getByTestId('close-status-page').tap();
   // The charge is for the discounted price.

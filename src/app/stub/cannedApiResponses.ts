@@ -163,5 +163,5 @@ export function reloadCannedApiResponses(): CannedApiResponses {
   return cannedApiResponses;
 }
 
-/** The programme ids of the four canned classes, in row-state order. */
+/** The programme ids of the canned classes, in row-state order. */
 export const CANNED_PROGRAMME_IDS = PROGRAMMES.map((p) => p.program._id as string);

@@ -3,6 +3,9 @@ import { recall } from './demoMemory';
 import { withDemoCard } from './demoPayments';
 import { FACILITY, PROGRAMMES, SECOND_FACILITY, SECOND_TRAINER, TRAINER } from './demoSchedule';
 import { currentMembership } from './demoServices';
+import { demoBranchRecord } from './demoStudios';
+
+const PAYG = { description: '', membership_name: '', type: 'payg' };
 
 /** A member's record as the member call gives it: what they changed, their membership and card. */
 export function demoMemberRecord(id = currentViewer().id): Record<string, unknown> | undefined {
@@ -12,9 +15,13 @@ export function demoMemberRecord(id = currentViewer().id): Record<string, unknow
   // A member who moved to pay as you go since the last purchase pays per class.
   const payg = recall<number>(`payg.${id}`, 0);
   if (payg > Number(membership?.purchased ?? 0)) {
-    return withDemoCard({ ...base, membership: { description: '', membership_name: '', type: 'payg' } });
+    return withDemoCard({ ...base, membership: PAYG });
   }
-  return withDemoCard(membership ? { ...base, membership } : base);
+  if (membership) return withDemoCard({ ...base, membership });
+  // Without a membership a member of a studio with pay as you go pays per class.
+  const studio = demoBranchRecord(String(base.branch_id ?? ''));
+  const paygStudio = studio?.features?.memberships?.payg?.enabled === true;
+  return withDemoCard(paygStudio ? { ...base, membership: PAYG } : base);
 }
 
 const list = (data: unknown[]) => ({

@@ -1,10 +1,21 @@
+import { demoLink } from './demoLink';
+import { ownedMemberships } from './demoServices';
 import { MEMBER_STUDIO_ID } from './demoStudios';
 
 const DAY = 86_400;
 
-/** The demo member holds no membership, so the members-only articles stay locked to her. */
-const LOCKED = { restrictions: { memberships: ['64a1f0c2e7b3d45a9c81d101'] }, reasons: ['NO_VALID_MEMBERSHIP'] };
+/** The memberships that open the members-only articles: the studio's time memberships. */
+const OPENING = ['64a1f0c2e7b3d45a9c81b720', '64a1f0c2e7b3d45a9c81b730'];
 const OPEN = { restrictions: {}, reasons: [] };
+
+/** A members-only article: locked to a member without one of the memberships that open it. */
+function membersOnly() {
+  const now = Math.floor(Date.now() / 1000);
+  const opened = ownedMemberships().some(
+    (entry) => OPENING.includes(entry.membershipId) && (entry.end === null || entry.end > now),
+  );
+  return { restrictions: { memberships: OPENING }, reasons: opened ? [] : ['NO_VALID_MEMBERSHIP'] };
+}
 
 /** The member studio's news articles, newest first; other studios have none. */
 export function demoAnnouncements(studioId: string): {
@@ -54,7 +65,7 @@ export function demoAnnouncements(studioId: string): {
             _id: '64a1f0c2e7b3d45a9c81e004',
             title: 'Bring a friend for free this month',
             type: 'SHARE',
-            content: 'https://pulseyogautrecht.example/friends',
+            content: demoLink('the bring-a-friend page of the studio'),
             published: now - 8 * DAY,
             tags: ['community'],
             ...OPEN,
@@ -66,13 +77,13 @@ export function demoAnnouncements(studioId: string): {
             content: '<p>Our members-only breathwork series starts with the simplest tool there is.</p>',
             published: now - 11 * DAY,
             tags: ['Breathwork', 'Yoga'],
-            ...LOCKED,
+            ...membersOnly(),
           },
           {
             _id: '64a1f0c2e7b3d45a9c81e006',
             title: 'Read our interview in the city paper',
             type: 'LINK',
-            content: 'https://news.example/utrecht/pulse-yoga-collective',
+            content: demoLink('an interview in the city paper'),
             published: now - 15 * DAY,
             tags: ['Studio'],
             ...OPEN,

@@ -1,11 +1,39 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
+import { canSelectMembershipStartDate } from '../../screens/checkout/Cart/cartSheetRules';
+import { promoLines } from '../../screens/checkout/PromoCode/promoRules';
+import { instagramUrl, websiteUrl } from '../../screens/community/About/aboutLinks';
+import { guardianRequest } from '../../screens/onboarding/GuardianPermission/guardianRequest';
+import { getMembershipPlans } from '../../screens/onboarding/TrialMemberships/getMembershipPlans';
+import { childRegistrationRequest } from '../../screens/profile/ChildAccount/FamilyAccountCreation';
+import { detailsBody } from '../../screens/profile/EditProfile/profileForm';
+import { COURSES_TAIL, portalLink } from '../../screens/schedule/SuccessCard/portalLinks';
+import { CALL_API, type RequestDescriptor } from '../../state/api';
+import { bookSpot, cancelBooking, getEventBookedSpots, getEventSpots } from '../../state/bookings/requests';
+import { getAnnouncements, getPaymentMethods } from '../../state/branch/requests';
+import { getDocumentDetails, getDocuments, getMemberAgreements } from '../../state/documents/requests';
+import { flagsFromAnswer } from '../../state/featureFlags/reducer';
+import { getFeatureFlags } from '../../state/featureFlags/requests';
+import {
+  getMembershipPriceBreakdown,
+  getMemberships,
+  getStackedMemberships,
+  getTrialMemberships,
+  purchaseMembership,
+} from '../../state/memberships/requests';
+import type { MembershipRecord } from '../../state/memberships/types';
+import { bookEvent, eventsForDayRequest } from '../../state/schedule/requests';
 import { fixClock, restoreClock } from '../../state/schedule/testClock';
+import type { FilterBy } from '../../state/schedule/types';
+import { getTaxBreakdown } from '../../state/transactions/taxRequests';
+import { getFamilyAccounts, getUser, registerChild, updateDetails } from '../../state/user/requests';
+import { makeStore } from '../store/createStore';
 import { DEMO_MEMBER } from './demoIdentity';
 import { forgetDemo } from './demoMemory';
-import { demoDay, studioToday } from './demoSchedule';
-import { MEMBER_STUDIO_ID, SECOND_STUDIO_ID } from './demoStudios';
-import { stubAnswer } from './stubRoutes';
+import { demoDay, FACILITY, PROGRAMMES, SECOND_FACILITY, SECOND_TRAINER, studioToday, TRAINER } from './demoSchedule';
+import { demoBranchRecord, MEMBER_STUDIO_ID, SECOND_STUDIO_ID } from './demoStudios';
+import { runStubRoutine, stopStubRoutine } from './index';
+import { stubAnswer, takeSigningNotice } from './stubRoutes';
 
 const API = 'https://api.development.invalid';
 const AUTH = 'https://auth.development.invalid';
@@ -22,6 +50,14 @@ function call(path: string, init: RequestInit & { token?: string } = {}, base = 
 
 const post = (path: string, body: unknown, token?: string, base = API) =>
   call(path, { method: 'POST', body: JSON.stringify(body), token }, base);
+
+/** Sends what one of the app's request creators built, as the app's fetch would. */
+function send(request: RequestDescriptor, token?: string) {
+  const { endpoint, method, body } = request[CALL_API];
+  const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+  const answer = stubAnswer(endpoint, { method, body: body as string | undefined, headers });
+  return { status: answer.status, body: answer.body as Body };
+}
 
 function signIn(email: string, password: string, studio = MEMBER_STUDIO_ID) {
   return post(`/login?as=${studio}`, { login: email, password }, undefined, AUTH);
@@ -242,5 +278,397 @@ describe('purchases', () => {
         applied_taxes: [{ id: 'demo-vat', name: 'VAT', rate: 21, price: 21 }],
       },
     ]);
+  });
+});
+
+describe('the day call’s filters', () => {
+  /** The app's own day call for today, with the filters the member chose. */
+  function dayCall(filterBy: Partial<FilterBy>, model = 'classes') {
+    const state = makeStore().store.getState();
+    return eventsForDayRequest(
+      {
+        ...state,
+        user: { ...state.user, branch: demoBranchRecord(MEMBER_STUDIO_ID) as never },
+        eventsNew: { ...state.eventsNew, model, filterBy: { ...state.eventsNew.filterBy, ...filterBy } },
+      },
+      0,
+    );
+  }
+  const [vinyasa, power, yin, breath, hatha] = PROGRAMMES.map((entry) => entry.program.name);
+
+  it.each([
+    ['nothing', {}, [vinyasa, power, yin, breath, hatha]],
+    ['the trainer Lucas Bakker', { trainers: SECOND_TRAINER._id }, [power, breath]],
+    ['the facility Studio Maan', { facilities: SECOND_FACILITY._id }, [yin, breath]],
+    ['one programme', { programs: PROGRAMMES[2]?.program._id }, [yin]],
+    ['a trainer and a facility', { trainers: TRAINER._id, facilities: FACILITY._id }, [vinyasa, hatha]],
+    ['the afternoon', { timesOfTheDay: 'Afternoon' }, [vinyasa]],
+    ['the evening and Lucas Bakker', { timesOfTheDay: 'Evening', trainers: SECOND_TRAINER._id }, [power, breath]],
+  ])('lists only the classes that pass a filter on %s', (_what, filterBy, names) => {
+    const answer = send(dayCall(filterBy as Partial<FilterBy>), emmaToken());
+    expect((answer.body.data as { name: string }[]).map((event) => event.name)).toEqual(names);
+  });
+
+  it.each(['courses', 'users', 'facilities'])('lists no classes for a day of %s', (model) => {
+    expect(send(dayCall({}, model), emmaToken()).body).toMatchObject({ total_count: 0, data: [] });
+  });
+});
+
+describe('the timetable’s times', () => {
+  it('keeps a class at its time for the rest of the day, once the day is shown', () => {
+    // the whole of 4 June at the studio
+    const dayStart = Date.parse('2024-06-03T22:00:00Z') / 1000;
+    const times = () =>
+      (
+        call(`/2.0/branches/${MEMBER_STUDIO_ID}/events/?start=${dayStart}&end=${dayStart + 86_399}&page=1`).body
+          .data as { time_start: number }[]
+      ).map((event) => event.time_start);
+    // 19:00 at the studio: the evening has begun, so the day starts half an hour from now
+    fixClock('2024-06-04T17:00:00Z');
+    const first = times();
+    expect(first[0]).toBe(Date.parse('2024-06-04T17:30:00Z') / 1000);
+    fixClock('2024-06-04T17:15:00Z');
+    expect(times()).toEqual(first);
+    fixClock('2024-06-04T19:50:00Z');
+    expect(times()).toEqual(first);
+  });
+});
+
+describe('promo codes and the payment summary', () => {
+  const PACKS = '64a1f0c2e7b3d45a9c81b710';
+  const UNLIMITED = '64a1f0c2e7b3d45a9c81b730';
+  const saveCard = (token: string) =>
+    post(`/2.0/members/${EMMA}/card`, { Provider_cc_token: 'tok_demo1', options: { last4: '1881' } }, token);
+  const buy = (token: string, membershipId: string, planCode: string, code: string) =>
+    send(
+      purchaseMembership({
+        branchId: MEMBER_STUDIO_ID,
+        userId: EMMA,
+        membershipId,
+        planCode,
+        timezone: 'Europe/Amsterdam',
+        hasMonetaryValue: true,
+        payment_method: 'CARD',
+        hasMembership: true,
+        promo_code: code,
+      }),
+      token,
+    );
+  const lastCharge = (token: string) =>
+    (call(`/2.0/charges?user_id=${EMMA}&page=1`, { token }).body.data as { amount: number }[])[0]?.amount;
+
+  /** The credit pack cart's re-pricing, as the promo field sends it: the code on the pack's line. */
+  const packTaxes = (code: string, token: string) =>
+    send(
+      getTaxBreakdown(
+        promoLines([{ name: 'ITEM_PRICE', price: 77.5 }], PACKS, '1005', code),
+        MEMBER_STUDIO_ID,
+        EMMA,
+        code,
+      ),
+      token,
+    );
+
+  it('takes DEMO10 off a credit pack on the line that carries it, and charges what the cart showed', () => {
+    const token = emmaToken();
+    const priced = packTaxes('demo10', token);
+    expect(priced.body).toMatchObject({
+      products: [{ product_price: 77.5, total_price: 69.75 }],
+      discounts: [{ applied_discounts: [{ rate_value: 10, discount_amount: 7.75 }] }],
+    });
+    saveCard(token);
+    // the cart keeps the code of the answer in upper case, and the purchase sends that
+    expect(buy(token, PACKS, '1005', 'DEMO10').body.success).toBe(true);
+    expect(lastCharge(token)).toBe(69.75);
+  });
+
+  it.each([
+    ['WELCOME', 'PROMO_CODE_USER_LIMIT_REACHED'],
+    ['summer-10', 'PROMO_CODE_DOES_NOT_EXIST'],
+  ])('refuses %s on a credit pack with its reason', (code, reason) => {
+    const answer = packTaxes(code, emmaToken());
+    expect(answer).toMatchObject({ status: 400, body: { success: false, message_code: reason } });
+  });
+
+  it('prices a membership so that its lines less the discount make the total, and charges that total', () => {
+    const token = emmaToken();
+    const cartLines = [
+      { name: 'JOINING_FEE', price: 25 },
+      { name: 'SUBSCRIPTION', price: 89, recurring: 'Every month' },
+    ];
+    const lines = promoLines(cartLines, UNLIMITED, '2001', 'demo10');
+    const answer = send(getMembershipPriceBreakdown(lines, MEMBER_STUDIO_ID, 'demo10'), token);
+    const due = answer.body.due_today as {
+      line_items: { service_sub_type: string; amount: number }[];
+      discounts: { total_applied: number }[];
+      amount: number;
+    };
+    expect(due.line_items.map((item) => [item.service_sub_type, item.amount])).toEqual([
+      ['subscription_payment', 89],
+      ['upfront_payment', 25],
+    ]);
+    expect(due.discounts.map((entry) => entry.total_applied)).toEqual([8.9]);
+    const sum = due.line_items.reduce((total, item) => total + item.amount, 0);
+    expect(Math.round((sum - 8.9) * 100) / 100).toBe(due.amount);
+    expect(due.amount).toBe(105.1);
+    saveCard(token);
+    expect(buy(token, UNLIMITED, '2001', 'DEMO10').body.success).toBe(true);
+    expect(lastCharge(token)).toBe(due.amount);
+  });
+});
+
+describe('the profile form’s save', () => {
+  const form = {
+    first_name: 'Emma',
+    last_name: 'Jansen',
+    email: DEMO_MEMBER.email,
+    phone: '+31612345678',
+    emergency_contact: 'Pieter Jansen 0612345678',
+    address: { street: 'Biltstraat 58', city: 'Utrecht', state: '', country: 'Netherlands', postal_code: '3572 BG' },
+    tax_id: 'NL123456789B01',
+    email_consent: false,
+    sms_consent: true,
+    push_consent: true,
+  };
+
+  it('keeps every field the form sends, and gives them back', () => {
+    const token = emmaToken();
+    const saved = send(updateDetails(EMMA, detailsBody(form, true)), token);
+    expect(saved.body.success).toBe(true);
+    const record = call(`/2.0/members/${EMMA}`, { token }).body;
+    expect(record).toMatchObject({
+      emergency_contact: 'Pieter Jansen 0612345678',
+      tax_id: 'NL123456789B01',
+      metadata: { fiscal: { tax_id: 'NL123456789B01' } },
+      email_consent: false,
+      sms_consent: true,
+      consent: { email: { active: false }, sms: { active: true }, push: { active: true } },
+      address: { postal_code: '3572 BG' },
+    });
+  });
+
+  it.each([
+    ['a detail the studio owns', { membership: { type: 'time' } }, 'membership'],
+    ['another e-mail address', { email: 'emma@elsewhere.example' }, 'e-mail'],
+  ])('refuses %s rather than drop it', (_what, patch, named) => {
+    const token = emmaToken();
+    const answer = send(updateDetails(EMMA, { ...detailsBody(form, true), ...patch }), token);
+    expect(answer).toMatchObject({ status: 400, body: { success: false } });
+    expect(String(answer.body.message)).toContain(named);
+    expect(call(`/2.0/members/${EMMA}`, { token }).body.emergency_contact).toBeUndefined();
+  });
+});
+
+describe('a child account', () => {
+  it('keeps the picture the guardian gave, for the family list and the child’s record', () => {
+    const token = emmaToken();
+    const picture = 'data:image/png;base64,iVBORw0KGgo=';
+    const values = { first_name: 'Sem', last_name: 'Jansen', birth: '2016-05-02' };
+    const created = send(registerChild(childRegistrationRequest(EMMA, values, picture)), token);
+    expect(created.body).toMatchObject({ success: true, user: { image_url: picture } });
+    const family = send(getFamilyAccounts(EMMA), token).body.data as Body[];
+    expect(family.find((child) => child.first_name === 'Sem')).toMatchObject({ avatar: picture });
+  });
+});
+
+describe('a purchase changes the member', () => {
+  it('names the contract just bought on the member record, with its subscription, and opens the members-only news', () => {
+    const token = emmaToken();
+    const locked = () =>
+      (send(getAnnouncements(MEMBER_STUDIO_ID), token).body.data as { reasons: string[] }[]).filter(
+        (article) => article.reasons.length > 0,
+      );
+    expect(locked()).toHaveLength(1);
+    post(`/2.0/members/${EMMA}/card`, { Provider_cc_token: 'tok_demo1', options: { last4: '1881' } }, token);
+    const bought = send(
+      purchaseMembership({
+        branchId: MEMBER_STUDIO_ID,
+        userId: EMMA,
+        membershipId: '64a1f0c2e7b3d45a9c81b730',
+        planCode: '2001',
+        timezone: 'Europe/Amsterdam',
+        hasMonetaryValue: true,
+        payment_method: 'CARD',
+        hasMembership: true,
+      }),
+      token,
+    );
+    expect(bought.body.success).toBe(true);
+    expect(send(getUser(EMMA), token).body.membership).toMatchObject({
+      type: 'time',
+      membership_name: 'Unlimited Yoga',
+      membership_plan_name: 'Monthly, 12-month contract',
+      plan_upfront_fee: 25,
+      subscription: { subscription_plan_id: '64a1f0c2e7b3d45a9c81c731' },
+    });
+    expect(locked()).toEqual([]);
+    // the pack's credits are still hers
+    expect(call(`/2.0/credits?user_id=${EMMA}`, { token }).body.total_value).toBe(7);
+  });
+});
+
+describe('agreements and the signing page', () => {
+  const WAIVER = '64a1f0c2e7b3d45a9c81d001';
+  const TERMS = '64a1f0c2e7b3d45a9c81d002';
+  const statuses = (token: string) =>
+    (send(getMemberAgreements(MEMBER_STUDIO_ID, EMMA), token).body.agreements as Body[]).map((entry) => [
+      entry.document_id,
+      entry.status,
+    ]);
+  const completed = (documentId: string, signature: string) =>
+    JSON.stringify({ event: 'session_view.document.completed', documentId, member: EMMA, signature });
+
+  it('lists the membership terms to sign after a purchase, with a text for the terms preview', () => {
+    const token = emmaToken();
+    expect(send(getDocuments(MEMBER_STUDIO_ID), token).body.Terms).toContainEqual({
+      _id: TERMS,
+      type: 'membership.purchased',
+    });
+    const template = String((send(getDocumentDetails(MEMBER_STUDIO_ID, TERMS), token).body.version as Body).template);
+    for (const placeholder of ['[membership_name]', '[plan_name]', '[price]', '[billing_frequency]', '[upfront_fee]']) {
+      expect(template).toContain(placeholder);
+    }
+    expect(statuses(token)).toEqual([[WAIVER, 'outstanding']]);
+    post(`/2.0/members/${EMMA}/card`, { Provider_cc_token: 'tok_demo1', options: { last4: '1881' } }, token);
+    post(
+      `/2.2/branches/${MEMBER_STUDIO_ID}/users/${EMMA}/memberships/64a1f0c2e7b3d45a9c81b710/plans/1005/purchase`,
+      { payment_method: 'card' },
+      token,
+    );
+    expect(statuses(token)).toEqual([
+      [WAIVER, 'outstanding'],
+      [TERMS, 'outstanding'],
+    ]);
+  });
+
+  it('records what the signing page reports from its own origin only, and shows the signature given', () => {
+    const token = emmaToken();
+    takeSigningNotice('https://elsewhere.example', completed(WAIVER, 'Someone Else'));
+    expect(statuses(token)).toEqual([[WAIVER, 'outstanding']]);
+    takeSigningNotice(location.origin, completed(WAIVER, 'Emma <b>Jansen</b>'));
+    expect(statuses(token)).toEqual([[WAIVER, 'accepted']]);
+    const signed = String((send(getDocumentDetails(MEMBER_STUDIO_ID, WAIVER), token).body.version as Body).template);
+    expect(signed).toContain('Emma &lt;b&gt;Jansen&lt;/b&gt;');
+    expect(signed).not.toContain('[signature]');
+  });
+});
+
+describe('a studio setting and a member for pay later and the start date', () => {
+  it('gives a new member pay as you go, so the cart offers the start of a plan that starts on purchase', () => {
+    const guest = guestToken();
+    post('/2.0/register', { email: 'noa@example.com', password: 'Stretch#2027', first_name: 'Noa' }, guest);
+    const session = signIn('noa@example.com', 'Stretch#2027').body;
+    const token = String(session.token);
+    const noa = String(((session.user as Body).User as Body)._id);
+    const member = send(getUser(noa), token).body;
+    expect(member.membership).toMatchObject({ type: 'payg' });
+
+    const state = makeStore().store.getState();
+    const memberships = send(getMemberships(MEMBER_STUDIO_ID), token).body.data as never;
+    const sheet = (planCode: string) => ({
+      ...state,
+      user: { ...state.user, user: member as never },
+      featureFlags: { ...state.featureFlags, ...flagsFromAnswer(send(getFeatureFlags(MEMBER_STUDIO_ID), token).body) },
+      memberships: { ...state.memberships, memberships },
+      cart: { ...state.cart, planCode, priceDetails: [] },
+    });
+    expect(canSelectMembershipStartDate(sheet('2001'))).toBe(true);
+    // a plan sold by the year starts on purchase only
+    expect(canSelectMembershipStartDate(sheet('2002'))).toBe(false);
+  });
+
+  it('lists pay later among the studio’s methods, and starts a membership on the day chosen', () => {
+    const methods = send(getPaymentMethods(MEMBER_STUDIO_ID)).body.data as Body[];
+    expect(methods).toContainEqual(expect.objectContaining({ type_id: 'PAY_LATER', active: true, staff_only: false }));
+
+    const token = emmaToken();
+    post(`/2.0/members/${EMMA}/card`, { Provider_cc_token: 'tok_demo1', options: { last4: '1881' } }, token);
+    const start = '2024-06-10T22:00:00.000Z';
+    const bought = send(
+      purchaseMembership({
+        branchId: MEMBER_STUDIO_ID,
+        userId: EMMA,
+        membershipId: '64a1f0c2e7b3d45a9c81b720',
+        planCode: '3001',
+        timezone: 'Europe/Amsterdam',
+        hasMonetaryValue: true,
+        payment_method: 'CARD',
+        hasMembership: false,
+        startDate: start,
+      }),
+      token,
+    );
+    expect(bought.body.success).toBe(true);
+    const stacked = send(getStackedMemberships(MEMBER_STUDIO_ID, EMMA), token).body.data as Body[];
+    expect(stacked[0]).toMatchObject({ duration: { startDate: Date.parse(start) / 1000 } });
+  });
+});
+
+describe('the studio’s other offers', () => {
+  it('lets a member who booked the class with a room map take a free spot, once, and frees it on cancelling', () => {
+    const token = emmaToken();
+    const hatha = demoDay(studioToday()).find((event) => event.name === 'Candlelight Hatha');
+    const id = String(hatha?._id);
+    expect(hatha?.program_obj).toMatchObject({
+      categories: ['644681a04c68b64891f7b1c7'],
+      room_map_image_url: expect.stringMatching(/room-map-zon/),
+    });
+    const free = () =>
+      (send(getEventSpots(MEMBER_STUDIO_ID, id), token).body.data as { spot_id: string; reserved: boolean }[])
+        .filter((spot) => !spot.reserved)
+        .map((spot) => spot.spot_id);
+    expect(free()).toEqual(['1', '3', '4', '6', '9', '10', '11', '12']);
+    const booked = send(bookEvent({ model: 'event', model_id: id, join_waiting_list: false, pay_gym: false }), token);
+    const bookingId = String((booked.body.Booking as Body)._id);
+    expect(
+      send(bookSpot({ booking_id: bookingId, spot_id: '2' }, undefined, MEMBER_STUDIO_ID, id), token).body,
+    ).toEqual({
+      success: false,
+      message: 'BOOKING_SPOT_ALREADY_TAKEN',
+    });
+    expect(
+      send(bookSpot({ booking_id: bookingId, spot_id: '3' }, undefined, MEMBER_STUDIO_ID, id), token).body.success,
+    ).toBe(true);
+    expect(free()).not.toContain('3');
+    expect(send(getEventBookedSpots(MEMBER_STUDIO_ID, id, EMMA), token).body.data).toEqual([
+      { spot_id: '3', reserved: true },
+    ]);
+    expect(send(bookSpot({ booking_id: bookingId, spot_id: '4' }, undefined, MEMBER_STUDIO_ID, id), token).status).toBe(
+      400,
+    );
+    send(cancelBooking(bookingId), token);
+    expect(free()).toContain('3');
+  });
+
+  it('offers a new member the studio’s trials', () => {
+    const trials = (token: string) =>
+      send(getTrialMemberships(MEMBER_STUDIO_ID), token).body.data as MembershipRecord[];
+    const guest = guestToken();
+    post('/2.0/register', { email: 'noa@example.com', password: 'Stretch#2027', first_name: 'Noa' }, guest);
+    const token = String(signIn('noa@example.com', 'Stretch#2027').body.token);
+    const plans = getMembershipPlans({ trialMemberships: trials(token) } as never).membershipPlans;
+    expect(plans.map((plan) => [plan.name, plan.price, plan.totalCredits])).toEqual([
+      ['Two weeks, 3 classes', 19.95, 3],
+      ['One week unlimited', 29, 0],
+    ]);
+    expect(demoBranchRecord(MEMBER_STUDIO_ID)?.features?.lead_management?.enabled).toBe(true);
+  });
+});
+
+describe('links the demo hands out', () => {
+  it('lead to a page of the app’s own origin that says what they are', () => {
+    runStubRoutine();
+    try {
+      const page = `${location.origin}/demo-link.html?for=`;
+      const studio = demoBranchRecord(MEMBER_STUDIO_ID);
+      expect(portalLink(MEMBER_STUDIO_ID, COURSES_TAIL)).toBe(
+        `${page}the%20studio's%20web%20portal&link=/portal/#/branch/${MEMBER_STUDIO_ID}/courses`,
+      );
+      expect(guardianRequest('Pulse', MEMBER_STUDIO_ID)).toContain(`Register here ${page}`);
+      expect(instagramUrl(studio?.instagram)).toBe(`${page}the%20studio's%20Instagram%20page&link=/pulseyogautrecht`);
+      expect(websiteUrl(studio?.website)).toContain(page);
+    } finally {
+      stopStubRoutine();
+    }
   });
 });

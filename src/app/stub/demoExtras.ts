@@ -2,6 +2,7 @@
 // counts, the cart's taxes and the goal recommendation.
 import { currentViewer, isDemoMember } from './demoAccounts';
 import { PROGRAMMES } from './demoSchedule';
+import { promoCodeOutcome } from './demoServices';
 import { MEMBER_STUDIO_ID } from './demoStudios';
 
 const ENABLED = { name: 'ENABLED' };
@@ -11,7 +12,7 @@ export const DEMO_GOALS_KEY = 'demo-goals-key';
 
 /**
  * The feature switches every demo studio has on: promo codes, add-ons, electronic agreements,
- * consent questions, the quarterly story, goals and door access.
+ * consent questions, the quarterly story, goals, door access and the choice of a membership's start.
  */
 export function demoFlags(): Record<string, { name: string }> {
   return {
@@ -23,6 +24,7 @@ export function demoFlags(): Record<string, { name: string }> {
     'is-sweat-story-enabled': ENABLED,
     'kisi-mobile': ENABLED,
     'mobile-goals-AI': { name: DEMO_GOALS_KEY },
+    'webportal-membership-start-date': ENABLED,
   };
 }
 
@@ -78,14 +80,20 @@ const VAT = 21;
 const cents = (value: number) => Math.round(value * 100) / 100;
 
 /**
- * The cart's tax breakdown, in the form the cart reads: prices include 21 % VAT, and a promo code's
- * rate comes off each line before it.
+ * The cart's tax breakdown, in the form the cart reads: prices include 21 % VAT, and the promo code
+ * a line carries comes off that line before it.
  */
-export function demoTaxes(body: Record<string, unknown>, promoRate: number) {
+export function demoTaxes(body: Record<string, unknown>) {
   const lines = Array.isArray(body.products) ? (body.products as Record<string, unknown>[]) : [];
-  const products = lines.map((line) => {
+  const priced = lines.map((line) => {
     const price = Number(line.price) || 0;
-    const total = cents(price - (price * promoRate) / 100);
+    const code = typeof line.promo_code === 'string' ? line.promo_code.trim().toUpperCase() : '';
+    const outcome = code ? promoCodeOutcome(code) : undefined;
+    const rate = outcome && 'rate' in outcome ? outcome.rate : 0;
+    return { price, code, rate, off: cents((price * rate) / 100) };
+  });
+  const products = priced.map(({ price, off }) => {
+    const total = cents(price - off);
     const tax = cents((total * VAT) / (100 + VAT));
     return {
       product_price: price,
@@ -95,16 +103,10 @@ export function demoTaxes(body: Record<string, unknown>, promoRate: number) {
       applied_taxes: tax > 0 ? [{ id: 'demo-vat', name: 'VAT', rate: VAT, price: tax }] : [],
     };
   });
-  const discounts = lines.map((line) => {
-    const price = Number(line.price) || 0;
-    const off = cents((price * promoRate) / 100);
-    return {
-      applied_discounts:
-        promoRate > 0 && off > 0
-          ? [{ id: 'demo-discount-10', name: 'DEMO10', rate_value: promoRate, discount_amount: off }]
-          : [],
-    };
-  });
+  const discounts = priced.map(({ code, rate, off }) => ({
+    applied_discounts:
+      off > 0 ? [{ id: 'demo-discount-10', name: code, rate_value: rate, discount_amount: off, num_cycles: 1 }] : [],
+  }));
   return { success: true, products, discounts };
 }
 

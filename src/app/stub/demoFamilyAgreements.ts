@@ -1,7 +1,9 @@
+import { optionalRecord } from '../../lib/utils/recordText';
 import { currentViewer, demoSignup, memberBase } from './demoAccounts';
 import { DEMO_MEMBER } from './demoIdentity';
-import { keep, recall, SIGNED_AGREEMENTS_KEY } from './demoMemory';
+import { keep, recall } from './demoMemory';
 import { demoPageAddress, fromDemoPages } from './demoPages';
+import { boughtInDemo } from './demoServices';
 import signingPageAddress from './demoSigningPage.html?url';
 import { MEMBER_STUDIO_ID } from './demoStudios';
 import { accessToken, refreshToken } from './tokens';
@@ -32,32 +34,71 @@ const WAIVER_TEMPLATE = [
   '[signature]',
 ].join('');
 
-function signedDocuments(): string[] {
-  try {
-    const raw = globalThis.localStorage?.getItem(SIGNED_AGREEMENTS_KEY);
-    const list = raw ? (JSON.parse(raw) as unknown) : [];
-    return Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string') : [];
-  } catch {
-    return [];
-  }
+const MEMBERSHIP_TERMS_ID = '64a1f0c2e7b3d45a9c81d002';
+const MEMBERSHIP_TEMPLATE = [
+  '<h3>Membership terms</h3>',
+  '<p>I, [first_name] [last_name] ([email]), buy [membership_name]: [plan_name].</p>',
+  '<p>The price is [price], billed [billing_frequency], with a joining fee of [upfront_fee]. A membership that',
+  ' renews does so until I cancel it; I can cancel at the front desk or by e-mail with one month’s notice.</p>',
+  '<p>Credits and classes of the membership are personal and cannot be passed on.</p>',
+  '[signature]',
+].join('');
+
+/** The studio's documents: the waiver every member signs, and the terms signed with a membership. */
+const DOCUMENTS: Readonly<Record<string, { template: string; title: string }>> = {
+  [WAIVER_ID]: { template: WAIVER_TEMPLATE, title: 'Studio waiver' },
+  [MEMBERSHIP_TERMS_ID]: { template: MEMBERSHIP_TEMPLATE, title: 'Membership terms' },
+};
+
+/** A signature the signing page reported: the name given, and when. */
+interface Signature {
+  name: string;
+  at: number;
 }
 
+const signatures = () => recall<Record<string, Signature>>('signatures', {});
+const signatureOf = (memberId: string, documentId: string) => signatures()[`${memberId}/${documentId}`];
+
+function agreement(memberId: string, documentId: string, created: number) {
+  const signed = signatureOf(memberId, documentId);
+  return {
+    document_id: documentId,
+    kind: 'signature',
+    status: signed ? 'accepted' : 'outstanding',
+    platform: signed ? 'member_app' : undefined,
+    agreed_at: signed?.at,
+    created_at: created,
+    member_id: memberId,
+    studio_id: MEMBER_STUDIO_ID,
+    version: 1,
+  };
+}
+
+/** The member's agreements: the waiver, and the membership terms once a membership is bought. */
 function agreements(memberId: string): unknown[] {
   const now = Math.floor(Date.now() / 1000);
-  const signed = signedDocuments().includes(`${memberId}/${WAIVER_ID}`);
-  return [
-    {
-      document_id: WAIVER_ID,
-      kind: 'signature',
-      status: signed ? 'accepted' : 'outstanding',
-      platform: signed ? 'member_app' : undefined,
-      agreed_at: signed ? now - 60 : undefined,
-      created_at: now - 3 * DAY,
-      member_id: memberId,
-      studio_id: MEMBER_STUDIO_ID,
-      version: 1,
-    },
-  ];
+  const list = [agreement(memberId, WAIVER_ID, now - 3 * DAY)];
+  const bought = boughtInDemo(memberId).at(-1);
+  if (bought) list.push(agreement(memberId, MEMBERSHIP_TERMS_ID, bought.purchased));
+  return list;
+}
+
+const HTML_ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+const escaped = (text: string) => text.replace(/[&<>"]/g, (char) => HTML_ESCAPES[char] ?? char);
+
+/** A document's version; once the member signed it, its signature line holds the signature given. */
+function documentVersion(documentId: string): DemoAnswer {
+  const found = DOCUMENTS[documentId];
+  if (!found) return { status: 404, body: { success: false, message: 'This document could not be found.' } };
+  const signed = signatureOf(currentViewer().id, documentId);
+  const when = signed ? new Date(signed.at * 1000).toISOString().slice(0, 10) : '';
+  const template = signed
+    ? found.template.replace(
+        '[signature]',
+        `<p style="font-family: 'Brush Script MT', cursive; font-size: 26px; margin: 20px 0 4px;">${escaped(signed.name)}</p><p>Signed on ${when}</p>`,
+      )
+    : found.template;
+  return ok({ success: true, version: { document_id: documentId, template } });
 }
 
 const FIRST_CHILD = { _id: '64a1f0c2e7b3d45a9c81b601', name: 'Mila Jansen', first_name: 'Mila', last_name: 'Jansen' };
@@ -124,9 +165,12 @@ function registerChild(call: DemoCall): DemoAnswer {
   const known = children();
   const id = `64a1f0c2e7b3d45a9c81b${String(601 + known.length).padStart(3, '0')}`;
   const birth = typeof call.body.birth === 'string' ? call.body.birth : '';
+  // The picture comes as a data address of the picked file, or as none.
+  const avatar =
+    typeof call.body.avatar === 'string' && /^(data:image\/|https?:)/.test(call.body.avatar) ? call.body.avatar : '';
   keep('children', [
     ...known,
-    { _id: id, name: `${first} ${last}`.trim(), first_name: first, last_name: last, avatar: '', birth },
+    { _id: id, name: `${first} ${last}`.trim(), first_name: first, last_name: last, avatar, birth },
   ]);
   return ok({ success: true, user: childRecord(id) });
 }
@@ -138,6 +182,8 @@ const WAIVER_TEXTS: Readonly<Record<string, string>> = {
     ' responsibility for the child while at the studio.</p>',
     "<p>I confirm that the child's details I give are correct and that I will keep them up to date.</p>",
   ].join(''),
+  // the terms shown with a purchase where the studio has no electronic agreements
+  MEMBERPURCHASE: MEMBERSHIP_TEMPLATE.replace('[signature]', ''),
 };
 
 function waiver(call: DemoCall): DemoAnswer {
@@ -145,43 +191,43 @@ function waiver(call: DemoCall): DemoAnswer {
   return ok({ success: true, data: text ? [{ content: text }] : [] });
 }
 
-let listening = false;
+/** The demo signing page's address, on the demo pages' origin, with what the page needs to know. */
+function signingPageUrl(): URL {
+  return demoPageAddress(signingPageAddress);
+}
 
-function parsedReport(data: string): { event?: unknown; signed?: unknown } | undefined {
-  try {
-    const parsed: unknown = JSON.parse(data);
-    return typeof parsed === 'object' && parsed !== null ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
+/** The signing address answers with the demo signing page, for the named document. */
+function signingPage(call: DemoCall): DemoAnswer {
+  const page = signingPageUrl();
+  const documentId = call.query.get('documentId') ?? '';
+  page.searchParams.set('documentId', documentId);
+  // The address is asked for without the member's token: it names the member itself.
+  const member = call.query.get('userId') ?? currentViewer().id;
+  page.searchParams.set('member', member);
+  page.searchParams.set('name', String(memberBase(member)?.name ?? ''));
+  page.searchParams.set('title', DOCUMENTS[documentId]?.title ?? 'Document');
+  // The page reports to the app's window, as a provider's page does to the page that opened it.
+  page.searchParams.set('origin', globalThis.location?.origin ?? '');
+  return { status: 200, body: {}, url: page.href };
 }
 
 /**
- * The signing page lives on another origin and cannot reach the demo's storage: it tells the app
- * which document it finalized, and the demo back end keeps that, as a signing service tells a
- * back end.
+ * The signing page's notice that a member signed a document, as a provider tells the studio's back
+ * end; only the signing page's own origin is listened to.
  */
-function rememberSignatures(): void {
-  if (listening || typeof window === 'undefined') return;
-  listening = true;
-  window.addEventListener('message', (event: MessageEvent) => {
-    if (!fromDemoPages(event.origin) || typeof event.data !== 'string') return;
-    const report = parsedReport(event.data);
-    if (report?.event !== 'session_view.document.completed' || typeof report.signed !== 'string') return;
-    const signed = signedDocuments();
-    if (!signed.includes(report.signed)) signed.push(report.signed);
-    globalThis.localStorage?.setItem(SIGNED_AGREEMENTS_KEY, JSON.stringify(signed));
-  });
-}
-
-/** The signing address answers with the demo signing page, on the demo pages' origin, for the named document. */
-function signingPage(call: DemoCall): DemoAnswer {
-  rememberSignatures();
-  const page = demoPageAddress(signingPageAddress);
-  page.searchParams.set('documentId', call.query.get('documentId') ?? '');
-  page.searchParams.set('member', call.query.get('userId') ?? currentViewer().id);
-  page.searchParams.set('name', String(memberBase(currentViewer().id)?.name ?? ''));
-  return { status: 200, body: {}, url: page.href };
+export function takeSigningNotice(origin: string, data: unknown): void {
+  if (!fromDemoPages(origin) || typeof data !== 'string') return;
+  let notice: Record<string, unknown>;
+  try {
+    notice = optionalRecord(JSON.parse(data)) ?? {};
+  } catch {
+    return;
+  }
+  const { event, documentId, member, signature } = notice;
+  if (event !== 'session_view.document.completed' || typeof documentId !== 'string' || !DOCUMENTS[documentId]) return;
+  if (typeof member !== 'string' || member === '') return;
+  const name = typeof signature === 'string' ? signature.slice(0, 100) : '';
+  keep('signatures', { ...signatures(), [`${member}/${documentId}`]: { name, at: Math.floor(Date.now() / 1000) } });
 }
 
 type DemoRoute = [string, RegExp, (call: DemoCall, match: RegExpExecArray) => DemoAnswer];
@@ -193,21 +239,21 @@ export const familyAgreementRoutes: DemoRoute[] = [
   [
     'GET',
     /^\/branch\/[^/]+\/terms$/,
-    () => ok({ success: true, Terms: [{ _id: WAIVER_ID, type: 'member.authenticated' }] }),
+    () =>
+      ok({
+        success: true,
+        Terms: [
+          { _id: WAIVER_ID, type: 'member.authenticated' },
+          { _id: MEMBERSHIP_TERMS_ID, type: 'membership.purchased' },
+        ],
+      }),
   ],
   [
     'GET',
     /^\/2\.2\/branches\/[^/]+\/users\/([^/]+)\/agreements$/,
     (_c, m) => ok({ success: true, agreements: agreements(decoded(m)) }),
   ],
-  [
-    'GET',
-    /^\/2\.2\/branches\/[^/]+\/documents\/([^/]+)\/versions\/[^/]+$/,
-    (_c, m) =>
-      decoded(m) === WAIVER_ID
-        ? ok({ success: true, version: { document_id: WAIVER_ID, template: WAIVER_TEMPLATE } })
-        : { status: 404, body: { success: false, message: 'This document could not be found.' } },
-  ],
+  ['GET', /^\/2\.2\/branches\/[^/]+\/documents\/([^/]+)\/versions\/[^/]+$/, (_c, m) => documentVersion(decoded(m))],
   ['GET', /^\/2\.2\/electronic-agreements\/redirect$/, signingPage],
   ['GET', /^\/2\.0\/waivers$/, waiver],
   ['GET', /^\/2\.2\/users\/([^/]+)\/linked-accounts$/, (_c, m) => linkedAccounts(decoded(m))],

@@ -36,6 +36,3 @@ export function forgetDemo(): void {
   if (!store) return;
   for (const key of Object.keys(store)) if (key.startsWith(PREFIX)) store.removeItem(key);
 }
-
-/** The key the demo keeps the documents under that the signing page reported finalized. */
-export const SIGNED_AGREEMENTS_KEY = `${PREFIX}signedAgreements`;

@@ -50,6 +50,8 @@ export function demoPaymentMethods(): Record<string, unknown> {
         provider: { name: 'DEMO' },
         iframe: paymentPage('mandate'),
       },
+      // Classes may be booked now and paid at the studio.
+      { type_id: 'PAY_LATER', active: true, staff_only: false },
       { type_id: 'CASH', active: true, staff_only: true },
     ],
   };

@@ -56,7 +56,8 @@ export function purchaseMembership(
   if (owner.buy_just_once && ownedMemberships(memberId).some((entry) => entry.membershipId === owner._id)) {
     return refused('You can buy this membership only once.');
   }
-  const held = addOwnedMembership(memberId, owner, plan, plan.price);
+  // a start the member chose in the cart, else today
+  const held = addOwnedMembership(memberId, owner, plan, plan.price, text(body.utc_start_date));
   addDemoCharge({
     amount: price,
     transaction_status: method === 'direct_debit' ? 'PENDING_INTENT' : 'PAID',

@@ -5,7 +5,7 @@ import { currentViewer, isDemoMember } from './demoAccounts';
 import { DEMO_MEMBER } from './demoIdentity';
 import { forgetDemo, keep, recall } from './demoMemory';
 import { DEMO_ZONE, demoBranchRecord, demoStudioIds, MEMBER_STUDIO_ID } from './demoStudios';
-import { classPicture, portraitPicture } from './pictures';
+import { classPicture, portraitPicture, roomMapPicture } from './pictures';
 
 export const NAMESPACE = 'pulseyogautrecht';
 
@@ -58,6 +58,9 @@ interface Programme {
   colors: [string, string];
 }
 
+/** The category of a programme whose members choose their spot in the room. */
+export const SPOT_BOOKING_CATEGORY = '644681a04c68b64891f7b1c7';
+
 function programme(
   id: string,
   name: string,
@@ -65,6 +68,7 @@ function programme(
   level: string,
   colors: [string, string],
   pricing: ProgramRecord['pricing'] = [],
+  roomMap = '',
 ): Programme {
   return {
     description,
@@ -80,13 +84,13 @@ function programme(
       allowed_member_types: ['MEMBER'],
       branch_id: MEMBER_STUDIO_ID,
       modified: 1717000000,
-      categories: [],
-      room_map_image_url: '',
+      categories: roomMap ? [SPOT_BOOKING_CATEGORY] : [],
+      room_map_image_url: roomMap,
     },
   };
 }
 
-/** The four classes of a day, in the order of their row states. */
+/** The five classes of a day, in the order of their row states. */
 export const PROGRAMMES: Programme[] = [
   programme(
     '64a1f0c2e7b3d45a9c81e301',
@@ -117,14 +121,24 @@ export const PROGRAMMES: Programme[] = [
     'Beginner',
     ['2b2d42', '8d99ae'],
   ),
+  programme(
+    '64a1f0c2e7b3d45a9c81e305',
+    'Candlelight Hatha',
+    'A slow hatha class by candlelight in Studio Zon. Choose your mat on the room map when you book.',
+    'All levels',
+    ['f2cc8f', 'e07a5f'],
+    [],
+    roomMapPicture('zon'),
+  ),
 ];
 
 export type MemberEntry = 'BOOKED' | 'WAITING' | 'NONE';
 
-/** The row states of the four classes: open, full, booked, on the waiting list. */
-const DEFAULT_ENTRY: MemberEntry[] = ['NONE', 'NONE', 'BOOKED', 'WAITING'];
-/** Places taken by other members. */
-const OTHERS_BOOKED = [0, 1, 0, 1];
+/** The row states of the five classes: open, full, booked, on the waiting list, open with spots. */
+const DEFAULT_ENTRY: MemberEntry[] = ['NONE', 'NONE', 'BOOKED', 'WAITING', 'NONE'];
+/** Places taken by other members, and the places of each class. */
+const OTHERS_BOOKED = [0, 1, 0, 1, 4];
+const SIZES = [1, 1, 1, 1, 12];
 
 // Ids of classes and bookings: a kind, the studio, the slot and the date, so each can be read back.
 const EVENT_KIND = '7e1c0a5b3d9f';
@@ -137,9 +151,13 @@ function idOf(kind: string, date: string, slot: number, studio: string): string 
   return `${kind}${code}4${slot + 1}${compact(date)}`;
 }
 
-/** Start times of an ordinary day, minutes after midnight: 17:30, 18:30, 19:45, 21:00. */
-const EVENING = [17 * 60 + 30, 18 * 60 + 30, 19 * 60 + 45, 21 * 60];
-const GAPS = [0, 60, 135, 210];
+/** Start times of an ordinary day, minutes after midnight: 17:30, 18:30, 19:45, 21:00, 22:15. */
+const EVENING = [17 * 60 + 30, 18 * 60 + 30, 19 * 60 + 45, 21 * 60, 22 * 60 + 15];
+const GAPS = [0, 60, 135, 210, 285];
+
+/** Who teaches each class of the day, and where. */
+const SLOT_TRAINERS: TrainerRecord[] = [TRAINER, SECOND_TRAINER, TRAINER, SECOND_TRAINER, TRAINER];
+const SLOT_FACILITIES: FacilityRecord[] = [FACILITY, FACILITY, SECOND_FACILITY, SECOND_FACILITY, FACILITY];
 
 /** The caller's entries changed in the demo, by event id. */
 const entries = () => recall<Record<string, MemberEntry>>(`entries.${currentViewer().id}`, {});
@@ -152,16 +170,21 @@ export function studioToday(): string {
 }
 
 /**
- * The day's start times. Today's classes always lie ahead: once the evening has begun they move
- * to start half an hour from now, so the schedule is never empty.
+ * The day's start times. Today's timetable is set when the demo first shows the day, and then
+ * kept: once the evening has begun its classes start half an hour after that, so the schedule is
+ * never empty, and a class keeps its time for the rest of the day.
  */
 export function startMinutes(date: string): number[] {
   if (date !== studioToday()) return EVENING;
+  const key = `timetable.${date}`;
+  const kept = recall<number[] | null>(key, null);
+  if (Array.isArray(kept) && kept.length === EVENING.length) return kept;
   const now = nowIn(DEMO_ZONE);
   const soon = now.hour() * 60 + now.minute() + 30;
-  if (soon <= (EVENING[0] as number)) return EVENING;
   const first = Math.ceil(soon / 15) * 15;
-  return GAPS.map((gap) => first + gap);
+  const times = soon <= (EVENING[0] as number) ? EVENING : GAPS.map((gap) => first + gap);
+  keep(key, times);
+  return times;
 }
 
 function compact(date: string): string {
@@ -194,7 +217,7 @@ export interface DemoSlot {
 
 /** The date, slot and studio of a demo event or booking id, if it is one. */
 export function parseId(id: string): DemoSlot | undefined {
-  const match = /^([0-9a-f]{12})([0-9a-f]{2})4([1-4])(\d{4})(\d{2})(\d{2})$/.exec(id);
+  const match = /^([0-9a-f]{12})([0-9a-f]{2})4([1-5])(\d{4})(\d{2})(\d{2})$/.exec(id);
   if (!match) return undefined;
   const [, kind, code, slot, y, m, d] = match;
   const studio = demoStudioIds()[Number.parseInt(code as string, 16) - FIRST_STUDIO_CODE];
@@ -234,6 +257,8 @@ export function demoEvent(
   minutes = startMinutes(date),
 ): EventRecord {
   const { program, description, level } = PROGRAMMES[slot] as Programme;
+  const trainer = SLOT_TRAINERS[slot] as TrainerRecord;
+  const facility = SLOT_FACILITIES[slot] as FacilityRecord;
   const entry = memberEntry(date, slot, studio);
   const timeStart = instant(date, minutes[slot] as number);
   // The demo member's places count for everyone else too.
@@ -241,7 +266,7 @@ export function demoEvent(
   const booked =
     (OTHERS_BOOKED[slot] as number) + (entry === 'BOOKED' ? 1 : 0) + (demoMemberEntry === 'BOOKED' ? 1 : 0);
   const waiting = (entry === 'WAITING' ? 1 : 0) + (demoMemberEntry === 'WAITING' ? 1 : 0);
-  const size = 1;
+  const size = SIZES[slot] as number;
   return {
     _id: eventId(date, slot, studio),
     namespace: demoBranchRecord(studio)?.namespace ?? NAMESPACE,
@@ -260,15 +285,15 @@ export function demoEvent(
     booking_status: entry === 'NONE' ? null : entry,
     booking_id: bookingIdOf(date, slot, studio),
     position: entry === 'WAITING' ? 1 : null,
-    facility: FACILITY._id,
-    trainers: [TRAINER._id as string],
+    facility: facility._id,
+    trainers: [trainer._id as string],
     private: false,
     type: 'event',
     model: null,
     model_id: null,
     program_obj: { ...program },
-    trainers_obj: [{ ...TRAINER }],
-    facility_obj: { ...FACILITY },
+    trainers_obj: [{ ...trainer }],
+    facility_obj: { ...facility },
     image_url: program.image_url,
     open_booking_time: null,
     close_booking_time: Math.max(closingTime, timeStart),
@@ -291,7 +316,7 @@ export function studioDate(seconds: number): string {
 
 /**
  * The classes a day call asks for: those of the window's day that start within it. Today's
- * whole-day window keeps all four, even when late classes run past midnight.
+ * whole-day window keeps them all, even when late classes run past midnight.
  */
 export function eventsForWindow(start: number, end: number, studio = MEMBER_STUDIO_ID): EventRecord[] {
   const date = studioDate(start);
@@ -367,4 +392,33 @@ function bookingRecordOf(event: EventRecord): BookingRecord {
 export function resetDemoSchedule(now = Date.now()): void {
   forgetDemo();
   closingTime = Math.floor(now / 1000) + 86_400;
+}
+
+/** Spots in the room that other members hold, by class. */
+const OTHERS_SPOTS = ['2', '5', '7', '8'];
+
+const heldSpots = (memberId: string) => recall<Record<string, string>>(`spots.${memberId}`, {});
+
+/** The spots of a class that offers them: numbered places, taken or free; none for other classes. */
+export function demoSpots(date: string, slot: number, studio = MEMBER_STUDIO_ID) {
+  const { program } = PROGRAMMES[slot] as Programme;
+  if (!program.categories?.includes(SPOT_BOOKING_CATEGORY)) return [];
+  const id = eventId(date, slot, studio);
+  const mine = heldSpots(currentViewer().id)[id];
+  const demoMembers = isDemoMember(currentViewer().id) ? undefined : heldSpots(DEMO_MEMBER._id)[id];
+  return Array.from({ length: SIZES[slot] as number }, (_n, index) => {
+    const spot = String(index + 1);
+    return { spot_id: spot, reserved: OTHERS_SPOTS.includes(spot) || spot === mine || spot === demoMembers };
+  });
+}
+
+/** The caller's spot in a class, if one was chosen. */
+export function memberSpot(date: string, slot: number, studio = MEMBER_STUDIO_ID): string | undefined {
+  return heldSpots(currentViewer().id)[eventId(date, slot, studio)];
+}
+
+/** Keeps the caller's spot in a class; undefined clears it. */
+export function setMemberSpot(date: string, slot: number, spot: string | undefined, studio = MEMBER_STUDIO_ID): void {
+  const { [eventId(date, slot, studio)]: _old, ...rest } = heldSpots(currentViewer().id);
+  keep(`spots.${currentViewer().id}`, spot ? { ...rest, [eventId(date, slot, studio)]: spot } : rest);
 }

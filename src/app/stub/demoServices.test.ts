@@ -30,7 +30,8 @@ describe('the demo’s shop', () => {
     ]);
     const packs = body(`${path}?plans>type=num_classes&sort_by=name`).data as { plans: { type: string }[] }[];
     expect(packs.flatMap((entry) => entry.plans.map((plan) => plan.type))).toEqual(['num_classes', 'num_classes']);
-    expect(body(`${path}?limit=100&private=false&sort_by=name&trial=true`).data).toEqual([]);
+    const trials = body(`${path}?limit=100&private=false&sort_by=name&trial=true`).data as { name: string }[];
+    expect(trials.map((entry) => entry.name)).toEqual(['Try the studio']);
     expect(body('/2.0/branches/elsewhere/memberships/').data).toEqual([]);
   });
 

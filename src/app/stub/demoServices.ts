@@ -70,6 +70,8 @@ export function demoMemberships(studioId: string): MembershipRecord[] {
           duration_time_unit_count: 1,
           auto_renewal: false,
           _has_end: true,
+          // a member on pay as you go may choose the day it starts
+          starts_on: 'PURCHASE_DATE',
           credits: [{ num_sessions: 8, model: 'programs', expiry: { interval: 'month', interval_count: 1 } }],
           accepted_payment_methods: CARD_ONLY,
         },
@@ -89,6 +91,7 @@ export function demoMemberships(studioId: string): MembershipRecord[] {
           upfront_fee: 25,
           _subscription_plan_id: '64a1f0c2e7b3d45a9c81c731',
           subscription_plan_duration: 12,
+          starts_on: 'PURCHASE_DATE',
           duration_time_unit: 'month',
           duration_time_unit_count: 1,
           auto_renewal: true,
@@ -103,6 +106,46 @@ export function demoMemberships(studioId: string): MembershipRecord[] {
           price: 899,
           upfront_fee: 0,
           duration_time_unit: 'year',
+          duration_time_unit_count: 1,
+          auto_renewal: false,
+          _has_end: true,
+          credits: [],
+          accepted_payment_methods: CARD_ONLY,
+        },
+      ],
+      studioId,
+    ),
+  ];
+}
+
+/** The trial offers a new member of a studio is shown after registering. */
+export function demoTrialMemberships(studioId: string): MembershipRecord[] {
+  return [
+    membership(
+      '64a1f0c2e7b3d45a9c81b740',
+      'Try the studio',
+      'For new members only: get to know the studio and its teachers.',
+      [
+        {
+          code: 4001,
+          name: 'Two weeks, 3 classes',
+          type: 'time',
+          price: 19.95,
+          upfront_fee: 0,
+          duration_time_unit: 'week',
+          duration_time_unit_count: 2,
+          auto_renewal: false,
+          _has_end: true,
+          credits: [{ num_sessions: 3, model: 'programs', expiry: { interval: 'week', interval_count: 2 } }],
+          accepted_payment_methods: CARD_ONLY,
+        },
+        {
+          code: 4002,
+          name: 'One week unlimited',
+          type: 'time',
+          price: 29,
+          upfront_fee: 0,
+          duration_time_unit: 'week',
           duration_time_unit_count: 1,
           auto_renewal: false,
           _has_end: true,
@@ -134,6 +177,7 @@ const list = (data: unknown[]) => ({
 
 /** The list answer for a studio's memberships: credit packs only when asked for them. */
 export function demoMembershipsAnswer(studioId: string, query: URLSearchParams) {
+  if (query.get('trial') === 'true') return list(demoTrialMemberships(studioId));
   return list(query.get('plans>type') === 'num_classes' ? demoCreditPlans(studioId) : demoMemberships(studioId));
 }
 
@@ -159,6 +203,10 @@ export interface OwnedMembership {
   end: number | null;
   autoRenewal: boolean;
   price: number;
+  /** the plan's joining fee */
+  upfrontFee?: number;
+  /** the subscription a contract plan is paid by */
+  subscriptionPlanId?: string;
 }
 
 const DEMO_PACK_ID = '64a1f0c2e7b3d45a9c81b701';
@@ -188,6 +236,11 @@ export function ownedMemberships(memberId = currentViewer().id): OwnedMembership
   return isDemoMember(memberId) ? [demoPack()] : [];
 }
 
+/** What the member bought in the demo, oldest first. */
+export function boughtInDemo(memberId = currentViewer().id): OwnedMembership[] {
+  return ownedMemberships(memberId).filter((entry) => entry.id !== DEMO_PACK_ID);
+}
+
 /** Classes taken with each pack, by pack id. */
 const usedCredits = (memberId: string) =>
   recall<Record<string, number>>(`used.${memberId}`, isDemoMember(memberId) ? { [DEMO_PACK_ID]: 3 } : {});
@@ -210,7 +263,9 @@ export function availableCredits(memberId = currentViewer().id): number {
 /** Whether the member holds a time membership that covers classes. */
 export function hasUnlimited(memberId = currentViewer().id): boolean {
   const now = Math.floor(Date.now() / 1000);
-  return ownedMemberships(memberId).some((entry) => entry.sessions === 0 && (entry.end === null || entry.end > now));
+  return ownedMemberships(memberId).some(
+    (entry) => entry.sessions === 0 && entry.start <= now && (entry.end === null || entry.end > now),
+  );
 }
 
 /** Pays a class with a credit of the oldest pack that has one; false when there is none. */
@@ -271,10 +326,11 @@ export function currentMembership(memberId = currentViewer().id): Record<string,
     membership_plan_name: entry.planName,
     plan_code: entry.planCode,
     plan_price: entry.price,
-    plan_upfront_fee: 0,
-    expiry_date: null,
+    plan_upfront_fee: entry.upfrontFee ?? 0,
+    expiry_date: entry.end,
     description: '',
     purchased: entry.purchased,
+    ...(entry.subscriptionPlanId ? { subscription: { subscription_plan_id: entry.subscriptionPlanId } } : {}),
   };
 }
 
@@ -353,7 +409,9 @@ function text(value: unknown): string {
  */
 export function demoPreCheckout(studioId: string, body: Record<string, unknown>) {
   const [line] = Array.isArray(body.line_items) ? (body.line_items as Record<string, unknown>[]) : [];
-  const owner = demoMemberships(studioId).find((entry) => entry._id === text(line?.service_id));
+  const owner = [...demoMemberships(studioId), ...demoTrialMemberships(studioId)].find(
+    (entry) => entry._id === text(line?.service_id),
+  );
   const plan = owner?.plans.find((entry) => text(entry.code) === text(line?.sub_service_id));
   if (!owner || !plan) return undefined;
   const fee = plan.upfront_fee ?? 0;
@@ -405,7 +463,9 @@ export function promoRefusal(code: string) {
 }
 
 export function planOf(studioId: string, membershipId: string, planCode: string) {
-  const owner = demoMemberships(studioId).find((entry) => entry._id === membershipId);
+  const owner = [...demoMemberships(studioId), ...demoTrialMemberships(studioId)].find(
+    (entry) => entry._id === membershipId,
+  );
   const plan = owner?.plans.find((entry) => text(entry.code) === planCode);
   return owner && plan ? { owner, plan } : undefined;
 }
@@ -425,7 +485,8 @@ export interface Checkout {
 
 /**
  * The pre-checkout of a demo membership plan: due today its price (and joining fee) less the promo
- * code's discount, no taxes; undefined for an item the demo does not sell.
+ * code's discount, no taxes; each line keeps its own price and the discount is listed beside them,
+ * so lines less discounts make the amount. Undefined for an item the demo does not sell.
  */
 export function demoPriceCheckout(studioId: string, body: Record<string, unknown>): Checkout | undefined {
   const [line] = Array.isArray(body.line_items) ? (body.line_items as Record<string, unknown>[]) : [];
@@ -444,9 +505,6 @@ export function demoPriceCheckout(studioId: string, body: Record<string, unknown
       ...answer,
       due_today: {
         ...answer.due_today,
-        line_items: answer.due_today.line_items.map((item, index) =>
-          index === 0 ? { ...item, amount: cents(item.amount - off) } : item,
-        ),
         discounts: [
           { id: 'demo-discount-10', name: code.toUpperCase(), rate: rate / 100, total_applied: off, num_cycles: 1 },
         ],
@@ -473,11 +531,13 @@ export function addOwnedMembership(
   owner: MembershipRecord,
   plan: MembershipPlan,
   price: number,
+  startsAt?: string,
 ): OwnedMembership {
   const held = ownedMemberships(memberId);
   const count = recall('ownedCount', 0) + 1;
   keep('ownedCount', count);
-  const start = nowIn(DEMO_ZONE);
+  const chosen = startsAt ? dayjs.utc(startsAt) : undefined;
+  const start = chosen?.isValid() ? chosen.tz(DEMO_ZONE) : nowIn(DEMO_ZONE);
   const entry: OwnedMembership = {
     id: `64a1f0c2e7b3d45a9c8${String(count).padStart(5, '0')}`,
     membershipId: owner._id,
@@ -486,12 +546,14 @@ export function addOwnedMembership(
     planName: plan.name,
     type: plan.type,
     sessions: plan.type === 'num_classes' ? (plan.credits?.[0]?.num_sessions ?? 0) : 0,
-    purchased: start.unix(),
+    purchased: Math.floor(Date.now() / 1000),
     start: start.unix(),
     end: endOf(plan, start),
     autoRenewal: plan.auto_renewal === true,
     price,
+    upfrontFee: plan.upfront_fee ?? 0,
   };
+  if (plan._subscription_plan_id) entry.subscriptionPlanId = plan._subscription_plan_id;
   keep(`owned.${memberId}`, [...held, entry]);
   return entry;
 }

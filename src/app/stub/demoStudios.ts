@@ -1,5 +1,6 @@
 import type { BranchListEntry } from '../../state/branch/types';
 import type { BranchRecord } from '../../state/user/types';
+import { demoLink } from './demoLink';
 import { classPicture, logoPicture } from './pictures';
 
 /** Every demo studio lies in this zone. */
@@ -184,6 +185,7 @@ const SEEDS: StudioSeed[] = [
 
 /** The studio the demo member belongs to; its events and bookings are the demo's. */
 export const MEMBER_STUDIO_ID = SEEDS[0]?.id as string;
+const PULSE_CLIENT_ID = SEEDS[0]?.clientId;
 /** The demo member's second studio, of another business. */
 export const SECOND_STUDIO_ID = SEEDS[2]?.id as string;
 
@@ -239,7 +241,8 @@ export function demoBranchRecord(studioId: string): BranchRecord | undefined {
     namespace: seed.namespace,
     email: `hello@${slug}.example`,
     phone: '+31 30 234 5678',
-    website: `www.${slug}.example`,
+    // The studio's web pages are the demo's page that says what the link is.
+    website: demoLink("the studio's website"),
     instagram: `@${slug}`,
     working_hours: 'Mon–Fri 07:00–22:30 · Sat–Sun 08:30–18:00',
     image_url: classPicture(seed.colors.background, seed.colors.accent),
@@ -260,11 +263,12 @@ export function demoBranchRecord(studioId: string): BranchRecord | undefined {
       facilities: { booking_weeks_display: 2, booking_enabled: false },
       courses: { guest_bookings: 0 },
       general: { minimum_age: 16, private_access: false },
-      // New members can register at the demo member's home studio.
-      memberships: { payg: { enabled: seed.id === MEMBER_STUDIO_ID } },
+      // New members can register at the Pulse studios, and pay as they go.
+      memberships: { payg: { enabled: seed.clientId === PULSE_CLIENT_ID } },
       // The demo member's home studio has family accounts.
       family_accounts: { active: seed.id === MEMBER_STUDIO_ID },
-      lead_management: { enabled: false },
+      // New members are offered the studio's trials.
+      lead_management: { enabled: true },
     },
     configuration: { formats: { date: 'DD/MM/YYYY', time: 'HH:mm' }, control_access: { barcode: true } },
     mobile_config_obj: {

@@ -33,3 +33,8 @@ export function productPicture(name: string): string {
 export function portraitPicture(initials: string): string {
   return picture(`portrait-${initials.toLowerCase()}`);
 }
+
+/** The room map of a studio room, its spots numbered. */
+export function roomMapPicture(room: string): string {
+  return picture(`room-map-${room}`);
+}

@@ -106,6 +106,7 @@ describe('the canned answers', () => {
       ['JOIN_WAITING_LIST', 1, 0, false, null, null, false],
       ['ALREADY_BOOKED', 1, 0, true, 'BOOKED', null, true],
       ['ALREADY_BOOKED', 1, 1, true, 'WAITING', 1, true],
+      ['AVAILABLE', 4, 0, false, null, null, false],
     ]);
     expect(canned.getEvents.data[0]?.program_obj?.pricing).toEqual([{ price: 1, type: 'payg', name: 'PAYG' }]);
     // loaded at 10:00: closing at 10:00 the next day
@@ -137,8 +138,8 @@ describe('the canned answers', () => {
   });
 
   it.each([
-    ['in the morning', '2024-06-04T08:00:00Z', ['17:30', '18:30', '19:45', '21:00']],
-    ['late at night', '2024-06-04T21:40:00Z', ['00:15', '01:15', '02:30', '03:45']],
+    ['in the morning', '2024-06-04T08:00:00Z', ['17:30', '18:30', '19:45', '21:00', '22:15']],
+    ['late at night', '2024-06-04T21:40:00Z', ['00:15', '01:15', '02:30', '03:45', '05:00']],
   ])('keep today’s schedule full %s, every class still ahead', (_name, clock, times) => {
     fixClock(clock);
     const now = Date.now() / 1000;
@@ -204,7 +205,13 @@ describe('a member’s road through the stub app', () => {
     await store.dispatch(getEventsForDayAtIndex(eventsNew.dayIndex));
     await settle();
     const events = store.getState().eventsNew.eventsForDay;
-    expect(events.map((e) => e.status)).toEqual(['AVAILABLE', 'JOIN_WAITING_LIST', 'ALREADY_BOOKED', 'ALREADY_BOOKED']);
+    expect(events.map((e) => e.status)).toEqual([
+      'AVAILABLE',
+      'JOIN_WAITING_LIST',
+      'ALREADY_BOOKED',
+      'ALREADY_BOOKED',
+      'AVAILABLE',
+    ]);
     const open = events[0];
     if (!open) throw new Error('no event');
 
@@ -244,6 +251,7 @@ describe('a member’s road through the stub app', () => {
       ['ALREADY_BOOKED', 'WAITING'],
       ['ALREADY_BOOKED', 'BOOKED'],
       ['ALREADY_BOOKED', 'WAITING'],
+      ['AVAILABLE', null],
     ]);
     expect(store.getState().eventDetails.isLoading).toBe(false);
   });

@@ -1,6 +1,7 @@
 import { getSetting } from '../../config/buildSettings';
 import { getBaseAuthUrl, getBaseExperimentsUrl, getBaseUrl } from '../../config/environments';
 import { optionalPlainRecord } from '../../lib/utils/recordText';
+import type { EventRecord } from '../../state/schedule/types';
 import { cannedApiResponses } from './cannedApiResponses';
 import { demoClasses, demoFacilities, demoMemberRecord, demoPrograms, demoTrainers, emptyList } from './demoAccount';
 import {
@@ -15,6 +16,9 @@ import {
 import { demoAnnouncements } from './demoAnnouncements';
 import { demoFlags, demoNotifications, demoTaxes, demoVisits, goalsAnswer } from './demoExtras';
 import { familyAgreementRoutes } from './demoFamilyAgreements';
+
+export { takeSigningNotice } from './demoFamilyAgreements';
+
 import { keep, recall } from './demoMemory';
 import {
   deleteDemoCard,
@@ -31,10 +35,13 @@ import {
   type DemoSlot,
   demoBookings,
   demoEvent,
+  demoSpots,
   eventsForWindow,
   memberEntry,
+  memberSpot,
   parseId,
   setMemberEntry,
+  setMemberSpot,
 } from './demoSchedule';
 import {
   availableCredits,
@@ -90,13 +97,34 @@ function eventSlot(id: string | undefined): DemoSlot | undefined {
   return parsed && !parsed.created ? parsed : undefined;
 }
 
+/** The ids a filter of the day call names (a comma-separated list); undefined when it names none. */
+function idsParam(query: URLSearchParams, ...keys: string[]): string[] | undefined {
+  const ids = keys.flatMap((key) => (query.get(key) ?? '').split(',')).filter((id) => id !== '');
+  return ids.length > 0 ? ids : undefined;
+}
+
+/** Whether a class passes the day call's trainer, facility and programme filters. */
+function passesFilters(event: EventRecord, query: URLSearchParams): boolean {
+  const trainers = idsParam(query, 'trainers', 'staff_id');
+  const facilities = idsParam(query, 'facility', 'model_id');
+  const programmes = idsParam(query, 'program_id');
+  if (trainers && !(event.trainers ?? []).some((id) => trainers.includes(id))) return false;
+  if (facilities && !facilities.includes(String(event.facility ?? ''))) return false;
+  return !programmes || programmes.includes(String(event.program_id ?? ''));
+}
+
 function dayEvents(call: Call, studio: string): StubAnswer {
   if (!demoBranchRecord(studio)) return notFound('This studio could not be found.');
   const start = numberParam(call.query, 'start');
   const end = numberParam(call.query, 'end');
   if (start === undefined || end === undefined) return ok(cannedApiResponses.getEvents);
   const page = numberParam(call.query, 'page') ?? 1;
-  const data = page === 1 ? eventsForWindow(start, end, studio) : [];
+  // The demo's studios hold classes only: a day of courses, appointments or facility slots is empty.
+  const classes = (call.query.get('model') ?? 'classes') === 'classes';
+  const data =
+    page === 1 && classes
+      ? eventsForWindow(start, end, studio).filter((event) => passesFilters(event, call.query))
+      : [];
   return ok({ object: 'list', page, limit: 100, has_more: false, total_count: data.length, data });
 }
 
@@ -170,8 +198,46 @@ function cancel(bookingId: string): StubAnswer {
   const event = demoEvent(found.date, found.slot, found.studio);
   if ((event.time_start as number) < Date.now() / 1000) return refused('This class has already started.');
   setMemberEntry(found.date, found.slot, 'NONE', found.studio);
+  setMemberSpot(found.date, found.slot, undefined, found.studio);
   refundCredit(event._id as string);
   return ok(cannedApiResponses.cancelBook);
+}
+
+/** The spots of a class; with a member named, that member's own spot only. */
+function spots(call: Call, eventId: string): StubAnswer {
+  const found = eventSlot(eventId);
+  if (!found) return notFound('This class no longer exists.');
+  const { date, slot, studio } = found;
+  const list = (data: unknown[]) => ({
+    success: true,
+    object: 'list',
+    has_more: false,
+    total_count: data.length,
+    data,
+  });
+  if (call.query.has('user_id')) {
+    const spot = call.query.get('user_id') === currentViewer().id ? memberSpot(date, slot, studio) : undefined;
+    return ok(list(spot ? [{ spot_id: spot, reserved: true }] : []));
+  }
+  return ok(list(demoSpots(date, slot, studio)));
+}
+
+/** A member's booking takes a free spot of the class. */
+function bookSpot(call: Call, eventId: string): StubAnswer {
+  if (currentViewer().type !== 'MEMBER') return signedOut();
+  const found = eventSlot(eventId);
+  if (!found) return notFound('This class no longer exists.');
+  const { date, slot, studio } = found;
+  if (typeof call.body.booking_id !== 'string' || call.body.booking_id !== bookingIdOf(date, slot, studio)) {
+    return { status: 400, body: { success: false, message: 'BOOKING_SPOT_INVALID' } };
+  }
+  if (memberSpot(date, slot, studio))
+    return { status: 400, body: { success: false, message: 'BOOKING_ALREADY_ASSIGNED_WITH_SPOT' } };
+  const spot = demoSpots(date, slot, studio).find((entry) => entry.spot_id === String(call.body.spot_id ?? ''));
+  if (!spot) return { status: 400, body: { success: false, message: 'BOOKING_SPOT_INVALID' } };
+  if (spot.reserved) return { status: 400, body: { success: false, message: 'BOOKING_SPOT_ALREADY_TAKEN' } };
+  setMemberSpot(date, slot, spot.spot_id, studio);
+  return ok({ success: true, data: { booking_id: call.body.booking_id, spot_id: spot.spot_id } });
 }
 
 function bookings(call: Call): StubAnswer {
@@ -219,10 +285,10 @@ function login(call: Call): StubAnswer {
   return answer.success === true ? ok(answer) : { status: 401, body: answer };
 }
 
-// Trial offers are not part of the demo; other studios than the demo's sell nothing.
+// Other studios than the demo's sell nothing.
 function memberships(call: Call, studioId: string): StubAnswer {
   const id = decodeURIComponent(studioId);
-  if (!demoBranchRecord(id) || call.query.get('trial') === 'true') return ok(emptyList());
+  if (!demoBranchRecord(id)) return ok(emptyList());
   return ok(demoMembershipsAnswer(id, call.query));
 }
 
@@ -231,10 +297,18 @@ function preCheckout(call: Call, studioId: string): StubAnswer {
   return answer ?? notFound('This item is no longer sold.');
 }
 
+/** The cart's taxes; a promo code comes on the product line it applies to. */
 function taxes(call: Call): StubAnswer {
-  const outcome = promoCodeOutcome(String(call.body.promo_code ?? ''));
-  if (outcome && 'refusal' in outcome) return { status: 400, body: promoRefusal(outcome.refusal) };
-  return ok(demoTaxes(call.body, outcome && 'rate' in outcome ? outcome.rate : 0));
+  const lines = Array.isArray(call.body.products) ? (call.body.products as unknown[]) : [];
+  const codes = lines.map((line) => String(optionalPlainRecord(line)?.promo_code ?? ''));
+  for (const code of codes) {
+    const outcome = promoCodeOutcome(code);
+    if (outcome && 'refusal' in outcome) {
+      // The tax call's failure names its reason as a message code.
+      return { status: 400, body: { ...promoRefusal(outcome.refusal), message_code: outcome.refusal } };
+    }
+  }
+  return ok(demoTaxes(call.body));
 }
 
 function branch(id: string): StubAnswer {
@@ -257,16 +331,43 @@ function member(id: string): StubAnswer {
   });
 }
 
-const PROFILE_FIELDS = ['first_name', 'last_name', 'phone', 'birth', 'address', 'gender', 'email', 'consent'];
+/** Fields of the member record that the back end owns: a member's save cannot set them. */
+const OWNED_BY_STUDIO = new Set([
+  '_id',
+  'type',
+  'role',
+  'parent_id',
+  'branch_id',
+  'origin_branch_id',
+  'branches',
+  'namespace',
+  'membership',
+  'card',
+  'access_barcode',
+  'created',
+  'tags',
+]);
 
-/** A PUT of the member: a password change, or the details of the profile form. */
+/** A PUT of the member: a password change, or the details of the profile form, kept as sent. */
 function updateMember(id: string, call: Call): StubAnswer {
   return own(id, () => {
     if ('new_password' in call.body) {
       const answer = demoChangePassword(currentViewer().id, call.body);
       return answer.success === true ? ok(answer) : { status: 400, body: answer };
     }
-    const patch = Object.fromEntries(Object.entries(call.body).filter(([key]) => PROFILE_FIELDS.includes(key)));
+    const kept = Object.keys(call.body).filter((key) => OWNED_BY_STUDIO.has(key));
+    if (kept.length > 0) {
+      return { status: 400, body: { success: false, message: `These details cannot be changed: ${kept.join(', ')}.` } };
+    }
+    const patch = call.body;
+    const email = String(demoMemberRecord()?.email ?? '');
+    // Sign-in goes by the e-mail address an account was made with.
+    if (typeof patch.email === 'string' && patch.email.trim().toLowerCase() !== email.toLowerCase()) {
+      return {
+        status: 400,
+        body: { success: false, message: 'The demo cannot change the e-mail address you sign in with.' },
+      };
+    }
     if (typeof patch.phone === 'string' && patch.phone !== '' && !/^\+?[0-9]{8,12}$/.test(patch.phone)) {
       return { status: 400, body: { success: false, message: 'This phone number is not valid.' } };
     }
@@ -347,6 +448,8 @@ const ROUTES: [string, RegExp, Handler][] = [
   ['GET', /^\/2\.0\/branches\/[^/]+\/events\/[^/]+\/price$/, eventPrice],
   ['GET', /^\/2\.1\/branches\/[^/]+\/(appointments|courses)\/[^/]+\/price$/, eventPrice],
   ['GET', /^\/2\.0\/branches\/[^/]+\/events\/([^/]+)$/, (_c, m) => eventDetails(decoded(m))],
+  ['GET', /^\/2\.2\/branches\/[^/]+\/events\/([^/]+)\/spots$/, (call, m) => spots(call, decoded(m))],
+  ['POST', /^\/2\.2\/branches\/[^/]+\/events\/([^/]+)\/spots$/, (call, m) => bookSpot(call, decoded(m))],
   ['GET', /^\/2\.0\/branches\/([^/]+)$/, (_c, m) => branch(m[1] as string)],
   ['POST', /^\/2\.2\/branches\/[^/]+\/calculate-taxes$/, taxes],
   ['POST', /^\/2\.0\/bookings$/, book],

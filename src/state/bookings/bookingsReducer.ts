@@ -12,6 +12,7 @@ import {
   BOOK_SPOT,
   BOOK_SPOT_ERROR,
   BOOK_SPOT_SUCCESS,
+  CANCEL_BOOKING_SUCCESS,
   GET_PAST_BOOKINGS,
   GET_PAST_BOOKINGS_ERROR,
   GET_PAST_BOOKINGS_SUCCESS,
@@ -27,6 +28,7 @@ import type { BookingList, BookingRecord, BookingsState } from './types';
 export function createInitialBookingsState(): BookingsState {
   return {
     error: null,
+    changes: 0,
     hasMoreBookedEvents: false,
     isLoading: false,
     booking: {},
@@ -109,14 +111,20 @@ export function bookingsReducer(
         ...state,
         booking: typeof booking === 'object' && booking !== null ? (booking as Record<string, unknown>) : {},
         isLoading: false,
+        changes: state.changes + 1,
       };
     }
+    case CANCEL_BOOKING_SUCCESS:
+      return isFailure(action) ? state : { ...state, changes: state.changes + 1 };
     case BOOK_SPOT:
     case PURCHASE_MEMBERSHIP:
     case PURCHASE_PRODUCTS:
       return { ...state, isLoading: !isFailure(action) };
-    case BOOK_EVENT_ERROR:
     case BOOK_SPOT_SUCCESS:
+      return isFailure(action)
+        ? { ...state, isLoading: false }
+        : { ...state, isLoading: false, changes: state.changes + 1 };
+    case BOOK_EVENT_ERROR:
     case BOOK_SPOT_ERROR:
     case PURCHASE_MEMBERSHIP_SUCCESS:
     case PURCHASE_MEMBERSHIP_ERROR:

@@ -97,6 +97,8 @@ export type BookingList = ListEnvelope<BookingRecord> | Record<string, never>;
 
 export interface BookingsState {
   error: boolean | null;
+  /** how many bookings and cancellations have succeeded: a list asked before one is out of date */
+  changes: number;
   hasMoreBookedEvents: boolean;
   isLoading: boolean;
   booking: BookingAnswerRecord | Record<string, unknown>;

@@ -27,8 +27,10 @@ function profileUrl(hostSetting: string, handle: unknown): string {
   const host = getSetting(hostSetting);
   if (!host) return '';
   const name = recordText(handle).replace('@', '');
+  // A setting written with its scheme is taken as written.
+  const base = /^https?:\/\//.test(host) ? host : `https://${host}`;
   // One path segment, whatever the handle holds; "@" may stay as it is in a path.
-  return `https://${host}/${encodeURIComponent(name).replace(/%40/g, '@')}`;
+  return `${base}/${encodeURIComponent(name).replace(/%40/g, '@')}`;
 }
 
 export const twitterUrl = (handle: unknown) => profileUrl('twitter_host', handle);

@@ -145,15 +145,28 @@ describe('what each tab asks for', () => {
     expect(bookingCalls()).toHaveLength(2);
   });
 
-  it('in the stub build only the member’s own refresh asks', async () => {
+  it.each([
+    ['a booking', { type: 'BOOK_EVENT_SUCCESS', payload: { data: { success: true, Booking: { _id: 'n1' } } } }],
+    ['a cancellation', { type: 'CANCEL_BOOKING_SUCCESS', payload: { data: { success: true } } }],
+  ])('in the stub build the tab asks on its first visit, and on a focus only after %s', async (_what, change) => {
     overrideBuildSettings({ DETOX_TEST: 'true' });
-    const { navigation } = await openTab({ type: 'BOOKED' });
+    const { navigation, store } = await openTab({ type: 'BOOKED' });
+    expect(bookingCalls()).toHaveLength(1);
     navigation.focus();
     await settle(150);
-    expect(bookingCalls()).toHaveLength(0);
+    expect(bookingCalls()).toHaveLength(1);
+    await act(async () => {
+      store.dispatch(change);
+    });
+    navigation.focus();
+    await settle(150);
+    expect(bookingCalls()).toHaveLength(2);
+    navigation.focus();
+    await settle(150);
+    expect(bookingCalls()).toHaveLength(2);
     fireEvent.click(screen.getByTestId('bookingsRefresh'));
     await settle();
-    expect(bookingCalls()).toHaveLength(1);
+    expect(bookingCalls()).toHaveLength(3);
   });
 
   it('without a member nothing is asked and the tab shows its empty state', async () => {

@@ -34,8 +34,13 @@ export interface BookingsScreenProps {
   /** the label of the schedule type shown, as the dictionary gives it */
   selectedEventType: string;
   showTrainers: boolean;
-  /** false in the stub build: the list then refreshes only when asked */
+  /**
+   * false in the stub build: the list then asks on its first visit, and on a focus only after a
+   * booking or cancellation; otherwise when the member asks
+   */
   autoRefresh: boolean;
+  /** the count of bookings and cancellations made so far */
+  changes: number;
   getUpcomingBookedBookings: (userId: string, timezone: string, days: number) => void;
   getUpcomingWaitingBookings: (userId: string, timezone: string, days: number) => void;
   getPastBookings: (userId: string, timezone: string) => void;
@@ -70,8 +75,11 @@ function BookingsScreenBase(props: BookingsScreenProps) {
   const isWaitlist = props.type === 'WAITING';
   const isPast = props.type === '';
 
+  // The count of bookings and cancellations when the list was last asked for.
+  const askedAt = useRef(props.changes);
   const refresh = useCallback(() => {
     const p = latest.current;
+    askedAt.current = p.changes;
     if (p.type === 'BOOKED') p.getUpcomingBookedBookings(p.userId, p.timezone, p.studioBookingWindow);
     else if (p.type === 'WAITING') p.getUpcomingWaitingBookings(p.userId, p.timezone, p.studioBookingWindow);
     else p.getPastBookings(p.userId, p.timezone);
@@ -80,10 +88,11 @@ function BookingsScreenBase(props: BookingsScreenProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once per mounted tab
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    if (latest.current.autoRefresh) refresh();
+    // A list that was never asked for is never shown as empty.
+    refresh();
     const offFocus = latest.current.subscribe('focus', () => {
       setStatusBarStyle('light-content');
-      if (!latest.current.autoRefresh) return;
+      if (!latest.current.autoRefresh && askedAt.current === latest.current.changes) return;
       clearTimeout(timer);
       timer = setTimeout(refresh, FOCUS_REFRESH_DELAY);
     });

@@ -37,6 +37,7 @@ interface BookingsStoreState {
     hasMoreBookedEvents?: boolean;
     isLoading?: boolean;
     error?: boolean | null;
+    changes?: number;
   };
   user?: Partial<UserSlice>;
   branch?: { branches?: BranchListEntry[] };
@@ -92,6 +93,7 @@ export function selectBookingsFigures(state: BookingsStoreState) {
     studioBookingWindow: selectLargestFutureRange(state),
     hasMoreBookedEvents: state.bookings?.hasMoreBookedEvents ?? false,
     loading: state.bookings?.isLoading ?? false,
+    changes: state.bookings?.changes ?? 0,
     enabledEventsLength:
       Number(events.classesEnabled ?? true) +
       Number(events.trainersEnabled ?? false) +

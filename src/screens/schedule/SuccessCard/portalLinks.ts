@@ -1,10 +1,14 @@
 import { appConfig } from '../../../config/appConfig';
 import { getSetting } from '../../../config/buildSettings';
 
-/** The studio web portal's address for the active back-end environment; '' when the build names none. */
+/**
+ * The studio web portal's address for the active back-end environment; '' when the build names none.
+ * A setting written with its scheme is taken as written.
+ */
 export function portalBase(environment: string | undefined = appConfig.getEnvironment()): string {
   const host = environment ? getSetting(`web_portal_host_${environment}`) : undefined;
-  return host ? `https://${host}` : '';
+  if (!host) return '';
+  return /^https?:\/\//.test(host) ? host : `https://${host}`;
 }
 
 const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
