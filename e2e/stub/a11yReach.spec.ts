@@ -100,3 +100,24 @@ test("the profile's own pages, the studio switcher and the documents", async ({ 
     await expect(details).toHaveCount(0);
   }
 });
+
+test('the waiver once signed', async ({ page }) => {
+  await signInAsDemoMember(page);
+  await openProfile(page);
+  await page.getByTestId('profileMenu-documents').tap();
+  await page.locator('[data-testid^="documentRow-"]').first().tap();
+  const details = page.getByTestId('documentDetailsModal');
+  await details.getByTestId('signDocumentButton').tap();
+  const signing = page.getByTestId('eAgreementWebView');
+  const signingPage = page.frameLocator('[data-testid="eAgreementPage"] iframe');
+  await expect(signingPage.getByText('Review your document')).toBeVisible();
+  await expect(signing.getByTestId('eAgreementLoading')).toHaveCount(0);
+  await signing.getByTestId('eAgreementTestNext').tap();
+  await expect(signingPage.getByText('Sign the document')).toBeVisible();
+  await signing.getByTestId('eAgreementTestAccept').tap();
+  await expect(signingPage.getByRole('button', { name: 'Finalize document' })).toBeEnabled();
+  await signing.getByTestId('eAgreementTestFinalize').tap();
+  await expect(signing).toHaveCount(0);
+  await expect(details.getByTestId('documentStatusValue')).toHaveText('Signed');
+  await expectAccessible(page, 'signed waiver');
+});
