@@ -7,7 +7,15 @@ const BLOCKING = new Set(['serious', 'critical']);
 // kept as they are, so axe's contrast finding on them is set aside.
 const FIXED_COLOUR_PAIRS = ['data-testid="notificationTitle"'];
 
+// Controls whose name is right though axe finds it does not hold their text, each with why.
+const NAME_MISMATCH_EXCEPTIONS = [
+  // The top tab bar draws each label twice, in the active and the inactive colour, and crossfades
+  // them: axe reads the text twice ("Buy CreditsBuy Credits"); the name holds it once.
+  'role="tab"',
+];
+
 function setAside(rule: string, html: string): boolean {
+  if (rule === 'label-content-name-mismatch') return NAME_MISMATCH_EXCEPTIONS.some((mark) => html.includes(mark));
   return rule === 'color-contrast' && FIXED_COLOUR_PAIRS.some((mark) => html.includes(mark));
 }
 
@@ -15,16 +23,43 @@ function setAside(rule: string, html: string): boolean {
 export async function seriousViolations(page: Page, exclude: readonly string[] = []): Promise<string[]> {
   // Let fades and slides settle, so axe measures the colours a member sees.
   await page.waitForTimeout(400);
-  let builder = new AxeBuilder({ page });
+  // Off by default in axe: a control's name must hold the words it shows (speech users say them).
+  let builder = new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
   for (const selector of exclude) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
-  return violations
-    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
-    .flatMap((violation) =>
-      violation.nodes
-        .filter((node) => !setAside(violation.id, node.html))
-        .map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 200)}`),
-    );
+  const found: string[] = [];
+  for (const violation of violations.filter((entry) => BLOCKING.has(entry.impact ?? ''))) {
+    for (const node of violation.nodes) {
+      const target = node.target.join(' ');
+      if (setAside(violation.id, node.html)) continue;
+      if (violation.id === 'label-content-name-mismatch' && (await nameHoldsShownWords(page, target))) continue;
+      found.push(`${violation.id}: ${target} ${node.html.slice(0, 200)}`);
+    }
+  }
+  return found;
+}
+
+/**
+ * Whether a control's name holds the words it shows, in order. axe joins texts drawn as separate
+ * lines or boxes without a space ("01Fri" for a day cell showing "01" over "Fri", "Book1 Credit"),
+ * and so finds names that hold those very words at fault; the browser's own line layout does not.
+ */
+async function nameHoldsShownWords(page: Page, target: string): Promise<boolean> {
+  return page
+    .locator(target)
+    .first()
+    .evaluate((element) => {
+      const words = (text: string) =>
+        text
+          .replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/gu, ' ')
+          .replace(/[^\p{L}\p{N}]+/gu, ' ')
+          .trim()
+          .toLowerCase();
+      // biome-ignore lint/performance/useDomNodeTextContent: the lines as laid out, which the text content runs together
+      const shown = words((element as HTMLElement).innerText);
+      return shown !== '' && words(element.getAttribute('aria-label') ?? '').includes(shown);
+    })
+    .catch(() => false);
 }
 
 /** Runs axe on the screen now shown; every screen is reported, the test fails at its end. */

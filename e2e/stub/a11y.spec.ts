@@ -31,9 +31,7 @@ function expectAccessible(page: Page, screen: string) {
   return expectAccessibleScreen(page, screen, REFRESH_BUTTONS);
 }
 
-/** The bottom bar takes one press in half a second. */
 async function tab(page: Page, route: string) {
-  await page.waitForTimeout(600);
   await page.getByTestId(`tab-${route}`).tap();
 }
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
 import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
+import { openProfile } from './memberTabs';
 
 /** Marks the running page: the mark is gone when the app is loaded again. */
 async function markRun(page: Page) {
@@ -52,3 +53,23 @@ test("the browser's Back walks back through the app, Forward reloads nothing, an
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
 });
+
+const PROFILE_PAGES = [
+  { row: 'membershipsRow', shows: 'MembershipOwnedScreen' },
+  { row: 'creditsRow', shows: 'CreditsActiveScreen' },
+];
+
+for (const { row, shows } of PROFILE_PAGES) {
+  // The profile opens these pages in place of the stack; Back goes where the header's left button goes.
+  test(`the browser's Back on the profile's ${row} page steps back to the profile`, async ({ page }) => {
+    await signInAsDemoMember(page);
+    await openProfile(page);
+    await markRun(page);
+    await page.getByTestId(row).tap();
+    await expect(page.getByTestId(shows)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('ProfileScreen')).toBeVisible();
+    await expect(page.getByTestId(shows)).toBeHidden();
+    expect(await sameRun(page)).toBe(true);
+  });
+}

@@ -11,6 +11,7 @@ import { preloadAfter } from './likelyNextScreens';
 import { notifyNavigationChange } from './NavigationService';
 import { rootRouter, rootTransition, TRANSITION_INTERPOLATORS } from './rootRouter';
 import { OWNED_SERVICES_TABS, type OwnedServicesRoute, ROOT_ROUTES, type RootRouteName } from './routeTree';
+import { screenChanged } from './screenFocus';
 import { type RegisteredScreen, screenRegistry } from './screenRegistry';
 
 // The tab navigators (and the bottom bar) load with the first screen that lives in them.
@@ -91,6 +92,7 @@ export function AppContainer({ refHandler, onNavigationStateChange }: AppContain
         previous.current = state;
         onNavigationStateChange?.(before, state);
         notifyNavigationChange();
+        screenChanged(container.current?.getRootState());
         preloadAfter(container.current?.getCurrentRoute()?.name ?? null, Container);
       }}
     >

@@ -1,14 +1,16 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
   type ComponentType,
   createElement,
   type FunctionComponent,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useState,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { registerScreenFrame } from './screenFocus';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes the props its navigator gives it
 type AnyProps = any;
@@ -123,9 +125,25 @@ function Loaded({ entry, screenProps }: { entry: Entry; screenProps: AnyProps })
     };
   }, [loaded, armed, navigation, entry]);
 
-  if (loaded) return createElement(loaded, screenProps);
   if (failure) throw failure.error;
-  return entry.fallback();
+  return <ScreenFrame>{loaded ? createElement(loaded, screenProps) : entry.fallback()}</ScreenFrame>;
+}
+
+// The box of a route's screen, where the focus goes when the screen is shown (see screenFocus).
+function ScreenFrame({ children }: { children: ReactNode }) {
+  const key = useContext(NavigationRouteContext)?.key;
+  const frame = useCallback(
+    (node: View | null) => {
+      if (key) registerScreenFrame(key, node as unknown as HTMLElement | null);
+    },
+    [key],
+  );
+  if (!key) return children;
+  return (
+    <View ref={frame} style={styles.screen}>
+      {children}
+    </View>
+  );
 }
 
 const allScreens: LazyScreen[] = [];
@@ -185,5 +203,6 @@ export function preloadWhenIdle(screens: readonly LazyScreen[]): void {
 const SPINNER_GREY = '#9e9e9e';
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   frame: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
 });

@@ -24,6 +24,8 @@ export function controlAccessibility(
   const { selected, checked, expanded, busy } = state;
   if (selected !== undefined) {
     if (SELECTABLE.has(webRole)) props['aria-selected'] = selected;
+    // A radio or a checkbox is chosen by being checked, and must always say whether it is.
+    else if (CHECKABLE.has(webRole)) props['aria-checked'] = checked ?? selected;
     else if (selected) props['aria-current'] = true;
   }
   if (checked !== undefined) {

@@ -22,6 +22,8 @@ export interface DebouncedTouchableProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessible?: boolean;
+  /** false: pressed by pointer only, no stop of its own for Tab (another control does the same) */
+  focusable?: boolean;
   accessibilityHint?: string;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
@@ -39,6 +41,7 @@ export const DebouncedTouchable = memo(function DebouncedTouchable({
   children,
   accessibilityRole,
   accessibilityState,
+  focusable,
   ...rest
 }: DebouncedTouchableProps) {
   const active = useRef(true);
@@ -62,7 +65,12 @@ export const DebouncedTouchable = memo(function DebouncedTouchable({
     onPress?.();
   }, [onPress]);
 
-  const platformProps = { ...rest, accessibilityState, ...controlAccessibility(accessibilityRole, accessibilityState) };
+  const platformProps = {
+    ...rest,
+    accessibilityState,
+    ...controlAccessibility(accessibilityRole, accessibilityState),
+    ...(focusable === false ? { tabIndex: -1 as const } : null),
+  };
   if (noFeedback) {
     return (
       <Pressable {...platformProps} onPress={handlePress}>

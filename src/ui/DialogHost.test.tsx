@@ -83,14 +83,19 @@ describe('DialogHost and the keyboard', () => {
     }
   });
 
-  it('names the dialog by its title', () => {
+  it.each([
+    ['its title', 'Delete this card', 'Are you sure?', 'Delete this card'],
+    ['its message, without a title (the share text)', '', 'Join me at the studio', 'Join me at the studio'],
+  ])('names the dialog by %s; the shade behind it is no control', (_case, title, message, name) => {
     setup();
     act(() => {
-      dialogs.alert('Delete this card', 'Are you sure?');
+      dialogs.alert(title, message);
     });
     const dialog = screen.getByTestId('dialog');
-    const title = document.getElementById(dialog.getAttribute('aria-labelledby') ?? '');
-    expect(title?.textContent).toBe('Delete this card');
-    expect(screen.getByTestId('dialogBackdrop').tabIndex).toBe(-1);
+    expect(document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent).toBe(name);
+    const backdrop = screen.getByTestId('dialogBackdrop');
+    expect(backdrop.tabIndex).toBe(-1);
+    expect(backdrop.getAttribute('aria-hidden')).toBe('true');
+    expect(backdrop.hasAttribute('aria-label')).toBe(false);
   });
 });

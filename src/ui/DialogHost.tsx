@@ -60,8 +60,9 @@ export function DialogHost() {
     <View style={[styles.overlay, sheet ? styles.bottom : styles.centre]}>
       <Pressable
         testID="dialogBackdrop"
-        accessibilityLabel={dialog.dismissable ? 'Close' : undefined}
-        // Escape closes it from the keyboard; the shade is for taps.
+        // A tap target only: Escape closes the dialog from the keyboard, and a screen reader has its buttons.
+        accessible={false}
+        aria-hidden
         tabIndex={-1}
         style={styles.backdrop}
         onPress={() => dismissDialog(dialog.id)}
@@ -71,7 +72,10 @@ export function DialogHost() {
         testID="dialog"
         role="alertdialog"
         aria-modal
-        aria-labelledby={dialog.title ? `dialogTitle-${dialog.id}` : undefined}
+        // Named by its title; a dialog without one (the share text) by its message.
+        aria-labelledby={
+          dialog.title ? `dialogTitle-${dialog.id}` : dialog.message ? `dialogMessage-${dialog.id}` : undefined
+        }
         style={sheet ? styles.sheet : styles.card}
       >
         {dialog.title ? (
@@ -80,7 +84,7 @@ export function DialogHost() {
           </Text>
         ) : null}
         {dialog.message ? (
-          <Text testID="dialogMessage" style={styles.message}>
+          <Text testID="dialogMessage" nativeID={`dialogMessage-${dialog.id}`} style={styles.message}>
             {dialog.message}
           </Text>
         ) : null}

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectCanCloseModalCart } from '../../state/cart/closeRule';
@@ -25,7 +25,14 @@ export function ModalStackHost() {
   const firstOpen = useSelector((state: WithModal) => selectFirstSheetOpen(state));
   const hideBackdrop = useSelector((state: WithModal) => selectHideBackdrop(state));
 
-  const opacity = useTimingTo(backdropController, BACKDROP_FADE_MS);
+  // The backdrop takes presses only once it has faded in: the second click of a double click on
+  // the control that opened a sheet lands here and would close the sheet at once.
+  const [fadedIn, setFadedIn] = useState(false);
+  useEffect(() => {
+    if (backdropController !== 1) setFadedIn(false);
+  }, [backdropController]);
+  const onArrive = useCallback((target: number) => setFadedIn(target === 1), []);
+  const opacity = useTimingTo(backdropController, BACKDROP_FADE_MS, onArrive);
 
   const closeTop = useCallback(() => {
     if (selectCanCloseModalCart(store.getState())) dispatch(hideModal());
@@ -48,7 +55,8 @@ export function ModalStackHost() {
           // A tap target only: the keyboard closes a sheet with Escape, and a closed host takes no focus.
           tabIndex={-1}
           aria-hidden
-          onPress={firstOpen ? closeTop : undefined}
+          onPress={firstOpen && fadedIn ? closeTop : undefined}
+          // Up at once, so that presses meant for nothing below are swallowed while it fades in.
           pointerEvents={firstOpen ? 'auto' : 'none'}
           style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}
         />

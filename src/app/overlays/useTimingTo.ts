@@ -5,11 +5,14 @@ import { SHEET_EASING } from './sheetMotion';
 /**
  * An animated value that eases to `target` whenever it changes. It starts at its first target, so
  * nothing runs until the target first moves: seven idle sheet slots start no animation at launch.
+ * `onArrive` hears of each target reached; an animation cut short by the next target reaches nothing.
  */
-export function useTimingTo(target: number, duration: number): Animated.Value {
+export function useTimingTo(target: number, duration: number, onArrive?: (target: number) => void): Animated.Value {
   const value = useRef(new Animated.Value(target)).current;
   const first = useRef(target);
   const moved = useRef(false);
+  const arrive = useRef(onArrive);
+  arrive.current = onArrive;
   useEffect(() => {
     if (!moved.current && target === first.current) return;
     moved.current = true;
@@ -19,7 +22,9 @@ export function useTimingTo(target: number, duration: number): Animated.Value {
       easing: SHEET_EASING,
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) arrive.current?.(target);
+    });
     return () => animation.stop();
   }, [target, duration, value]);
   return value;

@@ -17,7 +17,7 @@ import { getNavigationTree } from '../NavigationService';
 import { readPath, useStoreValue } from '../useStoreValue';
 import { DefaultAvatarIcon } from './DefaultAvatarIcon';
 
-interface NavigationLike {
+export interface NavigationLike {
   dispatch(action: object): void;
   getState(): unknown;
 }
@@ -69,6 +69,13 @@ function opensFromMembershipTab(state: unknown): boolean {
   return false;
 }
 
+/** Opens the profile, returning to it when it is below; the header's left button and the back key of the owned services. */
+export function openProfileFrom(navigation: NavigationLike): void {
+  const params = opensFromMembershipTab(navigation.getState()) ? { updateUser: true } : undefined;
+  // The profile reads the member's token from the store; it never travels in route params.
+  navigation.dispatch(CommonActions.navigate('Profile', params, { pop: true }));
+}
+
 /** The member's avatar for the left of a header: a badge for pending actions, a pill for the story. */
 export function HeaderGoToProfile({ style, navigation: given }: HeaderGoToProfileProps) {
   const context = useContext(NavigationContext) as NavigationLike | undefined;
@@ -80,10 +87,7 @@ export function HeaderGoToProfile({ style, navigation: given }: HeaderGoToProfil
   const palette = useNavigatorColours();
 
   const onPress = () => {
-    if (!navigation) return;
-    const params = opensFromMembershipTab(navigation.getState()) ? { updateUser: true } : undefined;
-    // The profile reads the member's token from the store; it never travels in route params.
-    navigation.dispatch(CommonActions.navigate('Profile', params, { pop: true }));
+    if (navigation) openProfileFrom(navigation);
   };
 
   return (

@@ -121,19 +121,35 @@ describe('BottomTabBar presses', () => {
     expect(selectedTabs()).toEqual(['tab-MyBookings']);
   });
 
-  it('ignores a second press within 500 ms', async () => {
+  it.each([0, 100, 300, 400, 500])('takes a press on another tab %i ms after a tab change', async (after) => {
     vi.useFakeTimers();
     const view = renderRoot({ user: userWith(TWO_KINDS), credits: { creditPlans: [{ id: 'p' }] } });
     await navigate(() => toContainer('Landing'));
     await navigate(() => fireEvent.click(screen.getByTestId('tab-MyBookings')));
-    await navigate(() => fireEvent.click(screen.getByTestId('tab-BuyMembership')));
     expect(activePath(view.rootState()).slice(0, 2)).toEqual(['Container', 'MyBookingsNoWaitlist']);
-    // The bar unlocks after 500 ms; the button itself takes presses again after its own 1000 ms.
     await act(async () => {
-      vi.advanceTimersByTime(1000);
+      vi.advanceTimersByTime(after);
     });
     await navigate(() => fireEvent.click(screen.getByTestId('tab-BuyMembership')));
     expect(activePath(view.rootState()).slice(0, 2)).toEqual(['Container', 'BuyMembership']);
+  });
+
+  it('drops a second press on the same tab within 500 ms, and takes one after', async () => {
+    vi.useFakeTimers();
+    const view = renderRoot({ user: userWith(TWO_KINDS) });
+    await navigate(() => toContainer('Landing'));
+    await navigate(() => fireEvent.click(screen.getByTestId('tab-MyBookings')));
+    await navigate(() => fireEvent.click(screen.getByTestId('PastTab')));
+    const reset = vi.spyOn(NavigationService, 'reset');
+    await navigate(() => fireEvent.click(screen.getByTestId('tab-MyBookings')));
+    expect(reset).not.toHaveBeenCalled();
+    expect(NavigationService.getCurrentRoute()).toBe('Past');
+    // The button itself takes presses again after its own 1000 ms.
+    await act(async () => {
+      vi.advanceTimersByTime(1000);
+    });
+    await navigate(() => fireEvent.click(screen.getByTestId('tab-MyBookings')));
+    expect(activePath(view.rootState()).slice(0, 4)).toEqual(['Container', 'MyBookingsNoWaitlist', 'Main', 'Upcoming']);
   });
 
   it.each([

@@ -87,15 +87,18 @@ const selectWaitingList = (state: RootState) =>
   Boolean(readPath(selectSessionBranch(state).features, 'booking', 'waiting_list_enabled'));
 const selectAddons = (state: RootState) => selectFlag(state, 'addonsEnabled');
 
-// One lock for every bar: a press resets the root stack, which draws a new bar.
-let locked = false;
+// One lock for every bar (a press resets the root stack, which draws a new bar). It holds the
+// tab just pressed only: a press on another tab always lands, a second press on the same one
+// within the lock is a double press and is dropped.
+let lockedRoute: string | undefined;
 let unlockTimer: ReturnType<typeof setTimeout> | undefined;
 
-function takeLock(): boolean {
-  if (locked) return false;
-  locked = true;
+function takeLock(route: string): boolean {
+  if (lockedRoute === route) return false;
+  lockedRoute = route;
+  clearTimeout(unlockTimer);
   unlockTimer = setTimeout(() => {
-    locked = false;
+    lockedRoute = undefined;
   }, TAB_BAR_LOCK_MS);
   return true;
 }
@@ -103,7 +106,7 @@ function takeLock(): boolean {
 /** Tests only: releases the press lock. */
 export function resetTabBarLock(): void {
   clearTimeout(unlockTimer);
-  locked = false;
+  lockedRoute = undefined;
 }
 
 // The dictionary's hint holds this literal slot for the label.
@@ -157,7 +160,7 @@ export function BottomTabBar({ navigation: given }: BottomTabBarProps) {
   });
 
   const press = (button: TabButton) => {
-    if (!takeLock()) return;
+    if (!takeLock(button.route)) return;
     const target = tabTarget(button.route, waitingList, addons);
     NavigationService.reset({
       index: 0,

@@ -1,12 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { NavigationContext } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, useSyncExternalStore } from 'react';
+import { type ComponentType, useContext, useSyncExternalStore } from 'react';
 import { locale } from '../../lib/dictionary';
 import type { NavigatorColours } from '../../ui/theme/colorHelpers';
 import { useNavigatorColours } from '../../ui/theme/withTheme';
 import { AppHeader } from '../frame/AppHeader';
-import { HeaderGoToProfile } from '../frame/headerGoToProfile';
+import { HeaderGoToProfile, type NavigationLike, openProfileFrom } from '../frame/headerGoToProfile';
+import { useFocusedBackListener } from '../frame/useFocusedBackListener';
 import { NavigationService, subscribeToNavigation } from '../NavigationService';
 import { OWNED_SERVICES_TABS, type OwnedServicesRoute } from '../routeTree';
 import { screenRegistry } from '../screenRegistry';
@@ -110,6 +112,12 @@ function OwnedTabs({ tabs }: { tabs: readonly OwnedTab[] }) {
 
 // A single bottom tab, so that the app's bottom bar stays under the owned services.
 function OwnedBottomTabs({ tabs }: { tabs: readonly OwnedTab[] }) {
+  // The back key goes where the header's left button goes: to the profile.
+  const navigation = useContext(NavigationContext) as NavigationLike | undefined;
+  useFocusedBackListener(() => {
+    if (navigation) openProfileFrom(navigation);
+    return true;
+  });
   return (
     <BottomTabs.Navigator
       initialRouteName="Main"

@@ -146,6 +146,7 @@ export function CartSummaryItem({ index = 0, sectionOpen, setOpenIndex, isOnline
           anim={accordion.anim}
           bottom={accordion.anim.interpolate({ inputRange: [0, 1], outputRange: [9, 12] })}
           onToggle={onToggle}
+          expanded={accordion.isOpen}
           testID="cartSummaryToggle"
         />
       ) : null}

@@ -12,6 +12,8 @@ export interface ExpandToggleProps {
   /** the section's progress, 0 closed to 1 open */
   anim: Animated.Value | Animated.AnimatedInterpolation<number>;
   onToggle: () => void;
+  /** whether the section is open now */
+  expanded?: boolean;
   iconSize?: number;
   /** distance from the section's bottom edge; may move with the section */
   bottom?: number | Animated.AnimatedInterpolation<number>;
@@ -24,6 +26,7 @@ export function ExpandToggle({
   hintTitle,
   anim,
   onToggle,
+  expanded,
   iconSize = 20,
   bottom = 9,
   testID,
@@ -35,6 +38,9 @@ export function ExpandToggle({
         onPress={onToggle}
         style={styles.row}
         accessibilityRole="button"
+        // Without a title shown, the section's name names the control.
+        accessibilityLabel={title !== '' ? title : hintTitle}
+        accessibilityState={expanded === undefined ? undefined : { expanded }}
         accessibilityHint={fill(t('A11Y_EXPAND_BUTTON_HINT'), { type: hintTitle ?? title })}
         testID={testID}
       >

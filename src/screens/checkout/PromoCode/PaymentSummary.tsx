@@ -120,6 +120,7 @@ export function PaymentSummary({ sectionOpen, setOpenIndex: _unused }: PaymentSu
           hintTitle={t('PAYMENT_SUMMARY')}
           anim={accordion.anim}
           onToggle={onToggle}
+          expanded={accordion.isOpen}
           iconSize={24}
           bottom={accordion.anim.interpolate({ inputRange: [0, 1], outputRange: [19, openHeight - 63 + 19] })}
           testID="paymentSummaryToggle"

@@ -313,7 +313,8 @@ function LoginScreenBase(props: LoginScreenProps) {
               disabled={!user.registrationOpen}
               accessibilityRole="link"
               accessibilityHint={locale.A11Y_REGISTER_HINT}
-              accessibilityLabel={locale.REGISTER}
+              // Named by all it shows, the question before the link's word included.
+              accessibilityLabel={`${(locale.DONT_HAVE_ACCOUNT ?? '').trim()} ${locale.REGISTER ?? ''}`.trim()}
               style={styles.registerRow}
               testID="registerUser"
             >

@@ -123,7 +123,7 @@ function FilterByScreenBase(props: FilterByScreenProps) {
         noShadow
         left={
           <DebouncedTouchable onPress={clear} style={styles.clear} accessibilityRole="button" testID="clearFilters">
-            <Text bold style={[styles.clearText, { color: active ? highlight : palette.borderGray2 }]}>
+            <Text bold style={[styles.clearText, { color: active ? highlight : palette.grey2 }]}>
               {locale.CLEAR}
             </Text>
           </DebouncedTouchable>

@@ -174,7 +174,14 @@ export const ScheduleEventRow = memo(function ScheduleEventRow({
           {subtitle}
         </Text>
       </DebouncedTouchable>
-      <DebouncedTouchable onPress={onPicture} style={styles.right} noFeedback testID={`${ids.name}-image`}>
+      {/* One Tab stop a class: the keyboard opens the details, where the class is booked. */}
+      <DebouncedTouchable
+        onPress={onPicture}
+        style={styles.right}
+        noFeedback
+        focusable={false}
+        testID={`${ids.name}-image`}
+      >
         <EventImageWithTime
           image={record.image}
           time={record.time}

@@ -204,6 +204,16 @@ export function ScheduleScreen(props: ScheduleScreenProps) {
         right={isCourse ? null : <ScheduleFiltersButton />}
         testID="scheduleHeader"
       />
+      {/* Before the list, so that Tab reaches them in the order the eye reads; their z-order keeps them on top. */}
+      {barShown ? <ScheduleEventTypeBar headerColour={headerColour} enabledEventsLength={enabledEventsLength} /> : null}
+      {isCourse ? null : (
+        <ScheduleDayStrip
+          swipe={swipeControl.swipe}
+          dayPosition={dayPosition}
+          headerColour={headerColour}
+          top={stripTop}
+        />
+      )}
       <View style={styles.listArea} {...swipeControl.panHandlers} testID="scheduleListArea">
         <ScheduleSkeletonLayer
           top={contentTop}
@@ -250,15 +260,6 @@ export function ScheduleScreen(props: ScheduleScreenProps) {
         />
         {placeholder}
       </View>
-      {barShown ? <ScheduleEventTypeBar headerColour={headerColour} enabledEventsLength={enabledEventsLength} /> : null}
-      {isCourse ? null : (
-        <ScheduleDayStrip
-          swipe={swipeControl.swipe}
-          dayPosition={dayPosition}
-          headerColour={headerColour}
-          top={stripTop}
-        />
-      )}
       {checkInShown && props.generateBarcode && props.kisiEnabled ? (
         <CheckInFab
           geoLocationPermission={props.geoLocationPermission}
