@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { HIDE_ALL_MODALS, HIDE_MODAL, SHOW_MODAL, TOGGLE_MODAL_BACKDROP } from './actionTypes';
+import { CLEAR_MODAL_DATA, HIDE_ALL_MODALS, HIDE_MODAL, SHOW_MODAL, TOGGLE_MODAL_BACKDROP } from './actionTypes';
 import type { ModalEntryInput, ModalState } from './types';
 
 type Deferred = (dispatch: Dispatch<UnknownAction>) => void;
@@ -29,6 +29,12 @@ export function showModalOverEmptyStack(entry: ModalEntryInput, payload?: Record
 export function hideAllModal(meta: object = {}): Deferred {
   return (dispatch) => {
     dispatch({ type: HIDE_ALL_MODALS.type, meta });
+  };
+}
+
+export function clearModalData(): Deferred {
+  return (dispatch) => {
+    dispatch({ type: CLEAR_MODAL_DATA });
   };
 }
 

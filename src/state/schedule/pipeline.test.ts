@@ -3,7 +3,7 @@ import { flush, installFakeFetch, type RecordedRequest } from '../../../tests/fa
 import { makeStore } from '../../app/store/createStore';
 import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { GET_BRANCH_SUCCESS } from '../branch/actionTypes';
-import { loadEventsForDay } from './requests';
+import { dispatchGetEventsForDayAtIndex } from './requests';
 import { fixClock, restoreClock } from './testClock';
 
 afterEach(() => {
@@ -40,11 +40,11 @@ it('a page for a day no longer selected never reaches the list, with or without 
       },
     });
     const ids = () => store.getState().eventsNew.eventsForDay.map((e) => e._id);
-    store.dispatch(loadEventsForDay(0)); // today, answered late
+    store.dispatch(dispatchGetEventsForDayAtIndex(0)); // today, answered late
     await flush(10);
-    store.dispatch(loadEventsForDay(2)); // the day after tomorrow, answered late too
+    store.dispatch(dispatchGetEventsForDayAtIndex(2)); // the day after tomorrow, answered late too
     await flush(10);
-    store.dispatch(loadEventsForDay(1)); // the member settles on tomorrow
+    store.dispatch(dispatchGetEventsForDayAtIndex(1)); // the member settles on tomorrow
     await flush(10);
     expect(ids()).toEqual(['tomorrow']);
 

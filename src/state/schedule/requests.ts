@@ -145,7 +145,7 @@ export function dayRequestAt(
 }
 
 /** Sends the day call of `dayRequestAt`, when there is one. */
-export const loadEventsForDay =
+export const dispatchGetEventsForDayAtIndex =
   (dayIndex?: number | null, invalidateCache?: boolean): ScheduleThunk<void> =>
   (dispatch, getState) => {
     const request = dayRequestAt(getState(), dayIndex, invalidateCache);

@@ -28,7 +28,7 @@ export interface LandingScreenProps extends CardPromptProps {
   goToSchedule: (kind: string) => void;
   /** subscribes to the screen's focus; returns the unsubscribe */
   onFocus: (listener: () => void) => () => void;
-  openCardCollector: (method: CardCollectorMethod) => void;
+  showCardCollector: (method: CardCollectorMethod) => void;
   showIncorrectConfiguration: () => void;
   /** the properties last looked at, drawn or not: what the prompt compares with after a redraw */
   lastSeen: { current: LandingScreenProps | undefined };
@@ -105,7 +105,7 @@ function LandingScreenBase(props: LandingScreenProps) {
     props.lastSeen.current = props;
     if (!before) return;
     const decision = cardPromptDecision(before, props);
-    if (decision.kind === 'open') props.openCardCollector(decision.method);
+    if (decision.kind === 'open') props.showCardCollector(decision.method);
     else if (decision.kind === 'misconfigured') props.showIncorrectConfiguration();
   });
 

@@ -2,7 +2,7 @@ import { locale } from '../../../lib/dictionary';
 import { recordText } from '../../../lib/utils/recordText';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { cancelBooking, getEventDetailsPrice } from '../../../state/bookings/requests';
-import { openLoginPrompt, openQuickbook } from '../../../state/cart/checkout';
+import { showLoginModal, showQuickbook } from '../../../state/cart/checkout';
 import type { CartPayload } from '../../../state/cart/types';
 import { studioZone } from '../../../state/schedule/days';
 import { getCoursePrice, getTimeslotPrice, type ScheduleThunk } from '../../../state/schedule/requests';
@@ -165,7 +165,7 @@ export const quickBook =
     const user = selectUserSlice(state);
     const memberId = recordText(selectMemberId(state));
     if (memberId === '') {
-      dispatch(openLoginPrompt({ height: LOGIN_PROMPT_HEIGHT }));
+      dispatch(showLoginModal({ height: LOGIN_PROMPT_HEIGHT }));
       return;
     }
     const item = rowItem(state, index, isCourse);
@@ -181,9 +181,9 @@ export const quickBook =
       isOnline: isOnline === true,
     };
     if (HELD.has(args.status) && !args.passed) {
-      dispatch(openQuickbook(cancelPayload(dispatch, item, user, args), { height: CANCEL_SHEET_HEIGHT }));
+      dispatch(showQuickbook(cancelPayload(dispatch, item, user, args), { height: CANCEL_SHEET_HEIGHT }));
       return;
     }
     dispatch(priceRequest(item, isCourse, memberId, recordText(selectMemberBranchId(state))));
-    dispatch(openQuickbook(quickBookPayload(item, user, args), { height: BOOKING_SHEET_HEIGHT }));
+    dispatch(showQuickbook(quickBookPayload(item, user, args), { height: BOOKING_SHEET_HEIGHT }));
   };
