@@ -48,7 +48,7 @@ export default function TermsConditions({ route }: Partial<ScreenProps>) {
   const waiverType = recordText(params.waiverType);
   const action = recordText(params.action);
   const load = useCallback(() => dispatch(getWaiver(branchId, waiverType)), [dispatch, branchId, waiverType]);
-  const { status, retry } = useTermsText(load, GET_WAIVER_SUCCESS, `${branchId}|${waiverType}`);
+  const { status, retry } = useTermsText(load, GET_WAIVER_SUCCESS, `${branchId}|${waiverType}`, waiver);
 
   useEffect(
     () => () => {
