@@ -63,8 +63,16 @@ function CheckInControls(props: LandingScreenProps) {
   if (!props.userId) return null;
   const barcode = !!props.generateBarcode;
   if (barcode && props.kisiEnabled) {
+    // The floating button keeps the room of a check-in row, so that no tile runs under it.
     return (
-      <CheckInFab geoLocationPermission={props.geoLocationPermission} branchId={props.branchId} userId={props.userId} />
+      <>
+        <View style={styles.checkInRow} pointerEvents="none" testID="landingCheckInSpace" />
+        <CheckInFab
+          geoLocationPermission={props.geoLocationPermission}
+          branchId={props.branchId}
+          userId={props.userId}
+        />
+      </>
     );
   }
   if (!barcode && !props.kisiEnabled) return null;
