@@ -6,7 +6,7 @@ import { showLoginModal, showQuickbook } from '../../../state/cart/checkout';
 import type { CartPayload } from '../../../state/cart/types';
 import { studioZone } from '../../../state/schedule/days';
 import { getCoursePrice, getTimeslotPrice, type ScheduleThunk } from '../../../state/schedule/requests';
-import { selectCourseRows, selectEventsForDay } from '../../../state/schedule/selectors';
+import { formatSchedules, selectEventsForDay } from '../../../state/schedule/selectors';
 import type { AppDispatch } from '../../../state/store';
 import { selectMemberBranchId, selectMemberId, selectUserSlice } from '../../../state/user/selectors';
 import type { UserSlice } from '../../../state/user/types';
@@ -49,7 +49,7 @@ export function quickBookCartType(item: Rec, isCourse: boolean): string {
 }
 
 function rowItem(state: ScheduleRowsState, index: number, isCourse: boolean): Rec | undefined {
-  if (isCourse) return selectCourseRows(state)[index] as Rec | undefined;
+  if (isCourse) return formatSchedules(state)[index] as Rec | undefined;
   const events = selectEventsForDay(state);
   return Array.isArray(events) ? (events[index] as Rec | undefined) : undefined;
 }
