@@ -17,7 +17,7 @@ import { getUpcomingBookedBookings } from '../state/bookings/requests';
 import { selectCreditPlansOnSale } from '../state/credits/selectors';
 import { pushNoteRedirect, showNotification } from '../state/notifications/actions';
 import { getNotifications } from '../state/notifications/requests';
-import { getCourses, loadEventsForDay } from '../state/schedule/requests';
+import { dispatchGetEventsForDayAtIndex, getCourses } from '../state/schedule/requests';
 import { DialogHost } from '../ui/DialogHost';
 import { palette } from '../ui/theme/palette';
 import { registerConfigurationSheet } from './configuration/showConfigurationModal';
@@ -114,7 +114,10 @@ export function routeNotification(notification: PushNotification, target: StoreL
     if (NavigationService.getCurrentRoute() === 'Schedule') {
       const schedule = state.eventsNew;
       if (schedule?.model === 'courses') target.dispatch(getCourses());
-      else target.dispatch(loadEventsForDay(typeof schedule?.dayIndex === 'number' ? schedule.dayIndex : null));
+      else
+        target.dispatch(
+          dispatchGetEventsForDayAtIndex(typeof schedule?.dayIndex === 'number' ? schedule.dayIndex : null),
+        );
     }
     if (!state.bookings?.isLoading) {
       const timezone = textOf(state.user?.branch?.address?.timezone_id) || undefined;

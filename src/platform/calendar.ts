@@ -1,10 +1,13 @@
 /**
  * The phone's calendar: its permission, its calendars and saving an event. A browser has no phone
- * calendar, so here the permission is never granted, no calendar is listed and a save fails;
+ * calendar, so here the permission answers "unavailable", no calendar is listed and a save fails;
  * screens take their "not available" path.
  */
 
-/** "authorized" when granted; other names ("denied", "restricted", "undetermined") are the phone's. */
+/**
+ * "authorized" when granted, "unavailable" where there is no phone calendar at all; other names
+ * ("denied", "restricted", "undetermined") are the phone's.
+ */
 export type CalendarPermission = string;
 
 export interface PhoneCalendar {
@@ -37,10 +40,11 @@ export interface CalendarLayer {
 }
 
 export const CALENDAR_AUTHORIZED = 'authorized';
+export const CALENDAR_UNAVAILABLE = 'unavailable';
 
 const browserCalendar: CalendarLayer = {
-  checkPermission: async () => 'restricted',
-  requestPermission: async () => 'restricted',
+  checkPermission: async () => CALENDAR_UNAVAILABLE,
+  requestPermission: async () => CALENDAR_UNAVAILABLE,
   findCalendars: async () => [],
   saveEvent: async () => {
     throw new Error('No phone calendar is available');

@@ -15,7 +15,8 @@ import { getDocuments, getMemberAgreements } from '../../state/documents/request
 import { getFeatureFlags } from '../../state/featureFlags/requests';
 import { selectFlag } from '../../state/featureFlags/selectors';
 import { getStackedMemberships } from '../../state/memberships/requests';
-import { TOUCH_ID_PERMISSION, TOUCH_ID_SETUP, TOUCH_ID_SUCCESS } from '../../state/settings/actionTypes';
+import { trackBiometricSuccess } from '../../state/settings/actions';
+import { TOUCH_ID_PERMISSION, TOUCH_ID_SETUP } from '../../state/settings/actionTypes';
 import { selectTouchIdPermission } from '../../state/settings/selectors';
 import type { AppDispatch } from '../../state/store';
 import { cancelLoading, logout, storeDeviceId } from '../../state/user/actions';
@@ -133,7 +134,7 @@ function memberSignedIn(api: StageApi, answer: Rec, context: Rec): void {
 
   const permission = selectTouchIdPermission(api.getState());
   if (context.hasTouchFaceId === true && permission !== 'Accepted') offerBiometrics(send, asRecord(context.body));
-  if (context.fromBiometrics === true) send({ type: TOUCH_ID_SUCCESS });
+  if (context.fromBiometrics === true) send(trackBiometricSuccess());
 }
 
 function loggedOut(send: AppDispatch): void {

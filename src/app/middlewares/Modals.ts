@@ -1,5 +1,6 @@
 import { bugsnag } from '../../lib/analytics';
-import { CLEAR_MODAL_DATA, HIDE_ALL_MODALS, HIDE_MODAL, REMOVE_MODAL } from '../../state/modal/actionTypes';
+import { clearModalData } from '../../state/modal/actions';
+import { HIDE_ALL_MODALS, HIDE_MODAL, REMOVE_MODAL } from '../../state/modal/actionTypes';
 import type { HideModalPayload, ModalStackEntry } from '../../state/modal/types';
 import { asAction, type Stage } from './types';
 
@@ -34,7 +35,7 @@ export const Modals: Stage = (api) => (next) => (action) => {
       }, SHEET_REMOVAL_DELAY);
     }
   } else if (plain?.type === HIDE_ALL_MODALS.type) {
-    setTimeout(() => api.dispatch({ type: CLEAR_MODAL_DATA }), SHEET_REMOVAL_DELAY);
+    setTimeout(() => api.dispatch(clearModalData()), SHEET_REMOVAL_DELAY);
   }
   return next(action);
 };

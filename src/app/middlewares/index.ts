@@ -34,5 +34,7 @@ export { Rating } from './Rating';
 // `pre` parks calls behind a token refresh before they are sent; `post` replays them after its answer.
 export { RefreshToken } from './RefreshToken';
 export { Roaming } from './Roaming';
+// Development only: exported for a development store, never in the chain.
+export { Testing } from './Testing';
 // Navigation asked for by a success's context, after the session stages have acted on it.
 export { Triggers } from './Triggers';

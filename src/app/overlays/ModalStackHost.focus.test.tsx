@@ -12,7 +12,7 @@ import { ModalStackHost } from './ModalStackHost';
 const closing = vi.hoisted(() => ({ allowed: true }));
 vi.mock('../../state/cart/closeRule', async (original) => ({
   ...(await original<typeof import('../../state/cart/closeRule')>()),
-  selectCanCloseModalCart: () => closing.allowed,
+  canCloseModalCart: () => closing.allowed,
 }));
 
 function Button({ id, onPress }: { id: string; onPress?: () => void }) {

@@ -10,7 +10,7 @@ import { ModalStackHost } from './ModalStackHost';
 const closing = vi.hoisted(() => ({ allowed: true }));
 vi.mock('../../state/cart/closeRule', async (original) => ({
   ...(await original<typeof import('../../state/cart/closeRule')>()),
-  selectCanCloseModalCart: () => closing.allowed,
+  canCloseModalCart: () => closing.allowed,
 }));
 
 function Body({ params }: { params?: { n?: number } }) {
@@ -121,7 +121,7 @@ describe('ModalStackHost', () => {
   });
 });
 
-describe('selectCanCloseModalCart', () => {
+describe('canCloseModalCart', () => {
   it.each([
     [{}, true],
     [{ cart: { isCartOpen: false }, bookings: { isLoading: true } }, true],
@@ -130,6 +130,6 @@ describe('selectCanCloseModalCart', () => {
     [{ cart: { isCartOpen: true, isBooked: true, isLoading: true }, eventDetails: { isLoading: false } }, true],
   ])('%j gives %s', async (state, expected) => {
     const actual = await vi.importActual<typeof import('../../state/cart/closeRule')>('../../state/cart/closeRule');
-    expect(actual.selectCanCloseModalCart(state)).toBe(expected);
+    expect(actual.canCloseModalCart(state)).toBe(expected);
   });
 });

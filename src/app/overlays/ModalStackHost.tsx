@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectCanCloseModalCart } from '../../state/cart/closeRule';
+import { canCloseModalCart } from '../../state/cart/closeRule';
 import { useAppStore } from '../../state/hooks';
 import { hideModal } from '../../state/modal/actions';
 import { selectBackdropController, selectFirstSheetOpen, selectHideBackdrop } from '../../state/modal/selectors';
@@ -35,7 +35,7 @@ export function ModalStackHost() {
   const opacity = useTimingTo(backdropController, BACKDROP_FADE_MS, onArrive);
 
   const closeTop = useCallback(() => {
-    if (selectCanCloseModalCart(store.getState())) dispatch(hideModal());
+    if (canCloseModalCart(store.getState())) dispatch(hideModal());
   }, [dispatch, store]);
 
   // While the backdrop is up the key belongs to the sheets, even when nothing may close.

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, expect, it } from 'vitest';
 import { flush, installFakeFetch } from '../../../tests/fakeFetch';
+import { locale } from '../../lib/dictionary';
 import { type ConnectivityListener, setConnectivitySource } from '../../platform/connectivity';
 import { initialUserState } from '../../state/user/reducer';
 import { startWithState, token } from '../middlewares/stageTestKit';
@@ -32,7 +33,13 @@ it('shows the offline strip on the first event without connection and drops it o
 });
 
 it('stays while the start-up check is owed an answer, and offers to check again', async () => {
-  setConnectivitySource({ addListener: () => () => undefined });
+  const listeners = new Set<ConnectivityListener>();
+  setConnectivitySource({
+    addListener(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  });
   const fake = installFakeFetch({ 'GET /2.0/branches/b1': 'network-error' });
   const owed = { sessionCheckUnanswered: true, isLoading: false, token: token('u1'), branch: { _id: 'b1' }, user: {} };
   const { store } = startWithState({ user: { ...initialUserState, ...owed } });
@@ -42,7 +49,19 @@ it('stays while the start-up check is owed an answer, and offers to check again'
         <OfflineBanner />
       </Provider>,
     );
-    expect(screen.getByTestId('offlineBanner').textContent).toContain('No Internet Connection');
+    // connected: the studio did not answer; the internet is not said to be down
+    const strip = () => screen.getByTestId('offlineBanner').textContent;
+    expect(strip()).toContain(locale.DEFAULT_ERROR_MESSAGE);
+    expect(strip()).not.toContain('No Internet Connection');
+    act(() => {
+      for (const listener of listeners) listener(false);
+    });
+    expect(strip()).toContain('No Internet Connection');
+    expect(screen.getByTestId('offlineRetry')).toBeTruthy();
+    act(() => {
+      for (const listener of listeners) listener(true);
+    });
+    expect(strip()).toContain(locale.DEFAULT_ERROR_MESSAGE);
     await act(async () => {
       fireEvent.click(screen.getByTestId('offlineRetry'));
       await flush();

@@ -23,7 +23,8 @@ const selectChecking = (state: RootState) =>
 
 /**
  * A strip over everything at the top while the phone reports no connection, and while the start-up
- * session check is still owed an answer; then it also offers to check again.
+ * session check is still owed an answer; then it also offers to check again. On a connected phone
+ * it is the studio that did not answer, not the internet that is down.
  */
 export function OfflineBanner() {
   const [isConnected, setConnected] = useState(true);
@@ -37,7 +38,7 @@ export function OfflineBanner() {
       <View style={styles.badge}>
         <Icon name="wifi-strength-alert-outline" size={16} color="#fff" />
       </View>
-      <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+      <Text style={styles.text}>{isConnected ? locale.DEFAULT_ERROR_MESSAGE : OFFLINE_TEXT}</Text>
       {checkOwed && store ? (
         <DebouncedTouchable
           onPress={() => store.dispatch(checkSessionAgain())}

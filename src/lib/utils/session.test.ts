@@ -3,7 +3,7 @@ import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSet
 import { getAgreementUrl } from './agreementUrl';
 import { generateBarcode } from './barcode';
 import { getCcName } from './ccName';
-import { filterOnlineMemberships, isSupportOrGuestSession, updateEventsIsOnline } from './supportAccount';
+import { filterOnlineMemberships, getIsUser, updateEventsIsOnline } from './supportAccount';
 
 afterEach(resetBuildSettings);
 
@@ -15,7 +15,7 @@ describe('online offers and the support account', () => {
     ['an e-mail differing in case', { email: 'Support@example.test' }, false],
   ])('%s: %s', (_, user, hidden) => {
     overrideBuildSettings({ support_account_email: 'support@example.test' });
-    expect(isSupportOrGuestSession({ user })).toBe(hidden);
+    expect(getIsUser({ user })).toBe(hidden);
   });
 
   const memberships = [
@@ -38,8 +38,8 @@ describe('online offers and the support account', () => {
   });
 
   it('decides from a user slice without the store', () => {
-    expect(isSupportOrGuestSession({ user: { email: 'someone@example.test' } })).toBe(false);
-    expect(isSupportOrGuestSession(undefined)).toBe(true);
+    expect(getIsUser({ user: { email: 'someone@example.test' } })).toBe(false);
+    expect(getIsUser(undefined)).toBe(true);
   });
 });
 

@@ -8,7 +8,7 @@ interface UserSliceLike {
  * Whether a session may not see online offers: the support account is signed in, or the member
  * has no e-mail (as in a guest session).
  */
-export function isSupportOrGuestSession(userSlice: UserSliceLike | null | undefined): boolean {
+export function getIsUser(userSlice: UserSliceLike | null | undefined): boolean {
   const email = userSlice?.user?.email;
   if (typeof email !== 'string' || email === '') return true;
   const support = getSetting('support_account_email');

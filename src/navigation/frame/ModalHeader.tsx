@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { selectCanCloseModalCart } from '../../state/cart/closeRule';
+import { canCloseModalCart } from '../../state/cart/closeRule';
 import { eAgreementsSkipped } from '../../state/documents/requests';
 import { hideModal } from '../../state/modal/actions';
 import { updateBookAnotherIndex } from '../../state/schedule/actions';
@@ -20,7 +20,7 @@ export function useSheetClose(isMembershipCart = false): () => void {
   return () => {
     if (!store) return;
     if (isMembershipCart) store.dispatch(eAgreementsSkipped('membership purchase'));
-    if (!selectCanCloseModalCart(store.getState())) return;
+    if (!canCloseModalCart(store.getState())) return;
     store.dispatch(hideModal(1, { type: 'cart' }));
     store.dispatch(updateBookAnotherIndex(false));
   };

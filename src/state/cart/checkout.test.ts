@@ -8,11 +8,11 @@ import { initialUserState } from '../user/reducer';
 import type { PaymentMethodRecord } from '../user/types';
 import {
   type LayerOptions,
-  openCart,
-  openQuickbook,
-  openTerms,
-  purchaseCart,
+  onPurchase,
   SECOND_TERMS_DELAY,
+  showCart,
+  showQuickbook,
+  showTermsAndConditions,
   type TermsParams,
 } from './checkout';
 import { getPaymentMethods, getSelectedMethodFn } from './paymentMethods';
@@ -110,10 +110,10 @@ async function settle() {
 
 // The checkout's steps are dispatched on the store of the app the case started.
 let current: AppStore;
-const showCart = (payload: CartPayload, options?: LayerOptions) => current.dispatch(openCart(payload, options));
-const showQuickbook = (payload: CartPayload) => current.dispatch(openQuickbook(payload));
-const showTermsAndConditions = (params: TermsParams) => current.dispatch(openTerms(params));
-const onPurchase = () => current.dispatch(purchaseCart());
+const cartSheet = (payload: CartPayload, options?: LayerOptions) => current.dispatch(showCart(payload, options));
+const quickBookSheet = (payload: CartPayload) => current.dispatch(showQuickbook(payload));
+const termsSheet = (params: TermsParams) => current.dispatch(showTermsAndConditions(params));
+const submit = () => current.dispatch(onPurchase());
 
 async function start(member: Member = {}, flags: Record<string, string> = {}, extra: Record<string, unknown> = {}) {
   const app = await startApp({ user: userSlice(member, extra) });
@@ -159,7 +159,7 @@ const classPayload = (extra: CartPayload = {}): CartPayload => ({
 describe('opening the cart', () => {
   it('pushes the cart sheet and asks the taxes of its lines', async () => {
     const { store } = await start();
-    showCart(classPayload());
+    cartSheet(classPayload());
     await settle();
     expect(bodyNames(store)).toEqual(['CartModal']);
     expect(store.getState().cart).toMatchObject({ id: 'e1', isCartOpen: true, formattedPrice: '€12' });
@@ -172,7 +172,7 @@ describe('opening the cart', () => {
 
   it('asks the pre-checkout for a membership', async () => {
     const { store } = await start();
-    showCart({
+    cartSheet({
       id: 'm1',
       planCode: 'p1',
       type: 'membership',
@@ -193,11 +193,11 @@ describe('opening the cart', () => {
   });
 
   it.each([
-    ['the cart', () => showCart(classPayload())],
-    ['quick book', () => showQuickbook(classPayload({ isQuickBook: true }))],
+    ['the cart', () => cartSheet(classPayload())],
+    ['quick book', () => quickBookSheet(classPayload({ isQuickBook: true }))],
   ])('does nothing for %s while another sheet is open', async (_case, openIt) => {
     const { store } = await start();
-    showTermsAndConditions({ action: () => undefined, type: 'WAIVER' });
+    termsSheet({ action: () => undefined, type: 'WAIVER' });
     await settle();
     fake.requests.length = 0;
     openIt();
@@ -214,7 +214,7 @@ describe('opening the cart', () => {
     ['a store item without a readable price', 'store', { price: undefined }, false],
   ])('%s opens the cart: %s', async (_case, type, line, opens) => {
     const { store } = await start();
-    showCart({ id: 'm1', planCode: 'p1', type, name: 'Gold', priceDetails: [{ name: locale.SUBSCRIPTION, ...line }] });
+    cartSheet({ id: 'm1', planCode: 'p1', type, name: 'Gold', priceDetails: [{ name: locale.SUBSCRIPTION, ...line }] });
     await settle();
     expect(bodyNames(store)).toEqual(opens ? ['CartModal'] : []);
     if (!opens) {
@@ -226,7 +226,7 @@ describe('opening the cart', () => {
 
   it('opens quick book without asking a price itself', async () => {
     const { store, types } = await start();
-    showQuickbook(classPayload({ isQuickBook: true }));
+    quickBookSheet(classPayload({ isQuickBook: true }));
     await settle();
     expect(types()).toContain('SHOW_QUICK_BOOK');
     expect(bodyNames(store)).toEqual(['QuickBookModal']);
@@ -248,10 +248,10 @@ describe('the submit gate', () => {
   ])('%s opens the selector and sends nothing', async (_case, type, extra, value, hidden) => {
     const { store } = await start({ card: { last4: '' } }, {}, { mandates: [{ account_number_ending: '12' }] });
     const method = value ? getPaymentMethods(store.getState().user).find((option) => option.value === value) : null;
-    showCart(classPayload({ type, paymentMethod: method ?? null, ...extra }));
+    cartSheet(classPayload({ type, paymentMethod: method ?? null, ...extra }));
     await settle();
     fake.requests.length = 0;
-    onPurchase();
+    submit();
     await settle();
     expect(bodyNames(store)).toEqual(['CartModal', 'PaymentMethodSelectorContainer']);
     expect(topLayer(store)?.params).toEqual({ currentMethod: method ?? null, exceptions: hidden });
@@ -261,9 +261,9 @@ describe('the submit gate', () => {
 
   it('a booking paid in credits alone goes without a method', async () => {
     const { store } = await start();
-    showCart(classPayload({ priceDetails: [{ name: locale.BOOKING_FEE, price: 0, credits: 1 }] }));
+    cartSheet(classPayload({ priceDetails: [{ name: locale.BOOKING_FEE, price: 0, credits: 1 }] }));
     await settle();
-    onPurchase();
+    submit();
     await settle();
     expect(only('POST /2.0/bookings').json).toEqual({
       pay_gym: null,
@@ -278,7 +278,7 @@ describe('the submit gate', () => {
   it('a store product without a saved card goes to the provider page that takes the purchase', async () => {
     const withV2 = [{ ...methods[0], iframe: { ...frame, full_path_v2: '/v2/card' } }, ...methods.slice(1)];
     const { store } = await start({}, {}, { paymentMethods: withV2 });
-    showCart({
+    cartSheet({
       id: 'prod1',
       type: 'store',
       presentationId: 'pres1',
@@ -289,7 +289,7 @@ describe('the submit gate', () => {
     });
     await settle();
     fake.requests.length = 0;
-    onPurchase();
+    submit();
     await settle();
     expect(bodyNames(store)).toEqual(['CartModal', 'CardCollectorContainer']);
     expect(topLayer(store)).toMatchObject({
@@ -303,9 +303,9 @@ describe('the submit gate', () => {
 describe('bookings', () => {
   it('books from event details and shows the success screen with its context', async () => {
     const { store, seen } = await start({ card: { last4: '4242' } });
-    showCart(classPayload({ quantity: 1, paymentMethod: preselect(store, 'booking', 'classes') }));
+    cartSheet(classPayload({ quantity: 1, paymentMethod: preselect(store, 'booking', 'classes') }));
     await settle();
-    onPurchase();
+    submit();
     await settle();
     expect(only('POST /2.0/bookings').json).toEqual({
       pay_gym: false,
@@ -350,16 +350,16 @@ describe('bookings', () => {
   ])('tells the studio about %s', async (_case, value, expected) => {
     const { store } = await start({ card: { last4: '4242' } });
     const method = getPaymentMethods(store.getState().user).find((option) => option.value === value);
-    showCart(classPayload({ paymentMethod: method }));
+    cartSheet(classPayload({ paymentMethod: method }));
     await settle();
-    onPurchase();
+    submit();
     await settle();
     expect(only('POST /2.0/bookings').json).toMatchObject(expected);
   });
 
   it('joins a course waiting list with the course and its schedule', async () => {
     const { store, seen } = await start({ card: { last4: '4242' } });
-    showCart({
+    cartSheet({
       id: 'event-of-course',
       courseId: 'c1',
       scheduleId: 's1',
@@ -371,7 +371,7 @@ describe('bookings', () => {
       paymentMethod: preselect(store, 'booking', 'course'),
     });
     await settle();
-    onPurchase();
+    submit();
     await settle();
     expect(only('POST /2.0/bookings').json).toEqual({
       pay_gym: false,
@@ -395,7 +395,7 @@ describe('bookings', () => {
 
   it('a quick book with spot booking opens the spot step at once and does not navigate', async () => {
     const { store, seen, types } = await start({ card: { last4: '4242' } });
-    showQuickbook(
+    quickBookSheet(
       classPayload({
         isQuickBook: true,
         showSpotBooking: true,
@@ -404,7 +404,7 @@ describe('bookings', () => {
       }),
     );
     await settle();
-    onPurchase();
+    submit();
     await settle();
     expect(bodyNames(store)).toEqual(['QuickBookModal', 'SpotBooking']);
     expect(topLayer(store)?.params).toMatchObject({
@@ -421,9 +421,9 @@ describe('bookings', () => {
 
   it('a cart type without a request of its own says so and sends nothing', async () => {
     const { store } = await start({ card: { last4: '4242' } });
-    showQuickbook(classPayload({ type: 'trainers', isQuickBook: true, priceDetails: [{ price: 0 }] }));
+    quickBookSheet(classPayload({ type: 'trainers', isQuickBook: true, priceDetails: [{ price: 0 }] }));
     await settle();
-    onPurchase();
+    submit();
     await settle();
     expect(fake.requests).toEqual([]);
     expect(store.getState().alert).toMatchObject({ visible: true, text: 'DEFAULT_ERROR_MESSAGE' });
@@ -431,9 +431,9 @@ describe('bookings', () => {
 
   it('a booking from event details with spot booking goes to the spot route', async () => {
     const { store, seen } = await start({ card: { last4: '4242' } });
-    showCart(classPayload({ showSpotBooking: true, paymentMethod: preselect(store, 'booking', 'classes') }));
+    cartSheet(classPayload({ showSpotBooking: true, paymentMethod: preselect(store, 'booking', 'classes') }));
     await settle();
-    onPurchase();
+    submit();
     await settle();
     expect(seen.find((action) => action.type === 'BOOK_EVENT_SUCCESS')?.meta).toMatchObject({ trigger: 'SpotBooking' });
   });
@@ -445,9 +445,9 @@ describe('terms before a quick book', () => {
 
   async function quickBook(member: Member) {
     const app = await start({ card: { last4: '4242' }, ...member });
-    showQuickbook(classPayload({ isQuickBook: true, paymentMethod: preselect(app.store, 'booking', 'classes') }));
+    quickBookSheet(classPayload({ isQuickBook: true, paymentMethod: preselect(app.store, 'booking', 'classes') }));
     await settle();
-    onPurchase();
+    submit();
     await settle();
     return app;
   }
@@ -492,9 +492,9 @@ describe('terms before a quick book', () => {
 
   it('a booking from event details never asks the terms', async () => {
     const { store } = await start({ card: { last4: '4242' }, WAIVER: false, MEMBERPURCHASE: false });
-    showCart(classPayload({ paymentMethod: preselect(store, 'booking', 'classes') }));
+    cartSheet(classPayload({ paymentMethod: preselect(store, 'booking', 'classes') }));
     await settle();
-    onPurchase();
+    submit();
     await settle();
     expect(calls('POST /2.0/bookings')).toHaveLength(1);
     expect(bodyNames(store)).not.toContain('TermsModalContainer');
@@ -502,9 +502,9 @@ describe('terms before a quick book', () => {
 
   it('with electronic agreements on a quick book goes at once', async () => {
     const { store } = await start({ card: { last4: '4242' }, WAIVER: false }, { 'electronic-agreements': 'ENABLED' });
-    showQuickbook(classPayload({ isQuickBook: true, paymentMethod: preselect(store, 'booking', 'classes') }));
+    quickBookSheet(classPayload({ isQuickBook: true, paymentMethod: preselect(store, 'booking', 'classes') }));
     await settle();
-    onPurchase();
+    submit();
     await settle();
     expect(calls('POST /2.0/bookings')).toHaveLength(1);
   });
@@ -530,9 +530,9 @@ describe('purchases', () => {
 
   it('a membership asks the membership terms first, then buys and shows the success screen', async () => {
     const { store, seen } = await start({ card: { last4: '4242' }, membership: { plan_code: 'old' } }, {});
-    showCart(membership({ paymentMethod: preselect(store, 'purchase', 'membership', ['CARD']) }));
+    cartSheet(membership({ paymentMethod: preselect(store, 'purchase', 'membership', ['CARD']) }));
     await settle();
-    onPurchase();
+    submit();
     await settle();
     expect(topLayer(store)?.params).toMatchObject({ type: 'MEMBERPURCHASE' });
     expect(calls(purchasePath)).toEqual([]);
@@ -559,10 +559,10 @@ describe('purchases', () => {
 
   it('with electronic agreements on a membership buys at once, leaving the navigation to the signing', async () => {
     const { store, seen } = await start({ card: { last4: '4242' } }, { 'electronic-agreements': 'ENABLED' });
-    showCart(membership({ paymentMethod: preselect(store, 'purchase', 'membership', ['CARD']) }));
+    cartSheet(membership({ paymentMethod: preselect(store, 'purchase', 'membership', ['CARD']) }));
     await settle();
     store.dispatch({ type: 'SET_MEMBERSHIP_START_DATE', payload: { startDate: '2024-05-09T23:00:00Z' } });
-    onPurchase();
+    submit();
     await settle();
     expect(only(purchasePath).json).toEqual({
       terms_conditions_accepted: true,
@@ -577,9 +577,9 @@ describe('purchases', () => {
       { card: { last4: '4242' }, membership: { plan_code: 'old' } },
       { 'is-click-to-cancel-enabled': 'on' },
     );
-    showCart(membership({ type: 'credits', paymentMethod: preselect(store, 'purchase', 'credits', ['CARD']) }));
+    cartSheet(membership({ type: 'credits', paymentMethod: preselect(store, 'purchase', 'credits', ['CARD']) }));
     await settle();
-    onPurchase();
+    submit();
     await settle();
     expect(only(purchasePath).json).toEqual({ terms_conditions_accepted: true, payment_method: 'card' });
   });
@@ -589,7 +589,7 @@ describe('purchases', () => {
     ['a paid add-on', 19.99, { overriddenPrice: 1999, paymentMethod: 'CARD' }],
   ])('%s', async (_case, price, expected) => {
     const { store, seen } = await start({ card: { last4: '4242' } });
-    showCart({
+    cartSheet({
       id: 'def1',
       planId: 'plan1',
       userMembershipId: 'um1',
@@ -601,7 +601,7 @@ describe('purchases', () => {
       paymentMethod: preselect(store, 'purchase', 'addon', ['CARD']),
     });
     await settle();
-    onPurchase();
+    submit();
     await settle();
     expect(only('POST /v3/memberships/um1/services/purchase').json).toEqual({
       ...expected,
@@ -617,7 +617,7 @@ describe('purchases', () => {
   it('a product bought three times reports three unit prices as revenue', async () => {
     fake.route('POST /2.2/branches/b1/calculate-taxes', { body: { products: [{ total_price: 30 }] } });
     const { store, seen } = await start({ card: { last4: '4242' } });
-    showCart({
+    cartSheet({
       id: 'prod1',
       type: 'store',
       name: 'Water',
@@ -631,7 +631,7 @@ describe('purchases', () => {
     await settle();
     store.dispatch({ type: 'CHANGE_QUANTITY', payload: { quantity: 3 } });
     await settle();
-    onPurchase();
+    submit();
     await settle();
     const request = only('POST /2.0/branches/b1/products/prod1/presentations/pres1/purchase');
     expect(new URL(request.url).search).toBe('?by=u1');
@@ -652,9 +652,9 @@ describe('purchases', () => {
   it('a refused purchase keeps the cart for another try', async () => {
     fake.route(purchasePath, { status: 402, statusText: 'Payment Required', body: { message: 'Card declined' } });
     const { store } = await start({ card: { last4: '4242' } }, { 'electronic-agreements': 'ENABLED' });
-    showCart(membership({ paymentMethod: preselect(store, 'purchase', 'membership', ['CARD']) }));
+    cartSheet(membership({ paymentMethod: preselect(store, 'purchase', 'membership', ['CARD']) }));
     await settle();
-    onPurchase();
+    submit();
     await settle();
     expect(store.getState().cart).toMatchObject({ id: 'm1', isCartOpen: true });
     expect(store.getState().alert).toMatchObject({ visible: true, text: 'Card declined' });

@@ -80,7 +80,7 @@ export function cartLineItems(payload: CartPayload, eventDetails: unknown): Cart
  * Opens the cart sheet and prices its item; does nothing while another sheet is open. A purchase
  * with a price that cannot be read is refused with a message: it must never sell as free.
  */
-export function openCart(payload: CartPayload, options: LayerOptions = {}): CartThunk {
+export function showCart(payload: CartPayload, options: LayerOptions = {}): CartThunk {
   return (dispatch, getState) => {
     const current = getState();
     if (!noLayerOpen(current)) return;
@@ -109,7 +109,7 @@ export function retryCartTaxes(): CartThunk {
 }
 
 /** Opens the quick-book sheet; the caller asks for the event's price. */
-export function openQuickbook(payload: CartPayload, options: LayerOptions = {}): CartThunk {
+export function showQuickbook(payload: CartPayload, options: LayerOptions = {}): CartThunk {
   return (dispatch, getState) => {
     const current = getState();
     if (!noLayerOpen(current)) return;
@@ -119,12 +119,12 @@ export function openQuickbook(payload: CartPayload, options: LayerOptions = {}):
   };
 }
 
-function openSpotBooking(dispatch: AppDispatch, params?: Rec): void {
+function showSpotBookingModal(dispatch: AppDispatch, params?: Rec): void {
   open(dispatch, 'SpotBooking', { params }, { modalType: 'spotBooking' });
 }
 
 /** The sign-in prompt for guests; it is no cart layer. */
-export function openLoginPrompt(options: LayerOptions = {}): CartThunk {
+export function showLoginModal(options: LayerOptions = {}): CartThunk {
   return (dispatch) => open(dispatch, 'LoginPromptModal', options);
 }
 
@@ -133,7 +133,7 @@ export type PaymentMethodsParams = {
   exceptions?: string[];
 };
 
-export function openPaymentMethods({ params }: { params?: PaymentMethodsParams } = {}): CartThunk {
+export function showPaymentMethods({ params }: { params?: PaymentMethodsParams } = {}): CartThunk {
   return (dispatch) =>
     open(dispatch, 'PaymentMethodSelectorContainer', { params }, { modalType: 'paymentMethodSelector' });
 }
@@ -145,7 +145,7 @@ export type CardCollectorParams = {
   method: PaymentMethodOption | Partial<PaymentMethodOption>;
 };
 
-export function openCardCollector(arg: { params: CardCollectorParams } & Rec, options: LayerOptions = {}): CartThunk {
+export function showCardCollector(arg: { params: CardCollectorParams } & Rec, options: LayerOptions = {}): CartThunk {
   return (dispatch) =>
     open(
       dispatch,
@@ -162,7 +162,7 @@ export interface TermsParams {
   type: string;
 }
 
-export function openTerms(params: TermsParams, options: LayerOptions = {}): CartThunk {
+export function showTermsAndConditions(params: TermsParams, options: LayerOptions = {}): CartThunk {
   return (dispatch) =>
     open(dispatch, 'TermsModalContainer', { params: { ...params }, ...options }, { modalType: 'termsAndConditions' });
 }
@@ -255,7 +255,7 @@ export function buyEvent(): CartThunk<unknown> {
     const withSpot = cart.showSpotBooking === true && !joining;
     const meta: CallContext = { params };
     if (cart.isQuickBook) {
-      if (withSpot) openSpotBooking(dispatch, params);
+      if (withSpot) showSpotBookingModal(dispatch, params);
       dispatch(bookFromQuickbook());
     } else {
       meta.trigger = withSpot ? 'SpotBooking' : 'Success';
@@ -386,12 +386,15 @@ function bookWithTerms(dispatch: AppDispatch, current: RootState): void {
   if (lacksWaiver && lacksTerms) {
     const acceptWaiver = () => {
       dispatch(hideModal(1));
-      setTimeout(() => dispatch(openTerms({ action: acceptLast, type: termsFlag }, full)), SECOND_TERMS_DELAY);
+      setTimeout(
+        () => dispatch(showTermsAndConditions({ action: acceptLast, type: termsFlag }, full)),
+        SECOND_TERMS_DELAY,
+      );
     };
-    dispatch(openTerms({ action: acceptWaiver, type: 'WAIVER' }, full));
+    dispatch(showTermsAndConditions({ action: acceptWaiver, type: 'WAIVER' }, full));
     return;
   }
-  dispatch(openTerms({ action: acceptLast, type: lacksWaiver ? 'WAIVER' : termsFlag }, full));
+  dispatch(showTermsAndConditions({ action: acceptLast, type: lacksWaiver ? 'WAIVER' : termsFlag }, full));
 }
 
 /** The terms step, then the one request of the cart's type. */
@@ -407,7 +410,7 @@ export function purchaseByCartType(): CartThunk {
       if (selectFlag(current, 'eAgreementsEnabled') || selectFlag(current, 'ftcEnabled')) dispatch(buyMembership());
       else {
         const action = () => dispatch(buyMembership());
-        dispatch(openTerms({ action, type: 'MEMBERPURCHASE' }, { forceFullHeight: true }));
+        dispatch(showTermsAndConditions({ action, type: 'MEMBERPURCHASE' }, { forceFullHeight: true }));
       }
       return;
     }
@@ -419,7 +422,7 @@ export function purchaseByCartType(): CartThunk {
 }
 
 /** The cart's submit: a usable method first, then the terms, then the request. */
-export function purchaseCart(): CartThunk {
+export function onPurchase(): CartThunk {
   return (dispatch, getState) => {
     const current = getState();
     const cart = selectCart(current);
@@ -439,7 +442,7 @@ export function purchaseCart(): CartThunk {
       // The provider's second-version page takes the card and the purchase in one go.
       if (cardRecord?.iframe?.full_path_v2 && cardOption) {
         const params = { screenCallSource: 'add_card', method: cardOption };
-        dispatch(openCardCollector({ params }, { forceFullHeight: true }));
+        dispatch(showCardCollector({ params }, { forceFullHeight: true }));
         return;
       }
     }
@@ -456,7 +459,7 @@ export function purchaseCart(): CartThunk {
         cart.type,
         accepted,
       );
-      dispatch(openPaymentMethods({ params: { currentMethod: cart.paymentMethod, exceptions } }));
+      dispatch(showPaymentMethods({ params: { currentMethod: cart.paymentMethod, exceptions } }));
       return;
     }
     dispatch(purchaseByCartType());

@@ -49,6 +49,21 @@ describe('configuration', () => {
     expect(off).toEqual(initialConfigState());
   });
 
+  it.each([
+    ['60000', 60000],
+    ['120abc', 120],
+    [' 90 s', 90],
+    [45000, 45000],
+    ['abc', 300000],
+    ['', 300000],
+  ])('reads a cache timeout of %j by its leading digits, else keeps the one before', (typed, kept) => {
+    const saved = configReducer(initialConfigState(), {
+      type: SET_CONFIG_DATA,
+      payload: { enableInterceptor: true, cacheTimeout: typed },
+    });
+    expect(saved.cacheTimeout).toBe(kept);
+  });
+
   it('keeps the over-the-air label until the slice is reset', () => {
     const labelled = configReducer(initialConfigState(), { type: SET_OTA_VERSION, payload: { version: 'v3' } });
     expect(labelled.otaVersion).toBe('v3');

@@ -18,9 +18,9 @@ export function configReducer(state: ConfigState = initialConfigState(), action:
       const payload = (action.payload ?? {}) as Partial<ConfigState>;
       if (payload.enableInterceptor !== true) return initialConfigState();
       const merged = { ...state, ...payload };
-      // The form gives the timeout as text.
-      const timeout = Number(merged.cacheTimeout);
-      merged.cacheTimeout = Number.isFinite(timeout) ? timeout : state.cacheTimeout;
+      // The form gives the timeout as text, read by its leading digits ("120abc" is 120).
+      const digits = /^\s*(\d+)/.exec(String(merged.cacheTimeout ?? ''));
+      merged.cacheTimeout = digits?.[1] ? Number(digits[1]) : state.cacheTimeout;
       return merged;
     }
     case RESET_DEFAULT_DATA:

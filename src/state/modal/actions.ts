@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { HIDE_ALL_MODALS, HIDE_MODAL, SHOW_MODAL, TOGGLE_MODAL_BACKDROP } from './actionTypes';
+import { CLEAR_MODAL_DATA, HIDE_ALL_MODALS, HIDE_MODAL, SHOW_MODAL, TOGGLE_MODAL_BACKDROP } from './actionTypes';
 import type { ModalEntryInput, ModalState } from './types';
 
 type Deferred = (dispatch: Dispatch<UnknownAction>) => void;
@@ -32,8 +32,37 @@ export function hideAllModal(meta: object = {}): Deferred {
   };
 }
 
+export function clearModalData(): Deferred {
+  return (dispatch) => {
+    dispatch({ type: CLEAR_MODAL_DATA });
+  };
+}
+
 export function toggleModalBackdrop(hide: boolean): Deferred {
   return (dispatch) => {
     dispatch({ type: TOGGLE_MODAL_BACKDROP, payload: { hide } });
   };
+}
+
+/** How a date picker's sheet opens: its height and the sheet's own hooks. */
+export interface DatePickerOptions {
+  height?: number;
+  forceFullHeight?: boolean;
+  willClose?: () => void;
+  didClose?: () => void;
+}
+
+// The picker's body is the kit's, registered by name; its params are the kit's picker params.
+function datePickerEntry(params: object, options: DatePickerOptions): ModalEntryInput {
+  return { sheet: 'DatePickerModal', params: { ...params }, ...options };
+}
+
+/** The date picker, only while no sheet is open at the bottom of the stack. */
+export function showDatePicker(params: object, options: DatePickerOptions = {}) {
+  return showModalOverEmptyStack(datePickerEntry(params, options));
+}
+
+/** The cart's start-date picker: always pushed, and the cart's slice learns its layer is open. */
+export function showDatePickerInCart(params: object, options: DatePickerOptions = {}): Deferred {
+  return showModal(datePickerEntry(params, options), { modalType: 'startDateSelector' });
 }

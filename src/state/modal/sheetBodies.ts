@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { getSetting } from '../../config/buildSettings';
+import { bugsnag } from '../../lib/analytics';
 
 // biome-ignore lint/suspicious/noExplicitAny: sheet bodies take their own params
 type SheetBody = ComponentType<any>;
@@ -22,6 +24,9 @@ export type SheetName = keyof SheetBodies;
 // A sheet whose body has not been registered draws nothing; it can still be closed.
 const EmptyBody: SheetBody = () => null;
 
+// Names already reported, so that a sheet drawn again does not report again.
+const reported = new Set<string>();
+
 const bodies: Partial<SheetBodies> = {};
 
 /**
@@ -32,6 +37,17 @@ export function registerSheetBodies(given: Partial<SheetBodies>): void {
   Object.assign(bodies, given);
 }
 
+/** The body registered under `name`; outside production a missing one is reported, so tests see it. */
 export function sheetBody(name: SheetName): SheetBody {
-  return bodies[name] ?? EmptyBody;
+  const body = bodies[name];
+  if (body) return body;
+  if (getSetting('environment') !== 'platform' && !reported.has(name)) {
+    reported.add(name);
+    const message = `No sheet body is registered as "${name}"`;
+    console.error(message);
+    bugsnag.notify(new Error(message), (report) => {
+      report.errorClass = 'UnregisteredSheet';
+    });
+  }
+  return EmptyBody;
 }

@@ -14,13 +14,17 @@ function filtersOf(context: Context) {
 
 /**
  * Whether an answer of a day call (its first page, a further page or its failure) belongs to what
- * the schedule now asks for: the same window start, schedule type and trainer, facility and
- * programme filters. Answers of a day the member has left, of the type shown before or of other
- * filters must not replace what is shown now.
+ * the schedule now asks for: the same window start and end (the time-of-day filter reaches the
+ * back end as the window), schedule type and trainer, facility and programme filters. Answers of
+ * a day the member has left, of the type shown before or of other filters must not replace what
+ * is shown now.
  */
 export function isCurrentDayCall(state: Partial<EventsNewState>, context: Context): boolean {
-  const start = context.start;
+  const { start, end } = context;
   if (typeof start === 'number' && typeof state.startTimestamp === 'number' && start !== state.startTimestamp) {
+    return false;
+  }
+  if (typeof end === 'number' && typeof state.endTimestamp === 'number' && end !== state.endTimestamp) {
     return false;
   }
   const model = context.model;

@@ -40,6 +40,7 @@ export function createInitialEventsNewState(): EventsNewState {
       dayIndex: -1,
       indexToday: -1,
       startTimestamp: '',
+      endTimestamp: '',
       days: [],
       monthIndices: [],
       pastScrollRange: 15,
@@ -111,6 +112,7 @@ export function eventsNewReducer(
         eventsForDay: [],
         dayIndex: indexFrom(meta, state.dayIndex),
         startTimestamp: typeof meta.start === 'number' ? meta.start : state.startTimestamp,
+        endTimestamp: typeof meta.end === 'number' ? meta.end : state.endTimestamp,
       };
     }
     case GET_EVENTS_FOR_DAY_SUCCESS: {

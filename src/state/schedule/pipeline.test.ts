@@ -3,8 +3,10 @@ import { flush, installFakeFetch, type RecordedRequest } from '../../../tests/fa
 import { makeStore } from '../../app/store/createStore';
 import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { GET_BRANCH_SUCCESS } from '../branch/actionTypes';
-import { loadEventsForDay } from './requests';
+import { CHANGE_FILTER_BY } from './actionTypes';
+import { dispatchGetEventsForDayAtIndex } from './requests';
 import { fixClock, restoreClock } from './testClock';
+import { TimesOfTheDayEnum } from './timesOfTheDay';
 
 afterEach(() => {
   resetBuildSettings();
@@ -40,11 +42,11 @@ it('a page for a day no longer selected never reaches the list, with or without 
       },
     });
     const ids = () => store.getState().eventsNew.eventsForDay.map((e) => e._id);
-    store.dispatch(loadEventsForDay(0)); // today, answered late
+    store.dispatch(dispatchGetEventsForDayAtIndex(0)); // today, answered late
     await flush(10);
-    store.dispatch(loadEventsForDay(2)); // the day after tomorrow, answered late too
+    store.dispatch(dispatchGetEventsForDayAtIndex(2)); // the day after tomorrow, answered late too
     await flush(10);
-    store.dispatch(loadEventsForDay(1)); // the member settles on tomorrow
+    store.dispatch(dispatchGetEventsForDayAtIndex(1)); // the member settles on tomorrow
     await flush(10);
     expect(ids()).toEqual(['tomorrow']);
 
@@ -54,6 +56,51 @@ it('a page for a day no longer selected never reaches the list, with or without 
     expect(ids()).toEqual(['tomorrow']);
     expect(store.getState().eventsNew).toMatchObject({ dayIndex: 1, isLoading: false });
     expect(fake.requests.map((r) => new URL(r.url).searchParams.get('index'))).toEqual(['0', '2', '1']);
+  } finally {
+    fake.restore();
+  }
+});
+
+// At 19:00 today both "any time" and "evening" start an hour ago; only the window's end differs.
+it('a late answer for another time of day with the same window start never reaches the list', async () => {
+  overrideBuildSettings({ environment: 'development', api_host_development: 'api.development.invalid' });
+  fixClock('2024-03-05T06:00:00Z'); // 19:00 in Auckland
+  const late: (() => void)[] = [];
+  const fake = installFakeFetch({
+    'GET /2.0/branches/b1/events/': () => {
+      const body = (id: string) => ({ body: { object: 'list', page: 1, has_more: false, data: [{ _id: id }] } });
+      if (late.length > 0) return body('any time');
+      return new Promise((resolve) => late.push(() => resolve(body('evening'))));
+    },
+  });
+  try {
+    const { store } = makeStore();
+    store.dispatch({
+      type: GET_BRANCH_SUCCESS,
+      payload: {
+        data: {
+          _id: 'b1',
+          address: { timezone_id: 'Pacific/Auckland' },
+          features: { classes: { weeks_display: 1 } },
+          mobile_config_obj: { settings: { displayClassesOnSchedule: true } },
+        },
+      },
+    });
+    const ids = () => store.getState().eventsNew.eventsForDay.map((e) => e._id);
+    store.dispatch({ type: CHANGE_FILTER_BY, payload: { filter: { timesOfTheDay: TimesOfTheDayEnum.Evening } } });
+    store.dispatch(dispatchGetEventsForDayAtIndex(0));
+    await flush(10);
+    store.dispatch({ type: CHANGE_FILTER_BY, payload: { filter: { timesOfTheDay: TimesOfTheDayEnum.AnyTime } } });
+    store.dispatch(dispatchGetEventsForDayAtIndex(0));
+    await flush(10);
+    expect(ids()).toEqual(['any time']);
+
+    late[0]?.();
+    await flush(10);
+    expect(ids()).toEqual(['any time']);
+    const windows = fake.requests.map((r) => new URL(r.url).searchParams);
+    expect(windows[0]?.get('start')).toBe(windows[1]?.get('start'));
+    expect(windows[0]?.get('end')).not.toBe(windows[1]?.get('end'));
   } finally {
     fake.restore();
   }

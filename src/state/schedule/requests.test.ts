@@ -177,18 +177,18 @@ describe('the day call', () => {
     }
   });
 
-  it('loadEventsForDay sends the selected day without an index, and nothing without a studio', () => {
+  it('dispatchGetEventsForDayAtIndex sends the selected day without an index, and nothing without a studio', () => {
     const dispatch = vi.fn();
     setState({ eventsNew: { dayIndex: 3 } });
-    requests.loadEventsForDay()(dispatch, () => state);
-    requests.loadEventsForDay(5, true)(dispatch, () => state);
+    requests.dispatchGetEventsForDayAtIndex()(dispatch, () => state);
+    requests.dispatchGetEventsForDayAtIndex(5, true)(dispatch, () => state);
     const contexts = dispatch.mock.calls.map(([r]) => call(r as RequestDescriptor).context as Record<string, unknown>);
     expect(contexts.map((c) => [c.index, c.invalidateCache])).toEqual([
       [3, undefined],
       [5, true],
     ]);
     setState({ user: { branch: {} } });
-    requests.loadEventsForDay()(dispatch, () => state);
+    requests.dispatchGetEventsForDayAtIndex()(dispatch, () => state);
     expect(dispatch).toHaveBeenCalledTimes(2);
   });
 

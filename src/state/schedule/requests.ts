@@ -11,7 +11,7 @@ import {
   GET_TIMESLOT_PRICE,
   GET_TRAINERS_URL,
 } from '../../config/endpoints';
-import { isSupportOrGuestSession } from '../../lib/utils/supportAccount';
+import { getIsUser } from '../../lib/utils/supportAccount';
 import { apiUrl, type CallContext, createRequest, enc, type QueryRecord, type RequestDescriptor } from '../api';
 import { GET_EVENT_PRICE, GET_EVENT_PRICE_ERROR, GET_EVENT_PRICE_SUCCESS } from '../bookings/actionTypes';
 import { selectFlag } from '../featureFlags/selectors';
@@ -115,7 +115,7 @@ export function eventsForDayRequest(
   const context: CallContext = { ...query, invalidateCache, delay: Date.now() };
   // Worked out here so the slice stays pure: the support account and sessions without a member
   // e-mail see no online marks.
-  if (isSupportOrGuestSession(selectUserSlice(state))) context.hideOnlineOffers = true;
+  if (getIsUser(selectUserSlice(state))) context.hideOnlineOffers = true;
   return createRequest({
     endpoint: apiUrl(GET_EVENTS_URL, { branch_id: branch._id }, query),
     method: 'GET',
@@ -145,7 +145,7 @@ export function dayRequestAt(
 }
 
 /** Sends the day call of `dayRequestAt`, when there is one. */
-export const loadEventsForDay =
+export const dispatchGetEventsForDayAtIndex =
   (dayIndex?: number | null, invalidateCache?: boolean): ScheduleThunk<void> =>
   (dispatch, getState) => {
     const request = dayRequestAt(getState(), dayIndex, invalidateCache);

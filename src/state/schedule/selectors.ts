@@ -121,7 +121,7 @@ export function courseRows(courses: CourseRecord[]): CourseRow[] {
 }
 
 /** The course rows of the slice; none while it holds no list. */
-export const selectCourseRows = createSelector(
+export const formatSchedules = createSelector(
   [(state: { courses?: Partial<Pick<CoursesState, 'courses'>> }) => state.courses?.courses],
   (courses): CourseRow[] => courseRows(Array.isArray(courses) ? courses : []),
 );

@@ -159,6 +159,8 @@ export interface EventsNewState {
   indexToday: number;
   /** the window start of the day call sent last; "" before the first */
   startTimestamp: number | '';
+  /** the window end of that call */
+  endTimestamp: number | '';
   days: string[];
   monthIndices: number[];
   pastScrollRange: number;

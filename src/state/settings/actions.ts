@@ -21,7 +21,7 @@ import {
   TRACK_VISITS_TAB_FILTER_TAP,
   TRACK_VISITS_TAP,
 } from '../user/actionTypes';
-import { SET_GEOLOCATION_PERMISSION, SET_PAYMENT_METHOD } from './actionTypes';
+import { SET_GEOLOCATION_PERMISSION, SET_PAYMENT_METHOD, TOUCH_ID_SUCCESS } from './actionTypes';
 
 const deferred = (type: string) => () => (dispatch: Dispatch) => dispatch({ type });
 const deferredWithPayload = (type: string) => (payload: unknown) => (dispatch: Dispatch) => dispatch({ type, payload });
@@ -35,6 +35,7 @@ export const setUserGoalsError = (message: string) => (dispatch: Dispatch) =>
   dispatch({ type: SET_USER_GOALS_ERROR, payload: message });
 
 // Trackers, read only by analytics.
+export const trackBiometricSuccess = deferred(TOUCH_ID_SUCCESS);
 export const trackVisitsTap = deferred(TRACK_VISITS_TAP);
 export const trackVisitsCta = deferred(TRACK_VISITS_CTA);
 export const trackVisitsBack = deferred(TRACK_VISITS_BACK);

@@ -4,13 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../tests/fakeFetch';
 import { makeStore } from '../../app/store/createStore';
 import { dayjs } from '../../lib/utils/dayjs';
-import { showModal, showModalOverEmptyStack } from '../../state/modal/actions';
+import { showDatePicker, showDatePickerInCart } from '../../state/modal/actions';
 import { SHOW_MODAL } from '../../state/modal/actionTypes';
 import { hexToRGB } from '../theme/colorHelpers';
 import { calendarArray, isDateOld } from './calendarDateUtils';
 import { DatePickerModal, type DatePickerParams } from './DatePickerModal';
 import { dayColour } from './MonthCalendar';
-import { datePickerSheet } from './showDatePicker';
 
 // Friday 10 May 2024, in the device's zone.
 const NOW = new Date(2024, 4, 10, 9, 30, 0);
@@ -155,19 +154,17 @@ describe('openers', () => {
     const { store } = makeStore({ stages: [recorder] });
     await flush();
 
-    store.dispatch(showModalOverEmptyStack(datePickerSheet({ format: 'YYYY-MM-DD' }, { height: 500 })));
+    store.dispatch(showDatePicker({ format: 'YYYY-MM-DD' }, { height: 500 }));
     await flush();
     const stack = () => store.getState().modal.modalStack;
     expect(stack()).toHaveLength(1);
     expect(stack()[0]).toMatchObject({ sheet: 'DatePickerModal', height: 500, params: { format: 'YYYY-MM-DD' } });
 
-    store.dispatch(showModalOverEmptyStack(datePickerSheet({}, { height: 500 })));
+    store.dispatch(showDatePicker({}, { height: 500 }));
     await flush();
     expect(stack()).toHaveLength(1);
 
-    store.dispatch(
-      showModal(datePickerSheet({ format: 'YYYY-MM-DD' }, { height: 500 }), { modalType: 'startDateSelector' }),
-    );
+    store.dispatch(showDatePickerInCart({ format: 'YYYY-MM-DD' }, { height: 500 }));
     await flush();
     expect(stack()).toHaveLength(2);
     expect(seen.filter((action) => action.type === SHOW_MODAL.type).at(-1)?.payload).toEqual({

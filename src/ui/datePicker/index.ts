@@ -1,2 +1,1 @@
 export type { DatePickerParams } from './DatePickerModal';
-export { datePickerSheet } from './showDatePicker';

@@ -84,9 +84,8 @@ export const Checkbox = forwardRef<Checkbox, CheckboxProps>(function Checkbox(pr
               <Icon name="check" size={20} color={checkColor} />
             </Animated.View>
           </View>
-          <Text style={styles.text} numberOfLines={5}>
-            {text}
-          </Text>
+          {/* wrapping in full: a consent must be read to its end */}
+          <Text style={styles.text}>{text}</Text>
         </DebouncedTouchable>
         {secondaryAction}
       </View>

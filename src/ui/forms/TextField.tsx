@@ -3,6 +3,7 @@ import {
   Animated,
   Keyboard,
   type KeyboardTypeOptions,
+  type LayoutChangeEvent,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -67,6 +68,20 @@ interface TextFieldState {
   secureTextEntry: boolean;
   type: string;
   optional: boolean;
+  /** widths of the input and of its value at full size, for fields whose value must show whole */
+  boxWidth?: number;
+  valueWidth?: number;
+}
+
+// An e-mail address must be read whole: its text shrinks to the field's width, down to this size.
+const FIT_TYPES = new Set(['email']);
+const FULL_SIZE = 20;
+const SMALLEST_SIZE = 12;
+
+/** The text size at which a value as wide as `valueWidth` at full size fits into `room`. */
+function fittedSize(room: number | undefined, valueWidth: number | undefined): number {
+  if (!room || !valueWidth || valueWidth <= room) return FULL_SIZE;
+  return Math.max(SMALLEST_SIZE, Math.floor((FULL_SIZE * room) / valueWidth));
 }
 
 const NO_CAPITALS = new Set(['email', 'emailLogin', 'phone', 'any', 'color']);
@@ -187,6 +202,16 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
     this.checkError();
   }
 
+  private readonly handleBoxLayout = (event: LayoutChangeEvent) => {
+    const boxWidth = event.nativeEvent.layout.width;
+    if (boxWidth !== this.state.boxWidth) this.setState({ boxWidth });
+  };
+
+  private readonly handleValueLayout = (event: LayoutChangeEvent) => {
+    const valueWidth = event.nativeEvent.layout.width;
+    if (valueWidth !== this.state.valueWidth) this.setState({ valueWidth });
+  };
+
   private readonly handleChange = (text: string) => {
     this.current = text;
     this.setState({ value: text });
@@ -242,6 +267,9 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
       ? colours.errorColor
       : this.focusValue.interpolate({ inputRange: [0, 1], outputRange: [hexToRGB('#111', 0.2), hexToRGB(lit, 1)] });
     const noCapitals = NO_CAPITALS.has(type) || autoCapitalize === false;
+    const fits = FIT_TYPES.has(type) && !this.secure;
+    const inset = iconRight + MARK_SIZE + 4;
+    const size = fits ? fittedSize((this.state.boxWidth ?? 0) - inset, this.state.valueWidth) : FULL_SIZE;
 
     const body = (
       <View style={[inputStyles.fieldContainer, containerStyle]} pointerEvents={fake ? 'none' : 'auto'}>
@@ -250,7 +278,20 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
             {label.toUpperCase()}
           </Text>
         ) : null}
-        <View>
+        <View onLayout={fits ? this.handleBoxLayout : undefined}>
+          {fits ? (
+            // The value at full size, out of sight and out of the way, to measure how wide it runs.
+            <View
+              style={styles.measureBox}
+              pointerEvents="none"
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Text style={[inputStyles.input, styles.measureText]} onLayout={this.handleValueLayout}>
+                {value}
+              </Text>
+            </View>
+          ) : null}
           <TextInput
             ref={(input) => {
               this.input = input;
@@ -278,7 +319,11 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
             onBlur={this.handleBlur}
             onSubmitEditing={this.handleSubmitEditing}
             // The text stops short of the marks (and the switch), so a long value never runs under them.
-            style={[inputStyles.input, { paddingRight: iconRight + MARK_SIZE + 4 }]}
+            style={[
+              inputStyles.input,
+              { paddingRight: inset },
+              size !== FULL_SIZE ? { fontSize: size, lineHeight: 24 } : null,
+            ]}
           />
           {hasError && !isFakeNoTouchable ? (
             <Animated.View
@@ -344,6 +389,8 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
 }
 
 const styles = StyleSheet.create({
+  measureBox: { position: 'absolute', top: 0, left: 0, width: 4000, flexDirection: 'row', opacity: 0 },
+  measureText: { flexShrink: 0, paddingRight: 0 },
   mark: { position: 'absolute', bottom: 5 },
   switch: { position: 'absolute', right: 8, bottom: 8 },
   switchText: { fontSize: 12, letterSpacing: 2.6 },

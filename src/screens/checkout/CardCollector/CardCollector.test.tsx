@@ -6,7 +6,7 @@ import { installFakeFetch } from '../../../../tests/fakeFetch';
 import { CHAIN, makeStore } from '../../../app/store/createStore';
 import { overrideBuildSettings } from '../../../config/buildSettings';
 import { locale } from '../../../lib/dictionary';
-import { openCardCollector, openPaymentMethods } from '../../../state/cart/checkout';
+import { showCardCollector, showPaymentMethods } from '../../../state/cart/checkout';
 import { getPaymentMethods } from '../../../state/cart/paymentMethods';
 import type { PaymentMethodOption } from '../../../state/cart/types';
 import type { MemberRecord, PaymentMethodRecord } from '../../../state/user/types';
@@ -102,9 +102,9 @@ describe('saving a card or a mandate', () => {
       meta: {},
       payload: { id: 'e1', type: 'classes', modalType: 'cart' },
     });
-    store.dispatch(openPaymentMethods({ params: {} }));
+    store.dispatch(showPaymentMethods({ params: {} }));
     const collector = { params: { screenCallSource: 'add_card', method: option('CARD') } };
-    store.dispatch(openCardCollector(collector, { forceFullHeight: true }));
+    store.dispatch(showCardCollector(collector, { forceFullHeight: true }));
     await settle(10);
     draw(store, { screenCallSource: 'add_card', method: option('CARD') });
 

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../../../lib/dictionary';
 import { selectEventDetailsIsOnline } from '../../../state/bookings/selectors';
 import { bookingTypes } from '../../../state/cart/cartTypes';
-import { purchaseCart } from '../../../state/cart/checkout';
+import { onPurchase } from '../../../state/cart/checkout';
 import { selectCart, selectCheckoutBusy, selectCurrencySymbol } from '../../../state/cart/selectors';
 import type { CartState } from '../../../state/cart/types';
 import type { AppDispatch, RootState } from '../../../state/store';
@@ -52,7 +52,7 @@ export function submitCart(cart: Pick<CartState, 'status' | 'cancelAction'>, dis
     cart.cancelAction();
     return;
   }
-  dispatch(purchaseCart());
+  dispatch(onPurchase());
 }
 
 // A fade from clear to white behind the button, so the rows scroll out under it.

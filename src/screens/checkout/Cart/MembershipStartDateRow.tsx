@@ -4,11 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
 import { setMembershipStartDate } from '../../../state/cart/actions';
-import { hideModal, showModal } from '../../../state/modal/actions';
+import { hideModal, showDatePickerInCart } from '../../../state/modal/actions';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { selectSessionBranch } from '../../../state/user/selectors';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
-import { datePickerSheet } from '../../../ui/datePicker/showDatePicker';
+import type { DatePickerParams } from '../../../ui/datePicker';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
 import { useNavigatorColours } from '../../../ui/theme/withTheme';
@@ -56,21 +56,18 @@ export function MembershipStartDateRow() {
 
   const open = () => {
     const today = dayjs();
-    const sheet = datePickerSheet(
-      {
-        date: shownDay,
-        changeDate,
-        format: DAY,
-        minDate: today.format(DAY),
-        maxDate: today.add(LAST_START_OFFSET_DAYS, 'day').format(DAY),
-        accentColor: colours.accentOnWhite,
-        buttonBackgroundColor: colours.accentOnWhite,
-        buttonTextColor: colours.contrastingTextOnAccentOnWhite,
-        buttonText: t('DONE'),
-      },
-      { height: START_DATE_SHEET_HEIGHT },
-    );
-    dispatch(showModal(sheet, { modalType: 'startDateSelector' }));
+    const params: DatePickerParams = {
+      date: shownDay,
+      changeDate,
+      format: DAY,
+      minDate: today.format(DAY),
+      maxDate: today.add(LAST_START_OFFSET_DAYS, 'day').format(DAY),
+      accentColor: colours.accentOnWhite,
+      buttonBackgroundColor: colours.accentOnWhite,
+      buttonTextColor: colours.contrastingTextOnAccentOnWhite,
+      buttonText: t('DONE'),
+    };
+    dispatch(showDatePickerInCart(params, { height: START_DATE_SHEET_HEIGHT }));
   };
 
   return (

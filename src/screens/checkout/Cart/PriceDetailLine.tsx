@@ -23,10 +23,12 @@ export interface PriceDetailLineProps {
 }
 
 const CLOSED = 63;
+// Room under the last tax for the hide toggle, so that it never covers a tax amount.
+const TOGGLE_ROW = 24;
 
 /** The line's height with its taxes shown. */
 export function priceLineOpenHeight(taxes: number): number {
-  return taxes === 0 ? CLOSED : CLOSED + 27 * taxes + 10;
+  return taxes === 0 ? CLOSED : CLOSED + 27 * taxes + 10 + TOGGLE_ROW;
 }
 
 /** One price line of the item, with its taxes on demand. */

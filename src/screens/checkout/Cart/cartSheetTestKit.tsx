@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { installFakeFetch, type RecordedRequest, type Route } from '../../../../tests/fakeFetch';
 import { callPath, startApp, token } from '../../../app/middlewares/stageTestKit';
-import { openCart } from '../../../state/cart/checkout';
+import { showCart } from '../../../state/cart/checkout';
 import type { CartPayload } from '../../../state/cart/types';
 import type { AppStore } from '../../../state/store';
 import { initialUserState } from '../../../state/user/reducer';
@@ -60,7 +60,7 @@ export interface SheetOptions {
   before?: (store: AppStore) => void;
 }
 
-/** Opens the cart on a payload as `openCart` does, answers its calls, and draws the sheet. Fake timers. */
+/** Opens the cart on a payload as `showCart` does, answers its calls, and draws the sheet. Fake timers. */
 export async function openSheet(payload: CartPayload, options: SheetOptions = {}) {
   const fake = installFakeFetch(options.routes ?? {});
   const app = await startApp({ user: memberSlice(options.member, options.user) });
@@ -73,7 +73,7 @@ export async function openSheet(payload: CartPayload, options: SheetOptions = {}
   options.before?.(app.store);
   fake.requests.length = 0;
   app.seen.length = 0;
-  app.store.dispatch(openCart(payload));
+  app.store.dispatch(showCart(payload));
   await settle();
   const view = render(
     <Provider store={app.store}>

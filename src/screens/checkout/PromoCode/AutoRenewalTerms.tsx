@@ -34,7 +34,7 @@ export function AutoRenewalTerms({ isDisabled = false, isSingleMembership = fals
   const symbol = useSelector(selectCurrencySymbol);
   const faded = isDisabled ? styles.faded : null;
 
-  const openTerms = () => {
+  const showTermsAndConditions = () => {
     dispatch(previewTcs('cart'));
     openMembershipTermsDocument(membershipTermsValues(cart, symbol), (entry, payload) =>
       dispatch(showModal(entry, payload)),
@@ -60,7 +60,7 @@ export function AutoRenewalTerms({ isDisabled = false, isSingleMembership = fals
       )}
       <DebouncedTouchable
         noFeedback
-        onPress={openTerms}
+        onPress={showTermsAndConditions}
         style={[styles.line, faded]}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: true, disabled: isDisabled }}

@@ -83,6 +83,7 @@ export function MembershipTermsDocument(props: MembershipTermsDocumentProps) {
         : props.getWaiver(branchId, 'MEMBERPURCHASE', token),
     fromDocument ? GET_DOCUMENT_DETAILS_SUCCESS : GET_WAIVER_SUCCESS,
     [eAgreementsEnabled, branchId, documentId, token].join('|'),
+    props.template,
   );
 
   const html = useMemo(

@@ -280,3 +280,53 @@ describe('the membership terms document', () => {
     expect(onAccept).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('an empty terms text', () => {
+  const places: [string, () => ReactElement, string][] = [
+    ['the terms sheet', () => <TermsModalContainer params={{ type: 'WAIVER', action: vi.fn() }} />, 'termsModalText'],
+    [
+      'the terms page',
+      () => (
+        <TermsConditions
+          route={{
+            key: 'k',
+            name: 'TermsConditions',
+            params: { action: 'back', waiverType: 'WAIVER', title: 'Waiver', buttonText: 'Accept' },
+          }}
+        />
+      ),
+      'termsConditionsText',
+    ],
+    [
+      'the membership terms document',
+      () => <MembershipTermsDocumentContainer params={{ hasButton: true, onAccept: vi.fn() }} />,
+      'termsDocumentScroll',
+    ],
+  ];
+  const empties: [string, FakeAnswer][] = [
+    ['no text at all', { body: { success: true, data: [] } }],
+    ['an empty text', waiverAnswer('')],
+    ['markup without words', waiverAnswer('<p>&nbsp; </p>')],
+  ];
+  const cases = places.flatMap(([place, ui, shown]) =>
+    empties.map(([empty, answer]) => [place, empty, ui, shown, answer] as const),
+  );
+
+  it.each(cases)('%s with %s shows the failure, offers nothing to accept and loads again', async (...args) => {
+    const [, , ui, shown, answer] = args;
+    let empty = true;
+    await mount(ui(), { [WAIVERS]: () => (empty ? answer : waiverAnswer('<p>Be kind to the mats.</p>')) });
+    await unlock();
+    expect(screen.getByTestId('termsLoadError')).toBeTruthy();
+    expect(screen.queryByTestId('acceptButton')).toBeNull();
+    const documentAccept = screen.queryByTestId('termsDocumentAccept');
+    if (documentAccept) expect(documentAccept.textContent).not.toBe(locale.FTC_ACCEPT_RENEWAL);
+
+    empty = false;
+    fireEvent.click(screen.getByTestId('termsRetry'));
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('termsLoadError')).toBeNull();
+    expect(screen.getByTestId(shown).textContent).toContain('Be kind to the mats.');
+  });
+});

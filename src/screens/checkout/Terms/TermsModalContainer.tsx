@@ -36,7 +36,7 @@ export function TermsModalContainer({ params = {} }: TermsModalContainerProps) {
   const theme = useTheme();
   const type = params.type ?? '';
   const load = useCallback(() => dispatch(getWaiver(branchId, type)), [dispatch, branchId, type]);
-  const { status, retry } = useTermsText(load, GET_WAIVER_SUCCESS, `${branchId}|${type}`);
+  const { status, retry } = useTermsText(load, GET_WAIVER_SUCCESS, `${branchId}|${type}`, waiver);
   return (
     <TermsModal
       type={params.type}

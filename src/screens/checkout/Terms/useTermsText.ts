@@ -10,12 +10,24 @@ export function isSuccessOf(result: unknown, successType: string): boolean {
   return asRecord(asRecord(action.payload).data).success !== false;
 }
 
+/** Whether a terms text (HTML) holds anything to read once its markup is set aside. */
+export function hasReadableText(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  return (
+    text
+      .replace(/<[^>]*>/g, '')
+      .replace(/&nbsp;|&#160;/gi, '')
+      .trim() !== ''
+  );
+}
+
 /**
  * Loads a terms text and says whether it arrived. Terms can be accepted only once their text has
  * loaded without error, so the caller shows its accept control only for "loaded". `load` runs on
- * mount, whenever `key` changes, and on `retry`; an answer to an earlier load is ignored.
+ * mount, whenever `key` changes, and on `retry`; an answer to an earlier load is ignored. An
+ * answer that leaves `text` (what the caller shows) empty counts as failed: nothing to accept.
  */
-export function useTermsText(load: () => unknown, successType: string, key: string) {
+export function useTermsText(load: () => unknown, successType: string, key: string, text: unknown) {
   const [status, setStatus] = useState<TextLoad>('loading');
   const round = useRef(0);
   const loadRef = useRef(load);
@@ -42,5 +54,5 @@ export function useTermsText(load: () => unknown, successType: string, key: stri
     };
   }, [run, key]);
 
-  return { status, retry: run };
+  return { status: status === 'loaded' && !hasReadableText(text) ? 'failed' : status, retry: run };
 }

@@ -1,7 +1,7 @@
 import { formatDay } from '../../../lib/utils/dates';
 import { asRecord, recordText } from '../../../lib/utils/recordText';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { openQuickbook } from '../../../state/cart/checkout';
+import { showQuickbook } from '../../../state/cart/checkout';
 import { getServiceIdType, getServiceType } from '../../../state/cart/priceRequests';
 import { priceAmount } from '../../../state/cart/pricing';
 import type { CartPayload, CartPriceLine } from '../../../state/cart/types';
@@ -99,7 +99,7 @@ export const bookAnother =
     const payload = nextWeekPayload(priceDetails, timeFormat, timezone, event, user);
     dispatch(hideModal(1, { skipRemoval: true }));
     dispatch(updateBookAnotherIndex(true));
-    dispatch(openQuickbook(payload, { height: BOOKING_SHEET_HEIGHT }));
+    dispatch(showQuickbook(payload, { height: BOOKING_SHEET_HEIGHT }));
     requestOfferTaxes(dispatch, getState(), payload);
   };
 

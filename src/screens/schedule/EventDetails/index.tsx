@@ -5,7 +5,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { showMessage } from '../../../state/alert/actions';
 import { clearEventDetails, trackSpotBookingComponentTap } from '../../../state/bookings/actions';
 import { cancelBooking, getEventBookedSpots, getEventDetailsPrice } from '../../../state/bookings/requests';
-import { openCardCollector, openCart } from '../../../state/cart/checkout';
+import { showCardCollector, showCart } from '../../../state/cart/checkout';
 import { useAppDispatch } from '../../../state/hooks';
 import {
   bookEvent,
@@ -45,8 +45,8 @@ export default function EventDetails({ route }: EventDetailsContainerProps) {
   const services = useMemo<EventDetailsServices>(
     () => ({
       ...appServices,
-      showCart: (payload, options) => dispatch(openCart(payload, options)),
-      showCardCollector: (arg) => dispatch(openCardCollector(arg)),
+      showCart: (payload, options) => dispatch(showCart(payload, options)),
+      showCardCollector: (arg) => dispatch(showCardCollector(arg)),
       showMandatoryAlert: (source) => showEagreementsMandatoryAlert(source, dispatch),
     }),
     [dispatch],

@@ -5,7 +5,12 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenNavigation } from '../../../navigation/types';
 import { useAppDispatch } from '../../../state/hooks';
 import { changeFilterBy, trackClearFilterBy } from '../../../state/schedule/actions';
-import { getFacilities, getPrograms, getTrainers, loadEventsForDay } from '../../../state/schedule/requests';
+import {
+  dispatchGetEventsForDayAtIndex,
+  getFacilities,
+  getPrograms,
+  getTrainers,
+} from '../../../state/schedule/requests';
 import {
   selectFailedFilterLists,
   selectFilterBy,
@@ -50,7 +55,7 @@ export default function FilterBy({ navigation: given, route }: FilterByProps) {
       getPrograms: () => void dispatch(getPrograms()),
       changeFilterBy: (type: FilterEventType, next: FilterRecord) => void dispatch(changeFilterBy(type, next)),
       trackClearFilterBy: () => void dispatch(trackClearFilterBy()),
-      reloadDay: () => dispatch(loadEventsForDay()),
+      reloadDay: () => dispatch(dispatchGetEventsForDayAtIndex()),
     }),
     [dispatch],
   );

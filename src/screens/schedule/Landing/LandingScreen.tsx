@@ -28,7 +28,7 @@ export interface LandingScreenProps extends CardPromptProps {
   goToSchedule: (kind: string) => void;
   /** subscribes to the screen's focus; returns the unsubscribe */
   onFocus: (listener: () => void) => () => void;
-  openCardCollector: (method: CardCollectorMethod) => void;
+  showCardCollector: (method: CardCollectorMethod) => void;
   showIncorrectConfiguration: () => void;
   /** the properties last looked at, drawn or not: what the prompt compares with after a redraw */
   lastSeen: { current: LandingScreenProps | undefined };
@@ -63,8 +63,16 @@ function CheckInControls(props: LandingScreenProps) {
   if (!props.userId) return null;
   const barcode = !!props.generateBarcode;
   if (barcode && props.kisiEnabled) {
+    // The floating button keeps the room of a check-in row, so that no tile runs under it.
     return (
-      <CheckInFab geoLocationPermission={props.geoLocationPermission} branchId={props.branchId} userId={props.userId} />
+      <>
+        <View style={styles.checkInRow} pointerEvents="none" testID="landingCheckInSpace" />
+        <CheckInFab
+          geoLocationPermission={props.geoLocationPermission}
+          branchId={props.branchId}
+          userId={props.userId}
+        />
+      </>
     );
   }
   if (!barcode && !props.kisiEnabled) return null;
@@ -105,7 +113,7 @@ function LandingScreenBase(props: LandingScreenProps) {
     props.lastSeen.current = props;
     if (!before) return;
     const decision = cardPromptDecision(before, props);
-    if (decision.kind === 'open') props.openCardCollector(decision.method);
+    if (decision.kind === 'open') props.showCardCollector(decision.method);
     else if (decision.kind === 'misconfigured') props.showIncorrectConfiguration();
   });
 

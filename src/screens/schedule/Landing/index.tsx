@@ -6,7 +6,7 @@ import { locale } from '../../../lib/dictionary';
 import { generateBarcode } from '../../../lib/utils/barcode';
 import { blockBarcode, getEnabledEvents } from '../../../navigation/scheduleSelectors';
 import { showMessage } from '../../../state/alert/actions';
-import { openCardCollector as openCardCollectorSheet } from '../../../state/cart/checkout';
+import { showCardCollector as openCardCollectorSheet } from '../../../state/cart/checkout';
 import { getCardDetails } from '../../../state/cart/paymentMethods';
 import { selectFeatureFlagsLoading, selectFlag } from '../../../state/featureFlags/selectors';
 import { useAppDispatch } from '../../../state/hooks';
@@ -78,7 +78,7 @@ export default function Landing() {
     (listener: () => void) => (navigation ? navigation.addListener('focus', listener) : () => undefined),
     [navigation],
   );
-  const openCardCollector = useCallback(
+  const showCardCollector = useCallback(
     (method: CardCollectorMethod) => {
       // Asked once between two sign-outs: marked as shown as it opens.
       dispatch(skipCardAdd());
@@ -97,7 +97,7 @@ export default function Landing() {
       {...props}
       goToSchedule={goToSchedule}
       onFocus={onFocus}
-      openCardCollector={openCardCollector}
+      showCardCollector={showCardCollector}
       showIncorrectConfiguration={showIncorrectConfiguration}
       lastSeen={lastSeen}
     />

@@ -2,11 +2,11 @@ import { locale } from '../../../lib/dictionary';
 import { recordText } from '../../../lib/utils/recordText';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { cancelBooking, getEventDetailsPrice } from '../../../state/bookings/requests';
-import { openLoginPrompt, openQuickbook } from '../../../state/cart/checkout';
+import { showLoginModal, showQuickbook } from '../../../state/cart/checkout';
 import type { CartPayload } from '../../../state/cart/types';
 import { studioZone } from '../../../state/schedule/days';
 import { getCoursePrice, getTimeslotPrice, type ScheduleThunk } from '../../../state/schedule/requests';
-import { selectCourseRows, selectEventsForDay } from '../../../state/schedule/selectors';
+import { formatSchedules, selectEventsForDay } from '../../../state/schedule/selectors';
 import type { AppDispatch } from '../../../state/store';
 import { selectMemberBranchId, selectMemberId, selectUserSlice } from '../../../state/user/selectors';
 import type { UserSlice } from '../../../state/user/types';
@@ -49,7 +49,7 @@ export function quickBookCartType(item: Rec, isCourse: boolean): string {
 }
 
 function rowItem(state: ScheduleRowsState, index: number, isCourse: boolean): Rec | undefined {
-  if (isCourse) return selectCourseRows(state)[index] as Rec | undefined;
+  if (isCourse) return formatSchedules(state)[index] as Rec | undefined;
   const events = selectEventsForDay(state);
   return Array.isArray(events) ? (events[index] as Rec | undefined) : undefined;
 }
@@ -165,7 +165,7 @@ export const quickBook =
     const user = selectUserSlice(state);
     const memberId = recordText(selectMemberId(state));
     if (memberId === '') {
-      dispatch(openLoginPrompt({ height: LOGIN_PROMPT_HEIGHT }));
+      dispatch(showLoginModal({ height: LOGIN_PROMPT_HEIGHT }));
       return;
     }
     const item = rowItem(state, index, isCourse);
@@ -181,9 +181,9 @@ export const quickBook =
       isOnline: isOnline === true,
     };
     if (HELD.has(args.status) && !args.passed) {
-      dispatch(openQuickbook(cancelPayload(dispatch, item, user, args), { height: CANCEL_SHEET_HEIGHT }));
+      dispatch(showQuickbook(cancelPayload(dispatch, item, user, args), { height: CANCEL_SHEET_HEIGHT }));
       return;
     }
     dispatch(priceRequest(item, isCourse, memberId, recordText(selectMemberBranchId(state))));
-    dispatch(openQuickbook(quickBookPayload(item, user, args), { height: BOOKING_SHEET_HEIGHT }));
+    dispatch(showQuickbook(quickBookPayload(item, user, args), { height: BOOKING_SHEET_HEIGHT }));
   };

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
-import { hideModal, showModalOverEmptyStack } from '../../../state/modal/actions';
+import { hideModal, showDatePicker } from '../../../state/modal/actions';
 import { changeDayCalendar, changeDayToday } from '../../../state/schedule/actions';
 import {
   selectDayIndex,
@@ -15,7 +15,7 @@ import {
   selectStripLength,
 } from '../../../state/schedule/selectors';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
-import { datePickerSheet } from '../../../ui/datePicker';
+import type { DatePickerParams } from '../../../ui/datePicker';
 import { Loader } from '../../../ui/Loader';
 import { Text } from '../../../ui/Text';
 import { getContrastColor, hexToRGB } from '../../../ui/theme/colorHelpers';
@@ -98,8 +98,8 @@ export const ScheduleDayStrip = memo(function ScheduleDayStrip({
   const indexToday = useSelector(selectIndexToday);
   const dayString = useSelector(selectSelectedEntry);
   const model = useSelector(selectModel);
-  const pastRange = useSelector(selectPastRange);
-  const futureRange = useSelector(selectFutureRange);
+  const pastScrollRange = useSelector(selectPastRange);
+  const futureScrollRange = useSelector(selectFutureRange);
 
   const [ready, setReady] = useState(false);
   const firstLayoutPending = useRef(true);
@@ -187,25 +187,22 @@ export const ScheduleDayStrip = memo(function ScheduleDayStrip({
   const onCalendar = useCallback(() => {
     if (!latest.current.ready) return;
     const today = dayjs();
-    const sheet = datePickerSheet(
-      {
-        date: dayString.slice(0, 10),
-        format: 'YYYY-MM-DD-ddd',
-        minDate: today.subtract(pastRange, 'day').format('YYYY-MM-DD'),
-        maxDate: today.add(futureRange, 'day').format('YYYY-MM-DD'),
-        ...pickerColours(accentColor, textColor, backgroundColor),
-        changeDate: (value: string) => {
-          const now = store.getState().eventsNew;
-          const found = now?.days?.indexOf(value) ?? -1;
-          if (found >= 0) dispatch(loadDay(found, found === now?.dayIndex));
-          dispatch(hideModal());
-          dispatch(changeDayCalendar(value));
-        },
+    const params: DatePickerParams = {
+      date: dayString.slice(0, 10),
+      format: 'YYYY-MM-DD-ddd',
+      minDate: today.subtract(pastScrollRange, 'day').format('YYYY-MM-DD'),
+      maxDate: today.add(futureScrollRange, 'day').format('YYYY-MM-DD'),
+      ...pickerColours(accentColor, textColor, backgroundColor),
+      changeDate: (value: string) => {
+        const now = store.getState().eventsNew;
+        const found = now?.days?.indexOf(value) ?? -1;
+        if (found >= 0) dispatch(loadDay(found, found === now?.dayIndex));
+        dispatch(hideModal());
+        dispatch(changeDayCalendar(value));
       },
-      { height: DATE_PICKER_HEIGHT },
-    );
-    dispatch(showModalOverEmptyStack(sheet));
-  }, [dayString, pastRange, futureRange, accentColor, textColor, backgroundColor, store, dispatch]);
+    };
+    dispatch(showDatePicker(params, { height: DATE_PICKER_HEIGHT }));
+  }, [dayString, pastScrollRange, futureScrollRange, accentColor, textColor, backgroundColor, store, dispatch]);
 
   const cells = useMemo(
     () =>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { selectCourseRows } from '../../../state/schedule/selectors';
+import { formatSchedules } from '../../../state/schedule/selectors';
 import { fixClock, restoreClock } from '../../../state/schedule/testClock';
 import type { EventRecord } from '../../../state/schedule/types';
 import {
@@ -148,7 +148,7 @@ describe('course rows', () => {
   ];
 
   it('lists every schedule with its course, earliest first, equal starts in course order', () => {
-    const rows = selectCourseRows({ courses: { courses } });
+    const rows = formatSchedules({ courses: { courses } });
     expect(rows.map((row) => [row.id, row.course_id])).toEqual([
       ['s2', 'c1'],
       ['s3', 'c3'],

@@ -6,7 +6,7 @@ import type { FeatureFlags } from '../../../state/featureFlags/types';
 import { LEFT_TO_RIGHT_MARK } from '../../../state/schedule/actionReading';
 import {
   type CourseRow,
-  selectCourseRows,
+  formatSchedules,
   selectEnabledScheduleCount,
   selectEventsForDay,
   selectStudioTimeFormat,
@@ -104,7 +104,7 @@ function eventAt(state: ScheduleRowsState, index: number): EventRecord | undefin
 }
 
 function courseAt(state: ScheduleRowsState, index: number): CourseRow | undefined {
-  return selectCourseRows(state)[index];
+  return formatSchedules(state)[index];
 }
 
 function programOf(event: EventRecord): { categories?: unknown; room_map_image_url?: unknown } | undefined {
@@ -306,7 +306,7 @@ export const dayData = createSelector(
     return {
       model,
       isCourse,
-      eventsCount: isCourse ? selectCourseRows({ courses }).length : (eventsNew.eventsForDay?.length ?? 0),
+      eventsCount: isCourse ? formatSchedules({ courses }).length : (eventsNew.eventsForDay?.length ?? 0),
       isLoading: eventsNew.isLoading === true || courses?.isLoading === true || featureFlags.isLoading === true,
       dayIndex: num(eventsNew.dayIndex, 0),
       maxDays: num(range, 30) + num(eventsNew.pastScrollRange, 10) + (eventsNew.monthIndices?.length ?? 0),

@@ -135,6 +135,23 @@ describe('booking view', () => {
     expect(screen.getByTestId('addToCalendarButton')).toBeTruthy();
   });
 
+  it('in a browser, without a phone calendar, says the event could not be added', async () => {
+    setCalendarLayer(undefined);
+    const { actions } = renderPage(BOOKED);
+    await press('addToCalendarButton');
+    expect(actions).toEqual([
+      {
+        type: 'SHOW_MESSAGE',
+        payload: expect.objectContaining({
+          display: 'ERROR',
+          text: 'The event could not be added to your calendar',
+          duration: 0,
+        }),
+      },
+    ]);
+    expect(screen.getByTestId('addToCalendarButton')).toBeTruthy();
+  });
+
   it('ends silently when the permission is refused', async () => {
     calendarLayer({ checkPermission: async () => 'denied', requestPermission: async () => 'denied' });
     const { actions } = renderPage(BOOKED);

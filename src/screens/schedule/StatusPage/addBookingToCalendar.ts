@@ -1,5 +1,5 @@
 import { locale } from '../../../lib/dictionary';
-import { CALENDAR_AUTHORIZED, phoneCalendar } from '../../../platform/calendar';
+import { CALENDAR_AUTHORIZED, CALENDAR_UNAVAILABLE, phoneCalendar } from '../../../platform/calendar';
 import { chooseCalendar, writableCalendars } from '../SuccessCard/addToPhoneCalendar';
 import { phoneCalendarEntry } from '../SuccessCard/calendarEntry';
 
@@ -34,6 +34,10 @@ export async function addBookingToCalendar(input: BookingCalendarInput): Promise
     permission = await phoneCalendar.checkPermission();
   } catch (error) {
     return fail(error, true);
+  }
+  if (permission === CALENDAR_UNAVAILABLE) {
+    input.showMessage({ display: 'ERROR', text: locale.CALENDAR_FAILED ?? '', duration: 0 });
+    return false;
   }
   try {
     if (permission !== CALENDAR_AUTHORIZED) {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
+import { locale } from '../../../lib/dictionary';
 import { type CalendarLayer, type PhoneCalendar, setCalendarLayer } from '../../../platform/calendar';
 import { memoryCrashReporter, setCrashReporter } from '../../../platform/crashReports';
 import { type ActionSheetOptions, type DialogButton, setDialogLayer } from '../../../platform/dialogs';
@@ -123,6 +124,22 @@ describe('add to calendar', () => {
     expect(calendar.requestPermission).toHaveBeenCalled();
     expect(sheets).toEqual([]);
     expect(calendar.saveEvent).not.toHaveBeenCalled();
+  });
+
+  it('in a browser says the calendar cannot be used, not that a device permission is missing', async () => {
+    setCalendarLayer(undefined);
+    const { actions } = renderActions();
+    await press('addToCalendarButton');
+    expect(actions).toEqual([
+      {
+        type: 'SHOW_MESSAGE',
+        payload: expect.objectContaining({ display: 'ERROR', text: locale.CALENDAR_FAILED, duration: 0 }),
+      },
+    ]);
+    expect(JSON.stringify(actions)).not.toContain(locale.PERMISSIONS_ERROR);
+    expect(sheets).toEqual([]);
+    expect(crashes.reports()).toEqual([]);
+    expect(screen.getByTestId('addToCalendarButton').textContent).not.toBe('Added to calendar');
   });
 
   it('saves after the permission is granted on request', async () => {

@@ -1,7 +1,12 @@
 import { Platform } from 'react-native';
 import { trackException } from '../../../lib/analytics/crashReports';
 import { locale } from '../../../lib/dictionary';
-import { CALENDAR_AUTHORIZED, type PhoneCalendar, phoneCalendar } from '../../../platform/calendar';
+import {
+  CALENDAR_AUTHORIZED,
+  CALENDAR_UNAVAILABLE,
+  type PhoneCalendar,
+  phoneCalendar,
+} from '../../../platform/calendar';
 import { dialogs } from '../../../platform/dialogs';
 import { showMessage } from '../../../state/alert/actions';
 import { showModal } from '../../../state/modal/actions';
@@ -9,7 +14,7 @@ import { addToLocalCalendar, addToLocalCalendarError } from '../../../state/sche
 import { CalendarNotRecognisedSheet } from './CalendarNotRecognisedSheet';
 import { isCalendarIdOutOfRange, type PhoneCalendarEntryInput, phoneCalendarEntry } from './calendarEntry';
 
-export type CalendarFlowOutcome = 'saved' | 'cancelled' | 'refused' | 'notRecognised' | 'failed';
+export type CalendarFlowOutcome = 'saved' | 'cancelled' | 'refused' | 'notRecognised' | 'unavailable' | 'failed';
 
 export interface CalendarFlowInput {
   entry: Omit<PhoneCalendarEntryInput, 'calendarId'>;
@@ -55,6 +60,11 @@ export async function addToPhoneCalendar({
     dispatch(showMessage({ display: locale.PERMISSIONS_ERROR, text: locale.CANNOT_OPEN_LINK ?? '', duration: 0 }));
   try {
     let permission = await phoneCalendar.checkPermission();
+    // No phone calendar here (a browser): nothing the member could allow in the settings.
+    if (permission === CALENDAR_UNAVAILABLE) {
+      dispatch(showMessage({ display: 'ERROR', text: locale.CALENDAR_FAILED ?? '', duration: 0 }));
+      return 'unavailable';
+    }
     if (permission !== CALENDAR_AUTHORIZED) {
       if (explain === 'beforeAsking') explainWhy();
       permission = await phoneCalendar.requestPermission();

@@ -5,7 +5,7 @@ import { callPath, callTarget, spyNavigation } from '../../../app/middlewares/st
 import { dayjs } from '../../../lib/utils/dayjs';
 import { setUrlOpener } from '../../../platform/linking';
 import type { AddonPlan, AddonService, MemberAddon } from '../../../state/addons/types';
-import { purchaseCart } from '../../../state/cart/checkout';
+import { onPurchase } from '../../../state/cart/checkout';
 import { registerSheetBodies, type SheetBodies } from '../../../state/modal/sheetBodies';
 import type { StackedMembership } from '../../../state/user/types';
 import { CARD_ONLY, renderWithApp, settle } from '../Store/storeTestKit';
@@ -185,7 +185,7 @@ describe('the plans of an add-on', () => {
     expect(cart.priceDetails).toMatchObject([{ name: 'Subscription', recurring: 'every month', price: 19.5 }]);
     expect(cart.paymentMethod).toMatchObject({ value: 'CARD' });
 
-    view.store.dispatch(purchaseCart());
+    view.store.dispatch(onPurchase());
     await settle();
     const purchase = fake.requests.filter((request) => callPath(request) === PURCHASE);
     expect(purchase.map((request) => request.json)).toEqual([
@@ -199,7 +199,7 @@ describe('the plans of an add-on', () => {
     const view = render(<AddonPlans route={{ params: { addon: shown, minPrice: 19.99 } }} />, withUser());
     fireEvent.click(screen.getByTestId('addonPlan-t'));
     await settle();
-    view.store.dispatch(purchaseCart());
+    view.store.dispatch(onPurchase());
     await settle();
     const purchase = fake.requests.find((request) => callPath(request) === PURCHASE);
     expect(purchase?.json).toMatchObject({ overriddenPrice: 1999, serviceDefinitionPlanId: 't' });

@@ -1,6 +1,6 @@
 import { locale } from '../../../lib/dictionary';
 import type { AddonPlan, AddonService } from '../../../state/addons/types';
-import { openCart } from '../../../state/cart/checkout';
+import { showCart } from '../../../state/cart/checkout';
 import { getSelectedMethodFn } from '../../../state/cart/paymentMethods';
 import type { CartPayload, PaymentMethodOption } from '../../../state/cart/types';
 import type { AppDispatch } from '../../../state/store';
@@ -44,5 +44,5 @@ export function buyAddonPlan(
   options: readonly PaymentMethodOption[],
   dispatch: AppDispatch,
 ): void {
-  dispatch(openCart(addonCartPayload(addon, plan, userMembershipId, options)));
+  dispatch(showCart(addonCartPayload(addon, plan, userMembershipId, options)));
 }

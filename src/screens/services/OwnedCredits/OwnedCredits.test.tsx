@@ -77,7 +77,8 @@ describe('the active credit packs', () => {
 
   it.each<[string, number, boolean]>([
     ['starting in two days', at('2026-03-12T12:00:00Z'), true],
-    ['started 30 minutes ago', at('2026-03-10T11:30:00Z'), true],
+    // usable since then: not inactive until today
+    ['started 30 minutes ago', at('2026-03-10T11:30:00Z'), false],
     ['started two hours ago', at('2026-03-10T10:00:00Z'), false],
   ])('marks a pack %s as inactive: %s', async (_name, start, tagged) => {
     await openActive({ packs: [pack({ start_date: start })] });

@@ -1,9 +1,9 @@
 import { locale } from '../../../lib/dictionary';
-import { formatDay, isFuture } from '../../../lib/utils/dates';
+import { formatDay, inZone } from '../../../lib/utils/dates';
 import type { CreditPack } from '../../../state/credits/types';
 
 export interface PackCardValues {
-  /** the start, while it is later than an hour ago */
+  /** the start, while its day in the studio's zone is after today there */
   inactiveSince?: number;
   name: string;
   figures?: { leftTitle: string; left: number; total: number };
@@ -31,7 +31,9 @@ export function packCardValues(pack: CreditPack, dateFormat: string, timezone: s
         : `${day(start)} - ${end === undefined ? (locale.NO_EXPIRY ?? '') : day(end)}`,
     spent: Number(pack.available) < Number(pack.num_sessions),
   };
-  if (start !== undefined && isFuture(start)) values.inactiveSince = start;
+  // A pack that starts today, or started before, can be used today: it is not "inactive until" it.
+  const dayOf = (value: number) => inZone(value, timezone).format('YYYY-MM-DD');
+  if (start !== undefined && dayOf(start) > dayOf(Date.now() / 1000)) values.inactiveSince = start;
   if (pack.isHistory === true || pack.active === true) {
     values.figures = {
       leftTitle: (pack.isHistory ? locale.USED : locale.REMAINING) ?? '',

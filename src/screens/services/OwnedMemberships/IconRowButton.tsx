@@ -37,20 +37,19 @@ function IconRowButtonBase({
       <View style={[styles.badge, { backgroundColor: hexToRGB(contrast, 0.2) }]}>
         <Icon name={icon} size={20} color={hexToRGB(contrast, 0.65)} />
       </View>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-        {title}
-      </Text>
+      <Text style={styles.title}>{title}</Text>
       <Icon name="chevron-right" size={24} color="#000" />
     </DebouncedTouchable>
   );
 }
 
-/** A bordered row with a tinted icon badge, a one-line title and a chevron. */
+/** A bordered row with a tinted icon badge, a title that wraps rather than being cut, and a chevron. */
 export const IconRowButton = withTheme(IconRowButtonBase);
 
 const styles = StyleSheet.create({
   row: {
-    height: 44,
+    minHeight: 44,
+    paddingVertical: 5,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 6,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { openPaymentMethods } from '../../../../state/cart/checkout';
+import { showPaymentMethods } from '../../../../state/cart/checkout';
 import { paymentMethodConfig, paymentMethodExceptions } from '../../../../state/cart/paymentMethods';
 import { registerSheetBodies } from '../../../../state/modal/sheetBodies';
 import type { AppDispatch } from '../../../../state/store';
@@ -22,7 +22,7 @@ export function CartPaymentMethodRow() {
       config.type,
       config.allowedMethods,
     );
-    dispatch(openPaymentMethods({ params: { currentMethod: config.currentPaymentMethod ?? {}, exceptions } }));
+    dispatch(showPaymentMethods({ params: { currentMethod: config.currentPaymentMethod ?? {}, exceptions } }));
   }, [config, dispatch]);
   return (
     <CartPaymentMethodRowView

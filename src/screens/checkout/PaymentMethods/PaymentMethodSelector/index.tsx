@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { showMessage } from '../../../../state/alert/actions';
 import type { AlertMessage } from '../../../../state/alert/types';
-import { type CardCollectorParams, type LayerOptions, openCardCollector } from '../../../../state/cart/checkout';
+import { type CardCollectorParams, type LayerOptions, showCardCollector } from '../../../../state/cart/checkout';
 import { getPaymentMethods } from '../../../../state/cart/paymentMethods';
 import { selectCart } from '../../../../state/cart/selectors';
 import type { PaymentMethodOption } from '../../../../state/cart/types';
@@ -32,7 +32,7 @@ export function PaymentMethodSelectorContainer({ params }: PaymentMethodSelector
     () => ({
       showMessage: (message: AlertMessage) => dispatch(showMessage(message)),
       showCardCollector: (arg: { params: CardCollectorParams }, options: LayerOptions) =>
-        dispatch(openCardCollector(arg, options)),
+        dispatch(showCardCollector(arg, options)),
       hideModal: () => dispatch(hideModal()),
       setPaymentMethod: (option: PaymentMethodOption) => dispatch(setPaymentMethod(option)),
     }),

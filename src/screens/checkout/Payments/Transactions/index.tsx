@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { openUrl } from '../../../../platform/linking';
 import { showMessage } from '../../../../state/alert/actions';
 import type { AlertMessage } from '../../../../state/alert/types';
-import { type CardCollectorParams, openCardCollector } from '../../../../state/cart/checkout';
+import { type CardCollectorParams, showCardCollector } from '../../../../state/cart/checkout';
 import { getCardDetails } from '../../../../state/cart/paymentMethods';
 import type { AppDispatch, RootState } from '../../../../state/store';
 import { getTransactions } from '../../../../state/transactions/requests';
@@ -48,7 +48,7 @@ export default function Transactions({ navigation, route }: TransactionsProps) {
         dispatch(deleteDirectDebit(branchId, memberId, mandateId)),
       showMessage: (message: AlertMessage) => dispatch(showMessage(message)),
       getTransactions: (memberId: string) => dispatch(getTransactions(memberId, 1)),
-      showCardCollector: (arg: { params: CardCollectorParams }) => dispatch(openCardCollector(arg)),
+      showCardCollector: (arg: { params: CardCollectorParams }) => dispatch(showCardCollector(arg)),
       openUrl,
       confirm: confirmDialog,
     }),

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../../navigation/NavigationService';
 import type { RouteParams, ScreenProps } from '../../../../navigation/types';
 import { GET_WAIVER_SUCCESS } from '../../../../state/branch/actionTypes';
 import { getWaiver } from '../../../../state/branch/requests';
-import { openCart } from '../../../../state/cart/checkout';
+import { showCart } from '../../../../state/cart/checkout';
 import { getPaymentMethods, getSelectedMethodFn } from '../../../../state/cart/paymentMethods';
 import type { CartPayload } from '../../../../state/cart/types';
 import type { AppDispatch, RootState } from '../../../../state/store';
@@ -48,7 +48,7 @@ export default function TermsConditions({ route }: Partial<ScreenProps>) {
   const waiverType = recordText(params.waiverType);
   const action = recordText(params.action);
   const load = useCallback(() => dispatch(getWaiver(branchId, waiverType)), [dispatch, branchId, waiverType]);
-  const { status, retry } = useTermsText(load, GET_WAIVER_SUCCESS, `${branchId}|${waiverType}`);
+  const { status, retry } = useTermsText(load, GET_WAIVER_SUCCESS, `${branchId}|${waiverType}`, waiver);
 
   useEffect(
     () => () => {
@@ -79,7 +79,7 @@ export default function TermsConditions({ route }: Partial<ScreenProps>) {
       const payload: CartPayload = asRecord(next.cartPayload);
       // The cart is a sheet over the screen the member came from.
       NavigationService.back();
-      dispatch(openCart(cartAfterTerms(payload, user)));
+      dispatch(showCart(cartAfterTerms(payload, user)));
       return;
     }
     NavigationService.navigate(action, next);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { openCart } from '../../../../state/cart/checkout';
+import { showCart } from '../../../../state/cart/checkout';
 import { selectCurrencySymbol, selectMemberPaymentOptions } from '../../../../state/cart/selectors';
 import { selectCreditsLoading } from '../../../../state/credits/selectors';
 import { selectBackdropController } from '../../../../state/modal/selectors';
@@ -20,7 +20,7 @@ export default function CreditBuyPack({ route }: CreditBuyPackProps) {
   const isModalOpen = useSelector(selectBackdropController);
   const currency = useSelector(selectCurrencySymbol);
   const buy = useCallback(
-    (pack: CreditOffer) => dispatch(openCart(creditCartPayload(pack, paymentMethods))),
+    (pack: CreditOffer) => dispatch(showCart(creditCartPayload(pack, paymentMethods))),
     [paymentMethods, dispatch],
   );
   return (

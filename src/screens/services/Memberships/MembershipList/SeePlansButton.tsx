@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { locale } from '../../../../lib/dictionary';
 import { NavigationService } from '../../../../navigation/NavigationService';
-import { openLoginPrompt } from '../../../../state/cart/checkout';
+import { showLoginModal } from '../../../../state/cart/checkout';
 import type { MembershipRecord } from '../../../../state/memberships/types';
 import type { AppDispatch, RootState } from '../../../../state/store';
 import { selectMemberId } from '../../../../state/user/selectors';
@@ -18,7 +18,7 @@ export const LOGIN_PROMPT_SHARE = 0.7;
 
 /** The sign-in prompt in its memberships wording. */
 export function askGuestToSignIn(windowHeight: number, dispatch: AppDispatch): void {
-  dispatch(openLoginPrompt({ height: LOGIN_PROMPT_SHARE * windowHeight, params: { view: 'memberships' } }));
+  dispatch(showLoginModal({ height: LOGIN_PROMPT_SHARE * windowHeight, params: { view: 'memberships' } }));
 }
 
 export interface SeePlansButtonProps {

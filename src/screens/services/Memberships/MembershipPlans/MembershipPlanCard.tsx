@@ -39,7 +39,7 @@ export const MembershipPlanCardView = memo(function MembershipPlanCardView(props
     props.hideModal(1, { skipRemoval: true });
     props.onBuy(plan);
   };
-  const openTerms = () => {
+  const showTermsAndConditions = () => {
     props.previewTcs(TERMS_PREVIEW_SOURCE);
     props.showModal(
       {
@@ -55,12 +55,12 @@ export const MembershipPlanCardView = memo(function MembershipPlanCardView(props
       return;
     }
     if (single) {
-      openTerms();
+      showTermsAndConditions();
       return;
     }
     dialogs.alert(locale.FTC_TITLE_ALERT_RENEWAL ?? '', locale.FTC_MESSAGE_ALERT_RENEWAL, [
       { text: locale.CANCEL ?? '', style: 'cancel' },
-      { text: locale.FTC_ACCEPT_RENEWAL ?? '', style: 'destructive', onPress: openTerms },
+      { text: locale.FTC_ACCEPT_RENEWAL ?? '', style: 'destructive', onPress: showTermsAndConditions },
     ]);
   };
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { openCart } from '../../../../state/cart/checkout';
+import { showCart } from '../../../../state/cart/checkout';
 import { selectCurrencySymbol, selectMemberPaymentOptions } from '../../../../state/cart/selectors';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
 import type { MembershipPlan, MembershipRecord } from '../../../../state/memberships/types';
@@ -25,7 +25,7 @@ export default function MembershipPlans({ route }: MembershipPlansProps) {
 
   const buy = useCallback(
     (membership: Pick<MembershipRecord, '_id' | 'name'>, plan: MembershipPlan) => {
-      dispatch(openCart(membershipCartPayload(membership, plan, paymentMethods)));
+      dispatch(showCart(membershipCartPayload(membership, plan, paymentMethods)));
     },
     [paymentMethods, dispatch],
   );

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../../../tests/fakeFetch';
 import { callPath, spyNavigation } from '../../../../app/middlewares/stageTestKit';
 import type { StoreProduct } from '../../../../state/branch/types';
-import { purchaseCart } from '../../../../state/cart/checkout';
+import { onPurchase } from '../../../../state/cart/checkout';
 import { registerSheetBodies, type SheetBodies } from '../../../../state/modal/sheetBodies';
 import { renderWithApp, settle } from '../storeTestKit';
 import StoreItemDetails from '.';
@@ -144,7 +144,7 @@ describe('buying', () => {
       ],
     ]);
 
-    view.store.dispatch(purchaseCart());
+    view.store.dispatch(onPurchase());
     await settle();
     const purchase = fake.requests.find((request) => callPath(request) === PURCHASE);
     expect(new URL(purchase?.url ?? 'x:/').search).toBe('?by=u1');
@@ -162,7 +162,7 @@ describe('buying', () => {
     const view = open(single(10), { paymentMethods: withPage });
     fireEvent.click(screen.getByTestId('storeItemBuy'));
     await settle();
-    view.store.dispatch(purchaseCart());
+    view.store.dispatch(onPurchase());
     await settle();
     const layers = view.store.getState().modal.modalStack.filter((layer) => layer.isOpen);
     expect(layers.map((layer) => (layer.Component as { name: string }).name)).toEqual([

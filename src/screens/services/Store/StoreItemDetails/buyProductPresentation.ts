@@ -1,6 +1,6 @@
 import { locale } from '../../../../lib/dictionary';
 import type { StoreProduct } from '../../../../state/branch/types';
-import { openCart } from '../../../../state/cart/checkout';
+import { showCart } from '../../../../state/cart/checkout';
 import { getSelectedMethodFn } from '../../../../state/cart/paymentMethods';
 import type { CartPayload, PaymentMethodOption } from '../../../../state/cart/types';
 import type { AppDispatch } from '../../../../state/store';
@@ -40,5 +40,5 @@ export function buyProductPresentation(
 ): void {
   const payload = productCartPayload(product, index, options);
   if (!payload || payload.stock === 0) return;
-  dispatch(openCart(payload));
+  dispatch(showCart(payload));
 }
