@@ -602,7 +602,7 @@ async function main() {
     line('  rows on screen', dayMed('app', 'visibleRows'), dayMed('floor', 'visibleRows'), 'n');
     line('  row height', dayMed('app', 'rowHeight'), dayMed('floor', 'rowHeight'), 'px');
     line('rows drawn again when one class of 200 changes', dayMed('app', 'redrawn'), undefined, 'n', '1');
-    line('a plain action: whole chain against bare redux', dayMed('app', 'chain'), dayMed('app', 'bare'), 'µs', '≤ 5x');
+    line('a plain action: whole chain against bare redux', dayMed('app', 'chain'), dayMed('app', 'bare'), 'µs', '≤ 3x');
     printReport(
       `Benchmark ${date} UTC: chromium, ${VIEWPORT.width} x ${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, medians of ${RUNS} alternating runs`,
     );
