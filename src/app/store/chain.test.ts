@@ -3,8 +3,25 @@ import { PERSIST, REHYDRATE } from 'redux-persist';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush, installFakeFetch } from '../../../tests/fakeFetch';
 import { NavigationService } from '../../navigation/NavigationService';
+import * as addonsTypes from '../../state/addons/actionTypes';
+import * as alertTypes from '../../state/alert/actionTypes';
 import { createRequest } from '../../state/api/createRequest';
 import { CALL_API } from '../../state/api/types';
+import * as apiQueueTypes from '../../state/apiQueue/actionTypes';
+import * as bookingsTypes from '../../state/bookings/actionTypes';
+import * as branchTypes from '../../state/branch/actionTypes';
+import * as cartTypes from '../../state/cart/actionTypes';
+import * as configTypes from '../../state/config/actionTypes';
+import * as creditsTypes from '../../state/credits/actionTypes';
+import * as documentsTypes from '../../state/documents/actionTypes';
+import * as featureFlagsTypes from '../../state/featureFlags/actionTypes';
+import * as membershipsTypes from '../../state/memberships/actionTypes';
+import * as modalTypes from '../../state/modal/actionTypes';
+import * as notificationsTypes from '../../state/notifications/actionTypes';
+import * as scheduleTypes from '../../state/schedule/actionTypes';
+import * as settingsTypes from '../../state/settings/actionTypes';
+import * as transactionsTypes from '../../state/transactions/actionTypes';
+import * as userTypes from '../../state/user/actionTypes';
 import { apiMiddleware } from '../middlewares/api';
 import { actingOn, type ScopedStage } from '../middlewares/types';
 import { CHAIN, guarded, makeStore, routedChain } from './createStore';
@@ -148,9 +165,25 @@ describe('a plain action skips the stages that act on other types', () => {
   });
 
   // Every action type the app declares, in its text form.
-  const declared = Object.values(
-    import.meta.glob<Record<string, unknown>>('../../state/*/actionTypes.ts', { eager: true }),
-  ).flatMap((module) =>
+  const declared = [
+    addonsTypes,
+    alertTypes,
+    apiQueueTypes,
+    bookingsTypes,
+    branchTypes,
+    cartTypes,
+    configTypes,
+    creditsTypes,
+    documentsTypes,
+    featureFlagsTypes,
+    membershipsTypes,
+    modalTypes,
+    notificationsTypes,
+    scheduleTypes,
+    settingsTypes,
+    transactionsTypes,
+    userTypes,
+  ].flatMap((module) =>
     Object.values(module).flatMap((value) => {
       if (typeof value === 'string') return [value];
       const type = (value as { type?: unknown } | null)?.type;
