@@ -118,6 +118,8 @@ export default defineConfig(({ mode }) => {
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       __BUILD_SETTINGS__: JSON.stringify(settings),
+      // Only a stub build carries the demo back end: elsewhere its import is dead code, dropped.
+      __STUB_BUILD__: JSON.stringify(settings.DETOX_TEST === 'true' && settings.environment !== 'platform'),
       global: 'globalThis',
     },
     legacy: { inconsistentCjsInterop: true },

@@ -7,6 +7,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } fr
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { loadDemoBackEnd } from './demoBackEnd.mjs';
 import { bin, ensureChromium, run } from './ensure.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -116,26 +117,6 @@ const CORS = {
   'access-control-allow-headers': '*',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
-
-async function loadDemoBackEnd() {
-  const { createServer } = await import('vite');
-  const server = await createServer({
-    root: ROOT,
-    mode: 'stub',
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  // The demo names its own pages (the payment provider's) on the page's origin, as in the browser.
-  globalThis.location ??= { href: `http://127.0.0.1:${APP_PORT}/` };
-  const routes = await server.ssrLoadModule('/src/app/stub/stubRoutes.ts');
-  return {
-    // The production build talks to the platform hosts; the demo answers the development ones.
-    answer: (url, init) => routes.stubAnswer(url.replace('.platform.invalid', '.development.invalid'), init),
-    close: () => server.close(),
-  };
-}
 
 /** Answers every back-end call of the page; `own(method, url)` may answer first. */
 async function answerBackEnd(page, demo, own = () => undefined) {
@@ -573,7 +554,7 @@ async function main() {
     serve(ROOT, bin('vite'), appDist, APP_PORT),
     serve(floorDir, join(floorDir, 'node_modules', '.bin', 'vite'), join(floorDir, 'dist'), FLOOR_PORT),
   ]);
-  const demo = await loadDemoBackEnd();
+  const demo = await loadDemoBackEnd(ROOT, appBase);
   const { chromium } = await import('playwright-core');
   const chromiumPath = ensureChromium();
   const browser = await chromium.launch({
@@ -621,7 +602,7 @@ async function main() {
     line('  rows on screen', dayMed('app', 'visibleRows'), dayMed('floor', 'visibleRows'), 'n');
     line('  row height', dayMed('app', 'rowHeight'), dayMed('floor', 'rowHeight'), 'px');
     line('rows drawn again when one class of 200 changes', dayMed('app', 'redrawn'), undefined, 'n', '1');
-    line('a plain action: whole chain against bare redux', dayMed('app', 'chain'), dayMed('app', 'bare'), 'µs', '≤ 5x');
+    line('a plain action: whole chain against bare redux', dayMed('app', 'chain'), dayMed('app', 'bare'), 'µs', '≤ 3x');
     printReport(
       `Benchmark ${date} UTC: chromium, ${VIEWPORT.width} x ${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, medians of ${RUNS} alternating runs`,
     );

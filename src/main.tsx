@@ -1,5 +1,5 @@
 import { AppRegistry, InteractionManager } from 'react-native';
-import { getSetting, isDetoxTest } from './config/buildSettings';
+import { getSetting } from './config/buildSettings';
 import { connectBrowserBack } from './platform/backHandler';
 import { connectKeyboardLinks } from './platform/keyboardLinks';
 
@@ -19,7 +19,9 @@ if (getSetting('test_pages') === 'true' && (kitPalette === 'light' || kitPalette
 } else {
   // A stub build answers from its canned set before any of the app's code runs; other builds never
   // load it. The root component's module brings the store with it, created as it loads.
-  const ready = isDetoxTest() ? import('./app/stub').then(({ runStubRoutine }) => runStubRoutine()) : Promise.resolve();
+  const ready = __STUB_BUILD__
+    ? import('./app/stub').then(({ runStubRoutine }) => runStubRoutine())
+    : Promise.resolve();
   void ready
     .then(() => import('./app/App'))
     .then(({ App, installErrorHandlers }) => {

@@ -11,7 +11,7 @@ import {
 import { cacheKey } from '../../state/cache/cacheKey';
 import type { CacheState } from '../../state/cache/types';
 import { callMeta } from './api';
-import type { Stage } from './types';
+import { actingOn, type ScopedStage } from './types';
 
 const DEFAULT_TIMEOUT = 300000;
 
@@ -29,7 +29,7 @@ export function cacheTimeout(): number {
 }
 
 /** Answers a repeated cacheable call from the `cache` slice, or marks the call for storing. */
-export const ApiCache: Stage = (api) => (next) => (action) => {
+export const ApiCache: ScopedStage = actingOn([], (api) => (next) => (action) => {
   if (!isRequestDescriptor(action)) return next(action);
   const call = action[CALL_API];
   const meta = callMeta(call);
@@ -60,4 +60,4 @@ export const ApiCache: Stage = (api) => (next) => (action) => {
   };
   const marked: RequestDescriptor = { [CALL_API]: { ...call, context } };
   return next(marked);
-};
+});

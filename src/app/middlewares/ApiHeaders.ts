@@ -9,7 +9,7 @@ import {
   type RequestDescriptor,
   typeText,
 } from '../../state/api/types';
-import type { Stage } from './types';
+import { actingOn, type ScopedStage } from './types';
 
 const NO_AUTHORIZATION = new Set(['AUTH', 'GET_BRANCHES', 'GUEST_LOGIN']);
 const BARE_HEADERS = new Set(['SET_USER_GOALS']);
@@ -124,7 +124,7 @@ export function stampHeaders(
 }
 
 /** Stamps every request record; plain actions pass at once. */
-export const ApiHeaders: Stage = (api) => (next) => (action) => {
+export const ApiHeaders: ScopedStage = actingOn([], (api) => (next) => (action) => {
   if (!isRequestDescriptor(action)) return next(action);
   const state: SessionView = api.getState();
   const call = action[CALL_API];
@@ -133,4 +133,4 @@ export const ApiHeaders: Stage = (api) => (next) => (action) => {
     const stamped: RequestDescriptor = { [CALL_API]: { ...call, headers: stampHeaders(call, state, device, os) } };
     return next(stamped);
   });
-};
+});

@@ -3,7 +3,7 @@ import { formatColors, type StudioColors } from '../../lib/utils/colors';
 import { optionalRecord } from '../../lib/utils/recordText';
 import { SET_BRANCH } from '../../state/branch/actionTypes';
 import { setColors } from '../../ui/theme/colorStore';
-import { asAction, type Stage } from './types';
+import { actingOn, asAction, type ScopedStage } from './types';
 
 type Rec = Record<string, unknown>;
 
@@ -21,7 +21,7 @@ export function studioColours(payload: unknown): Rec {
 }
 
 /** Applies the studio's colours when a studio is chosen and when the stored state comes back. */
-export const ApplyStyles: Stage = () => (next) => (action) => {
+export const ApplyStyles: ScopedStage = actingOn([SET_BRANCH, REHYDRATE], () => (next) => (action) => {
   const plain = asAction(action);
   if (plain?.type === SET_BRANCH || plain?.type === REHYDRATE) {
     const withHash: Record<string, string> = {};
@@ -33,4 +33,4 @@ export const ApplyStyles: Stage = () => (next) => (action) => {
     setColors(withHash);
   }
   return next(action);
-};
+});

@@ -21,7 +21,7 @@ import { effectiveType } from '../../state/user/failures';
 import { getFamilyAccounts, getMemberMandates, getUser, replaceOldToken } from '../../state/user/requests';
 import { selectDidReplaceOldToken, selectMember, selectToken } from '../../state/user/selectors';
 import { isSessionCheckParked, SESSION_CHECK_WAITING } from '../../state/user/sessionCheck';
-import { asAction, type Stage, type StageApi } from './types';
+import { actingOn, asAction, type ScopedStage, type StageApi } from './types';
 
 const SESSION_CHECK: ReadonlySet<string> = new Set([AUTH]);
 
@@ -56,61 +56,64 @@ function sessionConfirmed(api: StageApi, action: unknown, studioId: string): voi
 }
 
 /** Side effects of the start-up session check and of a failed token refresh. */
-export const Auth: Stage = (api) => {
-  const send = api.dispatch;
-  let stopWaiting: (() => void) | undefined;
-  const stop = () => {
-    stopWaiting?.();
-    stopWaiting = undefined;
-  };
-  // A check that got no answer is asked again once the connection comes back after having gone;
-  // a connection that never went leaves it to the member's own try.
-  const askAgainWhenConnected = () => {
-    if (stopWaiting) return;
-    let wentOffline = false;
-    stopWaiting = addConnectivityListener((connected) => {
-      if (!connected) {
-        wentOffline = true;
-        return;
+export const Auth: ScopedStage = actingOn(
+  [AUTH, AUTH_SUCCESS, AUTH_ERROR, REFRESH_TOKEN, REFRESH_TOKEN_SUCCESS, REFRESH_TOKEN_ERROR, LOGOUT],
+  (api) => {
+    const send = api.dispatch;
+    let stopWaiting: (() => void) | undefined;
+    const stop = () => {
+      stopWaiting?.();
+      stopWaiting = undefined;
+    };
+    // A check that got no answer is asked again once the connection comes back after having gone;
+    // a connection that never went leaves it to the member's own try.
+    const askAgainWhenConnected = () => {
+      if (stopWaiting) return;
+      let wentOffline = false;
+      stopWaiting = addConnectivityListener((connected) => {
+        if (!connected) {
+          wentOffline = true;
+          return;
+        }
+        if (!wentOffline) return;
+        stop();
+        send(checkSessionAgain());
+      });
+    };
+
+    return (next) => (action) => {
+      const plain = asAction(action);
+      if (!plain) return next(action);
+      // A check that got no answer, or an unreadable one, reads as its failure.
+      const type = effectiveType(plain, SESSION_CHECK);
+
+      if (type === AUTH) {
+        stop();
+        void setAsyncDictionary(api.dispatch);
+      } else if (type === AUTH_ERROR && plain.type !== AUTH_ERROR) {
+        // No answer says nothing about the session: it stays, and the check waits for a connection.
+        askAgainWhenConnected();
+      } else if (
+        plain.error === true &&
+        (plain.type === REFRESH_TOKEN || plain.type === REFRESH_TOKEN_SUCCESS) &&
+        isSessionCheckParked(api.getState())
+      ) {
+        // The same for a token refresh that the check waits behind; the slice learns it from the meta.
+        askAgainWhenConnected();
+        return next({ ...plain, meta: { ...asRecord(plain.meta), [SESSION_CHECK_WAITING]: true } });
+      } else if (type === AUTH_ERROR) {
+        // A refused or failed check ends the session, unless the failure still carries a studio record.
+        if (!asRecord(asRecord(plain.payload).data)._id) send(logout());
+      } else if (plain.type === REFRESH_TOKEN_ERROR) {
+        send(logout());
+      } else if (type === AUTH_SUCCESS) {
+        stop();
+        const studioId = recordText(asRecord(asRecord(plain.payload).data)._id);
+        setTimeout(() => sessionConfirmed(api, plain, studioId), 1);
+      } else if (plain.type === LOGOUT) {
+        stop();
       }
-      if (!wentOffline) return;
-      stop();
-      send(checkSessionAgain());
-    });
-  };
-
-  return (next) => (action) => {
-    const plain = asAction(action);
-    if (!plain) return next(action);
-    // A check that got no answer, or an unreadable one, reads as its failure.
-    const type = effectiveType(plain, SESSION_CHECK);
-
-    if (type === AUTH) {
-      stop();
-      void setAsyncDictionary(api.dispatch);
-    } else if (type === AUTH_ERROR && plain.type !== AUTH_ERROR) {
-      // No answer says nothing about the session: it stays, and the check waits for a connection.
-      askAgainWhenConnected();
-    } else if (
-      plain.error === true &&
-      (plain.type === REFRESH_TOKEN || plain.type === REFRESH_TOKEN_SUCCESS) &&
-      isSessionCheckParked(api.getState())
-    ) {
-      // The same for a token refresh that the check waits behind; the slice learns it from the meta.
-      askAgainWhenConnected();
-      return next({ ...plain, meta: { ...asRecord(plain.meta), [SESSION_CHECK_WAITING]: true } });
-    } else if (type === AUTH_ERROR) {
-      // A refused or failed check ends the session, unless the failure still carries a studio record.
-      if (!asRecord(asRecord(plain.payload).data)._id) send(logout());
-    } else if (plain.type === REFRESH_TOKEN_ERROR) {
-      send(logout());
-    } else if (type === AUTH_SUCCESS) {
-      stop();
-      const studioId = recordText(asRecord(asRecord(plain.payload).data)._id);
-      setTimeout(() => sessionConfirmed(api, plain, studioId), 1);
-    } else if (plain.type === LOGOUT) {
-      stop();
-    }
-    return next(action);
-  };
-};
+      return next(action);
+    };
+  },
+);

@@ -3,7 +3,7 @@ import { getDocuments, getMemberAgreements } from '../../state/documents/request
 import { GET_FEATURE_FLAGS_SUCCESS } from '../../state/featureFlags/actionTypes';
 import { ENABLED, outcomeName } from '../../state/featureFlags/reducer';
 import { selectMemberId, selectSessionBranchId } from '../../state/user/selectors';
-import { asAction, type Stage } from './types';
+import { actingOn, asAction, type ScopedStage } from './types';
 
 const E_AGREEMENTS_EXPERIMENT = 'electronic-agreements';
 
@@ -16,7 +16,7 @@ function id(value: unknown): string | undefined {
  * When the electronic-agreements outcome arrives switched on for a signed-in member, loads the
  * studio's documents and the member's agreements for the studio that answer was asked for.
  */
-export const Documents: Stage = (store) => (next) => (action) => {
+export const Documents: ScopedStage = actingOn([GET_FEATURE_FLAGS_SUCCESS], (store) => (next) => (action) => {
   const plain = asAction(action);
   if (plain?.type === GET_FEATURE_FLAGS_SUCCESS && plain.error !== true) {
     const answer = asRecord(plain.payload).data;
@@ -34,4 +34,4 @@ export const Documents: Stage = (store) => (next) => (action) => {
     }
   }
   return next(action);
-};
+});

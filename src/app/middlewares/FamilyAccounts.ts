@@ -4,7 +4,7 @@ import { getBranch, getPaymentMethods } from '../../state/branch/requests';
 import { getCredits } from '../../state/credits/requests';
 import { GET_USER_SUCCESS, SWITCH_ACCOUNT_RETURN, SWITCH_ACCOUNT_SUCCESS } from '../../state/user/actionTypes';
 import { getFamilyAccounts, getUser } from '../../state/user/requests';
-import { asAction, type Stage } from './types';
+import { actingOn, asAction, type ScopedStage } from './types';
 
 /** Where a switch to a child account lands, inside the main tabs. */
 export function childTarget(kind: unknown, enabledEvents: unknown): string {
@@ -14,61 +14,64 @@ export function childTarget(kind: unknown, enabledEvents: unknown): string {
 }
 
 /** The switch to a linked child account and the return to the parent. */
-export const FamilyAccounts: Stage = (api) => (next) => (action) => {
-  const plain = asAction(action);
-  if (!plain || plain.error === true) return next(action);
-  const send = api.dispatch;
-  const context = asRecord(plain.meta);
+export const FamilyAccounts: ScopedStage = actingOn(
+  [SWITCH_ACCOUNT_SUCCESS, SWITCH_ACCOUNT_RETURN, GET_USER_SUCCESS],
+  (api) => (next) => (action) => {
+    const plain = asAction(action);
+    if (!plain || plain.error === true) return next(action);
+    const send = api.dispatch;
+    const context = asRecord(plain.meta);
 
-  switch (plain.type) {
-    case SWITCH_ACCOUNT_SUCCESS: {
-      const childId = recordText(context.dependantId);
-      const childToken = recordText(asRecord(asRecord(plain.payload).data).token);
-      send(getUser(childId, childToken));
-      send(getPaymentMethods(recordText(context.branchId), childToken));
-      send(getFamilyAccounts(childId, childToken));
-      // For a trial the calling screen shows the studio's trial memberships itself.
-      if (context.type !== 'trial') {
-        const target = childTarget(context.type, context.enabledEvents);
-        setTimeout(() => {
-          NavigationService.reset({ index: 0, actions: [{ routeName: 'Container', action: { routeName: target } }] });
-        }, 1);
+    switch (plain.type) {
+      case SWITCH_ACCOUNT_SUCCESS: {
+        const childId = recordText(context.dependantId);
+        const childToken = recordText(asRecord(asRecord(plain.payload).data).token);
+        send(getUser(childId, childToken));
+        send(getPaymentMethods(recordText(context.branchId), childToken));
+        send(getFamilyAccounts(childId, childToken));
+        // For a trial the calling screen shows the studio's trial memberships itself.
+        if (context.type !== 'trial') {
+          const target = childTarget(context.type, context.enabledEvents);
+          setTimeout(() => {
+            NavigationService.reset({ index: 0, actions: [{ routeName: 'Container', action: { routeName: target } }] });
+          }, 1);
+        }
+        break;
       }
-      break;
-    }
-    case SWITCH_ACCOUNT_RETURN: {
-      const payload = asRecord(plain.payload);
-      send(
-        getUser(recordText(payload.parentId), recordText(payload.parentToken), {
-          forceRefreshToken: recordText(payload.parentRefreshToken),
-          switchAccount: true,
-        }),
-      );
-      break;
-    }
-    case GET_USER_SUCCESS: {
-      if (!context.switchAccount) break;
-      const parent = asRecord(asRecord(plain.payload).data);
-      const studioId = recordText(parent.branch_id);
-      const parentId = recordText(parent._id);
-      send(getBranch(studioId));
-      send(getPaymentMethods(studioId));
-      send(getFamilyAccounts(parentId));
-      send(getCredits(parentId, null, true));
-      if (NavigationService.getCurrentRoute() !== 'FamilyAccountListing') {
-        NavigationService.reset({
-          index: 2,
-          actions: [
-            { routeName: 'Container', action: { routeName: 'Landing' } },
-            { routeName: 'Profile' },
-            { routeName: 'FamilyAccountListing' },
-          ],
-        });
+      case SWITCH_ACCOUNT_RETURN: {
+        const payload = asRecord(plain.payload);
+        send(
+          getUser(recordText(payload.parentId), recordText(payload.parentToken), {
+            forceRefreshToken: recordText(payload.parentRefreshToken),
+            switchAccount: true,
+          }),
+        );
+        break;
       }
-      break;
+      case GET_USER_SUCCESS: {
+        if (!context.switchAccount) break;
+        const parent = asRecord(asRecord(plain.payload).data);
+        const studioId = recordText(parent.branch_id);
+        const parentId = recordText(parent._id);
+        send(getBranch(studioId));
+        send(getPaymentMethods(studioId));
+        send(getFamilyAccounts(parentId));
+        send(getCredits(parentId, null, true));
+        if (NavigationService.getCurrentRoute() !== 'FamilyAccountListing') {
+          NavigationService.reset({
+            index: 2,
+            actions: [
+              { routeName: 'Container', action: { routeName: 'Landing' } },
+              { routeName: 'Profile' },
+              { routeName: 'FamilyAccountListing' },
+            ],
+          });
+        }
+        break;
+      }
+      default:
+        break;
     }
-    default:
-      break;
-  }
-  return next(action);
-};
+    return next(action);
+  },
+);

@@ -30,7 +30,7 @@ import {
   login,
 } from '../../state/user/requests';
 import type { DeviceBody, LoginBody } from '../../state/user/types';
-import { asAction, type Stage, type StageApi } from './types';
+import { actingOn, asAction, type ScopedStage, type StageApi } from './types';
 
 type Rec = Record<string, unknown>;
 
@@ -149,56 +149,59 @@ function loggedOut(send: AppDispatch): void {
 }
 
 /** Side effects of sign-in, guest sign-in, registration and logout. */
-export const Login: Stage = (api) => (next) => (action) => {
-  const plain = asAction(action);
-  // A success marked as an error brought no readable answer: nothing follows from it.
-  if (!plain || (plain.error === true && plain.type.endsWith('_SUCCESS'))) return next(action);
-  const send = api.dispatch;
-  const answer = asRecord(asRecord(plain.payload).data);
-  const context = asRecord(plain.meta);
+export const Login: ScopedStage = actingOn(
+  [LOGIN_SUCCESS, LOGIN_ERROR, GUEST_LOGIN_SUCCESS, LOGOUT, SIGNUP_SUCCESS],
+  (api) => (next) => (action) => {
+    const plain = asAction(action);
+    // A success marked as an error brought no readable answer: nothing follows from it.
+    if (!plain || (plain.error === true && plain.type.endsWith('_SUCCESS'))) return next(action);
+    const send = api.dispatch;
+    const answer = asRecord(asRecord(plain.payload).data);
+    const context = asRecord(plain.meta);
 
-  switch (plain.type) {
-    case LOGIN_SUCCESS: {
-      if (asRecord(asRecord(answer.user).User).type !== 'MEMBER') {
-        // A staff account never reaches the session: the answer goes no further.
-        refuseStaff(send);
-        return undefined;
+    switch (plain.type) {
+      case LOGIN_SUCCESS: {
+        if (asRecord(asRecord(answer.user).User).type !== 'MEMBER') {
+          // A staff account never reaches the session: the answer goes no further.
+          refuseStaff(send);
+          return undefined;
+        }
+        memberSignedIn(api, answer, context);
+        break;
       }
-      memberSignedIn(api, answer, context);
-      break;
+      case LOGIN_ERROR:
+        send(consent(''));
+        break;
+      case GUEST_LOGIN_SUCCESS: {
+        const studioId = recordText(asRecord(answer.branch)._id);
+        const token = recordText(answer.token);
+        setTimeout(() => {
+          send(getBranch(studioId, token));
+          send(getFeatureFlags(studioId, token));
+          send(getCreditPlans(studioId, '', token));
+        }, 0);
+        break;
+      }
+      case LOGOUT:
+        loggedOut(send);
+        break;
+      case SIGNUP_SUCCESS: {
+        const member = asRecord(answer.user);
+        const studioId = recordText(member.branch_id);
+        const body: LoginBody = {
+          branch_id: studioId,
+          login: recordText(member.email),
+          namespace: recordText(member.namespace),
+          password: recordText(context.password),
+          device: context.device as DeviceBody | undefined,
+        };
+        // Without context: this sign-in navigates nowhere and makes no biometric offer.
+        setTimeout(() => send(login(body, studioId, false, false)), 0);
+        break;
+      }
+      default:
+        break;
     }
-    case LOGIN_ERROR:
-      send(consent(''));
-      break;
-    case GUEST_LOGIN_SUCCESS: {
-      const studioId = recordText(asRecord(answer.branch)._id);
-      const token = recordText(answer.token);
-      setTimeout(() => {
-        send(getBranch(studioId, token));
-        send(getFeatureFlags(studioId, token));
-        send(getCreditPlans(studioId, '', token));
-      }, 0);
-      break;
-    }
-    case LOGOUT:
-      loggedOut(send);
-      break;
-    case SIGNUP_SUCCESS: {
-      const member = asRecord(answer.user);
-      const studioId = recordText(member.branch_id);
-      const body: LoginBody = {
-        branch_id: studioId,
-        login: recordText(member.email),
-        namespace: recordText(member.namespace),
-        password: recordText(context.password),
-        device: context.device as DeviceBody | undefined,
-      };
-      // Without context: this sign-in navigates nowhere and makes no biometric offer.
-      setTimeout(() => send(login(body, studioId, false, false)), 0);
-      break;
-    }
-    default:
-      break;
-  }
-  return next(action);
-};
+    return next(action);
+  },
+);

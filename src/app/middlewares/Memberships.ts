@@ -1,4 +1,3 @@
-import type { Middleware } from 'redux';
 import { getAgreementUrl } from '../../lib/utils/agreementUrl';
 import { asRecord, recordText } from '../../lib/utils/recordText';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -8,16 +7,16 @@ import { selectFlag } from '../../state/featureFlags/selectors';
 import { PURCHASE_MEMBERSHIP_SUCCESS } from '../../state/memberships/actionTypes';
 import { getStackedMemberships, membershipPurchaseSignFlowFinished } from '../../state/memberships/requests';
 import { hideAllModal, showModal } from '../../state/modal/actions';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch } from '../../state/store';
 import { updateUser } from '../../state/user/requests';
 import { selectMember, selectSessionBranch } from '../../state/user/selectors';
-import { asAction } from './types';
+import { actingOn, asAction, type ScopedStage } from './types';
 
 /** The wait before the signing sheet opens over the closing cart layers. */
 export const SIGNING_SHEET_DELAY = 100;
 
 /** After a membership purchase: the terms acceptance or the signing sheet, then the success screen. */
-export const Memberships: Middleware<object, RootState> = (api) => (next) => (action) => {
+export const Memberships: ScopedStage = actingOn([PURCHASE_MEMBERSHIP_SUCCESS], (api) => (next) => (action) => {
   const plain = asAction(action);
   if (plain?.type !== PURCHASE_MEMBERSHIP_SUCCESS || plain.error === true) return next(action);
 
@@ -69,4 +68,4 @@ export const Memberships: Middleware<object, RootState> = (api) => (next) => (ac
     }, SIGNING_SHEET_DELAY);
   }
   return next(action);
-};
+});

@@ -2,7 +2,7 @@ import { bugsnag } from '../../lib/analytics';
 import { clearModalData } from '../../state/modal/actions';
 import { HIDE_ALL_MODALS, HIDE_MODAL, REMOVE_MODAL } from '../../state/modal/actionTypes';
 import type { HideModalPayload, ModalStackEntry } from '../../state/modal/types';
-import { asAction, type Stage } from './types';
+import { actingOn, asAction, type ScopedStage } from './types';
 
 /** How long a hidden sheet takes to slide out before it is removed. */
 export const SHEET_REMOVAL_DELAY = 300;
@@ -20,7 +20,7 @@ function runClose(close: unknown, which: string): void {
 }
 
 /** Finishes the closing of bottom sheets: their close functions and their removal once slid out. */
-export const Modals: Stage = (api) => (next) => (action) => {
+export const Modals: ScopedStage = actingOn([HIDE_MODAL.type, HIDE_ALL_MODALS.type], (api) => (next) => (action) => {
   const plain = asAction(action);
   if (plain?.type === HIDE_MODAL.type) {
     // The top sheet as the stack stood before this action.
@@ -38,4 +38,4 @@ export const Modals: Stage = (api) => (next) => (action) => {
     setTimeout(() => api.dispatch(clearModalData()), SHEET_REMOVAL_DELAY);
   }
   return next(action);
-};
+});

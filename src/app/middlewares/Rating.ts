@@ -3,7 +3,7 @@ import { CHECK_BOOKINGS, SHOW_RATING } from '../../state/bookings/actionTypes';
 import { selectRating } from '../../state/bookings/selectors';
 import type { RootState } from '../../state/store';
 import { AUTH_SUCCESS } from '../../state/user/actionTypes';
-import { asAction, type Stage } from './types';
+import { actingOn, asAction, type ScopedStage } from './types';
 
 /** Bookings since the prompt was last shown that bring the first prompt. */
 export const BOOKINGS_BEFORE_FIRST_PROMPT = 3;
@@ -16,7 +16,7 @@ export function isRatingDayReached(nextRatingDate: unknown, now: number = Date.n
 }
 
 /** Decides when the app-rating prompt is shown. */
-export const Rating: Stage = (api) => (next) => (action) => {
+export const Rating: ScopedStage = actingOn([AUTH_SUCCESS, CHECK_BOOKINGS], (api) => (next) => (action) => {
   const plain = asAction(action);
   if (plain && plain.error !== true && (plain.type === AUTH_SUCCESS || plain.type === CHECK_BOOKINGS)) {
     const rating: Partial<RootState['rating']> = selectRating(api.getState()) ?? {};
@@ -29,4 +29,4 @@ export const Rating: Stage = (api) => (next) => (action) => {
     if (show) api.dispatch({ type: SHOW_RATING });
   }
   return next(action);
-};
+});

@@ -16,7 +16,7 @@ import { refreshAuthToken } from '../../state/user/requests';
 import { selectRefreshToken, selectRefreshTokenLoading, selectToken } from '../../state/user/selectors';
 import { callMeta } from './api';
 import { reportRefreshIntent, reportReplay } from './diagnostics';
-import { asAction, type Stage, type StageApi } from './types';
+import { actingOn, asAction, type ScopedStage, type StageApi } from './types';
 
 const NEVER_PARKED = new Set([REFRESH_TOKEN, 'GET_BRANCHES']);
 // The outside AI service takes none of the back end's headers.
@@ -74,7 +74,7 @@ function withoutAuthorization(call: RequestCall): RequestDescriptor {
 }
 
 /** Parks a call whose token has expired and starts one refresh for all of them. */
-const pre: Stage = (api) => {
+const pre: ScopedStage = actingOn([], (api) => {
   // Set when a refresh is started here; holds off a second one until the slice's flag takes over.
   let refreshStarted = false;
   // A restored `refreshTokenLoading` stands for no refresh of this run: trust it only after one.
@@ -113,7 +113,7 @@ const pre: Stage = (api) => {
     }
     return next(action);
   };
-};
+});
 
 // An upload restored after a restart has lost its form data: it cannot be sent again.
 function lostUpload(call: RequestCall): boolean {
@@ -176,7 +176,7 @@ function scheduleReplay(api: StageApi, success: AppAction): void {
 }
 
 /** Re-sends the parked calls after a successful refresh. */
-const post: Stage = (api) => (next) => (action) => {
+const post: ScopedStage = actingOn([REFRESH_TOKEN_SUCCESS], (api) => (next) => (action) => {
   const plain = asAction(action);
   if (plain?.type === REFRESH_TOKEN_SUCCESS) {
     try {
@@ -188,6 +188,6 @@ const post: Stage = (api) => (next) => (action) => {
     }
   }
   return next(action);
-};
+});
 
 export const RefreshToken = { pre, post };

@@ -14,10 +14,10 @@ import {
   switchBranchForParentTokenRefresh,
 } from '../../state/user/requests';
 import { selectMember, selectParentToken, selectSessionBranchId } from '../../state/user/selectors';
-import { asAction, type Stage } from './types';
+import { actingOn, asAction, type ScopedStage } from './types';
 
 /** Reloads the session for the studio the member has just moved to. */
-export const Roaming: Stage = (api) => (next) => (action) => {
+export const Roaming: ScopedStage = actingOn([SWITCH_BRANCH_SUCCESS], (api) => (next) => (action) => {
   const plain = asAction(action);
   if (plain?.type !== SWITCH_BRANCH_SUCCESS || plain.error === true) return next(action);
 
@@ -50,4 +50,4 @@ export const Roaming: Stage = (api) => (next) => (action) => {
     }
   }, 0);
   return next(action);
-};
+});

@@ -1,22 +1,25 @@
 import { NavigationService } from '../../navigation/NavigationService';
 import type { SuccessMeta } from '../../state/api/types';
-import { asAction, type Stage } from './types';
+import { actingOn, asAction, type ScopedStage } from './types';
 
 /** Navigation after a successful call whose context asks for it. */
-export const Triggers: Stage = () => (next) => (action) => {
-  const plain = asAction(action);
-  const meta = (typeof plain?.meta === 'object' && plain.meta !== null ? plain.meta : {}) as SuccessMeta;
-  // A refused call arrives as its error type; an unreadable answer is marked as an error.
-  if (!plain?.type.includes('SUCCESS') || plain.error === true || !meta.trigger) return next(action);
+export const Triggers: ScopedStage = actingOn(
+  (type) => type.includes('SUCCESS'),
+  () => (next) => (action) => {
+    const plain = asAction(action);
+    const meta = (typeof plain?.meta === 'object' && plain.meta !== null ? plain.meta : {}) as SuccessMeta;
+    // A refused call arrives as its error type; an unreadable answer is marked as an error.
+    if (!plain?.type.includes('SUCCESS') || plain.error === true || !meta.trigger) return next(action);
 
-  if (meta.trigger === 'back') {
-    NavigationService.back();
-  } else {
-    const { trigger, subAction } = meta;
-    const params = { ...(meta.params ?? {}), payload: plain.payload ?? '' };
-    const delay = typeof meta.delay === 'number' && Number.isFinite(meta.delay) ? meta.delay : 0;
-    // Even without a delay this runs after the reducers have taken the action.
-    setTimeout(() => NavigationService.resetAnimated(trigger, params, subAction), delay);
-  }
-  return next(action);
-};
+    if (meta.trigger === 'back') {
+      NavigationService.back();
+    } else {
+      const { trigger, subAction } = meta;
+      const params = { ...(meta.params ?? {}), payload: plain.payload ?? '' };
+      const delay = typeof meta.delay === 'number' && Number.isFinite(meta.delay) ? meta.delay : 0;
+      // Even without a delay this runs after the reducers have taken the action.
+      setTimeout(() => NavigationService.resetAnimated(trigger, params, subAction), delay);
+    }
+    return next(action);
+  },
+);

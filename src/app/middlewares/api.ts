@@ -10,7 +10,7 @@ import {
   type RequestCall,
   typeText,
 } from '../../state/api/types';
-import type { Stage } from './types';
+import { actingOn, type ScopedStage } from './types';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -116,7 +116,7 @@ export async function performCall(call: RequestCall, next: (action: AppAction) =
 }
 
 /** The request stage: consumes request records; their actions go on from the next stage. */
-export const apiMiddleware: Stage = () => (next) => (action) => {
+export const apiMiddleware: ScopedStage = actingOn([], () => (next) => (action) => {
   if (!isRequestDescriptor(action)) return next(action);
   return performCall(action[CALL_API], next as (action: AppAction) => unknown);
-};
+});

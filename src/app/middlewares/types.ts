@@ -11,3 +11,13 @@ export function asAction(action: unknown): AppAction | undefined {
     ? (action as AppAction)
     : undefined;
 }
+
+/** A stage that acts on some plain action types only and hands every other plain action on as it came. */
+export type ScopedStage = Stage & { readonly actsOn?: (type: string) => boolean };
+
+/** Marks the plain action types a stage acts on; the chain skips it for the others. */
+export function actingOn(types: readonly string[] | ((type: string) => boolean), stage: Stage): ScopedStage {
+  const known = typeof types === 'function' ? undefined : new Set(types);
+  const actsOn = known ? (type: string) => known.has(type) : (types as (type: string) => boolean);
+  return Object.assign(stage, { actsOn });
+}

@@ -1,9 +1,30 @@
 import type { Middleware } from 'redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { PERSIST, REHYDRATE } from 'redux-persist';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush, installFakeFetch } from '../../../tests/fakeFetch';
+import { NavigationService } from '../../navigation/NavigationService';
+import * as addonsTypes from '../../state/addons/actionTypes';
+import * as alertTypes from '../../state/alert/actionTypes';
 import { createRequest } from '../../state/api/createRequest';
+import { CALL_API } from '../../state/api/types';
+import * as apiQueueTypes from '../../state/apiQueue/actionTypes';
+import * as bookingsTypes from '../../state/bookings/actionTypes';
+import * as branchTypes from '../../state/branch/actionTypes';
+import * as cartTypes from '../../state/cart/actionTypes';
+import * as configTypes from '../../state/config/actionTypes';
+import * as creditsTypes from '../../state/credits/actionTypes';
+import * as documentsTypes from '../../state/documents/actionTypes';
+import * as featureFlagsTypes from '../../state/featureFlags/actionTypes';
+import * as membershipsTypes from '../../state/memberships/actionTypes';
+import * as modalTypes from '../../state/modal/actionTypes';
+import * as notificationsTypes from '../../state/notifications/actionTypes';
+import * as scheduleTypes from '../../state/schedule/actionTypes';
+import * as settingsTypes from '../../state/settings/actionTypes';
+import * as transactionsTypes from '../../state/transactions/actionTypes';
+import * as userTypes from '../../state/user/actionTypes';
 import { apiMiddleware } from '../middlewares/api';
-import { CHAIN, guarded, makeStore } from './createStore';
+import { actingOn, type ScopedStage } from '../middlewares/types';
+import { CHAIN, guarded, makeStore, routedChain } from './createStore';
 
 function recorder(log: string[], name: string): Middleware {
   return () => (next) => (action) => {
@@ -105,4 +126,100 @@ describe('the middleware chain', () => {
     expect(seen).toEqual(['']);
     expect(store.getState().config.otaVersion).toBe('v2');
   });
+});
+
+describe('a plain action skips the stages that act on other types', () => {
+  const scoped = (log: string[], name: string, types: string[]) => actingOn(types, recorder(log, name));
+
+  it('reaches only the stages for its type, in order, and a rewritten action follows its new type', () => {
+    const log: string[] = [];
+    const rewrite: Middleware = () => (next) => (action) =>
+      next((action as { type: string }).type === 'FIRST' ? { type: 'SECOND' } : action);
+    const { store } = makeStore({
+      stages: [
+        routedChain([
+          ['all', recorder(log, 'all') as ScopedStage],
+          ['first', scoped(log, 'first', ['FIRST'])],
+          ['rewrite', actingOn(['FIRST'], rewrite)],
+          ['second', scoped(log, 'second', ['SECOND'])],
+          ['last', recorder(log, 'last') as ScopedStage],
+        ]),
+      ],
+    });
+    log.length = 0;
+    store.dispatch({ type: 'FIRST' });
+    store.dispatch({ type: 'OTHER' });
+    store.dispatch({ [CALL_API]: { endpoint: 'https://x.invalid/', method: 'GET', types: ['A', 'B', 'C'] } } as never);
+    expect(log).toEqual([
+      'all:FIRST',
+      'first:FIRST',
+      'second:SECOND',
+      'last:SECOND',
+      'all:OTHER',
+      'last:OTHER',
+      'all:record',
+      'first:record',
+      'second:record',
+      'last:record',
+    ]);
+  });
+
+  // Every action type the app declares, in its text form.
+  const declared = [
+    addonsTypes,
+    alertTypes,
+    apiQueueTypes,
+    bookingsTypes,
+    branchTypes,
+    cartTypes,
+    configTypes,
+    creditsTypes,
+    documentsTypes,
+    featureFlagsTypes,
+    membershipsTypes,
+    modalTypes,
+    notificationsTypes,
+    scheduleTypes,
+    settingsTypes,
+    transactionsTypes,
+    userTypes,
+  ].flatMap((module) =>
+    Object.values(module).flatMap((value) => {
+      if (typeof value === 'string') return [value];
+      const type = (value as { type?: unknown } | null)?.type;
+      return typeof type === 'string' ? [type] : [];
+    }),
+  );
+  const everyType = [...new Set([...declared, REHYDRATE, PERSIST, 'SOMETHING_ELSE'])];
+
+  it.each(CHAIN.filter(([, stage]) => stage.actsOn !== undefined))(
+    '%s hands every plain action of a type it does not name on as it came, doing nothing else',
+    (_name, stage) => {
+      const state = makeStore({ stages: [] }).store.getState();
+      const moves = (['navigate', 'reset', 'resetAnimated', 'back'] as const).map((method) =>
+        vi.spyOn(NavigationService, method),
+      );
+      vi.useFakeTimers();
+      try {
+        const skipped = everyType.filter((type) => !stage.actsOn?.(type));
+        expect(skipped.length).toBeGreaterThan(0);
+        for (const type of skipped) {
+          const dispatch = vi.fn();
+          const next = vi.fn(() => 'handed on');
+          const action = { type, payload: { data: { token: 't', branch: { _id: 'b1' } } }, meta: { trigger: 'back' } };
+          const result = stage({ getState: () => state, dispatch } as never)(next)(action);
+          expect({ type, result, next: next.mock.calls, dispatched: dispatch.mock.calls.length }).toEqual({
+            type,
+            result: 'handed on',
+            next: [[action]],
+            dispatched: 0,
+          });
+          expect(vi.getTimerCount()).toBe(0);
+        }
+        for (const move of moves) expect(move).not.toHaveBeenCalled();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

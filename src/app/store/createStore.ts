@@ -3,6 +3,7 @@ import { persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import { setConfigOverrideSource } from '../../config/appConfig';
 import { reportStageFailure } from '../../lib/analytics/stageFailures';
+import { isRequestDescriptor } from '../../state/api/types';
 import { reducers } from '../../state/rootReducer';
 import type { AppStore, RootState } from '../../state/store';
 import {
@@ -28,7 +29,7 @@ import {
   Triggers,
 } from '../middlewares';
 import { apiMiddleware } from '../middlewares/api';
-import type { Stage } from '../middlewares/types';
+import { asAction, type ScopedStage, type Stage } from '../middlewares/types';
 import { persistConfig } from './persistConfig';
 import { persistedRootReducer } from './persistedRoot';
 
@@ -51,7 +52,7 @@ export function guarded(name: string, stage: Stage): Stage {
 }
 
 /** Every stage in order; stage 1 sees an action first. */
-export const CHAIN: [string, Stage][] = [
+export const CHAIN: [string, ScopedStage][] = [
   ['ApiHeaders', ApiHeaders],
   ['ApiCache', ApiCache],
   ['RefreshToken.pre', RefreshToken.pre],
@@ -75,6 +76,46 @@ export const CHAIN: [string, Stage][] = [
   ['Cart', Cart],
   ['Documents', Documents],
 ];
+
+/**
+ * The stages as one: each action goes through them in order, except that a plain action skips the
+ * stages that act on other types only (a stage that would just have handed it on).
+ */
+export function routedChain(stages: readonly (readonly [string, ScopedStage])[]): Stage {
+  const count = stages.length;
+  const scopes = stages.map(([, stage]) => stage.actsOn);
+  const wrapped = stages.map(([name, stage]) => guarded(name, stage));
+  return (api) => {
+    const withApi = wrapped.map((stage) => stage(api));
+    return (next) => {
+      const handlers: ((action: unknown) => unknown)[] = new Array(count);
+      // For each plain type: from each place in the chain, the next stage that acts on it.
+      const routes = new Map<string, Uint16Array>();
+      const routeOf = (type: string) => {
+        let route = routes.get(type);
+        if (!route) {
+          route = new Uint16Array(count + 1);
+          route[count] = count;
+          for (let at = count - 1; at >= 0; at -= 1) {
+            const acts = scopes[at];
+            route[at] = !acts || acts(type) ? at : (route[at + 1] as number);
+          }
+          routes.set(type, route);
+        }
+        return route;
+      };
+      const from = (start: number, action: unknown): unknown => {
+        const plain = isRequestDescriptor(action) ? undefined : asAction(action);
+        const at = plain ? (routeOf(plain.type)[start] as number) : start;
+        return at === count ? next(action) : (handlers[at] as (action: unknown) => unknown)(action);
+      };
+      for (let at = count - 1; at >= 0; at -= 1) {
+        handlers[at] = (withApi[at] as ReturnType<Stage>)((action) => from(at + 1, action));
+      }
+      return (action) => from(0, action);
+    };
+  };
+}
 
 /**
  * Subscribers hear of an action only when the state it left differs from the one they last heard
@@ -101,7 +142,7 @@ export interface MakeStoreOptions {
 
 export function makeStore(options: MakeStoreOptions = {}) {
   const persisted = persistedRootReducer(persistConfig, reducers) as Reducer<RootState>;
-  const stages = options.stages ?? CHAIN.map(([name, stage]) => guarded(name, stage));
+  const stages = options.stages ?? [routedChain(CHAIN)];
   // redux types a store's dispatch by the middlewares it is given; ours also takes thunks and request records.
   const store = legacy_createStore(persisted, applyMiddleware(thunk as Middleware, ...stages)) as unknown as AppStore;
   store.subscribe = heardOnChange(store);

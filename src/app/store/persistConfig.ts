@@ -1,6 +1,7 @@
 import { createMigrate, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { deviceStorage } from '../../platform/storage';
+import { packsWithoutBookings } from '../../state/credits/persistTransform';
 import type { RootState, SliceName } from '../../state/rootReducer';
 import { restoreWithoutLoadingFlags } from '../../state/user/persistTransform';
 
@@ -54,5 +55,5 @@ export const persistConfig: PersistConfig<RootState> = {
   blacklist: NOT_PERSISTED,
   migrate: createMigrate(migrations, { debug: false }),
   stateReconciler: reconcile,
-  transforms: [restoreWithoutLoadingFlags],
+  transforms: [restoreWithoutLoadingFlags, packsWithoutBookings],
 };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { GET_CREDITS_SUCCESS } from '../../state/credits/actionTypes';
 import { rootReducer } from '../../state/rootReducer';
 import { makeStore } from './createStore';
 
@@ -63,6 +64,51 @@ describe('persistence', () => {
     expect(after.user).toBe(before.user);
     await persistor.flush();
     expect(JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').config).otaVersion).toBe('v10');
+  });
+
+  describe("the credit packs' booking history", () => {
+    const pack = (bookings: number) => ({
+      membership_name: '10-class pack',
+      available: 3,
+      num_sessions: 10,
+      used: 7,
+      bookings_obj: Array.from({ length: bookings }, (_unused, index) => ({
+        Booking: { model_name: `Class ${index}`, time_start: 1_800_000_000 + index * 3600, attended: true },
+      })),
+    });
+
+    async function storedAfterAnswer(bookings: number) {
+      localStorage.clear();
+      const { store, persistor } = makeStore({ stages: [] });
+      await bootstrapped(persistor);
+      store.dispatch({ type: GET_CREDITS_SUCCESS, payload: { data: { data: [pack(bookings)], total_value: 3 } } });
+      await persistor.flush();
+      const inMemory = (store.getState().credits.credits as { data: { bookings_obj?: unknown[] }[] }).data[0];
+      return {
+        inMemory: inMemory?.bookings_obj?.length,
+        stored: JSON.parse(localStorage.getItem('persist:root') ?? '{}').credits,
+      };
+    }
+
+    it('stays in memory but is not stored: the stored record is the same with 1,000 bookings as with none', async () => {
+      const none = await storedAfterAnswer(0);
+      const many = await storedAfterAnswer(1000);
+      expect(many.inMemory).toBe(1000);
+      expect(many.stored).toBe(none.stored);
+      expect(JSON.parse(many.stored).credits.data[0]).toEqual({
+        membership_name: '10-class pack',
+        available: 3,
+        num_sessions: 10,
+        used: 7,
+      });
+    });
+
+    it('is left out of a pack stored by an older version when it comes back', async () => {
+      stored({ credits: { isLoading: false, error: null, credits: { data: [pack(1000)] }, creditPlans: [] } });
+      const { store, persistor } = makeStore({ stages: [] });
+      await bootstrapped(persistor);
+      expect(store.getState().credits.credits).toEqual({ data: [{ ...pack(0), bookings_obj: undefined }] });
+    });
   });
 
   it('starts with initial values when the stored entry cannot be read', async () => {

@@ -154,7 +154,7 @@ describe('course rows', () => {
 });
 
 describe('each row follows its own event', () => {
-  it('redraws only the row whose event changed, in a day of 200', () => {
+  it('redraws only the row whose event changed, in a day of 200, and works out its times alone', () => {
     const events: EventRecord[] = Array.from({ length: 200 }, (_unused, index) => ({
       _id: `e${index}`,
       name: `Class ${index}`,
@@ -180,12 +180,19 @@ describe('each row follows its own event', () => {
       </Provider>,
     );
     renders.clear();
+    // Every time-zone conversion goes through one of these.
+    const conversions = [
+      vi.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts'),
+      vi.spyOn(Date.prototype, 'toLocaleString'),
+    ];
 
     act(() => {
       store.dispatch({ type: GET_COURSE_DETAILS_SUCCESS, payload: { data: { _id: 'e57', booked: 10 } } });
     });
 
     expect([...renders.keys()]).toEqual(['e57']);
+    // The changed row's start, its end and its details' start: the other 199 keep their records.
+    expect(conversions.reduce((sum, spy) => sum + spy.mock.calls.length, 0)).toBeLessThanOrEqual(3);
     expect(screen.getByTestId(`class57${DIGITS}-details`).textContent).toContain('Waitlist open');
   }, 20_000); // 200 rows take a while to draw in jsdom under a loaded machine
 });

@@ -78,6 +78,15 @@ function parseParams(params: string | undefined): Record<string, unknown> | unde
   }
 }
 
+// Every row of a theme draws its icons in the same colour: worked out once, not once a row.
+let iconColourKept = { key: '', colour: '' };
+
+function iconColourFor(accent: string, background: string, text: string): string {
+  const key = `${accent}\n${background}\n${text}`;
+  if (iconColourKept.key !== key) iconColourKept = { key, colour: getContrastColor(accent, '#fff', background, text) };
+  return iconColourKept.colour;
+}
+
 /** One schedule row: its own record from the store by index; details on the left, quick book on the picture. */
 export const ScheduleEventRow = memo(function ScheduleEventRow({
   index,
@@ -89,10 +98,7 @@ export const ScheduleEventRow = memo(function ScheduleEventRow({
   const dispatch = useAppDispatch();
   const { accentColor, backgroundColor, textColor } = useTheme();
   const { width } = useWindowDimensions();
-  const iconColour = useMemo(
-    () => getContrastColor(accentColor, '#fff', backgroundColor, textColor),
-    [accentColor, backgroundColor, textColor],
-  );
+  const iconColour = iconColourFor(accentColor, backgroundColor, textColor);
   const subtitle = useMemo(() => {
     const pieces = splitSubtitle(record.subtitle ?? '');
     return pieces.map((piece, at) => (

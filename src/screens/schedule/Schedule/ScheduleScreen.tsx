@@ -14,7 +14,7 @@ import { CheckInButton } from '../Landing/checkIn/CheckInButton';
 import { CheckInFab } from '../Landing/checkIn/CheckInFab';
 import { createDaySwipe } from './daySwipe';
 import { ScheduleDayStrip } from './ScheduleDayStrip';
-import { ScheduleEventRow } from './ScheduleEventRow';
+import { ROW_MIN_HEIGHT, ScheduleEventRow } from './ScheduleEventRow';
 import { EXPANDABLE_HEADER_HEIGHT, ScheduleEventTypeBar } from './ScheduleEventTypeBar';
 import { ScheduleFiltersButton } from './ScheduleFiltersButton';
 import { ScheduleSkeletonLayer } from './ScheduleSkeletonLayer';
@@ -42,6 +42,16 @@ export interface ScheduleScreenProps extends DayData {
 export const CALENDAR_INTRO_VERSION = '8.2.6';
 export const CALENDAR_INTRO_DELAY = 500;
 export const PULSE_MS = 1200;
+
+// What a phone's screen shows of the day at once (844 points under the header and strip).
+const ROWS_ON_A_SCREEN = 8;
+
+// Rows are as high as their minimum: the list places them without measuring each one first.
+const rowLayout = (_rows: ArrayLike<number> | null | undefined, index: number) => ({
+  length: ROW_MIN_HEIGHT,
+  offset: ROW_MIN_HEIGHT * index,
+  index,
+});
 
 /** The header, event-type bar and strip colour: the first studio colour that stands out from white a little. */
 export function scheduleHeaderColour(background: string, text: string, accent: string): string {
@@ -245,6 +255,8 @@ export function ScheduleScreen(props: ScheduleScreenProps) {
           data={rows}
           renderItem={renderRow}
           keyExtractor={(item: number) => `row-${item}`}
+          getItemLayout={rowLayout}
+          initialNumToRender={ROWS_ON_A_SCREEN}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={1}
           onScroll={onScroll}

@@ -1,4 +1,4 @@
-import { dayjs } from '../../../lib/utils/dayjs';
+import { formatInZone } from '../../../lib/utils/dayjs';
 import type { EventRecord } from '../../../state/schedule/types';
 
 /** What a row shows of the member's place in an event. */
@@ -152,5 +152,5 @@ export function courseStatus(status: unknown): CourseStatusEntry {
 /** Unix seconds as a time of day in the studio's zone and format. */
 export function timeIn(seconds: unknown, zone: string, format: string): string {
   if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return '';
-  return dayjs.unix(seconds).tz(zone).format(format);
+  return formatInZone(seconds, zone, format);
 }

@@ -23,6 +23,7 @@ import {
 } from '../../../state/user/selectors';
 import type { BranchRecord } from '../../../state/user/types';
 import {
+  type BookingWindow,
   bookingWindow,
   courseStatus,
   durationText,
@@ -131,23 +132,67 @@ function eventParams(state: ScheduleRowsState, event: EventRecord, zone: string,
   return { ...params, ...event };
 }
 
+/** What a row's record is worked out from besides its event; the same inputs give the same record. */
+interface RecordInputs {
+  branch: BranchRecord;
+  zone: string;
+  format: string;
+  appointmentImprovements: boolean;
+  properties: unknown;
+  day: string | undefined;
+  passed: boolean;
+}
+
+const sameInputs = (a: RecordInputs, b: RecordInputs) =>
+  a.branch === b.branch &&
+  a.zone === b.zone &&
+  a.format === b.format &&
+  a.appointmentImprovements === b.appointmentImprovements &&
+  a.properties === b.properties &&
+  a.day === b.day &&
+  a.passed === b.passed;
+
+// Each event's last record: a store change that leaves an event and its inputs as they were gives
+// its row the same record, without working its times out again.
+const keptRecords = new WeakMap<EventRecord, { inputs: RecordInputs; record: ScheduleRowRecord }>();
+
 function eventRecord(state: ScheduleRowsState, event: EventRecord): ScheduleRowRecord {
   const branch = selectSessionBranch(state);
-  const zone = selectStudioZone(state);
-  const format = selectStudioTimeFormat(state);
+  const window = bookingWindow(event);
+  const inputs: RecordInputs = {
+    branch,
+    zone: selectStudioZone(state),
+    format: selectStudioTimeFormat(state),
+    appointmentImprovements: selectFlag(state, 'appointmentImprovements'),
+    properties: state.userSettings?.properties,
+    day: state.eventsNew?.days?.[state.eventsNew?.dayIndex ?? 0],
+    passed: window.passed,
+  };
+  const kept = keptRecords.get(event);
+  if (kept && sameInputs(kept.inputs, inputs)) return kept.record;
+  const record = buildEventRecord(state, event, inputs, window);
+  keptRecords.set(event, { inputs, record });
+  return record;
+}
+
+function buildEventRecord(
+  state: ScheduleRowsState,
+  event: EventRecord,
+  { branch, zone, format, appointmentImprovements }: RecordInputs,
+  window: BookingWindow,
+): ScheduleRowRecord {
   const settings = branch.mobile_config_obj?.settings ?? {};
   const booking = branch.features?.booking ?? {};
   const row = rowState(event, {
     waitingListEnabled: setting(booking.waiting_list_enabled, true),
     waitingListSize: typeof booking.waiting_list === 'number' ? booking.waiting_list : 0,
   });
-  const window = bookingWindow(event);
   const duration = durationText(event.duration);
   const pieces = subtitlePieces(event, duration, {
     showTrainers: setting(settings.displayTrainersNamesOnEvent, true),
     showFacility: setting(settings.displayFacilityNameOnEvent, true),
     showLevel: setting(settings.displayLevelOnEvent, true),
-    appointmentImprovements: selectFlag(state, 'appointmentImprovements'),
+    appointmentImprovements,
   });
   const params = eventParams(state, event, zone, format);
   return {
@@ -183,8 +228,19 @@ function courseDates(entry: CourseRow, zone: string): string {
   return `${day(entry.start_date)} - ${day(entry.end_date)}`;
 }
 
+const keptCourseRecords = new WeakMap<CourseRow, { zone: string; record: ScheduleRowRecord }>();
+
 function courseRecord(state: ScheduleRowsState, entry: CourseRow): ScheduleRowRecord {
-  const dates = courseDates(entry, selectStudioZone(state));
+  const zone = selectStudioZone(state);
+  const kept = keptCourseRecords.get(entry);
+  if (kept?.zone === zone) return kept.record;
+  const record = buildCourseRecord(entry, zone);
+  keptCourseRecords.set(entry, { zone, record });
+  return record;
+}
+
+function buildCourseRecord(entry: CourseRow, zone: string): ScheduleRowRecord {
+  const dates = courseDates(entry, zone);
   const table = courseStatus(entry.status);
   return {
     name: `${LEFT_TO_RIGHT_MARK}${entry.name ?? ''}`,
