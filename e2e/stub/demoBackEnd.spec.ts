@@ -75,7 +75,8 @@ async function payWithNewCard(page: Page) {
   await page.getByTestId('paymentMethod-CARD').tap();
   const provider = page.frameLocator('[data-testid="cardCollectorPage"] iframe');
   await expect(provider.getByRole('heading', { name: 'Card details' })).toBeVisible();
-  await provider.locator('#save').tap();
+  // A click: Chromium does not route emulated touches into a frame of another origin.
+  await provider.locator('#save').click();
   await expect(page.getByTestId('CardCollector')).toHaveCount(0);
   await expect(cart.getByTestId('cartPaymentMethodRow')).toContainText('4242');
 }
