@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { preloadAllScreens } from '../src/navigation/lazyScreen';
 import { resetNavigationService } from '../src/navigation/NavigationService';
+import { setAnimationPlayer } from '../src/platform/animationPlayer';
 import { installMachineClock } from './machineClock';
 
 // jsdom has no ResizeObserver; react-navigation measures frames with one.
@@ -10,6 +11,17 @@ globalThis.ResizeObserver ??= class {
   observe() {}
   unobserve() {}
   disconnect() {}
+};
+
+// The owned services nest their one bottom tab in a stack route of the same name, as the app's
+// routes are named ("ActiveServices" > "Main" > "Main"); react-navigation's development check warns
+// of exactly that whenever a test opens one. Any other warning is printed.
+const OWNED_SERVICES_NESTING =
+  /^Found screens with the same name nested inside one another\. Check:\n\n(\w+) > Main, \1 > Main > Main\n\n/;
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && OWNED_SERVICES_NESTING.test(args[0])) return;
+  warn(...args);
 };
 
 // Every store a test makes keeps writing its state to storage on a timer: the test's end stops that,
@@ -30,6 +42,10 @@ vi.mock('redux-persist', async (importOriginal) => {
 // Screens load their code on first use in the app; tests draw them at once, as before.
 // Loading them all takes a while on a busy machine: the hook gets the time the imports took before.
 beforeAll(() => preloadAllScreens(), 120_000);
+
+// The browser's animation player needs a canvas, which jsdom lacks: tests draw the boxes empty.
+const stillPlayer = { play: () => ({ destroy: () => undefined }) };
+beforeEach(() => setAnimationPlayer(stillPlayer));
 
 // TEST_NOW runs the suite as if the machine's clock read that moment (see README).
 beforeEach(() => installMachineClock(process.env.TEST_NOW));

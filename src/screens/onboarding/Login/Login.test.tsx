@@ -31,7 +31,7 @@ const MEMBER_ANSWER = {
 
 type Store = ReturnType<typeof makeStore>['store'];
 let fake: ReturnType<typeof installFakeFetch>;
-let opened: Awaited<ReturnType<typeof openLogin>> | undefined;
+let opened: { view: ReturnType<typeof renderRootWith>; store: Store } | undefined;
 
 function fakeSensor(kind: string | null, prompt: BiometricsLayer['simplePrompt'] = async () => ({ success: true })) {
   const layer = { sensorType: vi.fn(async () => kind), simplePrompt: vi.fn(prompt) };
