@@ -52,6 +52,8 @@ beforeEach(() => installMachineClock(process.env.TEST_NOW));
 
 afterEach(async () => {
   cleanup();
+  // A test's fake clock ends with it.
+  vi.useRealTimers();
   for (const persistor of persistors) {
     persistor.pause();
     await persistor.flush();
