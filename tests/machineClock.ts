@@ -1,5 +1,17 @@
 const RealDate = Date;
-let shifted: DateConstructor | undefined;
+let shifted: { now: string; clock: DateConstructor } | undefined;
+
+function shiftedDate(now: string): DateConstructor {
+  const start = RealDate.parse(now);
+  if (Number.isNaN(start)) throw new Error(`TEST_NOW is not a date: ${now}`);
+  const offset = start - RealDate.now();
+  const current = () => RealDate.now() + offset;
+  return new Proxy(RealDate, {
+    construct: (target, args, newTarget) => Reflect.construct(target, args.length ? args : [current()], newTarget),
+    apply: () => new RealDate(current()).toString(),
+    get: (target, key, receiver) => (key === 'now' ? current : Reflect.get(target, key, receiver)),
+  });
+}
 
 /**
  * Makes `Date` read the given moment (an ISO text) as the machine's time when the test file
@@ -8,17 +20,7 @@ let shifted: DateConstructor | undefined;
  */
 export function installMachineClock(now: string | undefined): void {
   if (!now) return;
-  if (!shifted) {
-    const start = RealDate.parse(now);
-    if (Number.isNaN(start)) throw new Error(`TEST_NOW is not a date: ${now}`);
-    const offset = start - RealDate.now();
-    const current = () => RealDate.now() + offset;
-    shifted = new Proxy(RealDate, {
-      construct: (target, args, newTarget) => Reflect.construct(target, args.length ? args : [current()], newTarget),
-      apply: () => new RealDate(current()).toString(),
-      get: (target, key, receiver) => (key === 'now' ? current : Reflect.get(target, key, receiver)),
-    });
-  }
+  if (shifted?.now !== now) shifted = { now, clock: shiftedDate(now) };
   // A test's own fake or real timers put back the machine's `Date` when they end.
-  if (globalThis.Date === RealDate) globalThis.Date = shifted;
+  if (globalThis.Date === RealDate) globalThis.Date = shifted.clock;
 }
