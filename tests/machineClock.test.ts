@@ -15,7 +15,7 @@ it('reads the given moment as now and runs on from it, as Date does', () => {
   const now = Date.now();
   expect(now).toBeGreaterThanOrEqual(start);
   expect(now - start).toBeLessThan(600_000);
-  expect(new Date().valueOf()).toBeGreaterThanOrEqual(now);
+  expect(RealDate.parse(new Date().toISOString())).toBeGreaterThanOrEqual(now);
   expect(new Date(0).toISOString()).toBe('1970-01-01T00:00:00.000Z');
   expect(new Date(2028, 1, 29).getDate()).toBe(29);
   expect(new Date()).toBeInstanceOf(RealDate);
