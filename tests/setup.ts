@@ -47,7 +47,9 @@ beforeAll(() => preloadAllScreens(), 120_000);
 const stillPlayer = { play: () => ({ destroy: () => undefined }) };
 beforeEach(() => setAnimationPlayer(stillPlayer));
 
-// TEST_NOW runs the suite as if the machine's clock read that moment (see README).
+// TEST_NOW runs the suite as if the machine's clock read that moment (see README): from before the
+// test file loads, and again in each test after the one before put back the real `Date`.
+installMachineClock(process.env.TEST_NOW);
 beforeEach(() => installMachineClock(process.env.TEST_NOW));
 
 afterEach(async () => {
