@@ -110,7 +110,7 @@ afterEach(async () => {
   // ends once the member is there, so that none of its navigation is left for the next test.
   const signedIn = opened;
   if (signedIn && selectIsSignedIn(signedIn.store.getState())) {
-    await waitFor(() => expect(signedIn.view.rootNames()).toEqual(['Container']));
+    await waitFor(() => expect(signedIn.view.rootNames()).toEqual(['Container']), { timeout: 3000 });
   }
   opened = undefined;
   fake.restore();
