@@ -33,6 +33,14 @@ export function subscribeToNavigation(listener: () => void): () => void {
   };
 }
 
+/** Forgets the container, the studio's kinds and the listeners: each test starts without them. */
+export function resetNavigationService(): void {
+  container = null;
+  enabledEvents = [];
+  creditPlansOnSale = () => false;
+  changeListeners.clear();
+}
+
 /** Told by the app container on each state change. */
 export function notifyNavigationChange(): void {
   for (const listener of [...changeListeners]) listener();

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { steerTimers } from '../../tests/timers';
 import { type LazyScreen, lazyScreen, preloadWhenIdle, type ScreenModule } from './lazyScreen';
 import { likelyNextScreens } from './likelyNextScreens';
 import { screenRegistry } from './screenRegistry';
@@ -167,15 +168,14 @@ describe('lazyScreen inside a navigator', () => {
   }
 
   it('never loads the first route when it is replaced at once, as the start-up check does', async () => {
+    steerTimers();
     const first = controlledLoad();
     const second = controlledLoad();
     renderStack(lazyScreen(first.load), lazyScreen(second.load), 'reset');
     await flush();
     await flush();
     // Not even once the app is idle.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(second.load).toHaveBeenCalledTimes(1);
     await act(async () => second.answer({ default: () => <Text testID="secondScreen">second</Text> }));
     expect(screen.getByTestId('secondScreen')).toBeTruthy();
@@ -195,6 +195,7 @@ describe('lazyScreen inside a navigator', () => {
   });
 
   it('loads a screen left behind another once the app is idle', async () => {
+    steerTimers();
     const first = controlledLoad();
     const second = controlledLoad();
     renderStack(lazyScreen(first.load), lazyScreen(second.load), 'push');
@@ -202,9 +203,7 @@ describe('lazyScreen inside a navigator', () => {
     await flush();
     expect(second.load).toHaveBeenCalledTimes(1);
     expect(first.load).not.toHaveBeenCalled();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(first.load).toHaveBeenCalledTimes(1);
   });
 });

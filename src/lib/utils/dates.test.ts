@@ -78,6 +78,22 @@ describe('formats', () => {
     expect(formatDay(instant, 'YYYY-MM-DD', 'No/Such_Zone')).toBe('2026-12-31');
   });
 
+  it.each([
+    // [instant, studio zone, the studio's day and time]
+    ['2026-06-16T06:30:00Z', 'America/Los_Angeles', '2026-06-15 Mon 23:30'],
+    ['2026-04-30T12:30:00Z', 'Pacific/Auckland', '2026-05-01 Fri 00:30'],
+    ['2026-12-31T22:59:00Z', 'Europe/Amsterdam', '2026-12-31 Thu 23:59'],
+    ['2026-12-31T23:00:00Z', 'Europe/Amsterdam', '2027-01-01 Fri 00:00'],
+    ['2026-03-29T00:59:00Z', 'Europe/Amsterdam', '2026-03-29 Sun 01:59'],
+    ['2026-03-29T01:00:00Z', 'Europe/Amsterdam', '2026-03-29 Sun 03:00'],
+    ['2026-11-01T08:30:00Z', 'America/Los_Angeles', '2026-11-01 Sun 01:30'],
+    ['2026-11-01T09:30:00Z', 'America/Los_Angeles', '2026-11-01 Sun 01:30'],
+    ['2028-03-01T07:30:00Z', 'America/Los_Angeles', '2028-02-29 Tue 23:30'],
+    ['2028-02-29T11:30:00Z', 'Pacific/Auckland', '2028-03-01 Wed 00:30'],
+  ])('writes %s in %s as %s', (iso, zone, shown) => {
+    expect(formatDay(unix(iso), 'YYYY-MM-DD ddd HH:mm', zone)).toBe(shown);
+  });
+
   it('writes a day with the active weekday and month texts', () => {
     expect(translateCustomMoment(dayjs('2026-01-05'))).toBe('Monday, 5 January');
     replaceLocale({ ...defaultDictionary, WEEKDAYS_MONDAY: 'Montag', MONTH_JANUARY: 'Januar' });
@@ -125,6 +141,20 @@ describe('sortByDays', () => {
       ['2026-12-31', 'Thursday, ', '31 December', true, ['thu']],
       ['2027-01-03', 'Sunday, ', '3 January', false, ['sun']],
       ['2026-12-30', 'Wednesday, ', '30 December', true, ['started']],
+    ]);
+  });
+
+  it('splits bookings at the studio’s midnight on 29 February, not at UTC’s', () => {
+    vi.setSystemTime(new Date('2028-02-28T00:00:00Z')); // Sunday 27 February in Los Angeles
+    const list = [
+      booking('feb-29-late', '2028-03-01T07:30:00Z'), // 23:30 on the 29th
+      booking('mar-1-early', '2028-03-01T08:30:00Z'), // 00:30 on 1 March
+      booking('feb-29-early', '2028-02-29T09:00:00Z'), // 01:00 on the 29th
+    ];
+    const groups = sortByDays(list, 'BOOKED', 'America/Los_Angeles');
+    expect(groups.map((g) => [g.key, g.day, g.date, g.thisWeek, g.classes.map((c) => c._id)])).toEqual([
+      ['2028-02-29', 'Tuesday, ', '29 February', true, ['feb-29-late', 'feb-29-early']],
+      ['2028-03-01', 'Wednesday, ', '1 March', true, ['mar-1-early']],
     ]);
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getDays, indexOfToday, scheduleSetupFor } from './days';
+import { getDays, indexOfToday, nowIn, scheduleSetupFor, startOfDayIn } from './days';
 import { fixClock, restoreClock } from './testClock';
 
 afterEach(restoreClock);
@@ -54,6 +54,84 @@ describe('getDays', () => {
     const { days } = getDays(2, 0);
     expect(indexOfToday(days, 'Pacific/Honolulu')).toBe(0);
     expect(indexOfToday([], 'Pacific/Honolulu')).toBe(-1);
+  });
+});
+
+describe('days at the edges of the calendar', () => {
+  it.each([
+    // [what, clock, device zone, studio zone, strip from yesterday to tomorrow, studio's today, hours in the device's today]
+    [
+      'the studio day ends when UTC is on the next',
+      '2026-06-15T23:30:00-07:00',
+      'America/Los_Angeles',
+      'America/Los_Angeles',
+      ['2026-06-14-Sun', '2026-06-15-Mon', '2026-06-16-Tue'],
+      '2026-06-15-Mon',
+      24,
+    ],
+    [
+      'a device on UTC, a studio a day behind',
+      '2026-06-15T23:30:00-07:00',
+      'UTC',
+      'America/Los_Angeles',
+      ['2026-06-15-Mon', '2026-06-16-Tue', '2026-06-17-Wed'],
+      '2026-06-15-Mon',
+      24,
+    ],
+    [
+      'a month ends on the device, the studio is in the next',
+      '2026-04-30T23:30:00-07:00',
+      'America/Los_Angeles',
+      'Pacific/Auckland',
+      ['2026-04-29-Wed', '2026-04-30-Thu', 'May', '2026-05-01-Fri'],
+      '2026-05-01-Fri',
+      24,
+    ],
+    [
+      'the year ends on the device, the studio is in the next',
+      '2026-12-31T23:30:00+01:00',
+      'Europe/Amsterdam',
+      'Pacific/Auckland',
+      ['2026-12-30-Wed', '2026-12-31-Thu', 'Jan', '2027-01-01-Fri'],
+      '2027-01-01-Fri',
+      24,
+    ],
+    [
+      'the clocks go forward',
+      '2026-03-29T12:00:00+02:00',
+      'Europe/Amsterdam',
+      'Europe/Amsterdam',
+      ['2026-03-28-Sat', '2026-03-29-Sun', '2026-03-30-Mon'],
+      '2026-03-29-Sun',
+      23,
+    ],
+    [
+      'the clocks go back',
+      '2026-11-01T12:00:00-08:00',
+      'America/Los_Angeles',
+      'America/Los_Angeles',
+      ['2026-10-31-Sat', 'Nov', '2026-11-01-Sun', '2026-11-02-Mon'],
+      '2026-11-01-Sun',
+      25,
+    ],
+    [
+      '29 February ends on the device, the studio is in March',
+      '2028-02-29T23:30:00-08:00',
+      'America/Los_Angeles',
+      'Europe/Amsterdam',
+      ['2028-02-28-Mon', '2028-02-29-Tue', 'Mar', '2028-03-01-Wed'],
+      '2028-03-01-Wed',
+      24,
+    ],
+  ])('%s', (_what, clock, device, studio, strip, studioToday, hours) => {
+    fixClock(clock, device);
+    const { days } = getDays(1, 1);
+    expect(days).toEqual(strip);
+    expect(days[indexOfToday(days, studio)]).toBe(studioToday);
+    expect(nowIn(studio).format('YYYY-MM-DD-ddd')).toBe(studioToday);
+    const today = days.filter((day) => day.includes('-'))[1] as string;
+    const tomorrow = days[days.length - 1] as string;
+    expect(startOfDayIn(tomorrow, device).diff(startOfDayIn(today, device), 'hour')).toBe(hours);
   });
 });
 

@@ -45,9 +45,11 @@ describe('ScrollToAccept', () => {
     testID: 'terms',
   };
 
-  function show(props: Partial<ScrollToAcceptProps> = {}) {
+  async function show(props: Partial<ScrollToAcceptProps> = {}) {
     const onAccept = vi.fn();
     const view = renderThemed(<ScrollToAccept {...base} onAccept={onAccept} {...props} />);
+    // The store reads what the device kept before the fake clock can run out its wait for it.
+    await act(async () => undefined);
     const redraw = (next: Partial<ScrollToAcceptProps>) =>
       view.rerender(<ScrollToAccept {...base} onAccept={onAccept} {...next} />);
     return { onAccept, redraw };
@@ -69,8 +71,8 @@ describe('ScrollToAccept', () => {
     });
   }
 
-  it('stays locked before the end and unlocks once scrolled to it', () => {
-    const { onAccept } = show();
+  it('stays locked before the end and unlocks once scrolled to it', async () => {
+    const { onAccept } = await show();
     expect(button().textContent).toContain('Scroll to accept');
     fireEvent.click(button());
     expect(onAccept).not.toHaveBeenCalled();
@@ -84,8 +86,8 @@ describe('ScrollToAccept', () => {
     expect(onAccept).toHaveBeenCalledTimes(1);
   });
 
-  it('unlocks after 20 s whatever happened', () => {
-    const { onAccept } = show();
+  it('unlocks after 20 s whatever happened', async () => {
+    const { onAccept } = await show();
     act(() => {
       vi.advanceTimersByTime(19999);
     });
@@ -98,8 +100,8 @@ describe('ScrollToAccept', () => {
     expect(onAccept).toHaveBeenCalledTimes(1);
   });
 
-  it('once unlocked, is disabled with its loader while loading and active again after', () => {
-    const { onAccept, redraw } = show();
+  it('once unlocked, is disabled with its loader while loading and active again after', async () => {
+    const { onAccept, redraw } = await show();
     act(() => {
       vi.advanceTimersByTime(20000);
     });
@@ -118,8 +120,8 @@ describe('ScrollToAccept', () => {
     expect(onAccept).toHaveBeenCalledTimes(1);
   });
 
-  it('draws its scroll area on the given background', () => {
-    show({ backgroundColor: '#F4F4F7' });
+  it('draws its scroll area on the given background', async () => {
+    await show({ backgroundColor: '#F4F4F7' });
     expect(screen.getByTestId('terms').style.backgroundColor).toBe('rgb(244, 244, 247)');
   });
 });

@@ -20,10 +20,23 @@ const records: PaymentMethodRecord[] = [
 const member: MemberRecord = { _id: 'm1', name: 'Emma Jansen', first_name: 'Emma' };
 
 let fake: ReturnType<typeof installFakeFetch>;
+const FAKED_TIMERS = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'Date',
+] as const;
 let seen: UnknownAction[];
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  // Not `performance`: a fake one reads 0 at the first drawing, which the HTML renderer takes for an
+  // update 0 ms after the last.
+  vi.useFakeTimers({ toFake: [...FAKED_TIMERS] });
   overrideBuildSettings({ payment_provider_name: 'AcmePay' });
   fake = installFakeFetch({
     'POST /2.0/members/m1/card': { body: { success: true, user: { card: { last4: '4242' } } } },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../../tests/fakeFetch';
 import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
+import { dayjs } from '../../../lib/utils/dayjs';
 import { HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { pressBack, resetBackHandler } from '../../../platform/backHandler';
@@ -37,7 +38,7 @@ async function openArticle(item: Partial<Announcement>, { imageHasError = 0, stu
     kit.store.dispatch({ type: 'GET_ANNOUNCEMENTS_SUCCESS', payload: { data: { data: studioArticles } } });
   });
   kit.seen.length = 0;
-  const article = { _id: 'a1', title: 'Breathe out', published: Date.UTC(2024, 2, 4, 12) / 1000, ...item };
+  const article = { _id: 'a1', title: 'Breathe out', published: dayjs('2024-03-04T12:00').unix(), ...item };
   const view = renderWith(
     kit.store,
     <AnnouncementDetails route={{ params: { item: article as Announcement, index: 0, imageHasError } }} />,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { dayjs } from '../../../lib/utils/dayjs';
 import type { Announcement } from '../Announcements/announcements';
 import { articleView, footerMarkup, paywallSubtitle, publicationDay } from './articleRules';
 
@@ -57,7 +58,8 @@ describe('how an article is shown, by membership', () => {
 
 describe('the texts of an article', () => {
   it('shows the publication day with its English weekday in the studio’s date format', () => {
-    const noon = Date.UTC(2024, 2, 4, 12) / 1000;
+    // Noon in the phone's zone, whatever that is.
+    const noon = dayjs('2024-03-04T12:00').unix();
     expect(publicationDay(noon, 'YYYY-MM-DD')).toBe('Monday 2024-03-04');
     expect(publicationDay(noon, 'DD/MM/YYYY')).toBe('Monday 04/03/2024');
     expect(publicationDay(undefined, 'YYYY-MM-DD')).toBe('');

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, installFakeFetch } from '../../../../tests/fakeFetch';
+import { pastDebounce, steerTimers } from '../../../../tests/timers';
 import { CHAIN, makeStore } from '../../../app/store/createStore';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { resetDialogLayer, setDialogLayer } from '../../../platform/dialogs';
@@ -173,12 +174,11 @@ describe('door access', () => {
   it('sends without a position when the fix fails or there is no location service', async () => {
     location({ getCurrentPosition: vi.fn(async () => Promise.reject(new Error('timeout'))) });
     await drawDoor(true);
+    steerTimers();
     await press('checkInButton-Kisi');
     setLocationLayer({});
     // past the control's debounce
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1050));
-    });
+    await pastDebounce();
     await press('checkInButton-Kisi');
     expect(doorRequests().map((request) => request.json)).toEqual([{ restrictions: {} }, { restrictions: {} }]);
   });
@@ -198,12 +198,11 @@ describe('door access', () => {
   it('shows the success and the refusal banners', async () => {
     location();
     const { store } = await drawDoor(true);
+    steerTimers();
     await press('checkInButton-Kisi');
     expect(store.getState().alert).toMatchObject({ visible: true, text: 'Door unlocked!' });
     fake.route(DOOR, { status: 403, body: { message: 'You are too far from the studio' } });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1050));
-    });
+    await pastDebounce();
     await press('checkInButton-Kisi');
     expect(store.getState().alert).toMatchObject({ visible: true, text: 'You are too far from the studio' });
   });

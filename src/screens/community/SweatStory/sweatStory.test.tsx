@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { steerTimers } from '../../../../tests/timers';
 import { makeStore } from '../../../app/store/createStore';
 import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
 import { setUsageEventSender } from '../../../platform/usageEvents';
@@ -141,10 +142,12 @@ describe('the story screen', () => {
 
   async function swipeTo(page: number) {
     const pager = screen.getByTestId('sweatStoryPager');
+    // The pager reports its page once scrolling has stopped for 100 ms.
+    steerTimers();
     await act(async () => {
       Object.defineProperty(pager, 'scrollLeft', { value: (page - 1) * WIDTH, configurable: true });
       fireEvent.scroll(pager);
-      await new Promise((resolve) => setTimeout(resolve, 120));
+      await vi.advanceTimersByTimeAsync(120);
     });
   }
 

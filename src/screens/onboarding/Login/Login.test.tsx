@@ -14,6 +14,8 @@ import { emitKeyboardEvent } from '../../../platform/keyboard';
 import { type SecureStoreLayer, setSecureStore } from '../../../platform/secureStore';
 import { GET_BRANCH_SUCCESS } from '../../../state/branch/actionTypes';
 import { TOUCH_ID_PERMISSION, TOUCH_ID_SETUP } from '../../../state/settings/actionTypes';
+import { selectIsSignedIn } from '../../../state/user/selectors';
+import { FADE_SCALE_MS } from './FadeScaleVisibility';
 import { loadingRingAnimation } from './loadingRingAnimation';
 import { buildLoginBody } from './loginBody';
 import { askSensorLabel } from './sensorLabel';
@@ -29,6 +31,7 @@ const MEMBER_ANSWER = {
 
 type Store = ReturnType<typeof makeStore>['store'];
 let fake: ReturnType<typeof installFakeFetch>;
+let opened: { view: ReturnType<typeof renderRootWith>; store: Store } | undefined;
 
 function fakeSensor(kind: string | null, prompt: BiometricsLayer['simplePrompt'] = async () => ({ success: true })) {
   const layer = { sensorType: vi.fn(async () => kind), simplePrompt: vi.fn(prompt) };
@@ -67,7 +70,8 @@ async function openLogin({ branch = {}, consent, params }: Setup = {}) {
   const view = renderRootWith({ store });
   await navigate(() => NavigationService.reset({ index: 0, key: null, actions: [{ routeName: 'Login', params }] }));
   await screen.findByTestId('LoginScreen');
-  return { view, store };
+  opened = { view, store };
+  return opened;
 }
 
 function type(testID: string, value: string) {
@@ -82,6 +86,14 @@ async function press(testID: string) {
 }
 
 const state = (store: Store) => store.getState();
+
+// The button fades in over 300 ms: only once that time has run out is its absence sure.
+function expectNoBiometricButtonAfterFade() {
+  vi.useFakeTimers();
+  act(() => vi.advanceTimersByTime(FADE_SCALE_MS + 100));
+  vi.useRealTimers();
+  expect(screen.queryByTestId('biometricLogin')).toBeNull();
+}
 const loginCalls = () => fake.requests.filter((request) => request.url.includes('/login?as='));
 
 const player = { play: vi.fn(() => ({ destroy: () => undefined })) };
@@ -94,9 +106,13 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  // A sign-in lands on the studio a few hundred ms later: let that happen before the next test's
-  // screen takes over the navigation.
-  if (loginCalls().length > 0) await new Promise((resolve) => setTimeout(resolve, 400));
+  // A sign-in opens the studio 300 ms after its answer and then drops the login below it: the test
+  // ends once the member is there, so that none of its navigation is left for the next test.
+  const signedIn = opened;
+  if (signedIn && selectIsSignedIn(signedIn.store.getState())) {
+    await waitFor(() => expect(signedIn.view.rootNames()).toEqual(['Container']), { timeout: 3000 });
+  }
+  opened = undefined;
   fake.restore();
   setBiometrics(undefined);
   setAnimationPlayer(undefined);
@@ -257,10 +273,7 @@ describe('Login: password sign-in', () => {
 
     // With the form emptied again, the biometric button does not come back.
     type('passwordInput', '');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
-    expect(screen.queryByTestId('biometricLogin')).toBeNull();
+    expectNoBiometricButtonAfterFade();
   });
 });
 
@@ -276,10 +289,7 @@ describe('Login: biometric sign-in', () => {
     if (offered) {
       await waitFor(() => expect(screen.getByTestId('biometricLogin').textContent).toContain(`Login with ${kind}`));
     } else {
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 400));
-      });
-      expect(screen.queryByTestId('biometricLogin')).toBeNull();
+      expectNoBiometricButtonAfterFade();
     }
   });
 

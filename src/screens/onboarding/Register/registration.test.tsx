@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, installFakeFetch, type Route } from '../../../../tests/fakeFetch';
+import { pastDebounce, steerTimers } from '../../../../tests/timers';
 import { makeStore } from '../../../app/store/createStore';
 import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
 import { dayjs } from '../../../lib/utils/dayjs';
@@ -246,13 +247,12 @@ describe('step 3: phone and birth date', () => {
     answer({ 'POST /2.0/register': { body: { success: false, message: 'This e-mail is already registered' } } });
     const { view, store } = await open('RegisterStep03', NAMED);
     typeBirthDate('17', '05', '1990');
+    steerTimers();
     await press('registerButtonStep3');
     expect(state(store).alert).toMatchObject({ visible: true, text: 'This e-mail is already registered' });
     expect(logins()).toHaveLength(0);
     expect(view.rootNames()).toEqual(['RegisterStep03']);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-    });
+    await pastDebounce();
     await press('registerButtonStep3');
     expect(signups()).toHaveLength(2);
   });

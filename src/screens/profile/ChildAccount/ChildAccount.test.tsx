@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { steerTimers } from '../../../../tests/timers';
 import { activePath } from '../../../navigation/testing/navigationHarness';
 import { type PickerResult, setImagePicker } from '../../../platform/imagePicker';
 import { SWITCH_ACCOUNT_SUCCESS } from '../../../state/user/actionTypes';
@@ -40,6 +41,9 @@ function fillChild() {
 }
 
 const registrations = () => fake?.requests.filter((request) => request.url.endsWith('/2.0/register')) ?? [];
+
+// Waits for the app's own delays move this clock on rather than pass real time.
+beforeEach(steerTimers);
 
 describe('the child account form', () => {
   it("shows the guardian's e-mail, read-only, and sends nothing while the form has errors", async () => {

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { steerTimers } from '../../../../tests/timers';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { activePath } from '../../../navigation/testing/navigationHarness';
 import { SWITCH_ACCOUNT_RETURN } from '../../../state/user/actionTypes';
@@ -48,6 +49,9 @@ async function openListing({ children = [{ _id: 'c1', name: 'Mila Jansen', avata
 
 type UserState = { user: Record<string, unknown> & { user: { _id?: string } } };
 const userOf = (store: { getState(): unknown }) => (store.getState() as UserState).user;
+
+// Waits for the app's own delays move this clock on rather than pass real time.
+beforeEach(steerTimers);
 
 describe('the family listing', () => {
   it("switches into a child: the child's tokens, the guardian's kept, the landing as the only route", async () => {

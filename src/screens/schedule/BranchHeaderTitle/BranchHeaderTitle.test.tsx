@@ -67,10 +67,14 @@ describe('BranchHeaderTitle', () => {
     });
   });
 
-  it('names the selected day, and the device date before there is a day list', () => {
-    fixClock('2027-03-04T23:30:00Z', 'UTC');
+  // 23:30 UTC on 4 March is already the 5th in Auckland: the device's zone decides, not the machine's.
+  it.each([
+    ['UTC', '2027-03-04', 'Thursday 4 March'],
+    ['Pacific/Auckland', '2027-03-05', 'Friday 5 March'],
+  ])('names the selected day, and the device date in %s before there is a day list', (zone, today, shown) => {
+    fixClock('2027-03-04T23:30:00Z', zone);
     open(['b1'], true);
-    expect(screen.getByTestId('branchHeaderDay').textContent).toBe('Thursday 4 March');
-    expect(selectDayString({})).toBe('2027-03-04');
+    expect(screen.getByTestId('branchHeaderDay').textContent).toBe(shown);
+    expect(selectDayString({})).toBe(today);
   });
 });

@@ -3,6 +3,7 @@ import type { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
 import { dayjs } from '../../../lib/utils/dayjs';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { nowIn } from '../../../state/schedule/days';
 import { selectDayIndex, selectStripDays } from '../../../state/schedule/selectors';
 import type { EventsNewState } from '../../../state/schedule/types';
 import { selectSessionBranchId, selectStudioName } from '../../../state/user/selectors';
@@ -24,9 +25,9 @@ interface TitleState {
   eventsNew?: Partial<EventsNewState>;
 }
 
-/** The selected strip day, else the device's today. */
+/** The selected strip day, else the device's today (in the device's zone, as the strip's days). */
 export const selectDayString = (state: TitleState): string =>
-  selectStripDays(state)?.[selectDayIndex(state)] ?? dayjs().format('YYYY-MM-DD');
+  selectStripDays(state)?.[selectDayIndex(state)] ?? nowIn().format('YYYY-MM-DD');
 
 /** "Thursday 5 March" for a strip day. */
 export function headerDayText(dayString: string): string {

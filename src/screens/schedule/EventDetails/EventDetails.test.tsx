@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, installFakeFetch, type RecordedRequest, type Route } from '../../../../tests/fakeFetch';
+import { pastDebounce, steerTimers } from '../../../../tests/timers';
 import { makeStore } from '../../../app/store/createStore';
 import { accessToken } from '../../../app/stub/tokens';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -367,6 +368,7 @@ describe('the bottom button', () => {
       routes: { 'DELETE /2.0/bookings/bk1': { body: { success: true } } },
     });
     expect(screen.getByTestId('eventStatusBar').textContent).toBe('You are booked (4/10 Booked)');
+    steerTimers();
     fireEvent.click(screen.getByTestId('cancel-book'));
     const undo = getOpenDialog();
     expect(undo?.title).toBe('Cancel booking');
@@ -374,9 +376,7 @@ describe('the bottom button', () => {
     await settle();
     expect(sent('DELETE', '/2.0/bookings/bk1')).toBeUndefined();
 
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-    });
+    await pastDebounce();
     fireEvent.click(screen.getByTestId('cancel-book'));
     const confirm = getOpenDialog();
     act(() => pressDialogButton(confirm?.id ?? 0, 0));

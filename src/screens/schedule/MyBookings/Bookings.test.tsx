@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, installFakeFetch, type RecordedRequest } from '../../../../tests/fakeFetch';
+import { steerTimers } from '../../../../tests/timers';
 import { makeStore } from '../../../app/store/createStore';
 import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -109,10 +110,14 @@ async function openTab({ type, answer = { data: [] }, member = { _id: 'm1', bran
 
 async function settle(ms = 0) {
   await act(async () => {
-    if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+    // The tests' clock is steered (beforeEach): this moves it on at once.
+    if (ms > 0) await vi.advanceTimersByTimeAsync(ms);
     await flush(10);
   });
 }
+
+// Waits for the app's own delays move this clock on rather than pass real time.
+beforeEach(steerTimers);
 
 describe('what each tab asks for', () => {
   it.each([

@@ -2,10 +2,10 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
-import { dayjs } from '../../../lib/utils/dayjs';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { hideModal, showDatePicker } from '../../../state/modal/actions';
 import { changeDayCalendar, changeDayToday } from '../../../state/schedule/actions';
+import { nowIn } from '../../../state/schedule/days';
 import {
   selectDayIndex,
   selectIndexToday,
@@ -186,7 +186,8 @@ export const ScheduleDayStrip = memo(function ScheduleDayStrip({
 
   const onCalendar = useCallback(() => {
     if (!latest.current.ready) return;
-    const today = dayjs();
+    // The device's today, in the zone its strip was built in.
+    const today = nowIn();
     const params: DatePickerParams = {
       date: dayString.slice(0, 10),
       format: 'YYYY-MM-DD-ddd',

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, installFakeFetch } from '../../../../tests/fakeFetch';
+import { pastDebounce, steerTimers } from '../../../../tests/timers';
 import { makeStore } from '../../../app/store/createStore';
 import { accessToken } from '../../../app/stub/tokens';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -122,6 +123,7 @@ describe('the spot step after a booking from the details', () => {
     async (_name, refusal, shown) => {
       const store = await openRoute();
       fake.route('POST /2.2/branches/b1/events/e1/spots', { body: { success: false, ...refusal } });
+      steerTimers();
       fireEvent.click(screen.getByTestId('spot-12'));
       fireEvent.click(screen.getByTestId('bookSpotButton'));
       await settle();
@@ -131,9 +133,7 @@ describe('the spot step after a booking from the details', () => {
       expect(screen.queryByTestId('spotsLoading')).toBeNull();
 
       fake.route('POST /2.2/branches/b1/events/e1/spots', { body: { success: true } });
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 1000));
-      });
+      await pastDebounce();
       fireEvent.click(screen.getByTestId('bookSpotButton'));
       await settle();
       expect(NavigationService.resetAnimated).toHaveBeenCalledWith(
@@ -146,6 +146,7 @@ describe('the spot step after a booking from the details', () => {
 
   it('skips only once the member agrees to be given a spot', async () => {
     await openRoute();
+    steerTimers();
     fireEvent.click(screen.getByTestId('skipSpotBooking'));
     const first = getOpenDialog();
     expect(first?.title).toBe('Skip spot selection?');
@@ -154,9 +155,7 @@ describe('the spot step after a booking from the details', () => {
     expect(trail()).toContain('CANCEL_SKIP_SPOT_BOOKING_TAP');
     expect(NavigationService.resetAnimated).not.toHaveBeenCalled();
 
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-    });
+    await pastDebounce();
     fireEvent.click(screen.getByTestId('skipSpotBooking'));
     const second = getOpenDialog();
     act(() => pressDialogButton(second?.id ?? 0, 0));

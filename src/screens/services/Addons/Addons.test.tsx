@@ -264,7 +264,7 @@ describe('the member’s add-ons', () => {
     ],
     [
       'a plan without credits and with an end',
-      owned('d', { isCreditBased: false }, { plannedEndDate: dayjs('2025-06-30T12:00:00Z').valueOf() as never }),
+      owned('d', { isCreditBased: false }, { plannedEndDate: dayjs('2025-06-30T12:00').valueOf() as never }),
       'Sauna access (Monthly)Start Date05/01/2025End Date30/06/2025Next Payment05/02/2025',
     ],
   ])('%s', async (_case, addon, shown) => {

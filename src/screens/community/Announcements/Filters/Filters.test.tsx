@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../../../tests/fakeFetch';
 import { NavigationService } from '../../../../navigation/NavigationService';
+import { DEBOUNCE_MS } from '../../../../ui/DebouncedTouchable';
 import { glyph } from '../../../../ui/testing/renderThemed';
 import { newsStore, renderWith } from '../newsTestKit';
 import Filters from '.';
@@ -13,7 +14,10 @@ const ARTICLES = [
   { _id: 'a4', tags: ['Breathwork'] },
 ];
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 async function openFilters(applied: string[] = []) {
   const kit = newsStore();
@@ -50,14 +54,13 @@ describe('the news filter', () => {
 
   it('keeps one tag at most: another row replaces it, the same row clears it', async () => {
     await openFilters();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByTestId('filterTag-abs'));
     expect(chosen()).toEqual(['abs']);
     fireEvent.click(screen.getByTestId('filterTag-yoga'));
     expect(chosen()).toEqual(['yoga']);
     // the touchable ignores a second press within a second
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1010));
-    });
+    act(() => vi.advanceTimersByTime(DEBOUNCE_MS));
     fireEvent.click(screen.getByTestId('filterTag-yoga'));
     expect(chosen()).toEqual([]);
   });

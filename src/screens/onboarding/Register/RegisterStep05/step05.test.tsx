@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, installFakeFetch, type Route } from '../../../../../tests/fakeFetch';
+import { steerTimers } from '../../../../../tests/timers';
 import { makeStore } from '../../../../app/store/createStore';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { activePath, navigate, renderRootWith } from '../../../../navigation/testing/navigationHarness';
@@ -79,7 +80,8 @@ async function openStep05({ features = {}, flags, routes = {} }: Setup = {}) {
 
 async function settle(ms = 0) {
   await act(async () => {
-    if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
+    // The tests' clock is steered (beforeEach): this moves it on at once.
+    if (ms > 0) await vi.advanceTimersByTimeAsync(ms);
     await flush(10);
   });
 }
@@ -108,6 +110,9 @@ async function acceptWaiver() {
 
 const memberUpdates = () => fake.requests.filter((request) => request.url.endsWith('/2.0/members/m1/'));
 const state = (store: Store) => store.getState();
+
+// Waits for the app's own delays move this clock on rather than pass real time.
+beforeEach(steerTimers);
 
 describe('the waiver', () => {
   it('can be accepted only once its own text has arrived; a failed fetch offers a retry', async () => {

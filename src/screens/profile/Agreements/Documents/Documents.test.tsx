@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { steerTimers } from '../../../../../tests/timers';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import {
   EAGREEMENTS_OPENED,
@@ -70,6 +71,9 @@ async function openDocuments(agreements: unknown[] = AGREEMENTS) {
 }
 
 const calls = (path: string) => fake?.requests.filter((request) => request.url.endsWith(path)) ?? [];
+
+// Waits for the app's own delays move this clock on rather than pass real time.
+beforeEach(steerTimers);
 
 describe('the documents list', () => {
   it('loads the documents and agreements, and lists each with its state', async () => {

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
+import { vi } from 'vitest';
 import { flush, installFakeFetch, type Route } from '../../../../../tests/fakeFetch';
 import { ModalStackHost } from '../../../../app/overlays/ModalStackHost';
 import { CHAIN, makeStore } from '../../../../app/store/createStore';
@@ -45,7 +46,8 @@ export type Fake = ReturnType<typeof installFakeFetch>;
 
 export async function settle(ms = 0) {
   await act(async () => {
-    if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
+    // The tests' clock is steered (beforeEach): this moves it on at once.
+    if (ms > 0) await vi.advanceTimersByTimeAsync(ms);
     await flush(10);
   });
 }
