@@ -33,7 +33,7 @@ function expectAccessible(page: Page, screen: string) {
 
 /** The bottom bar takes one press in half a second. */
 async function tab(page: Page, route: string) {
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
   await page.getByTestId(`tab-${route}`).tap();
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { restingBox, shot } from '../suite';
 import { UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 
@@ -27,8 +28,7 @@ async function openCart(page: Page) {
   const cart = page.getByTestId('CartModal');
   await expect(cart).toBeVisible();
   // the sheet has finished sliding up
-  await expect.poll(async () => (await cart.boundingBox())?.y ?? 0).toBeLessThan(100);
-  await page.waitForTimeout(400);
+  expect((await restingBox(cart)).y).toBeLessThan(100);
   return cart;
 }
 
@@ -43,14 +43,13 @@ test('a member reviews a class in the cart and books it with a credit', async ({
   const submit = cart.getByTestId('cartSubmitButton');
   await expect(submit).toContainText('Book');
   await expect(cart.getByTestId('cartSubmitTotal')).toHaveText('1 Credit');
-  await page.screenshot({ path: 'e2e/out/cart-class-credit.png' });
+  await shot(page, 'cart-class-credit');
 
   await submit.tap();
   await expect(page.getByTestId('successTitle')).toBeVisible();
   await expect(page.getByTestId('CartModal')).toHaveCount(0);
   // the sheet has slid away and the success card has come in
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: 'e2e/out/cart-class-booked.png' });
+  await shot(page, 'cart-class-booked');
   expect(errors).toEqual([]);
 });
 

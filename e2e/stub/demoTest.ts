@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect } from '../suite';
 
 /** The first line of a console text: an error logged with its stack names itself there. */
 const firstLine = (text: string) => text.split('\n', 1)[0] ?? '';

@@ -1,20 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
+import { restingBox } from '../suite';
 import { signInAsDemoMember } from './demoMember';
 import { expect } from './demoTest';
 
-/** Of the matching elements, the one on screen: top tabs keep their other pages beside it. */
+/**
+ * Of the matching elements, the one on screen: top tabs keep their other pages beside it. Read once
+ * the pages stand still, for while one slides in, the one sliding out still overlaps the window.
+ */
 export async function onScreen(locator: Locator): Promise<Locator> {
+  const width = locator.page().viewportSize()?.width ?? 0;
   let found: Locator | undefined;
   await expect
     .poll(async () => {
+      found = undefined;
       for (const item of await locator.all()) {
-        const box = await item.boundingBox();
-        if (box && box.x > -1 && box.x < 390 && box.width > 0) {
-          found = item;
-          return true;
-        }
+        if (!(await item.isVisible())) continue;
+        const box = await restingBox(item);
+        if (box.width > 0 && box.x > -1 && box.x + box.width < width + 1) found = item;
       }
-      return false;
+      return found !== undefined;
     })
     .toBe(true);
   return found as Locator;

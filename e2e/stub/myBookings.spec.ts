@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { shot } from '../suite';
 import { UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 import { onScreen } from './memberTabs';
@@ -39,24 +40,20 @@ test('a member reviews upcoming, waitlisted and past bookings and opens one', as
   await expect(upcoming).toBeVisible();
   // Grouped by day, each day under its chip.
   await expect((await onScreen(page.getByTestId('bookingsDayHeader'))).first()).toContainText(', ');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/my-bookings-upcoming.png' });
+  await shot(page, 'my-bookings-upcoming');
 
   await openTab(page, 'WaitlistTab');
   const waitlistPill = await onScreen(page.getByTestId('waitlistPill'));
   await expect(waitlistPill).toContainText('Waitlist position: 1');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/my-bookings-waitlist.png' });
+  await shot(page, 'my-bookings-waitlist');
 
   await openTab(page, 'PastTab');
   const past = await onScreen(page.locator('[data-testid^="bookingRow-"]'));
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/my-bookings-past.png' });
+  await shot(page, 'my-bookings-past');
 
   await past.tap();
   await expect(page.getByTestId('EventDetailsScreen')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/my-bookings-details.png' });
+  await shot(page, 'my-bookings-details');
   expect(errors).toEqual([]);
 });
 
@@ -71,17 +68,15 @@ test('a member narrows the schedule to the morning with the filters', async ({ p
   await page.getByTestId('filtersButton').tap();
   await expect(page.getByTestId('FilterByScreen')).toBeVisible();
   await expect(page.getByTestId('filterSection-timesOfTheDay')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'e2e/out/filter-by-open.png' });
+  await shot(page, 'filter-by-open');
 
   await page.getByTestId('filterItem-timesOfTheDay-Morning').tap();
   await expect(page.getByTestId('filterItem-timesOfTheDay-Morning').getByTestId('filterItemChosen')).toBeVisible();
-  await page.screenshot({ path: 'e2e/out/filter-by-chosen.png' });
+  await shot(page, 'filter-by-chosen');
   await page.getByTestId('applyFilters').tap();
 
   await expect(page.getByTestId('FilterByScreen')).toHaveCount(0);
   await expect(page.getByTestId('filtersDot')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'e2e/out/filter-by-applied.png' });
+  await shot(page, 'filter-by-applied');
   expect(errors).toEqual([]);
 });

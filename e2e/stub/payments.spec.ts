@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { restingBox, shot } from '../suite';
 import { UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 
@@ -37,7 +38,7 @@ test('a member reads the charge history and adds, then deletes, a card', async (
   const card = page.getByTestId('paymentMethodRow-CARD');
   await expect(card).toContainText('Add card');
   await expect(page.getByTestId('delete-CARD')).toHaveCount(0);
-  await page.screenshot({ path: 'e2e/out/payments-page.png' });
+  await shot(page, 'payments-page');
 
   await card.tap();
   await expect(page.getByTestId('CardCollector')).toBeVisible();
@@ -45,19 +46,20 @@ test('a member reads the charge history and adds, then deletes, a card', async (
   const provider = page.frameLocator('[data-testid="cardCollectorPage"] iframe');
   await expect(provider.getByRole('heading', { name: 'Card details' })).toBeVisible();
   await expect(page.getByTestId('cardCollectorLoading')).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/payments-card-collector.png' });
+  // the sheet has finished sliding up
+  await restingBox(page.getByTestId('cardCollectorPage'));
+  await shot(page, 'payments-card-collector');
 
   await provider.locator('#save').tap();
   await expect(page.getByTestId('CardCollector')).toHaveCount(0);
   await expect(card).toContainText('**-4242');
   await expect(card).toContainText('Replace');
   await expect(page.getByTestId('paymentsLoading')).toHaveCount(0);
-  await page.screenshot({ path: 'e2e/out/payments-card-saved.png' });
+  await shot(page, 'payments-card-saved');
 
   await page.getByTestId('delete-CARD').tap();
   await expect(page.getByTestId('dialogTitle')).toHaveText('Delete this card');
-  await page.screenshot({ path: 'e2e/out/payments-delete-dialog.png' });
+  await shot(page, 'payments-delete-dialog');
   await page.getByTestId('dialogButton-0').tap();
   await expect(page.getByTestId('delete-CARD')).toHaveCount(0);
   await expect(card).toContainText('Add card');
@@ -75,7 +77,7 @@ test('a member adds a direct-debit mandate on the provider page', async ({ page 
   await expect(provider.getByRole('heading', { name: 'Direct-debit mandate' })).toBeVisible();
   await expect(page.getByTestId('cardCollectorLoading')).toHaveCount(0);
   // the sheet has finished sliding up
-  await page.waitForTimeout(400);
+  await restingBox(page.getByTestId('cardCollectorPage'));
   // no card pictures under a mandate page
   await expect(page.getByTestId('cardPageFooter')).toHaveCount(0);
   await provider.locator('#save').tap();
@@ -83,7 +85,7 @@ test('a member adds a direct-debit mandate on the provider page', async ({ page 
   await expect(page.getByTestId('CardCollector')).toHaveCount(0);
   await expect(mandate).toContainText('**-00');
   await expect(page.getByTestId('delete-DIRECT_DEBIT')).toBeVisible();
-  await page.screenshot({ path: 'e2e/out/payments-mandate-saved.png' });
+  await shot(page, 'payments-mandate-saved');
   expect(errors).toEqual([]);
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { PRESS_GUARD_MS, shot } from '../suite';
 import { UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 
@@ -37,23 +38,20 @@ test('a member looks at the profile, the notifications, and logs out', async ({ 
   await expect(page.getByTestId('profileVisitsRow')).toContainText('Track your progress');
   await expect(page.getByTestId('profileMenu-payments')).toBeVisible();
   await expect(page.getByTestId('profileVersion')).toHaveText(/^version \S+$/);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/profile.png' });
+  await shot(page, 'profile');
 
   await page.getByTestId('profileMenu-notifications').tap();
   await expect(page.getByTestId('NotificationsScreen')).toBeVisible();
   const notes = page.locator('[data-testid^="notification-"]');
   await expect(notes).toHaveCount(3);
   await expect(notes.first()).toContainText('Your spot in Power Yoga is confirmed.');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/profile-notifications.png' });
+  await shot(page, 'profile-notifications');
   await page.getByTestId('notificationsBack').tap();
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
 
   await page.getByTestId('profileLogout').tap();
   await expect(page.getByTestId('dialogTitle')).toHaveText('Log out');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/out/profile-logout.png' });
+  await shot(page, 'profile-logout');
   await page.getByTestId('dialogButton-0').tap();
   await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
   expect(errors).toEqual([]);
@@ -66,22 +64,20 @@ test('a member edits the details and picks a new picture', async ({ page }) => {
   await expect(page.getByTestId('EditProfileScreen')).toBeVisible();
   await expect(page.getByTestId('first_nameInput')).toHaveValue('Emma');
   await expect(page.getByTestId('emailInput')).toHaveValue('emma.jansen@example.com');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/edit-profile.png' });
+  await shot(page, 'edit-profile');
 
   // A phone number the rule refuses stays in the form, unsaved.
   await page.getByTestId('phoneInput').fill('+31 6 1234');
   await page.getByTestId('saveDetailsButton').tap();
   await expect(page.getByTestId('notificationMessage')).toHaveText('There are errors in the form');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/out/edit-profile-errors.png' });
+  await shot(page, 'edit-profile-errors');
   await page.getByTestId('messageClose').tap();
   await expect(page.getByTestId('notificationMessage')).toBeHidden();
 
   // The stored details pass the form's own rules: saving them, corrected, succeeds.
   await page.getByTestId('phoneInput').fill('+31612345678');
   // The save button takes one press a second.
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(PRESS_GUARD_MS);
   await page.getByTestId('saveDetailsButton').tap();
   await expect(page.getByTestId('notificationMessage')).toHaveText('Profile successfully updated');
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
@@ -91,20 +87,17 @@ test('a member edits the details and picks a new picture', async ({ page }) => {
 
   await page.getByTestId('editProfilePicture').tap();
   await expect(page.getByTestId('photoSourceSheet')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/edit-profile-source.png' });
+  await shot(page, 'edit-profile-source');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('browseLibraryRow').tap();
   await (await chooser).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(page.getByTestId('photoConfirmSheet')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/edit-profile-confirm.png' });
+  await shot(page, 'edit-profile-confirm');
   await page.getByTestId('useThisPhoto').tap();
   await expect(page.getByTestId('photoConfirmSheet')).toBeHidden();
   // Sent at once and kept by the demo.
   await expect(page.getByTestId('notificationMessage')).toHaveText('Profile successfully updated');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/out/edit-profile-upload.png' });
+  await shot(page, 'edit-profile-upload');
 
   // The picture is served from the app's own origin, also after a reload.
   await page.reload();
@@ -126,8 +119,7 @@ test('a guest sees the way to log in and back to the studio search', async ({ pa
   await expect(page.getByTestId('profileName')).toHaveText('Log in or register to edit profile');
   await expect(page.getByTestId('profileEdit')).toHaveText('Log in');
   await expect(page.getByTestId('profileServices')).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/profile-guest.png' });
+  await shot(page, 'profile-guest');
   await page.getByTestId('profileMenu-backToStudioSelection').tap();
   await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
   expect(errors).toEqual([]);

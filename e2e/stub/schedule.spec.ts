@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { restingBox, shot } from '../suite';
 import { UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 
@@ -45,17 +46,16 @@ async function signIn(page: Page) {
   await page.getByTestId('loginBtn').tap();
 }
 
-/** A finger drag over the list: `steps` moves, `pause` ms apart. */
+/** A finger drag over the list: `steps` moves, `pause` ms apart on the page's clock (the drag's speed counts). */
 async function drag(page: Page, fromX: number, toX: number, steps: number, pause: number) {
-  const area = await page.getByTestId('scheduleListArea').boundingBox();
-  if (!area) throw new Error('no list area');
+  const area = await restingBox(page.getByTestId('scheduleListArea'));
   const y = area.y + 320;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
   for (let step = 1; step <= steps; step += 1) {
     const x = fromX + ((toX - fromX) * step) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(pause);
+    await page.clock.runFor(pause);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -77,7 +77,7 @@ test('the schedule: the day after sign-in, another day, swipes and the date pick
   await expect(page.getByTestId('landingScreen')).toBeVisible();
   await expect(page.getByTestId('LandingType-courses')).toBeVisible();
   await expect(page.getByTestId('checkInFab')).toBeVisible();
-  await page.screenshot({ path: 'e2e/out/landing.png' });
+  await shot(page, 'landing');
   await page.getByTestId('LandingType-classes').tap();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
   const today = studioDate();
@@ -98,18 +98,16 @@ test('the schedule: the day after sign-in, another day, swipes and the date pick
   await expect(breath.getByTestId('rowIcon-timer')).toBeVisible();
   // The strip has found its day once Today can be pressed.
   await expect(page.getByTestId('dayStripLoader')).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/schedule-today.png' });
+  await shot(page, 'schedule-today');
 
   const tomorrow = studioDate(1);
   await page.getByTestId('day-tomorrow').tap();
   await expectDay(page, tomorrow);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/schedule-tomorrow.png' });
+  await shot(page, 'schedule-tomorrow');
 
   // A slow, short drag springs back: still tomorrow, its rows still shown.
   await drag(page, 250, 160, 18, 60);
-  await page.waitForTimeout(800);
+  await page.clock.runFor(800);
   await expect(page.getByTestId('branchHeaderDay')).toHaveText(headerDay(tomorrow));
   await expect(row(page, 'Vinyasa Flow', tomorrow)).toBeVisible();
 
@@ -126,13 +124,11 @@ test('the schedule: the day after sign-in, another day, swipes and the date pick
   const targetCell = page.getByTestId(`calendarDay_${target}`);
   if ((await targetCell.count()) === 0) await page.getByTestId('calendarNextMonth').tap();
   await page.getByTestId(`calendarDay_${target}`).tap();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/schedule-date-picker.png' });
+  await shot(page, 'schedule-date-picker');
   await page.getByTestId('datePickerConfirm').tap();
   await expect(page.getByTestId('DatePickerModal')).toHaveCount(0);
   await expectDay(page, target);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/schedule-picked-day.png' });
+  await shot(page, 'schedule-picked-day');
 
   // Today brings the strip back to today.
   await page.getByTestId('todayButton').tap();
