@@ -14,6 +14,13 @@ export function suiteNow(): number {
   return started.at + (Date.now() - started.real);
 }
 
+/** The date `offset` days from today in `zone`, as "YYYY-MM-DD". */
+export function dayIn(zone: string, offset = 0): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(suiteNow());
+  const [y, m, d] = today.split('-').map(Number) as [number, number, number];
+  return new Date(Date.UTC(y, m - 1, d + offset, 12)).toISOString().slice(0, 10);
+}
+
 /** Now in whole seconds, as the back ends write their times. */
 export const suiteSeconds = (): number => Math.floor(suiteNow() / 1000);
 

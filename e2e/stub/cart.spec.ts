@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
 import { restingBox, shot } from '../suite';
-import { UTRECHT } from './demoMember';
+import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 
 /** The way a member gets there: find the studio, log in, open the timetable, then a class. */
 async function openClassDetails(page: Page, name: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
-  await page.getByTestId('passwordInput').fill('demo-password');
-  await page.getByTestId('loginBtn').tap();
-  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  await signInAsDemoMember(page);
   await page.getByTestId('LandingType-classes').tap();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
   await page.getByTestId(new RegExp(`^${name}\\d{8}-details$`)).tap();

@@ -1,26 +1,9 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
 import { shot } from '../suite';
-import { UTRECHT } from './demoMember';
+import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 import { onScreen } from './memberTabs';
-
-// After sign-in the main tabs open on the landing screen, or on the schedule for a studio with one kind of event.
-const LANDING = /^(landingScreen|ScheduleScreen)$/;
-
-/** The member's way in: studio search, login, the landing. */
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await expect(page.getByTestId('skipLogin')).toBeVisible();
-  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
-  await page.getByTestId('passwordInput').fill('demo-password');
-  await page.getByTestId('loginBtn').tap();
-  await expect(page.getByTestId(LANDING)).toBeVisible();
-}
 
 async function openTab(page: Page, tabId: string) {
   await page.getByTestId(tabId).tap();
@@ -31,7 +14,7 @@ async function openTab(page: Page, tabId: string) {
 
 test('a member reviews upcoming, waitlisted and past bookings and opens one', async ({ page }) => {
   const errors = watchErrors(page);
-  await signIn(page);
+  await signInAsDemoMember(page);
 
   await page.getByTestId('tab-MyBookings').tap();
   await expect(page.getByTestId('BookingsTab')).toBeVisible();
@@ -59,7 +42,7 @@ test('a member reviews upcoming, waitlisted and past bookings and opens one', as
 
 test('a member narrows the schedule to the morning with the filters', async ({ page }) => {
   const errors = watchErrors(page);
-  await signIn(page);
+  await signInAsDemoMember(page);
   const landing = page.getByTestId('landingScreen');
   if (await landing.isVisible()) await page.getByTestId('LandingType-classes').tap();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();

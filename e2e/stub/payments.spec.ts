@@ -1,22 +1,14 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
 import { restingBox, shot } from '../suite';
-import { UTRECHT } from './demoMember';
+import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
+import { openProfile } from './memberTabs';
 
-const LANDING = /^(landingScreen|ScheduleScreen)$/;
 /** The member's way in, then the profile's payments row. */
 async function openPayments(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
-  await page.getByTestId('passwordInput').fill('demo-password');
-  await page.getByTestId('loginBtn').tap();
-  await expect(page.getByTestId(LANDING)).toBeVisible();
-  await page.getByTestId('headerGoToProfile').first().tap();
+  await signInAsDemoMember(page);
+  await openProfile(page);
   await page.getByTestId('profileMenu-payments').tap();
   await expect(page.getByTestId('TransactionsScreen')).toBeVisible();
 }

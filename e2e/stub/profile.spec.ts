@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
 import { PRESS_GUARD_MS, shot } from '../suite';
-import { UTRECHT } from './demoMember';
+import { openDemoStudioLogin, signInAsDemoMember, UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
+import { openProfile } from './memberTabs';
 
 const LANDING = /^(landingScreen|ScheduleScreen)$/;
 
@@ -13,25 +14,16 @@ const PICTURE = Buffer.from(
 );
 
 /** Studio search, login, the landing, then the avatar in the header. */
-async function openProfile(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
-  await page.getByTestId('passwordInput').fill('demo-password');
-  await page.getByTestId('loginBtn').tap();
-  await expect(page.getByTestId(LANDING)).toBeVisible();
-  await page.getByTestId('headerGoToProfile').first().tap();
-  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
+async function openMemberProfile(page: Page) {
+  await signInAsDemoMember(page);
+  await openProfile(page);
   // The member's credits arrive with the profile's own refresh.
   await expect(page.getByTestId('creditsRow')).toContainText('7');
 }
 
 test('a member looks at the profile, the notifications, and logs out', async ({ page }) => {
   const errors = watchErrors(page);
-  await openProfile(page);
+  await openMemberProfile(page);
   await expect(page.getByTestId('profileName')).toHaveText('Emma Jansen');
   await expect(page.getByTestId('profileStudioName')).toHaveText(UTRECHT);
   await expect(page.locator('[data-testid^="membershipsRow"]')).toContainText(/membership/i);
@@ -59,7 +51,7 @@ test('a member looks at the profile, the notifications, and logs out', async ({ 
 
 test('a member edits the details and picks a new picture', async ({ page }) => {
   const errors = watchErrors(page);
-  await openProfile(page);
+  await openMemberProfile(page);
   await page.getByTestId('profileEdit').tap();
   await expect(page.getByTestId('EditProfileScreen')).toBeVisible();
   await expect(page.getByTestId('first_nameInput')).toHaveValue('Emma');
@@ -110,9 +102,7 @@ test('a member edits the details and picks a new picture', async ({ page }) => {
 
 test('a guest sees the way to log in and back to the studio search', async ({ page }) => {
   const errors = watchErrors(page);
-  await page.goto('/');
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
+  await openDemoStudioLogin(page);
   await page.getByTestId('skipLogin').tap();
   await expect(page.getByTestId(LANDING)).toBeVisible();
   await page.getByTestId('headerGoToProfile').first().tap();

@@ -1,38 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
-import { restingBox, shot } from '../suite';
-import { UTRECHT } from './demoMember';
+import { dayIn, restingBox, shot } from '../suite';
+import { openDemoStudioLogin, signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 
 const STUDIO_ZONE = 'Europe/Amsterdam';
 
 /** The studio's date `offset` days from its today, as "YYYYMMDD". */
-function studioDigits(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: STUDIO_ZONE }).format(new Date());
-  const [y, m, d] = today.split('-').map(Number) as [number, number, number];
-  return new Date(Date.UTC(y, m - 1, d + offset, 12)).toISOString().slice(0, 10).replace(/-/g, '');
-}
-
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-}
+const studioDigits = (offset: number) => dayIn(STUDIO_ZONE, offset).replace(/-/g, '');
 
 /** Signed in (or as a guest), on tomorrow's timetable: its classes keep their usual times. */
 async function tomorrowsSchedule(page: Page, asGuest = false) {
-  await openLogin(page);
   if (asGuest) {
-    await expect(page.getByTestId('skipLogin')).toBeVisible();
+    await openDemoStudioLogin(page);
     await page.getByTestId('skipLogin').tap();
+    await expect(page.getByTestId('landingScreen')).toBeVisible();
   } else {
-    await page.getByTestId('emailInput').fill('emma.jansen@example.com');
-    await page.getByTestId('passwordInput').fill('demo-password');
-    await page.getByTestId('loginBtn').tap();
+    await signInAsDemoMember(page);
   }
-  await expect(page.getByTestId('landingScreen')).toBeVisible();
   await page.getByTestId('LandingType-classes').tap();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
   await expect(page.getByTestId('dayStripLoader')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
-import { restingBox, shot } from '../suite';
-import { UTRECHT } from './demoMember';
+import { dayIn, restingBox, shot } from '../suite';
+import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 
 const STUDIO_ZONE = 'Europe/Amsterdam';
@@ -22,28 +22,12 @@ const MONTHS = [
 ];
 
 /** The studio's date `offset` days from its today, as "YYYY-MM-DD". */
-function studioDate(offset = 0): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: STUDIO_ZONE }).format(new Date());
-  const [y, m, d] = today.split('-').map(Number) as [number, number, number];
-  return new Date(Date.UTC(y, m - 1, d + offset, 12)).toISOString().slice(0, 10);
-}
+const studioDate = (offset = 0) => dayIn(STUDIO_ZONE, offset);
 
 /** "Saturday 2 January", as the header names a day. */
 function headerDay(date: string): string {
   const day = new Date(`${date}T12:00:00Z`);
   return `${WEEKDAYS[day.getUTCDay()]} ${day.getUTCDate()} ${MONTHS[day.getUTCMonth()]}`;
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
-  await expect(page.getByTestId('anotherButton')).toBeVisible();
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
-  await page.getByTestId('passwordInput').fill('demo-password');
-  await page.getByTestId('loginBtn').tap();
 }
 
 /** A finger drag over the list: `steps` moves, `pause` ms apart on the page's clock (the drag's speed counts). */
@@ -67,11 +51,13 @@ async function expectDay(page: Page, date: string) {
   await expect(page.getByTestId('branchHeaderDay')).toHaveText(headerDay(date));
   await expect(row(page, 'Vinyasa Flow', date)).toBeVisible();
   await expect(page.getByTestId('scheduleLoading')).toHaveCount(0);
+  // The day's list has slid into place: until then the list keeps the finger it was swiped with.
+  await restingBox(page.getByTestId('scheduleList'));
 }
 
 test('the schedule: the day after sign-in, another day, swipes and the date picker', async ({ page }) => {
   const errors = watchErrors(page);
-  await signIn(page);
+  await signInAsDemoMember(page);
 
   // The demo studio shows classes and courses: the landing offers a tile for each.
   await expect(page.getByTestId('landingScreen')).toBeVisible();
