@@ -10,6 +10,11 @@ const executablePath =
 const STUB_PORT = Number(process.env.E2E_STUB_PORT ?? 4273);
 const FIXTURE_PORT = Number(process.env.E2E_FIXTURE_PORT ?? 4274);
 
+// One zone for the browser and for the specs' own date sums, whatever the machine's: the studios keep
+// theirs, so the suite always meets a device in another zone than its studio.
+const DEVICE_ZONE = 'UTC';
+process.env.TZ = DEVICE_ZONE;
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/out/test-results',
@@ -23,6 +28,7 @@ export default defineConfig({
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    timezoneId: DEVICE_ZONE,
     trace: 'off',
     launchOptions: {
       executablePath,

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { atRest } from './suite';
 
 const BLOCKING = new Set(['serious', 'critical']);
 
@@ -21,8 +22,8 @@ function setAside(rule: string, html: string): boolean {
 
 /** The serious and critical axe findings on what the page shows now, one line per element. */
 export async function seriousViolations(page: Page, exclude: readonly string[] = []): Promise<string[]> {
-  // Let fades and slides settle, so axe measures the colours a member sees.
-  await page.waitForTimeout(400);
+  // Once fades and slides are over, so axe measures the colours a member sees.
+  await atRest(page);
   // Off by default in axe: a control's name must hold the words it shows (speech users say them).
   let builder = new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
   for (const selector of exclude) builder = builder.exclude(selector);

@@ -1,27 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible as expectAccessibleScreen, expectReadable } from '../a11y';
 import { signInAsDemoMember, UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
-import { openProfile } from './memberTabs';
-
-/** The first of the matches that lies in the window (top tab pagers keep their other pages beside it). */
-async function onScreen(locator: Locator): Promise<Locator> {
-  await expect(locator.first()).toBeAttached();
-  await expect
-    .poll(async () => {
-      for (const item of await locator.all()) {
-        const box = await item.boundingBox();
-        if (box && box.x >= 0 && box.x < 390 && box.width > 0) return true;
-      }
-      return false;
-    })
-    .toBe(true);
-  for (const item of await locator.all()) {
-    const box = await item.boundingBox();
-    if (box && box.x >= 0 && box.x < 390 && box.width > 0) return item;
-  }
-  return locator.first();
-}
+import { onScreen, openProfile } from './memberTabs';
 
 // The list screens' refresh buttons take their names with the shared refresh button of the
 // list screens' own work; until it lands axe leaves them out.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { PRESS_GUARD_MS, shot } from '../suite';
 import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 
@@ -23,16 +24,14 @@ test('a member reads an outstanding waiver, signs it on the signing page and see
   const row = page.locator('[data-testid^="documentRow-"]').first();
   await expect(row).toContainText('Waiver');
   await expect(row).toContainText('Not signed');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/documents-list.png' });
+  await shot(page, 'documents-list');
 
   await row.tap();
   const details = page.getByTestId('documentDetailsModal');
   await expect(details.getByTestId('documentStatusValue')).toHaveText('Not signed');
   await expect(details.getByTestId('documentDateRequested')).toBeVisible();
   await expect(details.getByTestId('documentTemplate')).toContainText('I, Emma Jansen');
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'e2e/out/documents-details-outstanding.png' });
+  await shot(page, 'documents-details-outstanding');
 
   await details.getByTestId('signDocumentButton').tap();
   const signing = page.getByTestId('eAgreementWebView');
@@ -40,14 +39,14 @@ test('a member reads an outstanding waiver, signs it on the signing page and see
   const signingPage = page.frameLocator('[data-testid="eAgreementPage"] iframe');
   await expect(signingPage.getByText('Review your document')).toBeVisible();
   await expect(signing.getByTestId('eAgreementLoading')).toHaveCount(0);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'e2e/out/documents-signing-page.png' });
+  await shot(page, 'documents-signing-page');
 
   // A message that does not come from the signing page itself is not taken as a signature.
   await page.evaluate(() =>
     window.postMessage(JSON.stringify({ event: 'session_view.document.completed' }), window.location.origin),
   );
-  await page.waitForTimeout(1500);
+  // The signing page's own word is acted on a second later; this one is not acted on at all.
+  await page.clock.runFor(1500);
   await expect(signing).toBeVisible();
 
   // The stub build's three buttons press the page's own controls.
@@ -55,7 +54,7 @@ test('a member reads an outstanding waiver, signs it on the signing page and see
   await expect(signingPage.getByText('Sign the document')).toBeVisible();
   await signing.getByTestId('eAgreementTestAccept').tap();
   await expect(signingPage.getByRole('button', { name: 'Finalize document' })).toBeEnabled();
-  await page.screenshot({ path: 'e2e/out/documents-signing-accepted.png' });
+  await shot(page, 'documents-signing-accepted');
   await signing.getByTestId('eAgreementTestFinalize').tap();
   await expect(signingPage.getByText('Document completed')).toBeVisible();
 
@@ -64,8 +63,7 @@ test('a member reads an outstanding waiver, signs it on the signing page and see
   await expect(details.getByTestId('documentStatusValue')).toHaveText('Signed');
   await expect(details.getByTestId('documentSourceValue')).toHaveText('member_app');
   await expect(details.getByTestId('documentDateSigned')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'e2e/out/documents-details-signed.png' });
+  await shot(page, 'documents-details-signed');
 
   await details.getByTestId('closeModal').tap();
   await expect(page.getByTestId('documentsWarning')).toHaveCount(0);
@@ -82,16 +80,14 @@ test('a guardian acts for a child account and switches back', async ({ page }) =
   const child = page.locator('[data-testid^="familyAccountRow-"]').first();
   await expect(child).toContainText('Mila Jansen');
   await expect(page.getByTestId('addFamilyAccountButton')).toContainText('Add another account');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/family-listing.png' });
+  await shot(page, 'family-listing');
 
   await child.tap();
   await expect(page.getByTestId(LANDING)).toBeVisible();
   const bar = page.getByTestId('userStatusBar');
   await expect(bar).toContainText('Using as');
   await expect(bar).toContainText('Mila Jansen');
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: 'e2e/out/family-child-session.png' });
+  await shot(page, 'family-child-session');
 
   await page.getByTestId('userStatusBarStop').tap();
   await expect(page.getByTestId('dialogTitle')).toHaveText('Switch back to guardian');
@@ -99,8 +95,7 @@ test('a guardian acts for a child account and switches back', async ({ page }) =
   await expect(page.getByTestId('FamilyAccountListingScreen')).toBeVisible();
   await expect(page.locator('[data-testid^="familyAccountRow-"]').first()).toContainText('Mila Jansen');
   await expect(bar).not.toContainText('Mila Jansen');
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: 'e2e/out/family-switched-back.png' });
+  await shot(page, 'family-switched-back');
   expect(errors).toEqual([]);
 });
 
@@ -116,8 +111,7 @@ test('a guardian accepts the parental waiver and adds a child account', async ({
   const accept = page.getByTestId('acceptButton');
   // The short waiver fits on the screen, so it can be accepted at once.
   await expect(accept).toContainText('Agree and proceed');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/family-parental-waiver.png' });
+  await shot(page, 'family-parental-waiver');
   await accept.tap();
 
   await expect(page.getByTestId('FamilyAccountCreationScreen')).toBeVisible();
@@ -131,15 +125,15 @@ test('a guardian accepts the parental waiver and adds a child account', async ({
   await page.getByTestId('birthInputDay').fill('14');
   await page.getByTestId('birthInputMonth').fill('06');
   await page.getByTestId('birthInputYear').fill('2016');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/family-child-form.png' });
+  await shot(page, 'family-child-form');
+  // The button takes one press a second.
+  await page.clock.runFor(PRESS_GUARD_MS);
   await page.getByTestId('createChildAccountButton').tap();
 
   await expect(page.getByTestId('FamilyAccountAddedScreen')).toBeVisible();
   await expect(page.getByTestId('welcomeHeading')).toHaveText('Child account added');
   await expect(page.getByTestId('bookForChildButton')).toContainText('Book a class for Noah');
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: 'e2e/out/family-child-added.png' });
+  await shot(page, 'family-child-added');
 
   await page.getByTestId('bookForChildButton').tap();
   await expect(page.getByTestId('userStatusBar')).toContainText('Noah Jansen');

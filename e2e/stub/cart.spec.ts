@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
-import { UTRECHT } from './demoMember';
+import { restingBox, shot } from '../suite';
+import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 
 /** The way a member gets there: find the studio, log in, open the timetable, then a class. */
 async function openClassDetails(page: Page, name: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
-  await page.getByTestId('passwordInput').fill('demo-password');
-  await page.getByTestId('loginBtn').tap();
-  await expect(page.getByTestId('landingScreen')).toBeVisible();
+  await signInAsDemoMember(page);
   await page.getByTestId('LandingType-classes').tap();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
   await page.getByTestId(new RegExp(`^${name}\\d{8}-details$`)).tap();
@@ -27,8 +20,7 @@ async function openCart(page: Page) {
   const cart = page.getByTestId('CartModal');
   await expect(cart).toBeVisible();
   // the sheet has finished sliding up
-  await expect.poll(async () => (await cart.boundingBox())?.y ?? 0).toBeLessThan(100);
-  await page.waitForTimeout(400);
+  expect((await restingBox(cart)).y).toBeLessThan(100);
   return cart;
 }
 
@@ -43,14 +35,13 @@ test('a member reviews a class in the cart and books it with a credit', async ({
   const submit = cart.getByTestId('cartSubmitButton');
   await expect(submit).toContainText('Book');
   await expect(cart.getByTestId('cartSubmitTotal')).toHaveText('1 Credit');
-  await page.screenshot({ path: 'e2e/out/cart-class-credit.png' });
+  await shot(page, 'cart-class-credit');
 
   await submit.tap();
   await expect(page.getByTestId('successTitle')).toBeVisible();
   await expect(page.getByTestId('CartModal')).toHaveCount(0);
   // the sheet has slid away and the success card has come in
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: 'e2e/out/cart-class-booked.png' });
+  await shot(page, 'cart-class-booked');
   expect(errors).toEqual([]);
 });
 

@@ -1,13 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { restingBox, shot } from '../suite';
 import { expect, test } from './demoTest';
 import { openCreditOffers } from './memberTabs';
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
-}
 
 async function openCreditPackCart(page: Page) {
   const offers = await openCreditOffers(page);
@@ -24,23 +19,21 @@ test('a two-line description in the cart summary stays clear of "Show details"',
   const toggle = page.getByTestId('cartSummaryToggle');
   await expect(toggle).toContainText('Show details');
   // The pack's description runs to two lines at this width.
-  await expect.poll(async () => (await box(description)).height).toBeGreaterThan(40);
-  await page.waitForTimeout(300);
+  await expect.poll(async () => (await restingBox(description)).height).toBeGreaterThan(40);
 
-  const text = await box(description);
-  const shown = await box(toggle);
+  const text = await restingBox(description);
+  const shown = await restingBox(toggle);
   expect(shown.y).toBeGreaterThanOrEqual(text.y + text.height);
   // Closed, no detail row peeks out under the card's edge.
-  const closed = await box(card);
+  const closed = await restingBox(card);
   expect(closed.y + closed.height).toBeLessThanOrEqual(shown.y + shown.height + 12);
   await expect(page.getByText('Classes', { exact: true })).not.toBeInViewport();
-  await page.screenshot({ path: 'e2e/out/cart-summary-two-lines.png' });
+  await shot(page, 'cart-summary-two-lines');
 
   await toggle.tap();
   await expect(toggle).toContainText('Hide details');
-  await page.waitForTimeout(400);
-  const open = await box(card);
-  const row = await box(card.getByText('Classes', { exact: true }));
+  const open = await restingBox(card);
+  const row = await restingBox(card.getByText('Classes', { exact: true }));
   expect(row.y).toBeGreaterThanOrEqual(text.y + text.height);
   expect(row.y + row.height).toBeLessThanOrEqual(open.y + open.height);
   expect(errors).toEqual([]);

@@ -1,4 +1,5 @@
 import { watchErrors } from '../helpers';
+import { restingBox, shot } from '../suite';
 import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 
@@ -20,12 +21,11 @@ test('a member shows the access barcode at the studio and comes back to the land
   const barcode = page.getByTestId('accessBarcode');
   await expect(barcode).toHaveAttribute('aria-label', '2025004187');
   // A third of the window high, centred.
-  const box = await barcode.boundingBox();
-  expect(Math.round(box?.height ?? 0)).toBe(Math.round(844 / 3));
-  expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - 195)).toBeLessThan(2);
+  const box = await restingBox(barcode);
+  expect(Math.round(box.height)).toBe(Math.round(844 / 3));
+  expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(2);
   expect(await barcode.locator('rect').count()).toBeGreaterThan(20);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/access-barcode.png' });
+  await shot(page, 'access-barcode');
 
   await page.getByTestId('accessBarcodeBack').tap();
   await expect(page.getByTestId(LANDING)).toBeVisible();
@@ -39,7 +39,7 @@ test('a member opens the studio door from the app', async ({ page }) => {
   await page.getByTestId('checkInButton-Kisi').tap();
   // The browser gives no position; the studio decides without one.
   await expect(page.getByTestId('notificationMessage')).toHaveText('Door unlocked!');
-  await page.screenshot({ path: 'e2e/out/door.png' });
+  await shot(page, 'door');
 });
 
 test('a member follows the visits from the profile and books a class from there', async ({ page }) => {
@@ -64,14 +64,12 @@ test('a member follows the visits from the profile and books a class from there'
   await expect(page.getByTestId('setGoals')).toHaveCount(0);
   await expect(visits).toContainText('Recommended classes to Stay active');
   await expect(visits).toContainText('Power Yoga');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/visits-week.png' });
+  await shot(page, 'visits-week');
 
   await page.getByTestId('visitsTab-TOTAL').tap();
   await expect(card).toContainText('Your total visits');
   await expect(card).toContainText('128 Visits');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/out/visits-total.png' });
+  await shot(page, 'visits-total');
 
   await page.getByTestId('visitsCta').tap();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();

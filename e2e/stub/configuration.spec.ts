@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 import { persistedRoot, watchErrors } from '../helpers';
+import { shot } from '../suite';
 import { expect, test } from './demoTest';
 
 async function longPressLogo(page: Page) {
   const logo = page.getByLabel('Logo');
-  await expect(logo).toBeVisible();
-  const box = await logo.boundingBox();
-  if (!box) throw new Error('the logo has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Over the logo once it holds still: it slides into place as the screen opens.
+  await logo.hover();
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  // held past the long press's half second
+  await page.clock.runFor(900);
   await page.mouse.up();
   await expect(page.getByTestId('ConfigurationModal')).toBeVisible();
 }
@@ -27,7 +27,7 @@ test('the configuration screen saves an override and the app restarts into it', 
   await environment.fill('staging');
   await page.getByTestId('branch_nameInput').fill('Dev studio');
   await page.getByTestId('namespaceInput').fill('dev');
-  await page.screenshot({ path: 'e2e/out/configuration-filled.png' });
+  await shot(page, 'configuration-filled');
 
   // Marks the running page: a restart drops it.
   await page.evaluate(() => {
@@ -49,7 +49,7 @@ test('the configuration screen saves an override and the app restarts into it', 
   await longPressLogo(page);
   await expect(page.getByTestId('environmentInput')).toHaveValue('staging');
   await expect(page.getByTestId('namespaceInput')).toHaveValue('dev');
-  await page.screenshot({ path: 'e2e/out/configuration-after-restart.png' });
+  await shot(page, 'configuration-after-restart');
 
   // Reset puts the build values back at once, without a restart.
   await page.getByTestId('configurationReset').click();
@@ -69,7 +69,6 @@ test('Save with an invalid field stays on the screen and changes nothing', async
   await page.getByTestId('environmentInput').fill('qa3!');
   await page.getByTestId('configurationSave').click();
   await expect(page.getByTestId('environmentInputErrorMark')).toBeVisible();
-  await page.waitForTimeout(500);
   await expect(page.getByTestId('ConfigurationModal')).toBeVisible();
   expect(((await persistedRoot(page))?.config as { enableInterceptor?: boolean })?.enableInterceptor).toBe(false);
   expect(errors).toEqual([]);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { PRESS_GUARD_MS, shot } from '../suite';
 import { signInAsDemoMember, UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 import { openProfile } from './memberTabs';
@@ -49,7 +50,7 @@ test('a new member finds the studio, registers in five steps, and signs in again
   await page.getByTestId('eAgreementTestFinalize').tap();
 
   await expect(page.getByTestId('welcomeHeading')).toHaveText('Hi, Noa');
-  await page.screenshot({ path: 'e2e/out/journey-welcome.png' });
+  await shot(page, 'journey-welcome');
   await page.getByTestId('bookFirstClassButton').tap();
   await expect(page.getByTestId(LANDING)).toBeVisible();
   await openProfile(page);
@@ -66,7 +67,7 @@ test('a new member finds the studio, registers in five steps, and signs in again
   await expect(page.getByTestId('notificationMessage')).toContainText('The email or password is not correct.');
   await page.getByTestId('messageClose').tap();
   // The button takes one press a second.
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(PRESS_GUARD_MS);
   await signIn(page, 'noa.visser@example.com', 'Stretch#2027');
   await expect(page.getByTestId(LANDING)).toBeVisible();
   await openProfile(page);
@@ -141,8 +142,7 @@ async function payWithNewCard(page: Page) {
   await page.getByTestId('paymentMethod-CARD').tap();
   const provider = page.frameLocator('[data-testid="cardCollectorPage"] iframe');
   await expect(provider.getByRole('heading', { name: 'Card details' })).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/journey-card-page.png' });
+  await shot(page, 'journey-card-page');
   // A click: Chromium does not route emulated touches into a frame of another origin.
   await provider.locator('#save').click();
   await expect(page.getByTestId('CardCollector')).toHaveCount(0);
@@ -161,8 +161,7 @@ test('a member buys a membership with a new card on the demo’s card page and o
   await cart.getByTestId('cartSubmitButton').tap();
   await signTheTerms(page);
   await expect(page.getByTestId('SuccessScreen')).toBeVisible();
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: 'e2e/out/journey-membership-success.png' });
+  await shot(page, 'journey-membership-success');
   await page.getByTestId('close-status-page').tap();
 
   await page.reload();
@@ -171,7 +170,7 @@ test('a member buys a membership with a new card on the demo’s card page and o
   const cards = page.locator('[data-testid^="ownedMembershipCard-"]');
   await expect(cards.filter({ hasText: 'Unlimited Yoga' })).toHaveCount(1);
   await expect(cards.filter({ hasText: '10-Class Pack' })).toHaveCount(1);
-  await page.screenshot({ path: 'e2e/out/journey-owned.png' });
+  await shot(page, 'journey-owned');
 });
 
 test('a member buys a credit pack, has its credits, and books a class with one', async ({ page }) => {
@@ -216,7 +215,7 @@ test('a member buys three of a store item and finds them among the items to coll
   // The stepper waits for the new price.
   await expect(cart.getByTestId('cartSubmitButton')).toContainText('€49');
   // A control takes one press a second.
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(PRESS_GUARD_MS);
   await cart.getByTestId('quantityPlus').tap();
   await expect(cart.getByTestId('quantityValue')).toHaveText('3');
   // Three bottles at €24.50, VAT included.
@@ -226,8 +225,7 @@ test('a member buys three of a store item and finds them among the items to coll
   await cart.getByTestId('cartSubmitButton').tap();
   await expect(page.getByTestId('SuccessScreen')).toBeVisible();
   await expect(page.getByTestId('purchaseCode')).toHaveText(/^PYC-\d{4}$/i);
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: 'e2e/out/journey-store-success.png' });
+  await shot(page, 'journey-store-success');
   await page.getByTestId('close-status-page').tap();
 
   await page.reload();
@@ -236,7 +234,7 @@ test('a member buys three of a store item and finds them among the items to coll
   await page.getByTestId('itemsToCollectButton').tap();
   const rows = page.getByTestId('collectableRow');
   await expect(rows.first().getByTestId('collectableDescription')).toHaveText('Studio water bottle ×3');
-  await page.screenshot({ path: 'e2e/out/journey-collect.png' });
+  await shot(page, 'journey-collect');
 });
 
 test('a member applies a promo code to a membership, after one that is refused', async ({ page }) => {
@@ -252,15 +250,15 @@ test('a member applies a promo code to a membership, after one that is refused',
   await cart.getByTestId('promoCodeApply').tap();
   await expect(cart.getByTestId('promoCodeMessage')).toHaveText('You cant use this promo code again.');
   await cart.getByTestId('promoCodeClear').tap();
-  await page.waitForTimeout(1000);
+  // The apply button takes one press a second.
+  await page.clock.runFor(PRESS_GUARD_MS);
 
   await cart.getByTestId('promoCodeInput').fill('demo10');
   await cart.getByTestId('promoCodeApply').tap();
   await expect(cart.getByTestId('promoCodeMessage')).toHaveText('Promo code 10% off applied');
   // 10 % of the €89 subscription; the joining fee stays.
   await expect(cart.getByTestId('cartTotalValue')).toHaveText('€105.10');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/journey-promo.png' });
+  await shot(page, 'journey-promo');
 
   await payWithNewCard(page);
   await cart.getByTestId('cartSubmitButton').tap();
@@ -304,8 +302,7 @@ test('a member moves to her other studio and back', async ({ page }) => {
   await page.getByTestId('changeStudioButton').tap();
   // The new studio's landing.
   await expect(page.getByTestId(LANDING)).toBeVisible();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: 'e2e/out/journey-studio-changed.png' });
+  await shot(page, 'journey-studio-changed');
   await openProfile(page);
   await expect(page.getByTestId('profileStudioName')).toHaveText('Northside Fitness – Amsterdam Noord');
   await page.getByTestId('profileStudioName').tap();
@@ -324,8 +321,7 @@ test('a member adds an add-on to her membership and finds it among her add-ons',
   await page.getByTestId('addonPlan-demo-sauna-week').tap();
   const cart = page.getByTestId('CartModal');
   await expect(cart.getByTestId('cartSummaryItem')).toContainText('Sauna access');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/journey-addon-cart.png' });
+  await shot(page, 'journey-addon-cart');
   await payWithNewCard(page);
   await cart.getByTestId('cartSubmitButton').tap();
   await expect(page.getByTestId('SuccessScreen')).toBeVisible();

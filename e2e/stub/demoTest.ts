@@ -1,5 +1,5 @@
-import { test as base, expect } from '@playwright/test';
 import { reportPolicyViolations } from '../helpers';
+import { test as base, expect } from '../suite';
 
 /** The first line of a console text: an error logged with its stack names itself there. */
 const firstLine = (text: string) => text.split('\n', 1)[0] ?? '';

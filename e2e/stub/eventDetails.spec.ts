@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { shot } from '../suite';
 import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 
@@ -31,13 +32,13 @@ test('a member opens a class from the schedule, sees its details and goes back',
   const book = page.getByTestId('book-button');
   await expect(book).toContainText('Book');
   await expect(book).not.toHaveAttribute('aria-disabled', 'true');
-  await page.screenshot({ path: 'e2e/out/event-details-open.png' });
+  await shot(page, 'event-details-open');
 
   // Scrolled down, the white header has faded in over the picture.
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 400);
   await expect(page.getByTestId('eventDescription')).toBeInViewport();
-  await page.screenshot({ path: 'e2e/out/event-details-scrolled.png' });
+  await shot(page, 'event-details-scrolled');
 
   await page.mouse.wheel(0, -400);
   await page.getByTestId('back-from-event').tap();
@@ -53,8 +54,7 @@ test('a member books a class through the cart from its details', async ({ page }
   await expect(page.getByTestId('eventPrice')).toHaveText('1 Credit');
   await page.getByTestId('book-button').tap();
   await expect(page.getByTestId('modalBackdrop')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/event-details-cart.png' });
+  await shot(page, 'event-details-cart');
   expect(errors).toEqual([]);
 });
 
@@ -67,12 +67,11 @@ test('a member cancels a booked class after confirming', async ({ page }) => {
   await expect(cancel).toContainText('Cancel');
   await cancel.tap();
   await expect(page.getByTestId('dialogTitle')).toHaveText('Cancel booking');
-  await page.screenshot({ path: 'e2e/out/event-details-cancel-dialog.png' });
+  await shot(page, 'event-details-cancel-dialog');
   // The first choice confirms.
   await page.getByTestId('dialogButton-0').tap();
   await expect(page.getByTestId('successTitle')).toBeVisible();
   // Let the success screen finish coming in.
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: 'e2e/out/event-details-cancelled.png' });
+  await shot(page, 'event-details-cancelled');
   expect(errors).toEqual([]);
 });

@@ -1,14 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
+import { restingBox, shot } from '../suite';
 import { signInAsDemoMember, UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 
 const RING = 'rgb(10, 124, 255)';
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not drawn');
-  return found;
-}
 
 async function toPasswordRecovery(page: Page): Promise<Locator> {
   await page.goto('/');
@@ -31,7 +26,7 @@ test('a focused text field shows its own underline, not a browser box, and a lon
   await expect(input).toBeFocused();
   const outline = await input.evaluate((element) => getComputedStyle(element).outlineStyle);
   expect(outline).toBe('none');
-  await page.screenshot({ path: 'e2e/out/field-focused.png' });
+  await shot(page, 'field-focused');
 
   await input.blur();
   const tick = recovery.getByTestId('emailInputSuccessMark');
@@ -40,8 +35,8 @@ test('a focused text field shows its own underline, not a browser box, and a lon
     const { right } = element.getBoundingClientRect();
     return right - Number.parseFloat(getComputedStyle(element).paddingRight);
   });
-  expect(textEnd).toBeLessThanOrEqual((await box(tick)).x);
-  await page.screenshot({ path: 'e2e/out/field-tick.png' });
+  expect(textEnd).toBeLessThanOrEqual((await restingBox(tick)).x);
+  await shot(page, 'field-tick');
 });
 
 test('the keyboard focus is drawn as the app ring on buttons and on the bottom tabs', async ({ page }) => {
@@ -63,20 +58,20 @@ test('the keyboard focus is drawn as the app ring on buttons and on the bottom t
   }
   expect(seen).toContain('LandingType-classes');
   expect(seen).toContain('tab-MyBookings');
-  await page.screenshot({ path: 'e2e/out/focus-tab.png' });
+  await shot(page, 'focus-tab');
 });
 
 test('the bottom bar holds its labels above the window edge', async ({ page }) => {
   await signInAsDemoMember(page);
   const tabs = page.getByRole('tablist').getByRole('tab');
   await expect(tabs.first()).toBeVisible();
-  const bar = await box(page.getByRole('tablist'));
+  const bar = await restingBox(page.getByRole('tablist'));
   for (const tab of await tabs.all()) {
-    const label = await box(tab.locator('[dir="auto"]:not([aria-hidden="true"])'));
+    const label = await restingBox(tab.locator('[dir="auto"]:not([aria-hidden="true"])'));
     expect(label.y + label.height, (await tab.getAttribute('aria-label')) ?? '').toBeLessThanOrEqual(
       bar.y + bar.height - 2,
     );
     expect(label.y).toBeGreaterThanOrEqual(bar.y);
   }
-  await page.screenshot({ path: 'e2e/out/bottom-bar.png', clip: { x: 0, y: 744, width: 390, height: 100 } });
+  await shot(page, 'bottom-bar', { clip: { x: 0, y: 744, width: 390, height: 100 } });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { atRest, shot } from '../suite';
 import { UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 
@@ -29,15 +30,15 @@ test('a member signs in and books a class with the keyboard alone', async ({ pag
   const errors = watchErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
-  // The studio list is in before the first key goes to the search field.
-  await page.waitForTimeout(500);
+  // The studio list is in before the first key goes to the search field: the field opens then.
+  await expect(page.getByTestId('searchInput')).toBeEditable();
 
   await tabTo(page, 'searchInput');
   await page.keyboard.type('pul', { delay: 50 });
   // The results settle before the row is reached, so Enter opens the studio it names.
   await expect(page.getByTestId('searchInput')).toHaveValue('pul');
   await expect(page.getByTestId(UTRECHT)).toBeVisible();
-  await page.waitForTimeout(300);
+  await atRest(page);
   await tabTo(page, UTRECHT);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
@@ -85,7 +86,7 @@ test('a member signs in and books a class with the keyboard alone', async ({ pag
   // The submit button takes the focus once the cart is priced.
   await expect(page.getByTestId('cartSubmitButton')).toBeEnabled();
   await tabTo(page, 'cartSubmitButton', { max: 20 });
-  await page.screenshot({ path: 'e2e/out/keyboard-cart.png' });
+  await shot(page, 'keyboard-cart');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('successTitle')).toBeVisible();
   await expect(page.getByTestId('CartModal')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { persistedRoot, watchErrors } from '../helpers';
+import { shot } from '../suite';
 import { UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 
@@ -25,8 +26,7 @@ async function user(page: Page) {
 test('the demo member signs in from the studio search and lands in the studio', async ({ page }) => {
   const errors = watchErrors(page);
   await openLogin(page);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/login-rest.png' });
+  await shot(page, 'login-rest');
 
   await expect(page.getByTestId('loginBtn')).toHaveCount(0);
   await page.getByTestId('emailInput').tap();
@@ -36,16 +36,14 @@ test('the demo member signs in from the studio search and lands in the studio', 
   await expect(page.getByTestId('loginBtn')).toBeVisible();
   // The keyboard counts as up while a field has the focus: the bottom rows make way.
   await expect(page.getByTestId('loginBottomRows')).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/login-filled.png' });
+  await shot(page, 'login-filled');
 
   await page.getByTestId('loginBtn').tap();
   await expect(page.getByTestId(LANDING)).toBeVisible();
   await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
   await expect.poll(async () => (await user(page)).user?.first_name).toBe('Emma');
   expect((await user(page)).token).not.toBe('');
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: 'e2e/out/login-landed.png' });
+  await shot(page, 'login-landed');
   expect(errors).toEqual([]);
 });
 
@@ -56,8 +54,7 @@ test('a guest enters the studio through the guest link', async ({ page }) => {
   await expect(page.getByTestId(LANDING)).toBeVisible();
   // No member session: the studio is browsed on the guest session.
   expect((await user(page)).token ?? '').toBe('');
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: 'e2e/out/login-guest.png' });
+  await shot(page, 'login-guest');
   expect(errors).toEqual([]);
 });
 
@@ -69,20 +66,17 @@ test('password recovery sends the link and confirms, and "send another" says so'
   await expect(recovery).toBeVisible();
   await expect(recovery.getByTestId('passwordRecoveryTitle')).toHaveText('Reset your password');
   await recovery.getByTestId('emailInput').fill('Emma.Jansen@example.com');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/password-recovery-form.png' });
+  await shot(page, 'password-recovery-form');
 
   await recovery.getByTestId('passwordRecoveryButton').tap();
   await expect(recovery.getByTestId('passwordRecoverySent')).toBeVisible();
   await expect(recovery.getByTestId('passwordRecoverySentTitle')).toHaveText('Check your email');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/password-recovery-sent.png' });
+  await shot(page, 'password-recovery-sent');
 
   await recovery.getByTestId('sendAnother').tap();
   await expect(page.getByTestId('notificationMessage')).toHaveText('Another email has been sent');
   await expect(recovery.getByTestId('passwordRecoverySent')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/password-recovery-another.png' });
+  await shot(page, 'password-recovery-another');
 
   // Back to the login screen with the header arrow.
   await page.getByTestId('messageClose').tap();

@@ -2,22 +2,47 @@ import type { Locator, Page } from '@playwright/test';
 import { signInAsDemoMember } from './demoMember';
 import { expect } from './demoTest';
 
-/** Of the matching elements, the one on screen: top tabs keep their other pages beside it. */
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The boxes of all the matching elements two paints on; none for one not drawn. */
+const drawnBoxes = (locator: Locator) =>
+  locator.evaluateAll(
+    (elements) =>
+      new Promise<(Box | null)[]>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            resolve(
+              elements.map((element) => {
+                const { x, y, width, height } = element.getBoundingClientRect();
+                return width > 0 ? { x, y, width, height } : null;
+              }),
+            ),
+          ),
+        ),
+      ),
+  );
+
+/**
+ * Of the matching elements, the one on screen: top tabs keep their other pages beside it. Taken once
+ * it stands still inside the window, for while a page slides in, the one sliding out still overlaps it.
+ */
 export async function onScreen(locator: Locator): Promise<Locator> {
-  let found: Locator | undefined;
+  const width = locator.page().viewportSize()?.width ?? 0;
+  let found = -1;
   await expect
     .poll(async () => {
-      for (const item of await locator.all()) {
-        const box = await item.boundingBox();
-        if (box && box.x > -1 && box.x < 390 && box.width > 0) {
-          found = item;
-          return true;
-        }
-      }
-      return false;
+      const [before, after] = [await drawnBoxes(locator), await drawnBoxes(locator)];
+      found = after.findIndex(
+        (box, index) =>
+          box !== null &&
+          JSON.stringify(box) === JSON.stringify(before[index]) &&
+          box.x > -1 &&
+          box.x + box.width < width + 1,
+      );
+      return found >= 0;
     })
     .toBe(true);
-  return found as Locator;
+  return locator.nth(found);
 }
 
 /** Signed in as the demo member, the credit packs on sale (under the memberships tab). */

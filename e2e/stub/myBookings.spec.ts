@@ -1,25 +1,9 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
-import { UTRECHT } from './demoMember';
+import { shot } from '../suite';
+import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 import { onScreen } from './memberTabs';
-
-// After sign-in the main tabs open on the landing screen, or on the schedule for a studio with one kind of event.
-const LANDING = /^(landingScreen|ScheduleScreen)$/;
-
-/** The member's way in: studio search, login, the landing. */
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await expect(page.getByTestId('skipLogin')).toBeVisible();
-  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
-  await page.getByTestId('passwordInput').fill('demo-password');
-  await page.getByTestId('loginBtn').tap();
-  await expect(page.getByTestId(LANDING)).toBeVisible();
-}
 
 async function openTab(page: Page, tabId: string) {
   await page.getByTestId(tabId).tap();
@@ -30,7 +14,7 @@ async function openTab(page: Page, tabId: string) {
 
 test('a member reviews upcoming, waitlisted and past bookings and opens one', async ({ page }) => {
   const errors = watchErrors(page);
-  await signIn(page);
+  await signInAsDemoMember(page);
 
   await page.getByTestId('tab-MyBookings').tap();
   await expect(page.getByTestId('BookingsTab')).toBeVisible();
@@ -39,30 +23,26 @@ test('a member reviews upcoming, waitlisted and past bookings and opens one', as
   await expect(upcoming).toBeVisible();
   // Grouped by day, each day under its chip.
   await expect((await onScreen(page.getByTestId('bookingsDayHeader'))).first()).toContainText(', ');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/my-bookings-upcoming.png' });
+  await shot(page, 'my-bookings-upcoming');
 
   await openTab(page, 'WaitlistTab');
   const waitlistPill = await onScreen(page.getByTestId('waitlistPill'));
   await expect(waitlistPill).toContainText('Waitlist position: 1');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/my-bookings-waitlist.png' });
+  await shot(page, 'my-bookings-waitlist');
 
   await openTab(page, 'PastTab');
   const past = await onScreen(page.locator('[data-testid^="bookingRow-"]'));
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/my-bookings-past.png' });
+  await shot(page, 'my-bookings-past');
 
   await past.tap();
   await expect(page.getByTestId('EventDetailsScreen')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/my-bookings-details.png' });
+  await shot(page, 'my-bookings-details');
   expect(errors).toEqual([]);
 });
 
 test('a member narrows the schedule to the morning with the filters', async ({ page }) => {
   const errors = watchErrors(page);
-  await signIn(page);
+  await signInAsDemoMember(page);
   const landing = page.getByTestId('landingScreen');
   if (await landing.isVisible()) await page.getByTestId('LandingType-classes').tap();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
@@ -71,17 +51,15 @@ test('a member narrows the schedule to the morning with the filters', async ({ p
   await page.getByTestId('filtersButton').tap();
   await expect(page.getByTestId('FilterByScreen')).toBeVisible();
   await expect(page.getByTestId('filterSection-timesOfTheDay')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'e2e/out/filter-by-open.png' });
+  await shot(page, 'filter-by-open');
 
   await page.getByTestId('filterItem-timesOfTheDay-Morning').tap();
   await expect(page.getByTestId('filterItem-timesOfTheDay-Morning').getByTestId('filterItemChosen')).toBeVisible();
-  await page.screenshot({ path: 'e2e/out/filter-by-chosen.png' });
+  await shot(page, 'filter-by-chosen');
   await page.getByTestId('applyFilters').tap();
 
   await expect(page.getByTestId('FilterByScreen')).toHaveCount(0);
   await expect(page.getByTestId('filtersDot')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'e2e/out/filter-by-applied.png' });
+  await shot(page, 'filter-by-applied');
   expect(errors).toEqual([]);
 });

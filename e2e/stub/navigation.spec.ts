@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { shot } from '../suite';
 import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 
@@ -28,15 +29,15 @@ test('the bottom tabs and the booking top tabs, and back to the timetable', asyn
   await chosen(page.getByTestId('WaitlistTab'), page.getByTestId('BookingsScreen'));
   await page.getByTestId('PastTab').tap();
   await chosen(page.getByTestId('PastTab'), page.getByTestId('BookingsScreen'));
-  await page.screenshot({ path: 'e2e/out/navigation-past.png' });
+  await shot(page, 'navigation-past');
 
   // the bar ignores presses for 500 ms after the last one
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
   await page.getByTestId('tab-BuyMembership').tap();
   await expect(page.getByTestId('tab-BuyMembership')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('MembershipListScreen').first()).toBeVisible();
 
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
   await page.getByTestId('tab-Landing').tap();
   await expect(page.getByTestId('landingScreen')).toBeVisible();
   await expect(page.getByTestId('tab-Landing')).toHaveAttribute('aria-selected', 'true');

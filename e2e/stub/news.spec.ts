@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { shot } from '../suite';
 import { signInAsDemoMember, UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 
@@ -20,8 +21,7 @@ test('a member reads the studio news, filters it by a tag and meets the paywall'
   await expect(cards(page).first()).toContainText('Sunrise vinyasa is back on Saturdays');
   await expect(page.getByTestId('announcementsTopAlert')).toContainText('Articles marked');
   await expect(page.getByTestId('announcementCard-64a1f0c2e7b3d45a9c81e005').getByTestId('pill-premium')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/news-list.png' });
+  await shot(page, 'news-list');
 
   // One tag at a time.
   await page.getByTestId('filtersButton').tap();
@@ -30,15 +30,13 @@ test('a member reads the studio news, filters it by a tag and meets the paywall'
   await expect(rows).toHaveText(['Breathwork', 'Schedule', 'Studio', 'Yoga', 'community']);
   await page.getByTestId('filterTag-Breathwork').tap();
   await expect(page.getByTestId('filterTagCheck')).toHaveCount(1);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/news-filters.png' });
+  await shot(page, 'news-filters');
   await page.getByTestId('applyFilters').tap();
   await expect(page.getByTestId('FiltersScreen')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page).first()).toContainText('Breathwork series, part 1');
   await expect(page.getByTestId('filtersAppliedDot')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/news-filtered.png' });
+  await shot(page, 'news-filtered');
 
   // The members-only article is locked for a member without a membership.
   await cards(page).first().tap();
@@ -48,8 +46,7 @@ test('a member reads the studio news, filters it by a tag and meets the paywall'
     '"Breathwork series, part 1: the long exhale" is only available for Pulse Yoga Collective – Utrecht Centrum members.',
   );
   await expect(page.getByTestId('announcementBody')).toHaveCount(0);
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: 'e2e/out/news-paywall.png' });
+  await shot(page, 'news-paywall');
   await page.getByTestId('paywallSeeMemberships').tap();
   await expect(page.getByTestId('AnnouncementDetailsScreen')).toHaveCount(0);
   await expect(page.getByTestId('tab-BuyMembership')).toHaveAttribute('aria-selected', 'true');
@@ -79,13 +76,11 @@ test('a member opens an article with its picture, body, tags and the members-onl
   await expect(page.getByTestId('announcementTag')).toHaveText(['Yoga', 'Schedule']);
   await expect(page.getByTestId('announcementFooterText')).toContainText('Get access to members-only content from');
   await expect(page.getByTestId('newsPaywall')).toHaveCount(0);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/news-article-top.png' });
+  await shot(page, 'news-article-top');
   await page.getByTestId('announcementScroll').evaluate((node) => {
     node.scrollTop = node.scrollHeight;
   });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/news-article-footer.png' });
+  await shot(page, 'news-article-footer');
   await page.getByTestId('announcementBack').tap();
   await expect(page.getByTestId('AnnouncementsScreen')).toBeVisible();
 
@@ -94,8 +89,7 @@ test('a member opens an article with its picture, body, tags and the members-onl
   await expect(page.getByTestId('videoPlayer')).toBeVisible();
   await expect(page.getByTestId('videoLoader')).toHaveCount(0);
   await expect(page.getByTestId('announcementBody')).toContainText('Follow along with Anna');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/news-article-video.png' });
+  await shot(page, 'news-article-video');
   await page.getByTestId('announcementBack').tap();
   await expect(page.getByTestId('AnnouncementsScreen')).toBeVisible();
 
@@ -103,8 +97,7 @@ test('a member opens an article with its picture, body, tags and the members-onl
   await page.getByTestId('announcementCard-64a1f0c2e7b3d45a9c81e003').tap();
   await expect(page.getByTestId('announcementBody')).toContainText('Open through the holidays');
   await expect(page.getByTestId('announcementHeaderImage')).toHaveCount(0);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/news-article-text.png' });
+  await shot(page, 'news-article-text');
   expect(errors).toEqual([]);
 });
 
@@ -120,14 +113,12 @@ test('a member reads the studio’s page from the profile and picks a map app', 
   await expect(page.getByTestId('contactRow-email')).toContainText('hello@pulseyogautrecht.example');
   await expect(page.getByTestId('socialLink-instagram')).toBeVisible();
   await expect(page.getByTestId('aboutWorkingHours')).toHaveText('Mon–Fri 07:00–22:30 · Sat–Sun 08:30–18:00');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/about.png' });
+  await shot(page, 'about');
 
   await page.getByTestId('seeLocation').tap();
   await expect(page.getByTestId('dialogTitle')).toHaveText('Select the app you want to use');
   await expect(page.getByTestId('dialog')).toContainText('Google Maps');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/about-map-chooser.png' });
+  await shot(page, 'about-map-chooser');
   await page.getByTestId('dialog').getByText('Cancel').tap();
   await expect(page.getByTestId('dialog')).toHaveCount(0);
   await page.getByTestId('aboutBack').tap();

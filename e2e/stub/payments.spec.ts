@@ -1,21 +1,14 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
-import { UTRECHT } from './demoMember';
+import { restingBox, shot } from '../suite';
+import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
+import { openProfile } from './memberTabs';
 
-const LANDING = /^(landingScreen|ScheduleScreen)$/;
 /** The member's way in, then the profile's payments row. */
 async function openPayments(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
-  await page.getByTestId('passwordInput').fill('demo-password');
-  await page.getByTestId('loginBtn').tap();
-  await expect(page.getByTestId(LANDING)).toBeVisible();
-  await page.getByTestId('headerGoToProfile').first().tap();
+  await signInAsDemoMember(page);
+  await openProfile(page);
   await page.getByTestId('profileMenu-payments').tap();
   await expect(page.getByTestId('TransactionsScreen')).toBeVisible();
 }
@@ -37,7 +30,7 @@ test('a member reads the charge history and adds, then deletes, a card', async (
   const card = page.getByTestId('paymentMethodRow-CARD');
   await expect(card).toContainText('Add card');
   await expect(page.getByTestId('delete-CARD')).toHaveCount(0);
-  await page.screenshot({ path: 'e2e/out/payments-page.png' });
+  await shot(page, 'payments-page');
 
   await card.tap();
   await expect(page.getByTestId('CardCollector')).toBeVisible();
@@ -45,8 +38,9 @@ test('a member reads the charge history and adds, then deletes, a card', async (
   const provider = page.frameLocator('[data-testid="cardCollectorPage"] iframe');
   await expect(provider.getByRole('heading', { name: 'Card details' })).toBeVisible();
   await expect(page.getByTestId('cardCollectorLoading')).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/payments-card-collector.png' });
+  // the sheet has finished sliding up
+  await restingBox(page.getByTestId('cardCollectorPage'));
+  await shot(page, 'payments-card-collector');
 
   // A click: Chromium does not route emulated touches into a frame of another origin.
   await provider.locator('#save').click();
@@ -54,11 +48,11 @@ test('a member reads the charge history and adds, then deletes, a card', async (
   await expect(card).toContainText('**-4242');
   await expect(card).toContainText('Replace');
   await expect(page.getByTestId('paymentsLoading')).toHaveCount(0);
-  await page.screenshot({ path: 'e2e/out/payments-card-saved.png' });
+  await shot(page, 'payments-card-saved');
 
   await page.getByTestId('delete-CARD').tap();
   await expect(page.getByTestId('dialogTitle')).toHaveText('Delete this card');
-  await page.screenshot({ path: 'e2e/out/payments-delete-dialog.png' });
+  await shot(page, 'payments-delete-dialog');
   await page.getByTestId('dialogButton-0').tap();
   await expect(page.getByTestId('delete-CARD')).toHaveCount(0);
   await expect(card).toContainText('Add card');
@@ -76,7 +70,7 @@ test('a member adds a direct-debit mandate on the provider page', async ({ page 
   await expect(provider.getByRole('heading', { name: 'Direct-debit mandate' })).toBeVisible();
   await expect(page.getByTestId('cardCollectorLoading')).toHaveCount(0);
   // the sheet has finished sliding up
-  await page.waitForTimeout(400);
+  await restingBox(page.getByTestId('cardCollectorPage'));
   // no card pictures under a mandate page
   await expect(page.getByTestId('cardPageFooter')).toHaveCount(0);
   await provider.locator('#save').click();
@@ -84,7 +78,7 @@ test('a member adds a direct-debit mandate on the provider page', async ({ page 
   await expect(page.getByTestId('CardCollector')).toHaveCount(0);
   await expect(mandate).toContainText('**-00');
   await expect(page.getByTestId('delete-DIRECT_DEBIT')).toBeVisible();
-  await page.screenshot({ path: 'e2e/out/payments-mandate-saved.png' });
+  await shot(page, 'payments-mandate-saved');
   expect(errors).toEqual([]);
 });
 

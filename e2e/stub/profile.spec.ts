@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
-import { UTRECHT } from './demoMember';
+import { PRESS_GUARD_MS, shot } from '../suite';
+import { openDemoStudioLogin, signInAsDemoMember, UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
+import { openProfile } from './memberTabs';
 
 const LANDING = /^(landingScreen|ScheduleScreen)$/;
 
@@ -12,48 +14,36 @@ const PICTURE = Buffer.from(
 );
 
 /** Studio search, login, the landing, then the avatar in the header. */
-async function openProfile(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
-  await page.getByTestId('passwordInput').fill('demo-password');
-  await page.getByTestId('loginBtn').tap();
-  await expect(page.getByTestId(LANDING)).toBeVisible();
-  await page.getByTestId('headerGoToProfile').first().tap();
-  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
+async function openMemberProfile(page: Page) {
+  await signInAsDemoMember(page);
+  await openProfile(page);
   // The member's credits arrive with the profile's own refresh.
   await expect(page.getByTestId('creditsRow')).toContainText('7');
 }
 
 test('a member looks at the profile, the notifications, and logs out', async ({ page }) => {
   const errors = watchErrors(page);
-  await openProfile(page);
+  await openMemberProfile(page);
   await expect(page.getByTestId('profileName')).toHaveText('Emma Jansen');
   await expect(page.getByTestId('profileStudioName')).toHaveText(UTRECHT);
   await expect(page.locator('[data-testid^="membershipsRow"]')).toContainText(/membership/i);
   await expect(page.getByTestId('profileVisitsRow')).toContainText('Track your progress');
   await expect(page.getByTestId('profileMenu-payments')).toBeVisible();
   await expect(page.getByTestId('profileVersion')).toHaveText(/^version \S+$/);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/profile.png' });
+  await shot(page, 'profile');
 
   await page.getByTestId('profileMenu-notifications').tap();
   await expect(page.getByTestId('NotificationsScreen')).toBeVisible();
   const notes = page.locator('[data-testid^="notification-"]');
   await expect(notes).toHaveCount(3);
   await expect(notes.first()).toContainText('Your spot in Power Yoga is confirmed.');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/profile-notifications.png' });
+  await shot(page, 'profile-notifications');
   await page.getByTestId('notificationsBack').tap();
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
 
   await page.getByTestId('profileLogout').tap();
   await expect(page.getByTestId('dialogTitle')).toHaveText('Log out');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/out/profile-logout.png' });
+  await shot(page, 'profile-logout');
   await page.getByTestId('dialogButton-0').tap();
   await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
   expect(errors).toEqual([]);
@@ -61,27 +51,25 @@ test('a member looks at the profile, the notifications, and logs out', async ({ 
 
 test('a member edits the details and picks a new picture', async ({ page }) => {
   const errors = watchErrors(page);
-  await openProfile(page);
+  await openMemberProfile(page);
   await page.getByTestId('profileEdit').tap();
   await expect(page.getByTestId('EditProfileScreen')).toBeVisible();
   await expect(page.getByTestId('first_nameInput')).toHaveValue('Emma');
   await expect(page.getByTestId('emailInput')).toHaveValue('emma.jansen@example.com');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/edit-profile.png' });
+  await shot(page, 'edit-profile');
 
   // A phone number the rule refuses stays in the form, unsaved.
   await page.getByTestId('phoneInput').fill('+31 6 1234');
   await page.getByTestId('saveDetailsButton').tap();
   await expect(page.getByTestId('notificationMessage')).toHaveText('There are errors in the form');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/out/edit-profile-errors.png' });
+  await shot(page, 'edit-profile-errors');
   await page.getByTestId('messageClose').tap();
   await expect(page.getByTestId('notificationMessage')).toBeHidden();
 
   // The stored details pass the form's own rules: saving them, corrected, succeeds.
   await page.getByTestId('phoneInput').fill('+31612345678');
   // The save button takes one press a second.
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(PRESS_GUARD_MS);
   await page.getByTestId('saveDetailsButton').tap();
   await expect(page.getByTestId('notificationMessage')).toHaveText('Profile successfully updated');
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
@@ -91,20 +79,17 @@ test('a member edits the details and picks a new picture', async ({ page }) => {
 
   await page.getByTestId('editProfilePicture').tap();
   await expect(page.getByTestId('photoSourceSheet')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/edit-profile-source.png' });
+  await shot(page, 'edit-profile-source');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('browseLibraryRow').tap();
   await (await chooser).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(page.getByTestId('photoConfirmSheet')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/edit-profile-confirm.png' });
+  await shot(page, 'edit-profile-confirm');
   await page.getByTestId('useThisPhoto').tap();
   await expect(page.getByTestId('photoConfirmSheet')).toBeHidden();
   // Sent at once and kept by the demo.
   await expect(page.getByTestId('notificationMessage')).toHaveText('Profile successfully updated');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/out/edit-profile-upload.png' });
+  await shot(page, 'edit-profile-upload');
 
   // The picture is served from the app's own origin, also after a reload.
   await page.reload();
@@ -117,17 +102,14 @@ test('a member edits the details and picks a new picture', async ({ page }) => {
 
 test('a guest sees the way to log in and back to the studio search', async ({ page }) => {
   const errors = watchErrors(page);
-  await page.goto('/');
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
+  await openDemoStudioLogin(page);
   await page.getByTestId('skipLogin').tap();
   await expect(page.getByTestId(LANDING)).toBeVisible();
   await page.getByTestId('headerGoToProfile').first().tap();
   await expect(page.getByTestId('profileName')).toHaveText('Log in or register to edit profile');
   await expect(page.getByTestId('profileEdit')).toHaveText('Log in');
   await expect(page.getByTestId('profileServices')).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/profile-guest.png' });
+  await shot(page, 'profile-guest');
   await page.getByTestId('profileMenu-backToStudioSelection').tap();
   await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
   expect(errors).toEqual([]);

@@ -1,37 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
-import { UTRECHT } from './demoMember';
+import { dayIn, restingBox, shot } from '../suite';
+import { openDemoStudioLogin, signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 
 const STUDIO_ZONE = 'Europe/Amsterdam';
 
 /** The studio's date `offset` days from its today, as "YYYYMMDD". */
-function studioDigits(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: STUDIO_ZONE }).format(new Date());
-  const [y, m, d] = today.split('-').map(Number) as [number, number, number];
-  return new Date(Date.UTC(y, m - 1, d + offset, 12)).toISOString().slice(0, 10).replace(/-/g, '');
-}
-
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-}
+const studioDigits = (offset: number) => dayIn(STUDIO_ZONE, offset).replace(/-/g, '');
 
 /** Signed in (or as a guest), on tomorrow's timetable: its classes keep their usual times. */
 async function tomorrowsSchedule(page: Page, asGuest = false) {
-  await openLogin(page);
   if (asGuest) {
-    await expect(page.getByTestId('skipLogin')).toBeVisible();
+    await openDemoStudioLogin(page);
     await page.getByTestId('skipLogin').tap();
+    await expect(page.getByTestId('landingScreen')).toBeVisible();
   } else {
-    await page.getByTestId('emailInput').fill('emma.jansen@example.com');
-    await page.getByTestId('passwordInput').fill('demo-password');
-    await page.getByTestId('loginBtn').tap();
+    await signInAsDemoMember(page);
   }
-  await expect(page.getByTestId('landingScreen')).toBeVisible();
   await page.getByTestId('LandingType-classes').tap();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
   await expect(page.getByTestId('dayStripLoader')).toHaveCount(0);
@@ -42,11 +28,10 @@ async function tomorrowsSchedule(page: Page, asGuest = false) {
   return digits;
 }
 
-/** The top sheet once it has slid up to `top`, its height below the window's top. */
+/** The top sheet once it has slid up and come to rest above `top`, its height below the window's top. */
 async function risen(sheet: Locator, top = 400) {
   await expect(sheet).toBeVisible();
-  await expect.poll(async () => (await sheet.boundingBox())?.y ?? 9999).toBeLessThan(top);
-  await sheet.page().waitForTimeout(400);
+  expect((await restingBox(sheet)).y).toBeLessThan(top);
 }
 
 test('a member quick-books a class from its picture, then the same class next week', async ({ page }) => {
@@ -62,7 +47,7 @@ test('a member quick-books a class from its picture, then the same class next we
   await expect(first.getByTestId('quickBookSeeDetails')).toBeVisible();
   // the timetable stays behind the sheet
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
-  await page.screenshot({ path: 'e2e/out/quickbook-sheet.png' });
+  await shot(page, 'quickbook-sheet');
 
   await first.getByTestId('cartSubmitButton').tap();
   const offer = first.getByTestId('BookAnotherSuccess');
@@ -70,29 +55,26 @@ test('a member quick-books a class from its picture, then the same class next we
   await expect(offer.getByTestId('bookAnotherTitle')).toHaveText('Class booked!');
   await expect(offer.getByTestId('successDetails')).toContainText('Vinyasa Flow');
   await expect(offer.getByTestId('bookAnotherNextWeek')).toContainText('Book the same class next week');
-  await page.waitForTimeout(2000);
-  await page.screenshot({ path: 'e2e/out/quickbook-booked.png' });
+  await shot(page, 'quickbook-booked');
 
   await offer.getByTestId('bookAnotherNextWeek').tap();
   const second = page.getByTestId('QuickBookModal').nth(1);
   await risen(second);
   await expect(second.getByTestId('cartSummaryItem')).toContainText('Vinyasa Flow');
   await expect(second.getByTestId('cartSubmitButton')).toContainText('Book');
-  await page.screenshot({ path: 'e2e/out/quickbook-next-week.png' });
+  await shot(page, 'quickbook-next-week');
 
   await second.getByTestId('cartSubmitButton').tap();
   await expect(second.getByTestId('BookAnotherSuccess')).toBeVisible();
   await expect(second.getByTestId('bookAnotherTitle')).toHaveText('Class booked!');
   await expect(second.getByTestId(/^bookAnother(NextWeek|BackToSchedule)$/)).toBeVisible();
-  await page.waitForTimeout(2000);
-  await page.screenshot({ path: 'e2e/out/quickbook-next-week-booked.png' });
+  await shot(page, 'quickbook-next-week-booked');
 
   await second.getByTestId('bookAnotherClose').tap();
   await expect(page.getByTestId('QuickBookModal')).toHaveCount(0);
   // the reloaded timetable shows the booking
   await expect(page.getByTestId(`\u200EVinyasa Flow${digits}`).getByTestId('statusPill-BOOKED')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/quickbook-schedule-after.png' });
+  await shot(page, 'quickbook-schedule-after');
   expect(errors).toEqual([]);
 });
 
@@ -107,13 +89,13 @@ test('a member cancels a booked class from the timetable', async ({ page }) => {
   const confirm = sheet.getByTestId('CancelBookingConfirm');
   await expect(confirm.getByTestId('modalHeaderTitle')).toHaveText('Cancel booking');
   await expect(confirm.getByTestId('cartSummaryItem')).toContainText('Yin Yoga');
-  await page.screenshot({ path: 'e2e/out/quickbook-cancel-sheet.png' });
+  await shot(page, 'quickbook-cancel-sheet');
 
   await confirm.getByTestId('cartSubmitButton').tap();
   await expect(page.getByTestId('dialogTitle')).toHaveText('Cancel booking');
   await page.getByTestId('dialogButton-0').tap();
   await expect(sheet.getByTestId('bookingCanceledTitle')).toHaveText('Booking cancelled!');
-  await page.screenshot({ path: 'e2e/out/quickbook-cancelled.png' });
+  await shot(page, 'quickbook-cancelled');
 
   // every sheet closes by itself, and the class is no longer booked
   await expect(page.getByTestId('QuickBookModal')).toHaveCount(0, { timeout: 5000 });
@@ -128,6 +110,6 @@ test('a guest tapping a class picture is asked to log in', async ({ page }) => {
   const prompt = page.getByTestId('loginPromptModal');
   await risen(prompt);
   await expect(page.getByTestId('QuickBookModal')).toHaveCount(0);
-  await page.screenshot({ path: 'e2e/out/quickbook-guest.png' });
+  await shot(page, 'quickbook-guest');
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
-import { UTRECHT } from './demoMember';
+import { dayIn, restingBox, shot } from '../suite';
+import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 
 const STUDIO_ZONE = 'Europe/Amsterdam';
@@ -21,11 +22,7 @@ const MONTHS = [
 ];
 
 /** The studio's date `offset` days from its today, as "YYYY-MM-DD". */
-function studioDate(offset = 0): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: STUDIO_ZONE }).format(new Date());
-  const [y, m, d] = today.split('-').map(Number) as [number, number, number];
-  return new Date(Date.UTC(y, m - 1, d + offset, 12)).toISOString().slice(0, 10);
-}
+const studioDate = (offset = 0) => dayIn(STUDIO_ZONE, offset);
 
 /** "Saturday 2 January", as the header names a day. */
 function headerDay(date: string): string {
@@ -33,29 +30,16 @@ function headerDay(date: string): string {
   return `${WEEKDAYS[day.getUTCDay()]} ${day.getUTCDate()} ${MONTHS[day.getUTCMonth()]}`;
 }
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
-  await expect(page.getByTestId('anotherButton')).toBeVisible();
-  await page.getByTestId('searchInput').fill('pul');
-  await page.getByTestId(UTRECHT).tap();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await page.getByTestId('emailInput').fill('emma.jansen@example.com');
-  await page.getByTestId('passwordInput').fill('demo-password');
-  await page.getByTestId('loginBtn').tap();
-}
-
-/** A finger drag over the list: `steps` moves, `pause` ms apart. */
+/** A finger drag over the list: `steps` moves, `pause` ms apart on the page's clock (the drag's speed counts). */
 async function drag(page: Page, fromX: number, toX: number, steps: number, pause: number) {
-  const area = await page.getByTestId('scheduleListArea').boundingBox();
-  if (!area) throw new Error('no list area');
+  const area = await restingBox(page.getByTestId('scheduleListArea'));
   const y = area.y + 320;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
   for (let step = 1; step <= steps; step += 1) {
     const x = fromX + ((toX - fromX) * step) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(pause);
+    await page.clock.runFor(pause);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -67,17 +51,19 @@ async function expectDay(page: Page, date: string) {
   await expect(page.getByTestId('branchHeaderDay')).toHaveText(headerDay(date));
   await expect(row(page, 'Vinyasa Flow', date)).toBeVisible();
   await expect(page.getByTestId('scheduleLoading')).toHaveCount(0);
+  // The day's list has slid into place: until then the list keeps the finger it was swiped with.
+  await restingBox(page.getByTestId('scheduleList'));
 }
 
 test('the schedule: the day after sign-in, another day, swipes and the date picker', async ({ page }) => {
   const errors = watchErrors(page);
-  await signIn(page);
+  await signInAsDemoMember(page);
 
   // The demo studio shows classes and courses: the landing offers a tile for each.
   await expect(page.getByTestId('landingScreen')).toBeVisible();
   await expect(page.getByTestId('LandingType-courses')).toBeVisible();
   await expect(page.getByTestId('checkInFab')).toBeVisible();
-  await page.screenshot({ path: 'e2e/out/landing.png' });
+  await shot(page, 'landing');
   await page.getByTestId('LandingType-classes').tap();
   await expect(page.getByTestId('ScheduleScreen')).toBeVisible();
   const today = studioDate();
@@ -98,18 +84,16 @@ test('the schedule: the day after sign-in, another day, swipes and the date pick
   await expect(breath.getByTestId('rowIcon-timer')).toBeVisible();
   // The strip has found its day once Today can be pressed.
   await expect(page.getByTestId('dayStripLoader')).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/schedule-today.png' });
+  await shot(page, 'schedule-today');
 
   const tomorrow = studioDate(1);
   await page.getByTestId('day-tomorrow').tap();
   await expectDay(page, tomorrow);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/schedule-tomorrow.png' });
+  await shot(page, 'schedule-tomorrow');
 
   // A slow, short drag springs back: still tomorrow, its rows still shown.
   await drag(page, 250, 160, 18, 60);
-  await page.waitForTimeout(800);
+  await page.clock.runFor(800);
   await expect(page.getByTestId('branchHeaderDay')).toHaveText(headerDay(tomorrow));
   await expect(row(page, 'Vinyasa Flow', tomorrow)).toBeVisible();
 
@@ -126,13 +110,11 @@ test('the schedule: the day after sign-in, another day, swipes and the date pick
   const targetCell = page.getByTestId(`calendarDay_${target}`);
   if ((await targetCell.count()) === 0) await page.getByTestId('calendarNextMonth').tap();
   await page.getByTestId(`calendarDay_${target}`).tap();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/schedule-date-picker.png' });
+  await shot(page, 'schedule-date-picker');
   await page.getByTestId('datePickerConfirm').tap();
   await expect(page.getByTestId('DatePickerModal')).toHaveCount(0);
   await expectDay(page, target);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/out/schedule-picked-day.png' });
+  await shot(page, 'schedule-picked-day');
 
   // Today brings the strip back to today.
   await page.getByTestId('todayButton').tap();

@@ -1,14 +1,8 @@
-import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { shot } from '../suite';
 import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 import { onScreen, openCreditOffers } from './memberTabs';
-
-/** The member's way in: studio search, login, the landing. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `e2e/out/${name}.png` });
-}
 
 test('a member browses the memberships and their plans and opens the cart with one', async ({ page }) => {
   const errors = watchErrors(page);

@@ -1,18 +1,7 @@
-import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { shot } from '../suite';
 import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
-
-/** The member's way in: studio search, login, the landing. */
-/** Waits until every picture on the page has loaded, so a screenshot shows them. */
-async function picturesLoaded(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0)),
-    )
-    .toBe(true);
-  await page.waitForTimeout(400);
-}
 
 test('a member browses the store, its products and the items waiting at the desk', async ({ page }) => {
   const errors = watchErrors(page);
@@ -24,8 +13,7 @@ test('a member browses the store, its products and the items waiting at the desk
   await expect(page.getByTestId('featuredTitle')).toHaveText('Featured items');
   await expect(page.locator('[data-testid^="storeTile-"]')).toHaveCount(5);
   await expect(page.getByTestId('itemsToCollectCount')).toHaveText('2');
-  await picturesLoaded(page);
-  await page.screenshot({ path: 'e2e/out/store-grid.png' });
+  await shot(page, 'store-grid');
 
   // The purchases not yet handed over, with their collection codes.
   await page.getByTestId('itemsToCollectButton').tap();
@@ -35,8 +23,7 @@ test('a member browses the store, its products and the items waiting at the desk
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(1).getByTestId('collectableDescription')).toHaveText('Studio water bottle ×2');
   await expect(rows.nth(0).getByTestId('collectableCode')).toHaveText('PYC-4821');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/store-items-to-collect.png' });
+  await shot(page, 'store-items-to-collect');
   await page.getByTestId('itemsToCollectBack').tap();
   await expect(store).toBeVisible();
 
@@ -46,8 +33,7 @@ test('a member browses the store, its products and the items waiting at the desk
   await expect(page.getByTestId('variantsTitle')).toContainText('3 VARIANTS');
   await expect(page.getByTestId('variantBuy-0')).toHaveText('Out of stock');
   await expect(page.getByTestId('variantBuy-1')).toHaveText('Buy now for €12.5');
-  await picturesLoaded(page);
-  await page.screenshot({ path: 'e2e/out/store-item-variants.png' });
+  await shot(page, 'store-item-variants');
   await page.getByTestId('storeItemBack').tap();
   await expect(store).toBeVisible();
 
@@ -57,15 +43,13 @@ test('a member browses the store, its products and the items waiting at the desk
   await expect(page.getByTestId('heroPrice')).toHaveText('€24.50');
   const buy = page.getByTestId('storeItemBuy');
   await expect(buy).toContainText('Buy now for €24.50');
-  await picturesLoaded(page);
-  await page.screenshot({ path: 'e2e/out/store-item.png' });
+  await shot(page, 'store-item');
   await buy.tap();
   const cart = page.getByTestId('CartModal');
   await expect(cart).toBeVisible();
   await expect(cart).toContainText('Studio water bottle');
   await expect(cart).toContainText('€24.50');
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'e2e/out/store-cart.png' });
+  await shot(page, 'store-cart');
 
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
+import { shot } from '../suite';
 import { UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 
@@ -19,7 +20,7 @@ async function openStudioSearch(page: Page) {
 test('three letters of a studio name find it, and choosing it opens the login screen', async ({ page }) => {
   const errors = watchErrors(page);
   await openStudioSearch(page);
-  await page.screenshot({ path: 'e2e/out/studio-search-rest.png' });
+  await shot(page, 'studio-search-rest');
 
   // Typed as a member types: a tap on the field, then key by key.
   const field = page.getByTestId('searchInput');
@@ -31,13 +32,11 @@ test('three letters of a studio name find it, and choosing it opens the login sc
   await expect(page.getByTestId(UTRECHT)).toBeVisible();
   await expect(page.getByTestId(AMERSFOORT)).toBeVisible();
   await expect(page.getByTestId(UTRECHT)).toContainText('Utrecht, Netherlands');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/studio-search-results.png' });
+  await shot(page, 'studio-search-results');
 
   await field.fill('zzzz');
   await expect(page.getByTestId('noStudiosMessage')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/studio-search-no-match.png' });
+  await shot(page, 'studio-search-no-match');
   // The mail link answers a tap while the keyboard is up; the draft then closes the keyboard.
   const popup = page.waitForEvent('popup');
   await page.getByTestId('noStudiosFeedbackLink').tap();
@@ -56,21 +55,18 @@ test('the city search limits the studio search to the chosen city', async ({ pag
   await openStudioSearch(page);
   await page.getByTestId('anotherButton').click();
   await expect(page.getByTestId('SearchByCityScreen')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/city-search-rest.png' });
+  await shot(page, 'city-search-rest');
 
   const cityField = page.getByTestId('cityInput');
   await cityField.tap();
   await page.keyboard.type('rot');
   await expect(page.getByTestId('Rotterdam, Netherlands')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/city-search-results.png' });
+  await shot(page, 'city-search-results');
   await page.getByTestId('Rotterdam, Netherlands').tap();
 
   await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
   await expect(page.getByTestId('anotherButton')).toHaveText(/Rotterdam, Netherlands/);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/studio-search-limited.png' });
+  await shot(page, 'studio-search-limited');
 
   const field = page.getByTestId('searchInput');
   await field.fill('clu');
@@ -86,8 +82,7 @@ test('the city search limits the studio search to the chosen city', async ({ pag
   await page.getByTestId('SearchByStudioScreen').click({ position: { x: 195, y: 780 } });
   await page.getByTestId('anotherButton').click();
   await expect(page.getByTestId('clearLocation')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/out/city-search-with-city.png' });
+  await shot(page, 'city-search-with-city');
   await page.getByTestId('clearLocation').click();
   await expect(page.getByTestId('anotherButton')).toHaveText(/Search by area/);
   expect(errors).toEqual([]);
