@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { shot } from '../suite';
 import { signInAsDemoMember, UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 import { onScreen } from './memberTabs';
@@ -55,7 +56,7 @@ for (const width of [390, 320]) {
       const tiles = page.locator('[data-testid^="LandingType-"]');
       await expect(tiles).toHaveCount(2);
       for (const tile of await tiles.all()) await expectApart(tile, fab);
-      await page.screenshot({ path: `e2e/out/layout-landing-${width}.png` });
+      await shot(page, `layout-landing-${width}`);
       // the second tile takes its own tap
       await tiles.nth(1).tap();
       await expect(page.getByTestId('landingScreen')).toBeHidden();
@@ -74,7 +75,7 @@ for (const width of [390, 320]) {
       await expect(tax).toContainText('VAT (21%)');
       await expectApart(tax, toggle);
       await expectApart(cart.getByTestId('priceDetailPrice-0'), toggle);
-      await page.screenshot({ path: `e2e/out/layout-cart-tax-${width}.png` });
+      await shot(page, `layout-cart-tax-${width}`);
     });
 
     test('the SMS consent of the registration is shown to its end', async ({ page }) => {
@@ -96,7 +97,7 @@ for (const width of [390, 320]) {
       const consent = page.getByTestId('sms_consentCheckbox').getByText(/Reply STOP to opt-out\.$/);
       await expect(consent).toBeVisible();
       await expectWhole(consent);
-      await page.screenshot({ path: `e2e/out/layout-sms-consent-${width}.png` });
+      await shot(page, `layout-sms-consent-${width}`);
     });
 
     test('the e-mail address in edit profile is shown whole', async ({ page }) => {
@@ -104,7 +105,7 @@ for (const width of [390, 320]) {
       const email = page.getByTestId('emailInput');
       await expect(email).toHaveValue('emma.jansen@example.com');
       await expectWhole(email);
-      await page.screenshot({ path: `e2e/out/layout-edit-profile-${width}.png` });
+      await shot(page, `layout-edit-profile-${width}`);
     });
 
     test('the contact row of the membership is read in full', async ({ page }) => {
@@ -115,7 +116,7 @@ for (const width of [390, 320]) {
       const title = owned.getByTestId('contactStudioRow').getByText('Contact us about your membership');
       await expect(title).toBeVisible();
       await expectWhole(title);
-      await page.screenshot({ path: `e2e/out/layout-owned-membership-${width}.png` });
+      await shot(page, `layout-owned-membership-${width}`);
     });
   });
 }

@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../suite';
 
 // What `npm start` serves: the stub build, with the headers its build wrote beside it.
 const PAGE_HEADERS = {
