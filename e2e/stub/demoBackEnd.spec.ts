@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { payWithNewCard, signTheTerms } from './demoCart';
 import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 import { onScreen, openProfile } from './memberTabs';
@@ -67,31 +68,6 @@ test('a trainer filter lists only that trainer’s classes', async ({ page }) =>
   await expect(scheduleRow(page, 'vinyasaflow')).toHaveCount(0);
   await expect(scheduleRow(page, 'yinyoga')).toHaveCount(0);
 });
-
-/** Adds a card on the demo's card page from the cart, which then pays with it. */
-async function payWithNewCard(page: Page) {
-  const cart = page.getByTestId('CartModal');
-  await cart.getByTestId('cartPaymentMethodButton').tap();
-  await page.getByTestId('paymentMethod-CARD').tap();
-  const provider = page.frameLocator('[data-testid="cardCollectorPage"] iframe');
-  await expect(provider.getByRole('heading', { name: 'Card details' })).toBeVisible();
-  // A click: Chromium does not route emulated touches into a frame of another origin.
-  await provider.locator('#save').click();
-  await expect(page.getByTestId('CardCollector')).toHaveCount(0);
-  await expect(cart.getByTestId('cartPaymentMethodRow')).toContainText('4242');
-}
-
-/** The studio's terms, signed on the signing page that opens after a membership or pack purchase. */
-async function signTheTerms(page: Page) {
-  const signing = page.getByTestId('eAgreementWebView');
-  const signingPage = page.frameLocator('[data-testid="eAgreementPage"] iframe');
-  await expect(signingPage.getByText('Membership terms')).toBeVisible();
-  await signing.getByTestId('eAgreementTestNext').tap();
-  await expect(signingPage.getByText('Sign the document')).toBeVisible();
-  await signing.getByTestId('eAgreementTestAccept').tap();
-  await expect(signingPage.getByRole('button', { name: 'Finalize document' })).toBeEnabled();
-  await signing.getByTestId('eAgreementTestFinalize').tap();
-}
 
 async function latestCharge(page: Page) {
   await openProfile(page);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PRESS_GUARD_MS, shot } from '../suite';
+import { payWithNewCard, signTheTerms } from './demoCart';
 import { signInAsDemoMember, UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 import { openProfile } from './memberTabs';
@@ -125,29 +126,6 @@ test('a guest sees the timetable without anyone’s bookings', async ({ page }) 
   await expect(page.getByTestId('eventStatusBar')).toHaveText('0/5 on the waitlist');
   await expect(page.getByTestId('cancel-book')).toHaveCount(0);
 });
-
-/** The studio's terms, signed on the signing page that opens after a membership or pack purchase. */
-async function signTheTerms(page: Page) {
-  const signing = page.getByTestId('eAgreementWebView');
-  await expect(page.frameLocator('[data-testid="eAgreementPage"] iframe').getByText('Membership terms')).toBeVisible();
-  await signing.getByTestId('eAgreementTestNext').tap();
-  await signing.getByTestId('eAgreementTestAccept').tap();
-  await signing.getByTestId('eAgreementTestFinalize').tap();
-}
-
-/** Adds a card on the demo's card page from the cart, which then pays with it. */
-async function payWithNewCard(page: Page) {
-  const cart = page.getByTestId('CartModal');
-  await cart.getByTestId('cartPaymentMethodButton').tap();
-  await page.getByTestId('paymentMethod-CARD').tap();
-  const provider = page.frameLocator('[data-testid="cardCollectorPage"] iframe');
-  await expect(provider.getByRole('heading', { name: 'Card details' })).toBeVisible();
-  await shot(page, 'journey-card-page');
-  // A click: Chromium does not route emulated touches into a frame of another origin.
-  await provider.locator('#save').click();
-  await expect(page.getByTestId('CardCollector')).toHaveCount(0);
-  await expect(cart.getByTestId('cartPaymentMethodRow')).toContainText('4242');
-}
 
 test('a member buys a membership with a new card on the demo’s card page and owns it', async ({ page }) => {
   await signInAsDemoMember(page);

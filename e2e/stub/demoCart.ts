@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test';
+import { restingBox, shot } from '../suite';
+import { expect } from './demoTest';
+
+/** Adds a card on the demo's card page from the cart, which then pays with it. */
+export async function payWithNewCard(page: Page) {
+  const cart = page.getByTestId('CartModal');
+  await cart.getByTestId('cartPaymentMethodButton').tap();
+  await page.getByTestId('paymentMethod-CARD').tap();
+  const provider = page.frameLocator('[data-testid="cardCollectorPage"] iframe');
+  await expect(provider.getByRole('heading', { name: 'Card details' })).toBeVisible();
+  await expect(page.getByTestId('cardCollectorLoading')).toHaveCount(0);
+  // Pressed once its sheet has slid up: a press on the way lands where the button no longer is.
+  await restingBox(page.getByTestId('cardCollectorPage'));
+  await shot(page, 'journey-card-page');
+  // A click: Chromium does not route emulated touches into a frame of another origin.
+  await provider.locator('#save').click();
+  await expect(page.getByTestId('CardCollector')).toHaveCount(0);
+  await expect(cart.getByTestId('cartPaymentMethodRow')).toContainText('4242');
+}
+
+/** The studio's terms, signed on the signing page that opens after a membership or pack purchase. */
+export async function signTheTerms(page: Page) {
+  const signing = page.getByTestId('eAgreementWebView');
+  const signingPage = page.frameLocator('[data-testid="eAgreementPage"] iframe');
+  await expect(signingPage.getByText('Membership terms')).toBeVisible();
+  await signing.getByTestId('eAgreementTestNext').tap();
+  await expect(signingPage.getByText('Sign the document')).toBeVisible();
+  await signing.getByTestId('eAgreementTestAccept').tap();
+  await expect(signingPage.getByRole('button', { name: 'Finalize document' })).toBeEnabled();
+  await signing.getByTestId('eAgreementTestFinalize').tap();
+}
