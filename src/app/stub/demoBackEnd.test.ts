@@ -22,6 +22,7 @@ import {
   purchaseMembership,
 } from '../../state/memberships/requests';
 import type { MembershipRecord } from '../../state/memberships/types';
+import { getDays, indexOfToday } from '../../state/schedule/days';
 import { bookEvent, eventsForDayRequest } from '../../state/schedule/requests';
 import { fixClock, restoreClock } from '../../state/schedule/testClock';
 import type { FilterBy } from '../../state/schedule/types';
@@ -331,6 +332,32 @@ describe('the timetable’s times', () => {
     expect(times()).toEqual(first);
     fixClock('2024-06-04T19:50:00Z');
     expect(times()).toEqual(first);
+  });
+});
+
+describe('the day call just after the studio’s midnight', () => {
+  it('lists today’s classes, though the window opens an hour ago, on the day before', () => {
+    // 00:30 on 1 July at the studio, still 30 June in UTC
+    fixClock('2027-06-30T22:30:00Z');
+    const state = makeStore().store.getState();
+    // the strip runs from the device's today, 30 June; the studio's today is the next entry
+    const { days } = getDays(14, 0);
+    const today = indexOfToday(days, 'Europe/Amsterdam');
+    expect(days[today]).toMatch(/^2027-07-01/);
+    const request = eventsForDayRequest(
+      {
+        ...state,
+        user: { ...state.user, branch: demoBranchRecord(MEMBER_STUDIO_ID) as never },
+        eventsNew: { ...state.eventsNew, days, dayIndex: today, indexToday: today },
+      },
+      today,
+    );
+    const dates = (send(request, emmaToken()).body.data as { time_start: number }[]).map((event) =>
+      new Date(event.time_start * 1000).toISOString().slice(0, 10),
+    );
+    expect(dates).toHaveLength(PROGRAMMES.length);
+    // the evening classes of 1 July, in UTC still the same date
+    expect(new Set(dates)).toEqual(new Set(['2027-07-01']));
   });
 });
 

@@ -315,15 +315,23 @@ export function studioDate(seconds: number): string {
 }
 
 /**
- * The classes a day call asks for: those of the window's day that start within it. Today's
- * whole-day window keeps them all, even when late classes run past midnight.
+ * The classes a day call asks for: those that start within its window, whichever studio days it
+ * spans (today's window opens an hour ago, which just after midnight is the day before). Today's
+ * window to the end of the day keeps all of today's classes, even late ones that run past midnight.
  */
 export function eventsForWindow(start: number, end: number, studio = MEMBER_STUDIO_ID): EventRecord[] {
-  const date = studioDate(start);
-  const day = demoDay(date, studio);
-  const endsWithTheDay = dayjs.unix(end).tz(DEMO_ZONE).format('YYYY-MM-DD HH:mm:ss') === `${date} 23:59:59`;
-  if (date === studioToday() && endsWithTheDay) return day;
-  return day.filter((event) => (event.time_start as number) >= start && (event.time_start as number) <= end);
+  const last = studioDate(end);
+  const endsWithTheDay = dayjs.unix(end).tz(DEMO_ZONE).format('YYYY-MM-DD HH:mm:ss') === `${last} 23:59:59`;
+  const found: EventRecord[] = [];
+  // A window spans a day or two; the bound keeps an odd one from asking for years of classes.
+  for (let date = studioDate(start), days = 0; date <= last && days < 3; days += 1) {
+    const day = demoDay(date, studio);
+    const wholeToday = date === last && date === studioToday() && endsWithTheDay;
+    const startsIn = (event: EventRecord) => (event.time_start as number) >= start;
+    found.push(...day.filter((event) => wholeToday || (startsIn(event) && (event.time_start as number) <= end)));
+    date = dayjs.utc(date).add(1, 'day').format('YYYY-MM-DD');
+  }
+  return found;
 }
 
 /** A time at the studio, its wall clock read as UTC: how the bookings calls give their windows. */
