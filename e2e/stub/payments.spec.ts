@@ -89,6 +89,8 @@ test('a declined card stays on the demo’s card page and nothing is saved', asy
   const provider = page.frameLocator('[data-testid="cardCollectorPage"] iframe');
   // Loaded: the page's own script has taken over its form.
   await expect(page.getByTestId('cardCollectorLoading')).toHaveCount(0);
+  // the sheet has finished sliding up
+  await restingBox(page.getByTestId('cardCollectorPage'));
   await provider.locator('#number').fill('4000 0000 0000 0002');
   await provider.locator('#save').click();
   await expect(provider.getByRole('alert')).toHaveText('Your card was declined.');
