@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { payWithNewCard, signTheTerms } from './demoCart';
-import { signInAsDemoMember } from './demoMember';
+import { fillRegistration, signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 import { onScreen, openProfile } from './memberTabs';
 
@@ -256,18 +256,13 @@ test('a new member is offered the studio’s trials on the welcome screen', asyn
   await page.goto('/');
   await page.getByTestId('searchInput').fill('amersfoort');
   await page.getByTestId('Pulse Yoga Collective – Amersfoort').tap();
-  await page.getByTestId('registerUser').tap();
-  await page.getByTestId('emailInputRegister').fill('sem.bos@example.com');
-  await page.getByTestId('passwordRegisterInput').fill('Stretch#2027');
-  await page.getByTestId('registerButtonStep1').tap();
-  await page.getByTestId('firstNameInput').fill('Sem');
-  await page.getByTestId('surnameInput').fill('Bos');
-  await page.getByTestId('registerButtonStep2').tap();
-  await page.getByTestId('phoneInput').fill('+31687654322');
-  await page.getByTestId('birthDateInputDay').fill('02');
-  await page.getByTestId('birthDateInputMonth').fill('03');
-  await page.getByTestId('birthDateInputYear').fill('1990');
-  await page.getByTestId('registerButtonStep3').tap();
+  await fillRegistration(page, {
+    email: 'sem.bos@example.com',
+    firstName: 'Sem',
+    surname: 'Bos',
+    phone: '+31687654322',
+    birth: ['02', '03', '1990'],
+  });
   await page.getByTestId('registerButtonStep4').tap();
   await page.getByTestId('eAgreementTestNext').tap();
   await page.getByTestId('eAgreementTestAccept').tap();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PRESS_GUARD_MS, shot } from '../suite';
 import { payWithNewCard, signTheTerms } from './demoCart';
-import { signInAsDemoMember, UTRECHT } from './demoMember';
+import { fillRegistration, signInAsDemoMember, UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 import { openProfile } from './memberTabs';
 
@@ -23,22 +23,13 @@ async function signIn(page: Page, email: string, password: string) {
 
 test('a new member finds the studio, registers in five steps, and signs in again later', async ({ page }) => {
   await openStudio(page, 'utrecht', UTRECHT);
-  await page.getByTestId('registerUser').tap();
-
-  // 1: e-mail and password
-  await page.getByTestId('emailInputRegister').fill('noa.visser@example.com');
-  await page.getByTestId('passwordRegisterInput').fill('Stretch#2027');
-  await page.getByTestId('registerButtonStep1').tap();
-  // 2: the name
-  await page.getByTestId('firstNameInput').fill('Noa');
-  await page.getByTestId('surnameInput').fill('Visser');
-  await page.getByTestId('registerButtonStep2').tap();
-  // 3: phone and birth date
-  await page.getByTestId('phoneInput').fill('+31687654321');
-  await page.getByTestId('birthDateInputDay').fill('14');
-  await page.getByTestId('birthDateInputMonth').fill('09');
-  await page.getByTestId('birthDateInputYear').fill('1995');
-  await page.getByTestId('registerButtonStep3').tap();
+  await fillRegistration(page, {
+    email: 'noa.visser@example.com',
+    firstName: 'Noa',
+    surname: 'Visser',
+    phone: '+31687654321',
+    birth: ['14', '09', '1995'],
+  });
   // 4: consent
   await page.getByTestId('email_consentCheckbox').tap();
   await page.getByTestId('registerButtonStep4').tap();

@@ -20,3 +20,26 @@ export async function signInAsDemoMember(page: Page): Promise<void> {
   await page.getByTestId('loginBtn').tap();
   await expect(page.getByTestId('landingScreen')).toBeVisible();
 }
+
+/** A new member's first three registration steps, from the studio's login form to the consent step. */
+export async function fillRegistration(
+  page: Page,
+  who: { email: string; firstName: string; surname: string; phone: string; birth: [string, string, string] },
+): Promise<void> {
+  await page.getByTestId('registerUser').tap();
+  // 1: e-mail and password
+  await page.getByTestId('emailInputRegister').fill(who.email);
+  await page.getByTestId('passwordRegisterInput').fill('Stretch#2027');
+  await page.getByTestId('registerButtonStep1').tap();
+  // 2: the name
+  await page.getByTestId('firstNameInput').fill(who.firstName);
+  await page.getByTestId('surnameInput').fill(who.surname);
+  await page.getByTestId('registerButtonStep2').tap();
+  // 3: phone and birth date
+  const [day, month, year] = who.birth;
+  await page.getByTestId('phoneInput').fill(who.phone);
+  await page.getByTestId('birthDateInputDay').fill(day);
+  await page.getByTestId('birthDateInputMonth').fill(month);
+  await page.getByTestId('birthDateInputYear').fill(year);
+  await page.getByTestId('registerButtonStep3').tap();
+}

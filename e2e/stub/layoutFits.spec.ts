@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { shot } from '../suite';
-import { signInAsDemoMember, UTRECHT } from './demoMember';
+import { fillRegistration, signInAsDemoMember, UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 import { onScreen } from './memberTabs';
 
@@ -82,18 +82,13 @@ for (const width of [390, 320]) {
       await page.goto('/');
       await page.getByTestId('searchInput').fill('pul');
       await page.getByTestId(UTRECHT).tap();
-      await page.getByTestId('registerUser').tap();
-      await page.getByTestId('emailInputRegister').fill('noa.visser@example.com');
-      await page.getByTestId('passwordRegisterInput').fill('Stretch#2027');
-      await page.getByTestId('registerButtonStep1').tap();
-      await page.getByTestId('firstNameInput').fill('Noa');
-      await page.getByTestId('surnameInput').fill('Visser');
-      await page.getByTestId('registerButtonStep2').tap();
-      await page.getByTestId('phoneInput').fill('+31687654321');
-      await page.getByTestId('birthDateInputDay').fill('14');
-      await page.getByTestId('birthDateInputMonth').fill('09');
-      await page.getByTestId('birthDateInputYear').fill('1995');
-      await page.getByTestId('registerButtonStep3').tap();
+      await fillRegistration(page, {
+        email: 'noa.visser@example.com',
+        firstName: 'Noa',
+        surname: 'Visser',
+        phone: '+31687654321',
+        birth: ['14', '09', '1995'],
+      });
       const consent = page.getByTestId('sms_consentCheckbox').getByText(/Reply STOP to opt-out\.$/);
       await expect(consent).toBeVisible();
       await expectWhole(consent);
