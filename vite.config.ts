@@ -115,8 +115,10 @@ function requiredReactNative(): Plugin {
       return importer?.includes('/@react-native-vector-icons/') ? REQUIRED_ASSETS : REQUIRED_WHOLE;
     },
     load(id) {
-      if (id === REQUIRED_WHOLE) return readFileSync(webIndex, 'utf8').replaceAll("from './", "from 'react-native-web/dist/");
-      if (id === REQUIRED_ASSETS) return "export { default as AssetRegistry } from 'react-native-web/dist/exports/AssetRegistry';";
+      if (id === REQUIRED_WHOLE)
+        return readFileSync(webIndex, 'utf8').replaceAll("from './", "from 'react-native-web/dist/");
+      if (id === REQUIRED_ASSETS)
+        return "export { default as AssetRegistry } from 'react-native-web/dist/exports/AssetRegistry';";
       return null;
     },
   };
