@@ -126,6 +126,7 @@ function requiredReactNative(): Plugin {
 
 export default defineConfig(({ mode }) => {
   const settings = buildSettings(mode);
+  const stubBuild = settings.DETOX_TEST === 'true' && settings.environment !== 'platform';
   return {
     plugins: [
       requiredReactNative(),
@@ -141,14 +142,25 @@ export default defineConfig(({ mode }) => {
     // The offline demo's files that must sit at fixed addresses; other builds ship none.
     publicDir: mode === 'stub' ? 'src/app/stub/public' : false,
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // Only the stub build has work to do before the root's code runs.
+        ...(mode === 'production' && !stubBuild
+          ? [
+              {
+                find: /^\.\/app\/loadRoot$/,
+                replacement: fileURLToPath(new URL('./src/app/loadRoot.production.ts', import.meta.url)),
+              },
+            ]
+          : []),
+      ],
       extensions,
     },
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       __BUILD_SETTINGS__: JSON.stringify(settings),
       // Only a stub build carries the demo back end: elsewhere its import is dead code, dropped.
-      __STUB_BUILD__: JSON.stringify(settings.DETOX_TEST === 'true' && settings.environment !== 'platform'),
+      __STUB_BUILD__: JSON.stringify(stubBuild),
       global: 'globalThis',
     },
     legacy: { inconsistentCjsInterop: true },
