@@ -6,6 +6,8 @@ const config: KnipConfig = {
     'src/main.tsx',
     // The stub build's back end, loaded by main.tsx only when the demo runs.
     'src/app/stub/index.ts',
+    // A production build's root loader, put in place of loadRoot.ts by vite.config.ts.
+    'src/app/loadRoot.production.ts',
     // Copied as they are into the stub build (vite.config.ts publicDir).
     'src/app/stub/public/**',
     // A phone's bundler picks these over their web twins.

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { iconFontSubset } from './scripts/iconFontSubset.mjs';
@@ -96,10 +97,39 @@ function preloadStartChunks(sources: readonly string[]): Plugin {
   };
 }
 
+// A CommonJS `require('react-native')` wraps react-native-web's index for lazy start-up, and the
+// wrapped index starts, and so bundles into the entry, every one of its components. Such requires
+// get a copy of the index that points at each export's own module, so what only they reach stays
+// in the lazy chunks that need it; the icon set's asset lookup, which runs at start, gets just the
+// one name it reads.
+const REQUIRED_WHOLE = '\0react-native-required';
+const REQUIRED_ASSETS = '\0react-native-asset-registry';
+function requiredReactNative(): Plugin {
+  const webIndex = fileURLToPath(new URL('./node_modules/react-native-web/dist/index.js', import.meta.url));
+  return {
+    name: 'required-react-native',
+    enforce: 'pre',
+    resolveId(source, importer, options) {
+      // The alias has turned the name into react-native-web by now.
+      if (source !== 'react-native-web' || (options as { kind?: string }).kind !== 'require-call') return null;
+      return importer?.includes('/@react-native-vector-icons/') ? REQUIRED_ASSETS : REQUIRED_WHOLE;
+    },
+    load(id) {
+      if (id === REQUIRED_WHOLE)
+        return readFileSync(webIndex, 'utf8').replaceAll("from './", "from 'react-native-web/dist/");
+      if (id === REQUIRED_ASSETS)
+        return "export { default as AssetRegistry } from 'react-native-web/dist/exports/AssetRegistry';";
+      return null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const settings = buildSettings(mode);
+  const stubBuild = settings.DETOX_TEST === 'true' && settings.environment !== 'platform';
   return {
     plugins: [
+      requiredReactNative(),
       react(),
       iconFontSubset(),
       immutableAssets(),
@@ -112,14 +142,25 @@ export default defineConfig(({ mode }) => {
     // The offline demo's files that must sit at fixed addresses; other builds ship none.
     publicDir: mode === 'stub' ? 'src/app/stub/public' : false,
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // Only the stub build has work to do before the root's code runs.
+        ...(mode === 'production' && !stubBuild
+          ? [
+              {
+                find: /^\.\/app\/loadRoot$/,
+                replacement: fileURLToPath(new URL('./src/app/loadRoot.production.ts', import.meta.url)),
+              },
+            ]
+          : []),
+      ],
       extensions,
     },
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       __BUILD_SETTINGS__: JSON.stringify(settings),
       // Only a stub build carries the demo back end: elsewhere its import is dead code, dropped.
-      __STUB_BUILD__: JSON.stringify(settings.DETOX_TEST === 'true' && settings.environment !== 'platform'),
+      __STUB_BUILD__: JSON.stringify(stubBuild),
       global: 'globalThis',
     },
     legacy: { inconsistentCjsInterop: true },

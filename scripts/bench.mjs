@@ -162,8 +162,9 @@ function watchFirstScreen(selector) {
   requestAnimationFrame(tick);
 }
 
-async function newPage(browser) {
+async function newPage(browser, { bypassCSP = false } = {}) {
   const context = await browser.newContext({
+    bypassCSP,
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
@@ -324,7 +325,8 @@ function lastVisibleRowAt(prefix) {
 }
 
 async function measureDay(browser, base, demo) {
-  const { context, page, cdp } = await newPage(browser);
+  // The bare store's redux comes in as a data: module, which the app's content policy refuses.
+  const { context, page, cdp } = await newPage(browser, { bypassCSP: true });
   try {
     const prefix = `\u200E${BENCH_CLASS}`;
     await page.addInitScript(watchRows, prefix);

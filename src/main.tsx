@@ -1,4 +1,5 @@
 import { AppRegistry, InteractionManager } from 'react-native';
+import { loadRoot } from './app/loadRoot';
 import { getSetting } from './config/buildSettings';
 import { connectBrowserBack } from './platform/backHandler';
 import { connectKeyboardLinks } from './platform/keyboardLinks';
@@ -22,14 +23,12 @@ if (getSetting('test_pages') === 'true' && (kitPalette === 'light' || kitPalette
   const ready = __STUB_BUILD__
     ? import('./app/stub').then(({ runStubRoutine }) => runStubRoutine())
     : Promise.resolve();
-  void ready
-    .then(() => import('./app/App'))
-    .then(({ App, installErrorHandlers }) => {
-      installErrorHandlers();
-      // The browser's Back button is the phone's back key.
-      connectBrowserBack();
-      connectKeyboardLinks();
-      AppRegistry.registerComponent('daduvuziz', () => App);
-      AppRegistry.runApplication('daduvuziz', { rootTag });
-    });
+  void ready.then(loadRoot).then(({ App, installErrorHandlers }) => {
+    installErrorHandlers();
+    // The browser's Back button is the phone's back key.
+    connectBrowserBack();
+    connectKeyboardLinks();
+    AppRegistry.registerComponent('daduvuziz', () => App);
+    AppRegistry.runApplication('daduvuziz', { rootTag });
+  });
 }

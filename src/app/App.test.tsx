@@ -18,7 +18,9 @@ import {
 import { setHideSplash } from '../platform/splash';
 import { deviceStorage } from '../platform/storage';
 import { CALL_API, type RequestDescriptor } from '../state/api/types';
+import { showNotification } from '../state/notifications/actions';
 import { App, installErrorHandlers, pushText, routeNotification, startRoot } from './App';
+import { store } from './store';
 
 interface FakeState {
   user: { user: { _id?: string; branch_id?: string }; branch: { address: { timezone_id: string } } };
@@ -200,6 +202,14 @@ describe('start-up', () => {
     expect(await screen.findByTestId('appNavigationRoot')).toBeTruthy();
     const column = screen.getByTestId('userStatusBar').parentElement;
     expect(column?.firstElementChild).toBe(screen.getByTestId('userStatusBar'));
+  });
+
+  it('brings in the message overlay after start, showing a banner sent before it came', async () => {
+    vi.useRealTimers();
+    store.dispatch(showNotification({ text: 'Sent at start', display: 'Notification', duration: 0 }));
+    render(<App />);
+    expect(screen.queryByTestId('notificationText')).toBeNull();
+    expect(await screen.findByText('Sent at start', {}, { timeout: 5000 })).toBeTruthy();
   });
 });
 

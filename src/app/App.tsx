@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { getSetting } from '../config/buildSettings';
 import { bugsnag, trackException } from '../lib/analytics/crashReports';
 import { AppNavigationRoot } from '../navigation/AppNavigationRoot';
+import { whenAScreenHasDrawn } from '../navigation/lazyScreen';
 import { NavigationService } from '../navigation/NavigationService';
 import { registerSheetBodiesAtStart } from '../navigation/sheetRegistry';
 import { currentAppState } from '../platform/appState';
@@ -22,10 +23,7 @@ import { DialogHost } from '../ui/DialogHost';
 import { palette } from '../ui/theme/palette';
 import { registerConfigurationSheet } from './configuration/showConfigurationModal';
 import { ErrorBoundary } from './overlays/ErrorBoundary';
-import { MessageOverlay } from './overlays/MessageOverlay';
-import { ModalStackHost } from './overlays/ModalStackHost';
 import { OfflineBanner } from './overlays/OfflineBanner';
-import { RatingPrompt } from './overlays/RatingPrompt';
 import { RenderFaultProbe } from './overlays/RenderFaultProbe';
 import { UserStatusBar } from './overlays/UserStatusBar';
 import { type AppStore, persistor, store } from './store';
@@ -149,6 +147,42 @@ export async function startRoot(target: StoreLike = store): Promise<void> {
   setTimeout(hideSplash, SPLASH_MS);
 }
 
+type LateOverlays = typeof import('./overlays/lateOverlays');
+
+/**
+ * The overlays nothing asks for at start, loaded once the first screen is on screen (or once the
+ * splash would have gone, when no screen can draw yet), so that they hold up neither.
+ */
+function useLateOverlays(): LateOverlays | undefined {
+  const [overlays, setOverlays] = useState<LateOverlays>();
+  useEffect(() => {
+    let live = true;
+    let started = false;
+    const load = () => {
+      if (!live || started) return;
+      started = true;
+      import('./overlays/lateOverlays').then(
+        (module) => live && setOverlays(module),
+        () => {
+          // Offline the code cannot come: ask again once the network is back.
+          started = false;
+          globalThis.addEventListener?.('online', load, { once: true });
+        },
+      );
+    };
+    // Past the frame that shows the screen.
+    const stopWaiting = whenAScreenHasDrawn(() => requestAnimationFrame(() => setTimeout(load, 0)));
+    const timer = setTimeout(load, SPLASH_MS);
+    return () => {
+      live = false;
+      stopWaiting();
+      clearTimeout(timer);
+      globalThis.removeEventListener?.('online', load);
+    };
+  }, []);
+  return overlays;
+}
+
 // Stop the store's writes before the error page wipes the stored keys.
 const pauseWrites = () => persistor.pause();
 
@@ -157,6 +191,7 @@ export function App() {
   useEffect(() => {
     void startRoot();
   }, []);
+  const late = useLateOverlays();
 
   return (
     <View style={styles.root} testID="AppRoot">
@@ -170,10 +205,10 @@ export function App() {
                 <AppNavigationRoot store={store} />
               </View>
               <OfflineBanner />
-              <RatingPrompt />
-              <ModalStackHost />
+              {late ? <late.RatingPrompt /> : null}
+              {late ? <late.ModalStackHost /> : null}
             </View>
-            <MessageOverlay />
+            {late ? <late.MessageOverlay /> : null}
           </PersistGate>
         </Provider>
         <DialogHost />

@@ -250,3 +250,30 @@ describe('preloading', () => {
     expect(likelyNextScreens(route, container)).toEqual(expected);
   });
 });
+
+describe('whenAScreenHasDrawn', () => {
+  it("waits for a screen's own code, not its stand-in, and then answers at once", async () => {
+    // A fresh copy of the module: other tests here have drawn screens already.
+    vi.resetModules();
+    const fresh = await import('./lazyScreen');
+    const { load, answer } = controlledLoad();
+    const Lazy = fresh.lazyScreen(load, () => <Text testID="standIn">loading</Text>);
+    const waiting = vi.fn();
+    const cancelled = vi.fn();
+    fresh.whenAScreenHasDrawn(waiting);
+    fresh.whenAScreenHasDrawn(cancelled)();
+
+    render(<Lazy />);
+    await flush();
+    expect(screen.getByTestId('standIn')).toBeTruthy();
+    expect(waiting).not.toHaveBeenCalled();
+
+    await act(async () => answer({ default: CounterScreen }));
+    expect(screen.getByTestId('counter')).toBeTruthy();
+    expect(waiting).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+    const later = vi.fn();
+    fresh.whenAScreenHasDrawn(later);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+});

@@ -72,6 +72,26 @@ const idle = (run: () => void) => {
   else setTimeout(run, 200);
 };
 
+let screenDrawn = false;
+const drawnListeners = new Set<() => void>();
+
+/** Runs once some screen's own code has drawn (at once if one has); returns a cancel. */
+export function whenAScreenHasDrawn(run: () => void): () => void {
+  if (screenDrawn) {
+    run();
+    return () => undefined;
+  }
+  drawnListeners.add(run);
+  return () => drawnListeners.delete(run);
+}
+
+function noteScreenDrawn(): void {
+  if (screenDrawn) return;
+  screenDrawn = true;
+  for (const run of [...drawnListeners]) run();
+  drawnListeners.clear();
+}
+
 // Drawn in place of the screen until its code is in, without suspending: a suspended boundary
 // holds back the screen for a while after its code arrives, and the first screen must not wait.
 function Loaded({ entry, screenProps }: { entry: Entry; screenProps: AnyProps }) {
@@ -124,6 +144,10 @@ function Loaded({ entry, screenProps }: { entry: Entry; screenProps: AnyProps })
       stopWaiting();
     };
   }, [loaded, armed, navigation, entry]);
+
+  useEffect(() => {
+    if (loaded) noteScreenDrawn();
+  }, [loaded]);
 
   if (failure) throw failure.error;
   return <ScreenFrame>{loaded ? createElement(loaded, screenProps) : entry.fallback()}</ScreenFrame>;
