@@ -20,8 +20,6 @@ const config: KnipConfig = {
     'e2e/**/*.spec.ts',
   ],
   project: ['src/**', 'tests/**', 'e2e/**', 'scripts/**', '*.ts'],
-  // vite.config.ts aliases react-native to it.
-  ignoreDependencies: ['react-native-web'],
   // Prop types, timings and constants exported beside the code that uses them stay exported.
   ignoreExportsUsedInFile: true,
 };
