@@ -70,7 +70,7 @@ test.describe('the studio’s appointments, facility slots and courses', () => {
     });
   }
 
-  test('a member finds the course, reads its sessions and price, and reviews it in the cart', async ({ page }) => {
+  test('a member finds the course, reads its sessions and price, and buys it by card', async ({ page }) => {
     const errors = watchErrors(page);
     await openType(page, 'courses');
     const row = page.getByTestId('\u200EYoga Foundations');
@@ -83,5 +83,34 @@ test.describe('the studio’s appointments, facility slots and courses', () => {
     await expect(page.getByTestId('courseScheduleRow')).toHaveText(/Monday\s*19:00 - 20:15/);
     await page.getByTestId('courseSeeDetails').tap();
     await expect(page.getByTestId('courseSessionRow')).toHaveCount(6);
+    await page.getByTestId('courseSessionsClose').tap();
+
+    const book = page.getByTestId('book-button');
+    await expect(book).toContainText('Book');
+    await book.tap();
+    const cart = page.getByTestId('CartModal');
+    await expect(cart.getByTestId('cartSummaryItem')).toContainText('Yoga Foundations');
+    await expect(cart.getByTestId('cartSubmitTotal')).toContainText('120');
+    await page.screenshot({ path: 'e2e/out/course-cart.png' });
+    // The course is paid by card: the member adds one on the provider's page, then buys.
+    await cart.getByTestId('cartSubmitButton').tap();
+    const selector = page.getByTestId('PaymentMethodSelector');
+    await selector.getByTestId('paymentMethod-CARD').tap();
+    await expect(page.getByTestId('CardCollector')).toBeVisible();
+    const provider = page.frameLocator('[data-testid="cardCollectorPage"] iframe');
+    await expect(provider.getByRole('heading', { name: 'Card details' })).toBeVisible();
+    await expect(page.getByTestId('cardCollectorLoading')).toHaveCount(0);
+    // A click: Chromium does not route emulated touches into a frame of another origin.
+    // The sheet takes the page's report once it listens for it; a press before that is lost.
+    await expect(async () => {
+      await provider.locator('#save').click();
+      await expect(page.getByTestId('CardCollector')).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+    await expect(cart.getByTestId('cartPaymentMethodRow')).toContainText('4242');
+    await cart.getByTestId('cartSubmitButton').tap();
+    await expect(page.getByTestId('successTitle')).toBeVisible();
+    await page.getByTestId('close-status-page').last().tap();
+    await expect(row.getByTestId('statusPill-BOOKED')).toBeVisible();
+    expect(errors).toEqual([]);
   });
 });
