@@ -54,7 +54,8 @@ for (const width of [390, 320]) {
       const fab = page.getByTestId('checkInFab');
       await expect(fab).toBeVisible();
       const tiles = page.locator('[data-testid^="LandingType-"]');
-      await expect(tiles).toHaveCount(2);
+      // classes, trainers, facilities and courses
+      await expect(tiles).toHaveCount(4);
       for (const tile of await tiles.all()) await expectApart(tile, fab);
       await shot(page, `layout-landing-${width}`);
       // the second tile takes its own tap

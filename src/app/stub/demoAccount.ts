@@ -24,7 +24,8 @@ export function demoMemberRecord(id = currentViewer().id): Record<string, unknow
   return withDemoCard(paygStudio ? { ...base, membership: PAYG } : base);
 }
 
-const list = (data: unknown[]) => ({
+/** A list answer of the back end. */
+export const listOf = (data: unknown[]) => ({
   success: true,
   object: 'list',
   page: 1,
@@ -34,9 +35,9 @@ const list = (data: unknown[]) => ({
   data,
 });
 
-export const demoTrainers = () => list([TRAINER, SECOND_TRAINER].map((t) => ({ ...t })));
-export const demoFacilities = () => list([FACILITY, SECOND_FACILITY].map((f) => ({ ...f })));
-export const demoPrograms = () => list(PROGRAMMES.map((p) => ({ ...p.program })));
+export const demoTrainers = () => listOf([TRAINER, SECOND_TRAINER].map((t) => ({ ...t })));
+export const demoFacilities = () => listOf([FACILITY, SECOND_FACILITY].map((f) => ({ ...f })));
+export const demoPrograms = () => listOf(PROGRAMMES.map((p) => ({ ...p.program })));
 
 /** The class programmes of the visits screen. */
 export function demoClasses(): unknown[] {
@@ -52,4 +53,4 @@ export function demoClasses(): unknown[] {
 }
 
 /** A list answer without entries: what the demo gives for lists it has nothing for. */
-export const emptyList = () => list([]);
+export const emptyList = () => listOf([]);

@@ -7,10 +7,18 @@ import { guardianRequest } from '../../screens/onboarding/GuardianPermission/gua
 import { getMembershipPlans } from '../../screens/onboarding/TrialMemberships/getMembershipPlans';
 import { childRegistrationRequest } from '../../screens/profile/ChildAccount/FamilyAccountCreation';
 import { detailsBody } from '../../screens/profile/EditProfile/profileForm';
+import { cartTypeOf } from '../../screens/schedule/EventDetails/bookingActions';
 import { COURSES_TAIL, portalLink } from '../../screens/schedule/SuccessCard/portalLinks';
 import { CALL_API, type RequestDescriptor } from '../../state/api';
-import { bookSpot, cancelBooking, getEventBookedSpots, getEventSpots } from '../../state/bookings/requests';
+import {
+  bookSpot,
+  cancelBooking,
+  getEventBookedSpots,
+  getEventSpots,
+  getUpcomingBookedBookings,
+} from '../../state/bookings/requests';
 import { getAnnouncements, getPaymentMethods } from '../../state/branch/requests';
+import { mapTypes } from '../../state/cart/cartTypes';
 import { getDocumentDetails, getDocuments, getMemberAgreements } from '../../state/documents/requests';
 import { flagsFromAnswer } from '../../state/featureFlags/reducer';
 import { getFeatureFlags } from '../../state/featureFlags/requests';
@@ -23,9 +31,18 @@ import {
 } from '../../state/memberships/requests';
 import type { MembershipRecord } from '../../state/memberships/types';
 import { getDays, indexOfToday } from '../../state/schedule/days';
-import { bookEvent, eventsForDayRequest } from '../../state/schedule/requests';
+import {
+  bookEvent,
+  eventsForDayRequest,
+  getCourseDetails,
+  getCoursePrice,
+  getCourseSessions,
+  getCourses,
+  getTimeslotPrice,
+} from '../../state/schedule/requests';
+import { formatSchedules } from '../../state/schedule/selectors';
 import { fixClock, restoreClock } from '../../state/schedule/testClock';
-import type { FilterBy } from '../../state/schedule/types';
+import type { CourseRecord, FilterBy } from '../../state/schedule/types';
 import { getTaxBreakdown } from '../../state/transactions/taxRequests';
 import { getFamilyAccounts, getUser, registerChild, updateDetails } from '../../state/user/requests';
 import { makeStore } from '../store/createStore';
@@ -310,8 +327,122 @@ describe('the day call’s filters', () => {
     expect((answer.body.data as { name: string }[]).map((event) => event.name)).toEqual(names);
   });
 
-  it.each(['courses', 'users', 'facilities'])('lists no classes for a day of %s', (model) => {
-    expect(send(dayCall({}, model), emmaToken()).body).toMatchObject({ total_count: 0, data: [] });
+  it.each([
+    ['appointments with a trainer', 'users', {}, ['Private session with Lucas', 'Private session with Sanne']],
+    ['appointments with Sanne de Vries', 'users', { trainers: TRAINER._id }, ['Private session with Sanne']],
+    ['facility slots', 'facilities', {}, ['Studio Zon: open practice']],
+    ['slots of Studio Maan', 'facilities', { facilities: SECOND_FACILITY._id }, []],
+  ])('lists a day of %s, and no classes', (_what, model, filterBy, names) => {
+    const data = send(dayCall(filterBy as Partial<FilterBy>, model), emmaToken()).body.data as Body[];
+    expect(data.map((event) => event.name)).toEqual(names);
+    for (const event of data) expect(event).toMatchObject({ type: 'timeslot', model, size: 1, status: 'AVAILABLE' });
+  });
+
+  it('lists no events for a day of courses: courses come with their own list', () => {
+    expect(send(dayCall({}, 'courses'), emmaToken()).body).toMatchObject({ total_count: 0, data: [] });
+  });
+});
+
+describe('appointments, facility slots and courses', () => {
+  /** Today's entries of a schedule type, as the app's day call for today gets them. */
+  function today(model: string, token: string): Body[] {
+    const state = makeStore().store.getState();
+    const request = eventsForDayRequest(
+      {
+        ...state,
+        user: { ...state.user, branch: demoBranchRecord(MEMBER_STUDIO_ID) as never },
+        eventsNew: { ...state.eventsNew, model },
+      },
+      state.eventsNew.indexToday,
+    );
+    return send(request, token).body.data as Body[];
+  }
+  const credits = (token: string) => call(`/2.0/credits?user_id=${EMMA}`, { token }).body.total_value;
+  const upcoming = (token: string) =>
+    (send(getUpcomingBookedBookings(EMMA, 'Europe/Amsterdam') as RequestDescriptor, token).body.data as Body[]).map(
+      (booking) => [booking.model, (booking.model_obj as Body).name],
+    );
+
+  it.each([
+    ['an appointment with a trainer', 'users', 'appointments', 'Private session with Sanne'],
+    ['a facility slot', 'facilities', 'facilities', 'Studio Zon: open practice'],
+  ])('books %s with a credit, keeps it, and frees it on cancelling', (_what, model, bookedAs, name) => {
+    const token = emmaToken();
+    const slot = today(model, token).find((entry) => entry.name === name) as Body;
+    const price = send(
+      getTimeslotPrice(EMMA, MEMBER_STUDIO_ID, String(slot._id), 0, model) as RequestDescriptor,
+      token,
+    );
+    expect(price.body.data).toEqual({ credits: 1, price: 0, currency: 'EUR' });
+    const before = Number(credits(token));
+
+    const booking = {
+      model: mapTypes(cartTypeOf(slot)),
+      model_id: slot._id,
+      pay_gym: false,
+      guest_bookings: 0,
+      join_waiting_list: false,
+    };
+    const booked = send(bookEvent(booking), token);
+    expect(booked.body).toMatchObject({ success: true, Booking: { status: 'BOOKED', time_slot_id: slot._id } });
+    expect(send(bookEvent(booking), token).body.success).toBe(false);
+    expect(credits(token)).toBe(before - 1);
+    const kept = today(model, token).find((entry) => entry._id === slot._id);
+    expect(kept).toMatchObject({ has_booked: true, booking_status: 'BOOKED', booked: 1, status: 'ALREADY_BOOKED' });
+    expect(kept?.time_start).toBe(slot.time_start);
+    expect(upcoming(token)).toContainEqual([bookedAs, name]);
+
+    expect(send(cancelBooking(String(kept?.booking_id)), token).body.success).toBe(true);
+    expect(today(model, token).find((entry) => entry._id === slot._id)).toMatchObject({ has_booked: false });
+    expect(credits(token)).toBe(before);
+    expect(upcoming(token)).not.toContainEqual([bookedAs, name]);
+  });
+
+  it('keeps each appointment at its place in the day’s timetable', () => {
+    const token = emmaToken();
+    const start = (name: string) => [...today('classes', token), ...today('users', token)].find((e) => e.name === name);
+    // Lucas teaches the first class and Sanne the second, so each is free at the other's time.
+    expect(start('Private session with Sanne')?.time_start).toBe(start('Power Yoga')?.time_start);
+    expect(start('Private session with Lucas')?.time_start).toBe(start('Vinyasa Flow')?.time_start);
+  });
+
+  it('sells a course with its sessions and price, once, and lists it among the bookings', () => {
+    const token = emmaToken();
+    const [course] = send(getCourses(), token).body.data as CourseRecord[];
+    const [entry] = formatSchedules({ courses: { courses: course ? [course] : [] } });
+    expect(entry).toMatchObject({ name: 'Yoga Foundations', status: 'AVAILABLE', course_id: course?._id });
+    const scheduleId = String(entry?.id);
+    const courseId = String(course?._id);
+
+    const details = send(getCourseDetails(null, courseId, scheduleId), token).body as CourseRecord;
+    expect(details.schedule?.[0]).toMatchObject({ id: scheduleId, days: [{ days: 'MO' }], has_booked: false });
+    const sessions = send(getCourseSessions(MEMBER_STUDIO_ID, courseId, scheduleId), token).body as unknown as Body[];
+    expect(sessions).toHaveLength(6);
+    // Mondays at 19:00 at the studio, from the Monday after today (Tuesday 4 June)
+    expect(sessions[0]?.time_start).toBe(Date.parse('2024-06-10T17:00:00Z') / 1000);
+    expect(sessions[0]?.time_start).toBe(entry?.start_date);
+    expect(sessions[5]?.time_start).toBe(Date.parse('2024-07-15T17:00:00Z') / 1000);
+    expect(send(getCoursePrice(EMMA, MEMBER_STUDIO_ID, courseId) as RequestDescriptor, token).body.data).toEqual({
+      credits: 0,
+      price: 120,
+      currency: 'EUR',
+    });
+
+    const booking = (payGym: boolean | null) => ({
+      pay_gym: payGym,
+      guest_bookings: 0,
+      model: mapTypes('course'),
+      model_id: courseId,
+      schedule_id: scheduleId,
+      join_waiting_list: false,
+    });
+    // the course is paid in money: there is no booking it without a way to pay
+    expect(send(bookEvent(booking(null)), token).body.success).toBe(false);
+    expect(send(bookEvent(booking(false)), token).body).toMatchObject({ success: true, Booking: { status: 'BOOKED' } });
+    expect(send(bookEvent(booking(false)), token).body.success).toBe(false);
+    const [after] = send(getCourses(), token).body.data as CourseRecord[];
+    expect(after?.schedule?.[0]).toMatchObject({ status: 'ALREADY_BOOKED', has_booked: true, booked: 8 });
+    expect(upcoming(token)).toContainEqual(['courses', 'Yoga Foundations']);
   });
 });
 

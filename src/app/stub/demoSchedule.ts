@@ -165,6 +165,11 @@ const entries = () => recall<Record<string, MemberEntry>>(`entries.${currentView
 /** Closing time of the canned classes, fixed when the demo starts. */
 let closingTime = Math.floor(Date.now() / 1000) + 86_400;
 
+/** When booking closes for something starting then: never before the demo has run a day. */
+export function closeBookingTime(timeStart: number): number {
+  return Math.max(closingTime, timeStart);
+}
+
 export function studioToday(): string {
   return nowIn(DEMO_ZONE).format('YYYY-MM-DD');
 }
@@ -192,7 +197,7 @@ function compact(date: string): string {
 }
 
 /** Unix seconds of a wall-clock time at the studio; minutes past 24:00 run into the next day. */
-function instant(date: string, minutes: number): number {
+export function instant(date: string, minutes: number): number {
   const day = dayjs
     .utc(date)
     .add(Math.floor(minutes / 1440), 'day')
@@ -296,7 +301,7 @@ export function demoEvent(
     facility_obj: { ...facility },
     image_url: program.image_url,
     open_booking_time: null,
-    close_booking_time: Math.max(closingTime, timeStart),
+    close_booking_time: closeBookingTime(timeStart),
     session_id: null,
     status: entry !== 'NONE' ? 'ALREADY_BOOKED' : booked >= size ? 'JOIN_WAITING_LIST' : 'AVAILABLE',
     current_user_eligibility: 'UNKNOWN',
@@ -315,33 +320,41 @@ export function studioDate(seconds: number): string {
 }
 
 /**
- * The classes a day call asks for: those that start within its window, whichever studio days it
- * spans (today's window opens an hour ago, which just after midnight is the day before). Today's
- * window to the end of the day keeps all of today's classes, even late ones that run past midnight.
+ * The classes a day call asks for: those that start within its window (today's window opens an
+ * hour ago, which just after midnight is the day before).
  */
 export function eventsForWindow(start: number, end: number, studio = MEMBER_STUDIO_ID): EventRecord[] {
+  return inWindow(start, end, (date) => demoDay(date, studio));
+}
+
+/**
+ * The records that start within a window, whichever studio days it spans (`dayOf` gives a day's
+ * records). Today's window to the end of the day keeps all of today's, even late ones that run
+ * past midnight.
+ */
+export function inWindow(start: number, end: number, dayOf: (date: string) => EventRecord[]): EventRecord[] {
   const last = studioDate(end);
   const endsWithTheDay = dayjs.unix(end).tz(DEMO_ZONE).format('YYYY-MM-DD HH:mm:ss') === `${last} 23:59:59`;
   const found: EventRecord[] = [];
-  // A window spans a day or two; the bound keeps an odd one from asking for years of classes.
+  // A window spans a day or two; the bound keeps an odd one from asking for years of records.
   for (let date = studioDate(start), days = 0; date <= last && days < 3; days += 1) {
-    const day = demoDay(date, studio);
     const wholeToday = date === last && date === studioToday() && endsWithTheDay;
-    const startsIn = (event: EventRecord) => (event.time_start as number) >= start;
-    found.push(...day.filter((event) => wholeToday || (startsIn(event) && (event.time_start as number) <= end)));
+    const startsIn = (event: EventRecord) =>
+      (event.time_start as number) >= start && (event.time_start as number) <= end;
+    found.push(...dayOf(date).filter((event) => wholeToday || startsIn(event)));
     date = dayjs.utc(date).add(1, 'day').format('YYYY-MM-DD');
   }
   return found;
 }
 
 /** A time at the studio, its wall clock read as UTC: how the bookings calls give their windows. */
-function wallClockAsUtc(seconds: number): number {
+export function wallClockAsUtc(seconds: number): number {
   return dayjs.utc(dayjs.unix(seconds).tz(DEMO_ZONE).format('YYYY-MM-DDTHH:mm:ss')).unix();
 }
 
 /** How far the demo's bookings reach back and ahead, in days. */
-const PAST_DAYS = 14;
-const FUTURE_DAYS = 60;
+export const PAST_DAYS = 14;
+export const FUTURE_DAYS = 60;
 
 /**
  * The member's bookings of one status whose start lies in the window (wall-clock-as-UTC

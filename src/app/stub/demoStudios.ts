@@ -259,8 +259,8 @@ export function demoBranchRecord(studioId: string): BranchRecord | undefined {
     features: {
       booking: { waiting_list_enabled: true, waiting_list: 5, auto_booking_enabled: true, guest_bookings: 0 },
       classes: { weeks_display: 2, books_display: true, total_display: true, booking_enabled: true },
-      trainers: { booking_weeks_display: 2, booking_enabled: false },
-      facilities: { booking_weeks_display: 2, booking_enabled: false },
+      trainers: { booking_weeks_display: 2, booking_enabled: true },
+      facilities: { booking_weeks_display: 2, booking_enabled: true },
       courses: { guest_bookings: 0 },
       general: { minimum_age: 16, private_access: false },
       // New members can register at the Pulse studios, and pay as they go.
@@ -281,8 +281,8 @@ export function demoBranchRecord(studioId: string): BranchRecord | undefined {
       settings: {
         displayClassesOnSchedule: true,
         displayCoursesOnSchedule: true,
-        displayTrainersAppointmentsOnSchedule: false,
-        displayFacilitiesAppointmentsOnSchedule: false,
+        displayTrainersAppointmentsOnSchedule: true,
+        displayFacilitiesAppointmentsOnSchedule: true,
         displayPastEvents: false,
         displayNewsTab: seed.id === MEMBER_STUDIO_ID,
         displayStoreTab: seed.id === MEMBER_STUDIO_ID,

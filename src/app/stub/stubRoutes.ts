@@ -3,7 +3,15 @@ import { getBaseAuthUrl, getBaseExperimentsUrl, getBaseUrl } from '../../config/
 import { optionalPlainRecord } from '../../lib/utils/recordText';
 import type { EventRecord } from '../../state/schedule/types';
 import { cannedApiResponses } from './cannedApiResponses';
-import { demoClasses, demoFacilities, demoMemberRecord, demoPrograms, demoTrainers, emptyList } from './demoAccount';
+import {
+  demoClasses,
+  demoFacilities,
+  demoMemberRecord,
+  demoPrograms,
+  demoTrainers,
+  emptyList,
+  listOf,
+} from './demoAccount';
 import {
   changeMember,
   currentViewer,
@@ -14,6 +22,16 @@ import {
   viewerOf,
 } from './demoAccounts';
 import { demoAnnouncements } from './demoAnnouncements';
+import {
+  COURSE_ID,
+  COURSE_PRICE,
+  COURSE_SCHEDULE_ID,
+  demoCourse,
+  demoCourseBookings,
+  demoCourseSessions,
+  holdsCourse,
+  keepCourseBooking,
+} from './demoCourses';
 import { demoFlags, demoNotifications, demoTaxes, demoVisits, goalsAnswer } from './demoExtras';
 import { familyAgreementRoutes } from './demoFamilyAgreements';
 
@@ -37,6 +55,7 @@ import {
   demoEvent,
   demoSpots,
   eventsForWindow,
+  inWindow,
   memberEntry,
   memberSpot,
   parseId,
@@ -55,6 +74,16 @@ import {
   refundCredit,
   spendCredit,
 } from './demoServices';
+import {
+  type DemoSlotRef,
+  demoSlot,
+  demoSlotBookings,
+  demoSlotDay,
+  holdsSlot,
+  parseSlotId,
+  setSlotHeld,
+  slotBookingIdOf,
+} from './demoSlots';
 import { demoBranchAddons, demoCollectables, demoProducts } from './demoStore';
 import { demoBranchRecord } from './demoStudios';
 import { accessToken } from './tokens';
@@ -119,14 +148,19 @@ function dayEvents(call: Call, studio: string): StubAnswer {
   const end = numberParam(call.query, 'end');
   if (start === undefined || end === undefined) return ok(cannedApiResponses.getEvents);
   const page = numberParam(call.query, 'page') ?? 1;
-  // The demo's studios hold classes only: a day of courses, appointments or facility slots is empty.
-  const classes = (call.query.get('model') ?? 'classes') === 'classes';
-  const data =
-    page === 1 && classes
-      ? eventsForWindow(start, end, studio).filter((event) => passesFilters(event, call.query))
-      : [];
+  const model = call.query.get('model') ?? 'classes';
+  const day =
+    model === 'classes'
+      ? eventsForWindow(start, end, studio)
+      : SLOT_MODELS.has(model)
+        ? inWindow(start, end, (date) => demoSlotDay(date, studio, model))
+        : [];
+  const data = page === 1 ? day.filter((event) => passesFilters(event, call.query)) : [];
   return ok({ object: 'list', page, limit: 100, has_more: false, total_count: data.length, data });
 }
+
+/** The schedule types of appointments with a trainer and of facility slots. */
+const SLOT_MODELS = new Set(['users', 'appointments', 'facilities']);
 
 function eventDetails(id: string): StubAnswer {
   const found = eventSlot(id);
@@ -149,8 +183,82 @@ function eventPrice(): StubAnswer {
   return ok({ success: true, data: { credits: 0, price: 15, currency: 'EUR' } });
 }
 
+/** Paid in money only: a member without a payment method cannot book it. */
+const PRICE_OF_COURSE = { success: true, data: { credits: 0, price: COURSE_PRICE, currency: 'EUR' } };
+
+function courseDetails(id: string): StubAnswer {
+  return id === COURSE_ID ? ok(demoCourse()) : notFound('This course no longer exists.');
+}
+
+function courseSessions(courseId: string, scheduleId: string): StubAnswer {
+  if (courseId !== COURSE_ID || scheduleId !== COURSE_SCHEDULE_ID) return notFound('This course no longer exists.');
+  return ok(demoCourseSessions());
+}
+
+function bookCourse(call: Call): StubAnswer {
+  if (call.body.model_id !== COURSE_ID || call.body.schedule_id !== COURSE_SCHEDULE_ID) {
+    return notFound('This course no longer exists.');
+  }
+  if (holdsCourse()) return refused('You have already booked this course.');
+  if (call.body.pay_gym === null || call.body.pay_gym === undefined) {
+    return refused('Please choose how to pay for this course.');
+  }
+  keepCourseBooking();
+  const course = demoCourse();
+  const entry = course.schedule?.[0];
+  return ok({
+    success: true,
+    Booking: {
+      _id: entry?.booking_id,
+      branch_id: currentViewer().branchId,
+      user_id: currentViewer().id,
+      status: 'BOOKED',
+      type: 'courses',
+      course_id: COURSE_ID,
+      schedule_id: COURSE_SCHEDULE_ID,
+      model_name: course.name,
+      time_start: entry?.start_date,
+      image_url: course.image_url,
+      guest_bookings: 0,
+    },
+  });
+}
+
+/** An appointment or slot takes a credit, like a class, unless a membership covers it or it is paid. */
+function bookSlot(call: Call): StubAnswer {
+  const ref = parseSlotId(String(call.body.model_id ?? ''));
+  if (!ref) return notFound('This time is no longer available.');
+  if (holdsSlot(ref)) return refused('You have already booked this time.');
+  const slot = demoSlot(ref);
+  if (!hasUnlimited() && call.body.pay_gym !== true) {
+    if (!spendCredit(slot._id as string) && call.body.pay_gym === null) {
+      return refused('You need a membership or a credit to book this time.');
+    }
+  }
+  setSlotHeld(ref, true);
+  return ok({
+    success: true,
+    Booking: {
+      _id: slotBookingIdOf(ref),
+      namespace: slot.namespace,
+      branch_id: ref.studio,
+      user_id: currentViewer().id,
+      status: 'BOOKED',
+      type: 'timeslot',
+      time_slot_id: slot._id,
+      model_name: slot.name,
+      time_start: slot.time_start,
+      duration: slot.duration,
+      image_url: slot.image_url,
+      guest_bookings: 0,
+    },
+  });
+}
+
 function book(call: Call): StubAnswer {
   if (currentViewer().type !== 'MEMBER') return signedOut();
+  if (call.body.model === 'course') return bookCourse(call);
+  if (call.body.model === 'timeslot') return bookSlot(call);
   const found = eventSlot(typeof call.body.model_id === 'string' ? call.body.model_id : undefined);
   if (!found) return notFound('This class no longer exists.');
   const { date, slot, studio } = found;
@@ -189,8 +297,18 @@ function book(call: Call): StubAnswer {
   });
 }
 
+function cancelSlot(ref: DemoSlotRef): StubAnswer {
+  const slot = demoSlot(ref);
+  if ((slot.time_start as number) < Date.now() / 1000) return refused('This appointment has already started.');
+  setSlotHeld(ref, false);
+  refundCredit(slot._id as string);
+  return ok(cannedApiResponses.cancelBook);
+}
+
 function cancel(bookingId: string): StubAnswer {
   if (currentViewer().type !== 'MEMBER') return signedOut();
+  const slot = parseSlotId(bookingId, true);
+  if (slot && slotBookingIdOf(slot) === bookingId) return cancelSlot(slot);
   const found = parseId(bookingId);
   if (!found || bookingIdOf(found.date, found.slot, found.studio) !== bookingId) {
     return notFound('This booking could not be found.');
@@ -247,6 +365,12 @@ function bookings(call: Call): StubAnswer {
   const record = demoMemberRecord();
   const studios = Array.isArray(record?.branches) ? (record.branches as string[]) : [currentViewer().branchId];
   let data = demoBookings(status, from, to, studios);
+  // Appointments, slots and courses have no waiting list.
+  if (status === 'BOOKED') {
+    data = [...data, ...demoSlotBookings(from, to, studios), ...demoCourseBookings(from, to)].sort(
+      (a, b) => (a.time_start as number) - (b.time_start as number),
+    );
+  }
   if (call.query.get('sort_by') === '-time_start') data = data.reverse();
   data = data.slice(0, 100);
   return ok({ success: true, object: 'list', page: 1, limit: 100, has_more: false, total_count: data.length, data });
@@ -446,7 +570,15 @@ const ROUTES: [string, RegExp, Handler][] = [
   ['POST', /^\/2\.0\/reset$/, () => ok({ success: true })],
   ['GET', /^\/2\.0\/branches\/([^/]+)\/events\/?$/, (call, m) => dayEvents(call, decoded(m))],
   ['GET', /^\/2\.0\/branches\/[^/]+\/events\/[^/]+\/price$/, eventPrice],
-  ['GET', /^\/2\.1\/branches\/[^/]+\/(appointments|courses)\/[^/]+\/price$/, eventPrice],
+  ['GET', /^\/2\.1\/branches\/[^/]+\/appointments\/[^/]+\/price$/, eventPrice],
+  ['GET', /^\/2\.1\/branches\/[^/]+\/courses\/[^/]+\/price$/, () => ok(PRICE_OF_COURSE)],
+  ['GET', /^\/2\.0\/courses\/?$/, () => ok(listOf([demoCourse()]))],
+  ['GET', /^\/2\.0\/courses\/([^/]+)\/?$/, (_c, m) => courseDetails(decoded(m))],
+  [
+    'GET',
+    /^\/2\.0\/branches\/[^/]+\/courses\/([^/]+)\/schedules\/([^/]+)\/sessions\/?$/,
+    (_c, m) => courseSessions(decoded(m), decoded(m, 2)),
+  ],
   ['GET', /^\/2\.0\/branches\/[^/]+\/events\/([^/]+)$/, (_c, m) => eventDetails(decoded(m))],
   ['GET', /^\/2\.2\/branches\/[^/]+\/events\/([^/]+)\/spots$/, (call, m) => spots(call, decoded(m))],
   ['POST', /^\/2\.2\/branches\/[^/]+\/events\/([^/]+)\/spots$/, (call, m) => bookSpot(call, decoded(m))],
