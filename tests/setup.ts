@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { preloadAllScreens } from '../src/navigation/lazyScreen';
 import { resetNavigationService } from '../src/navigation/NavigationService';
 import { setAnimationPlayer } from '../src/platform/animationPlayer';
+import { registerSheetBodies, type SheetBodies } from '../src/state/modal/sheetBodies';
 import { installMachineClock } from './machineClock';
 
 // jsdom has no ResizeObserver; react-navigation measures frames with one.
@@ -42,6 +43,23 @@ vi.mock('redux-persist', async (importOriginal) => {
 // Screens load their code on first use in the app; tests draw them at once, as before.
 // Loading them all takes a while on a busy machine: the hook gets the time the imports took before.
 beforeAll(() => preloadAllScreens(), 120_000);
+
+// Tests draw a sheet's body only where they register it: an empty stand-in under every sheet's name
+// keeps the report of a name nothing registers for names that are really missing.
+const StandIn = () => null;
+const standIns: SheetBodies = {
+  CartModal: StandIn,
+  QuickBookModal: StandIn,
+  SpotBooking: StandIn,
+  LoginPromptModal: StandIn,
+  PaymentMethodSelectorContainer: StandIn,
+  CardCollectorContainer: StandIn,
+  TermsModalContainer: StandIn,
+  EAgreementWebView: StandIn,
+  DatePickerModal: StandIn,
+  ConfigurationModal: StandIn,
+};
+registerSheetBodies(standIns);
 
 // The browser's animation player needs a canvas, which jsdom lacks: tests draw the boxes empty.
 const stillPlayer = { play: () => ({ destroy: () => undefined }) };
