@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
-import { restingBox, shot } from '../suite';
+import { restingBox, shot, suiteNow } from '../suite';
 import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 import { onScreen } from './memberTabs';
@@ -9,7 +9,7 @@ const STUDIO_ZONE = 'Europe/Amsterdam';
 
 /** The studio's today as "YYYYMMDD", as a row's test id carries it. */
 function todayDigits(): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: STUDIO_ZONE }).format(new Date()).replace(/-/g, '');
+  return new Intl.DateTimeFormat('en-CA', { timeZone: STUDIO_ZONE }).format(new Date(suiteNow())).replace(/-/g, '');
 }
 
 /** From the landing's tile of a schedule type to today's schedule of that type. */
