@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible, expectReadable } from '../a11y';
+import { openFirstPlanCart } from './demoCart';
 import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 import { onScreen, openCreditOffers, openProfile } from './memberTabs';
@@ -16,9 +17,7 @@ const CARTS: { name: string; open: (page: Page) => Promise<void> }[] = [
     name: 'membership',
     open: async (page) => {
       await signInAsDemoMember(page);
-      await page.getByTestId('tab-BuyMembership').tap();
-      await page.getByText('View membership plans').last().tap();
-      await page.getByTestId('membershipPlanCard').first().getByTestId('buyPlanButton').tap();
+      await openFirstPlanCart(page);
     },
   },
   {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { payWithNewCard, signTheTerms } from './demoCart';
+import { openFirstPlanCart, payWithNewCard, signTheTerms } from './demoCart';
 import { fillRegistration, signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 import { onScreen, openProfile } from './memberTabs';
@@ -117,9 +117,7 @@ test('DEMO10 takes 10 % off a credit pack, and the purchase charges the total th
 
 test('the payment summary of a membership with DEMO10 adds up to its total', async ({ page }) => {
   await signInAsDemoMember(page);
-  await page.getByTestId('tab-BuyMembership').tap();
-  await page.getByText('View membership plans').last().tap();
-  await page.getByTestId('membershipPlanCard').first().getByTestId('buyPlanButton').tap();
+  await openFirstPlanCart(page);
   const cart = page.getByTestId('CartModal');
   await expect(cart.getByTestId('cartTotalValue')).toHaveText('€114');
   await cart.getByTestId('promoCodeInput').fill('demo10');
@@ -145,9 +143,7 @@ test('the payment summary of a membership with DEMO10 adds up to its total', asy
 
 test('a bought membership changes the member: the news opens and the card stays in place', async ({ page }) => {
   await signInAsDemoMember(page);
-  await page.getByTestId('tab-BuyMembership').tap();
-  await page.getByText('View membership plans').last().tap();
-  await page.getByTestId('membershipPlanCard').first().getByTestId('buyPlanButton').tap();
+  await openFirstPlanCart(page);
   const cart = page.getByTestId('CartModal');
   await expect(cart.getByTestId('cartTotalValue')).toHaveText('€114');
   await payWithNewCard(page);

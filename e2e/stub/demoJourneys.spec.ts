@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PRESS_GUARD_MS, shot } from '../suite';
-import { payWithNewCard, signTheTerms } from './demoCart';
+import { openFirstPlanCart, payWithNewCard, signTheTerms } from './demoCart';
 import { fillRegistration, signInAsDemoMember, UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 import { openProfile } from './memberTabs';
@@ -120,9 +120,7 @@ test('a guest sees the timetable without anyone’s bookings', async ({ page }) 
 
 test('a member buys a membership with a new card on the demo’s card page and owns it', async ({ page }) => {
   await signInAsDemoMember(page);
-  await page.getByTestId('tab-BuyMembership').tap();
-  await page.getByText('View membership plans').last().tap();
-  await page.getByTestId('membershipPlanCard').first().getByTestId('buyPlanButton').tap();
+  await openFirstPlanCart(page);
   const cart = page.getByTestId('CartModal');
   await expect(cart.getByTestId('cartTotalValue')).toHaveText('€114');
   await expect(cart.getByTestId('cartPaymentMethodRow')).toContainText('No payment method');
@@ -208,9 +206,7 @@ test('a member buys three of a store item and finds them among the items to coll
 
 test('a member applies a promo code to a membership, after one that is refused', async ({ page }) => {
   await signInAsDemoMember(page);
-  await page.getByTestId('tab-BuyMembership').tap();
-  await page.getByText('View membership plans').last().tap();
-  await page.getByTestId('membershipPlanCard').first().getByTestId('buyPlanButton').tap();
+  await openFirstPlanCart(page);
   const cart = page.getByTestId('CartModal');
   await expect(cart.getByTestId('cartSummaryItem')).toContainText('Unlimited Yoga');
   await expect(cart.getByTestId('cartTotalValue')).toHaveText('€114');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
-import { restingBox, shot, suiteNow } from '../suite';
+import { shot, suiteNow } from '../suite';
+import { demoProviderPage } from './demoCart';
 import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 import { onScreen } from './memberTabs';
@@ -98,12 +99,7 @@ test.describe('the studio’s appointments, facility slots and courses', () => {
     const selector = page.getByTestId('PaymentMethodSelector');
     await selector.getByTestId('paymentMethod-CARD').tap();
     await expect(page.getByTestId('CardCollector')).toBeVisible();
-    const provider = page.frameLocator('[data-testid="cardCollectorPage"] iframe');
-    await expect(provider.getByRole('heading', { name: 'Card details' })).toBeVisible();
-    await expect(page.getByTestId('cardCollectorLoading')).toHaveCount(0);
-    // Pressed once its sheet has slid up: a press on the way lands where the button no longer is.
-    await restingBox(page.getByTestId('cardCollectorPage'));
-    // A click: Chromium does not route emulated touches into a frame of another origin.
+    const provider = await demoProviderPage(page, 'Card details');
     await provider.locator('#save').click();
     await expect(page.getByTestId('CardCollector')).toHaveCount(0);
     await expect(cart.getByTestId('cartPaymentMethodRow')).toContainText('4242');

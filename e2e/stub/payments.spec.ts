@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { watchErrors } from '../helpers';
-import { restingBox, shot } from '../suite';
+import { shot } from '../suite';
+import { demoProviderPage } from './demoCart';
 import { signInAsDemoMember } from './demoMember';
 import { expect, test } from './demoTest';
 import { openProfile } from './memberTabs';
@@ -35,14 +36,9 @@ test('a member reads the charge history and adds, then deletes, a card', async (
   await card.tap();
   await expect(page.getByTestId('CardCollector')).toBeVisible();
   await expect(page.getByTestId('modalHeaderTitle')).toHaveText('Add payment method');
-  const provider = page.frameLocator('[data-testid="cardCollectorPage"] iframe');
-  await expect(provider.getByRole('heading', { name: 'Card details' })).toBeVisible();
-  await expect(page.getByTestId('cardCollectorLoading')).toHaveCount(0);
-  // the sheet has finished sliding up
-  await restingBox(page.getByTestId('cardCollectorPage'));
+  const provider = await demoProviderPage(page, 'Card details');
   await shot(page, 'payments-card-collector');
 
-  // A click: Chromium does not route emulated touches into a frame of another origin.
   await provider.locator('#save').click();
   await expect(page.getByTestId('CardCollector')).toHaveCount(0);
   await expect(card).toContainText('**-4242');
@@ -66,11 +62,7 @@ test('a member adds a direct-debit mandate on the provider page', async ({ page 
   const mandate = page.getByTestId('paymentMethodRow-DIRECT_DEBIT');
   await expect(mandate).toContainText('Add mandate');
   await mandate.tap();
-  const provider = page.frameLocator('[data-testid="cardCollectorPage"] iframe');
-  await expect(provider.getByRole('heading', { name: 'Direct-debit mandate' })).toBeVisible();
-  await expect(page.getByTestId('cardCollectorLoading')).toHaveCount(0);
-  // the sheet has finished sliding up
-  await restingBox(page.getByTestId('cardCollectorPage'));
+  const provider = await demoProviderPage(page, 'Direct-debit mandate');
   // no card pictures under a mandate page
   await expect(page.getByTestId('cardPageFooter')).toHaveCount(0);
   await provider.locator('#save').click();
@@ -86,11 +78,7 @@ test('a declined card stays on the demo’s card page and nothing is saved', asy
   await openPayments(page);
   const card = page.getByTestId('paymentMethodRow-CARD');
   await card.tap();
-  const provider = page.frameLocator('[data-testid="cardCollectorPage"] iframe');
-  // Loaded: the page's own script has taken over its form.
-  await expect(page.getByTestId('cardCollectorLoading')).toHaveCount(0);
-  // the sheet has finished sliding up
-  await restingBox(page.getByTestId('cardCollectorPage'));
+  const provider = await demoProviderPage(page, 'Card details');
   await provider.locator('#number').fill('4000 0000 0000 0002');
   await provider.locator('#save').click();
   await expect(provider.getByRole('alert')).toHaveText('Your card was declined.');
