@@ -13,6 +13,23 @@ afterEach(() => {
   restoreClock();
 });
 
+/** A store whose studio, b1, is in Auckland with a week of classes; `ids` reads the day's list. */
+function aucklandStudio() {
+  const { store } = makeStore();
+  store.dispatch({
+    type: GET_BRANCH_SUCCESS,
+    payload: {
+      data: {
+        _id: 'b1',
+        address: { timezone_id: 'Pacific/Auckland' },
+        features: { classes: { weeks_display: 1 } },
+        mobile_config_obj: { settings: { displayClassesOnSchedule: true } },
+      },
+    },
+  });
+  return { store, ids: () => store.getState().eventsNew.eventsForDay.map((e) => e._id) };
+}
+
 it('a page for a day no longer selected never reaches the list, with or without more pages', async () => {
   overrideBuildSettings({ environment: 'development', api_host_development: 'api.development.invalid' });
   fixClock('2024-03-05T09:00:00Z');
@@ -29,19 +46,7 @@ it('a page for a day no longer selected never reaches the list, with or without 
     },
   });
   try {
-    const { store } = makeStore();
-    store.dispatch({
-      type: GET_BRANCH_SUCCESS,
-      payload: {
-        data: {
-          _id: 'b1',
-          address: { timezone_id: 'Pacific/Auckland' },
-          features: { classes: { weeks_display: 1 } },
-          mobile_config_obj: { settings: { displayClassesOnSchedule: true } },
-        },
-      },
-    });
-    const ids = () => store.getState().eventsNew.eventsForDay.map((e) => e._id);
+    const { store, ids } = aucklandStudio();
     store.dispatch(dispatchGetEventsForDayAtIndex(0)); // today, answered late
     await flush(10);
     store.dispatch(dispatchGetEventsForDayAtIndex(2)); // the day after tomorrow, answered late too
@@ -74,19 +79,7 @@ it('a late answer for another time of day with the same window start never reach
     },
   });
   try {
-    const { store } = makeStore();
-    store.dispatch({
-      type: GET_BRANCH_SUCCESS,
-      payload: {
-        data: {
-          _id: 'b1',
-          address: { timezone_id: 'Pacific/Auckland' },
-          features: { classes: { weeks_display: 1 } },
-          mobile_config_obj: { settings: { displayClassesOnSchedule: true } },
-        },
-      },
-    });
-    const ids = () => store.getState().eventsNew.eventsForDay.map((e) => e._id);
+    const { store, ids } = aucklandStudio();
     store.dispatch({ type: CHANGE_FILTER_BY, payload: { filter: { timesOfTheDay: TimesOfTheDayEnum.Evening } } });
     store.dispatch(dispatchGetEventsForDayAtIndex(0));
     await flush(10);
