@@ -38,10 +38,25 @@ export function focusOnShownTab(): boolean {
   return active !== null && active.getAttribute('role') === 'tab' && shown(active);
 }
 
-/** Focuses the frame's first heading, or the frame itself, as a target for the focus only. */
+const HEADINGS = '[role="heading"],h1,h2,h3,h4,h5,h6';
+const CONTROLS = 'a[href],button,input,select,textarea,[tabindex]:not([tabindex="-1"])';
+
+/**
+ * The screen's title: its first heading, when no control comes before it. A heading after the
+ * first control is content (a class's name in a list): focused, Tab would skip the controls above.
+ */
+function titleHeading(frame: HTMLElement): HTMLElement | undefined {
+  const heading = Array.from(frame.querySelectorAll<HTMLElement>(HEADINGS)).find(shown);
+  if (!heading) return undefined;
+  const control = Array.from(frame.querySelectorAll<HTMLElement>(CONTROLS)).find(shown);
+  // A heading inside or after the first control follows it in the page.
+  const afterControl = control && control.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING;
+  return afterControl ? undefined : heading;
+}
+
+/** Focuses the screen's title heading, or the frame itself, as a target for the focus only. */
 export function focusScreen(frame: HTMLElement): void {
-  const heading = Array.from(frame.querySelectorAll<HTMLElement>('[role="heading"],h1,h2,h3,h4,h5,h6')).find(shown);
-  const target = heading ?? frame;
+  const target = titleHeading(frame) ?? frame;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   // A place the focus was put, not a control: no ring.
   target.style.outline = 'none';
