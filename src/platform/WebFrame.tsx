@@ -6,6 +6,7 @@
  */
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useLatest } from './useLatest';
 
 /** One navigation state of the frame, as a phone's web view reports it. */
 export interface WebNavigationState {
@@ -102,8 +103,7 @@ export function WebFrame({
 }: WebFrameProps) {
   const refused = html === undefined && isOwnOrigin(uri);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, onLoadEnd, onNavigationStateChange, onError });
-  handlers.current = { onMessage, onLoadEnd, onNavigationStateChange, onError };
+  const handlers = useLatest({ onMessage, onLoadEnd, onNavigationStateChange, onError });
   // Pages loaded since the source was set: after the first, the frame has a page to go back to.
   const loads = useRef(0);
   const source = html !== undefined ? 'about:srcdoc' : uri;

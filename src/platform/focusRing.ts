@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 // The ring keyboard users see on the control that has the focus. It sits in a zero-specificity
 // rule, so a control that draws its own focus state (a text field's underline, through an
 // `outlineStyle` of its own) keeps it. Blue stands out by 3:1 on white and on the dark header;
@@ -6,6 +8,12 @@ export const FOCUS_RING_CSS = [
   ':where(:focus-visible) { outline: 3px solid #0a7cff; outline-offset: 2px; box-shadow: 0 0 0 2px #fff; }',
   ':where(:focus:not(:focus-visible)) { outline: none; }',
 ].join('\n');
+
+/**
+ * Style for a control that draws its own focus state: no outline on top of it. React Native's
+ * style type knows only the visible outline styles; react-native-web hands 'none' to the browser.
+ */
+export const NO_OUTLINE = { outlineStyle: 'none' } as unknown as Pick<ViewStyle, 'outlineStyle'>;
 
 let registered = false;
 

@@ -1,8 +1,9 @@
-import { type ComponentType, createElement, useEffect, useRef, useState } from 'react';
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { getSetting } from '../config/buildSettings';
 import { openUrl } from './linking';
+import { useLatest } from './useLatest';
 
 /**
  * The embedded player of the public video service. A phone build plays the video in place; the
@@ -46,8 +47,7 @@ function PlayMark() {
 
 function BrowserVideoPlayer({ videoId, height, thumbnail, onReady, testID }: VideoPlayerProps) {
   const [pictureFailed, setPictureFailed] = useState(false);
-  const ready = useRef(onReady);
-  ready.current = onReady;
+  const ready = useLatest(onReady);
   // Nothing has to load before the still can be pressed.
   useEffect(() => {
     ready.current?.();

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useLatest } from '../platform/useLatest';
 
 export const SLIDE_MS = 250;
 
@@ -18,8 +19,7 @@ export function SlideDialog({ visible, edge, onClosed, style, children }: SlideD
   const progress = useRef(new Animated.Value(0)).current;
   const [drawn, setDrawn] = useState(visible);
   const [size, setSize] = useState(300);
-  const closedRef = useRef(onClosed);
-  closedRef.current = onClosed;
+  const closedRef = useLatest(onClosed);
 
   useEffect(() => {
     if (visible) setDrawn(true);

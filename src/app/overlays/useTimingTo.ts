@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
+import { useLatest } from '../../platform/useLatest';
 import { SHEET_EASING } from './sheetMotion';
 
 /**
@@ -11,8 +12,7 @@ export function useTimingTo(target: number, duration: number, onArrive?: (target
   const value = useRef(new Animated.Value(target)).current;
   const first = useRef(target);
   const moved = useRef(false);
-  const arrive = useRef(onArrive);
-  arrive.current = onArrive;
+  const arrive = useLatest(onArrive);
   useEffect(() => {
     if (!moved.current && target === first.current) return;
     moved.current = true;

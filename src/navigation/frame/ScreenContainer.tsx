@@ -1,7 +1,8 @@
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { appConfig } from '../../config/appConfig';
 import { exitApp } from '../../platform/backHandler';
+import { useLatest } from '../../platform/useLatest';
 import { hideMessage } from '../../state/alert/actions';
 import type { AppStore } from '../../state/store';
 import { NavigationService } from '../NavigationService';
@@ -90,8 +91,7 @@ export function answerBackKey(props: ScreenContainerProps, store: Pick<AppStore,
 /** The white frame of a full screen; it answers the back key while its screen has focus. */
 export function ScreenContainer(props: ScreenContainerProps) {
   const store = useOptionalStore();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   useFocusedBackListener(() => answerBackKey(latest.current, store));
 

@@ -78,7 +78,7 @@ export function openProfileFrom(navigation: NavigationLike): void {
 
 /** The member's avatar for the left of a header: a badge for pending actions, a pill for the story. */
 export function HeaderGoToProfile({ style, navigation: given }: HeaderGoToProfileProps) {
-  const context = useContext(NavigationContext) as NavigationLike | undefined;
+  const context: NavigationLike | undefined = useContext(NavigationContext);
   const navigation = given ?? context;
   const image = useStoreValue(selectImage);
   const pending = pendingActionsQuantity(useStoreValue(selectAgreementsToSign), useStoreValue(selectLockedMemberships));

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 import { addBackListener, type BackSubscription } from '../../platform/backHandler';
+import { useLatest } from '../../platform/useLatest';
 
 /**
  * Answers the back key while the screen has the focus: the listener is added on focus and removed
@@ -9,10 +10,8 @@ import { addBackListener, type BackSubscription } from '../../platform/backHandl
  */
 export function useFocusedBackListener(onBack: () => boolean, onFocus?: () => void): void {
   const navigation = useContext(NavigationContext);
-  const handler = useRef(onBack);
-  handler.current = onBack;
-  const focused = useRef(onFocus);
-  focused.current = onFocus;
+  const handler = useLatest(onBack);
+  const focused = useLatest(onFocus);
 
   useEffect(() => {
     let subscription: BackSubscription | null = null;

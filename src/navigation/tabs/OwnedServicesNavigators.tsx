@@ -113,7 +113,7 @@ function OwnedTabs({ tabs }: { tabs: readonly OwnedTab[] }) {
 // A single bottom tab, so that the app's bottom bar stays under the owned services.
 function OwnedBottomTabs({ tabs }: { tabs: readonly OwnedTab[] }) {
   // The back key goes where the header's left button goes: to the profile.
-  const navigation = useContext(NavigationContext) as NavigationLike | undefined;
+  const navigation: NavigationLike | undefined = useContext(NavigationContext);
   useFocusedBackListener(() => {
     if (navigation) openProfileFrom(navigation);
     return true;

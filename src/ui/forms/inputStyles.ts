@@ -1,4 +1,5 @@
-import { Dimensions, I18nManager, StyleSheet, type TextStyle } from 'react-native';
+import { Dimensions, I18nManager, StyleSheet } from 'react-native';
+import { NO_OUTLINE } from '../../platform/focusRing';
 import { fontFamilies } from '../Text';
 
 /** The scale of the form measures for a window height. */
@@ -47,8 +48,7 @@ export const inputStyles = StyleSheet.create({
     // The underline shows the focus; no outline on top of it (a width of 0 alone leaves the
     // browser's box on the web).
     outlineWidth: 0,
-    // react-native's style type has no web outline; react-native-web passes it to the browser.
-    ...({ outlineStyle: 'none' } as unknown as TextStyle),
+    ...NO_OUTLINE,
   },
   editMark: {
     position: 'absolute',

@@ -3,6 +3,7 @@ import { Platform, useWindowDimensions, View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
 import { studioHeaderLogo } from '../../../navigation/frame/studioHeaderLogo';
+import { useLatest } from '../../../platform/useLatest';
 import {
   WebFrame,
   type WebFrameError,
@@ -116,8 +117,7 @@ export function ModalCardCollector({
     if (method) setPaymentMethod(method);
     hideModal(2);
   };
-  const latestSave = useRef(save);
-  latestSave.current = save;
+  const latestSave = useLatest(save);
   // A success that came while the member record was busy waits for it: the provider has already
   // taken the details, and dropping the report would lose them.
   const waiting = useRef<Body | undefined>(undefined);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../../../lib/dictionary';
+import { NO_OUTLINE } from '../../../platform/focusRing';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { TRACK_APPLY_DISCOUNT_BUTTON } from '../../../state/cart/actionTypes';
 import type { CartLineItem, CartPriceLine } from '../../../state/cart/types';
@@ -160,8 +161,7 @@ const styles = StyleSheet.create({
     height: 44,
     paddingLeft: 12,
   },
-  // The web's focus outline is a react-native-web style the native style types do not know.
-  input: { flex: 1, fontSize: 15, color: '#1a1a1a', height: 42, outlineStyle: 'none' } as never,
+  input: { flex: 1, fontSize: 15, color: '#1a1a1a', height: 42, ...NO_OUTLINE },
   inputLocked: { opacity: 0.6 },
   side: { height: 42, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   apply: { fontSize: 14 },

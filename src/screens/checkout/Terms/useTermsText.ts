@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { asRecord } from '../../../lib/utils/recordText';
+import { useLatest } from '../../../platform/useLatest';
 
 export type TextLoad = 'loading' | 'loaded' | 'failed';
 
@@ -30,8 +31,7 @@ export function hasReadableText(text: unknown): boolean {
 export function useTermsText(load: () => unknown, successType: string, key: string, text: unknown) {
   const [status, setStatus] = useState<TextLoad>('loading');
   const round = useRef(0);
-  const loadRef = useRef(load);
-  loadRef.current = load;
+  const loadRef = useLatest(load);
 
   const run = useCallback(() => {
     round.current += 1;

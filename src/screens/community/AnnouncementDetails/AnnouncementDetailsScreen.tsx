@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, useWindowDimensions, View } from 'react-native';
+import { Animated, useWindowDimensions, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { locale } from '../../../lib/dictionary';
 import { getVideo } from '../../../lib/utils/video';
@@ -8,7 +8,9 @@ import { BackButton } from '../../../navigation/frame/BackButton';
 import { HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
 import { setStatusBarStyle } from '../../../platform/statusBar';
+import { useLatest } from '../../../platform/useLatest';
 import { VideoPlayer } from '../../../platform/video';
 import { HtmlText } from '../../../ui/HtmlText';
 import { Loader } from '../../../ui/Loader';
@@ -61,8 +63,7 @@ export interface AnnouncementDetailsScreenProps {
 function AnnouncementDetailsScreenBase(props: AnnouncementDetailsScreenProps) {
   const { item } = props;
   const { width, height } = useWindowDimensions();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   // Worked out once: a refresh of the news list does not change an open article.
   const [view] = useState(() => articleView(item, props.imageHasError));
   const [playerReady, setPlayerReady] = useState(false);
@@ -94,7 +95,7 @@ function AnnouncementDetailsScreenBase(props: AnnouncementDetailsScreenProps) {
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: NATIVE_DRIVER,
       }),
     [scrollY],
   );

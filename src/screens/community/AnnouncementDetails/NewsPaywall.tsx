@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
 import { BackButton } from '../../../navigation/frame/BackButton';
 import { STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
 import { seeMembershipsFromNews } from '../../../state/branch/actions';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
@@ -40,7 +41,7 @@ export function NewsPaywall({ announcementTitle }: NewsPaywallProps) {
       toValue: 1,
       duration: PAYWALL_FADE_MS,
       easing: Easing.bezier(0.19, 1, 0.22, 1),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [fade]);
   const opacity = fade.interpolate({ inputRange: [-2, 0, 1], outputRange: [0, 0, 1], extrapolate: 'clamp' });

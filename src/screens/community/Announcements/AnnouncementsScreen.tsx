@@ -1,11 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { headerGoToProfile } from '../../../navigation/frame/headerGoToProfile';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
 import { setStatusBarStyle } from '../../../platform/statusBar';
+import { useLatest } from '../../../platform/useLatest';
 import { pullControl, WebListRefresh } from '../../../ui/ListRefresh';
 import { Loader } from '../../../ui/Loader';
 import { EmptyState } from '../../../ui/notices/EmptyState';
@@ -51,8 +53,7 @@ function resetToLanding() {
 }
 
 function AnnouncementsScreenBase(props: AnnouncementsScreenProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const scrollY = useRef(new Animated.Value(0)).current;
 
   // The pull's spinner follows the slice: set by the pull, it takes the loading flag's value at each change.
@@ -105,7 +106,7 @@ function AnnouncementsScreenBase(props: AnnouncementsScreenProps) {
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: NATIVE_DRIVER,
       }),
     [scrollY],
   );

@@ -5,6 +5,7 @@ import { locale } from '../../../lib/dictionary';
 import { STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { setStatusBarStyle } from '../../../platform/statusBar';
+import { useLatest } from '../../../platform/useLatest';
 import type { SweatStoryAnalytics } from '../../../state/user/types';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
@@ -41,8 +42,7 @@ export function SweatStoryScreen(props: SweatStoryScreenProps) {
   const { width } = useWindowDimensions();
   const scrollX = useRef(new Animated.Value(0)).current;
   const [page, setPage] = useState(1);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   const totalMinutes = userAnalytics?.totalMinutes;
   const hasAnalytics = userAnalytics?.hasAnalytics;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { honeycombReport } from '../../../lib/analytics/usageEvents';
 import { locale } from '../../../lib/dictionary';
@@ -6,6 +6,7 @@ import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { setStatusBarStyle } from '../../../platform/statusBar';
+import { useLatest } from '../../../platform/useLatest';
 import type { ClassProgramme } from '../../../state/schedule/types';
 import type { GoalsChatRequest, UserStorageEntry } from '../../../state/settings/types';
 import { CompactButton } from '../../../ui/buttons/CompactButton';
@@ -53,8 +54,7 @@ export function VisitsScreen(props: VisitsScreenProps) {
   const { accentColor, backgroundColor, textColor } = props;
   const { visitsData, branchId, userId, isLoading } = props;
   const [activeFilter, setActiveFilter] = useState('WEEKLY');
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   useEffect(() => {
     const { getAllVisits, getClasses, userId: member } = latest.current;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
+import { NO_OUTLINE } from '../../../platform/focusRing';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
@@ -127,8 +128,7 @@ const styles = StyleSheet.create({
   filled: { height: 44, borderBottomWidth: 0, paddingBottom: 0, paddingHorizontal: 14, borderRadius: 6 },
   leading: { marginRight: 10 },
   trailing: { marginLeft: 10 },
-  // react-native-web reads `outlineStyle`; React Native's style type has no such key.
-  input: { flex: 1, fontSize: 20, lineHeight: 26, paddingVertical: 8, outlineStyle: 'none' } as never,
+  input: { flex: 1, fontSize: 20, lineHeight: 26, paddingVertical: 8, ...NO_OUTLINE },
   list: { flex: 1 },
   row: { paddingVertical: 16, borderBottomWidth: StyleSheet.hairlineWidth },
   city: { fontSize: 18, lineHeight: 23 },

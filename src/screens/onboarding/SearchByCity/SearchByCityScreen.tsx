@@ -1,8 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Dimensions, Image, Platform, View } from 'react-native';
 import { HEADER_HEIGHT, IS_NOTCHED_PHONE } from '../../../navigation/frame/layoutConstants';
 import { useFocusedBackListener } from '../../../navigation/frame/useFocusedBackListener';
 import { systemStatusBarHeight } from '../../../platform/statusBar';
+import { useLatest } from '../../../platform/useLatest';
 import { DismissKeyboard } from '../../../ui/forms/DismissKeyboard';
 import { Loader } from '../../../ui/Loader';
 import { hexToRGB } from '../../../ui/theme/colorHelpers';
@@ -60,8 +61,7 @@ export function SearchByCityScreen({ placeholder, cities, userIsLoading, goBackS
   useFocusStatusBar(look.statusBarStyle);
 
   const findStudio = () => goBackStudio(limitFor(placeholder, cities));
-  const latestFind = useRef(findStudio);
-  latestFind.current = findStudio;
+  const latestFind = useLatest(findStudio);
 
   // The back key returns to the studio search while this screen has the focus.
   useFocusedBackListener(() => {

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Dimensions, FlatList, type LayoutChangeEvent, StyleSheet, TextInput, View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
+import { NO_OUTLINE } from '../../../platform/focusRing';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { systemStatusBarHeight } from '../../../platform/statusBar';
 import type { AlertMessage } from '../../../state/alert/types';
@@ -153,8 +154,7 @@ const styles = StyleSheet.create({
   loading: { opacity: 0.3 },
   field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, paddingBottom: 6 },
   magnifier: { marginRight: 10 },
-  // react-native-web reads `outlineStyle`; React Native's style type has no such key.
-  input: { flex: 1, fontSize: 20, lineHeight: 26, paddingVertical: 8, outlineStyle: 'none' } as never,
+  input: { flex: 1, fontSize: 20, lineHeight: 26, paddingVertical: 8, ...NO_OUTLINE },
   row: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },
   name: { fontSize: 18, lineHeight: 23 },
   place: { fontSize: 15, lineHeight: 20, opacity: 0.8, marginTop: 2 },

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
+import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
 import type { AlertMessage } from '../../../state/alert/types';
 import { AUTOMATIC_BRANCHES_RETRIES } from '../../../state/branch/actions';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
@@ -52,8 +53,6 @@ export interface StudioSearchFooterProps extends FooterInputs {
   textColor: string;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-
 function SpinningIcon({ color }: { color: string }) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -63,7 +62,7 @@ function SpinningIcon({ color }: { color: string }) {
         toValue: 1,
         duration: SPIN_MS,
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: NATIVE_DRIVER,
         isInteraction: false,
       }),
     );

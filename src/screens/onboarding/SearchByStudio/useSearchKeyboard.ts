@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import { addKeyboardListener } from '../../../platform/keyboard';
+import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
+import { useLatest } from '../../../platform/useLatest';
 
 /** How long the layout takes to follow the keyboard. */
 export const KEYBOARD_LAYOUT_MS = 300;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface SearchKeyboard {
   isKeyboardOpen: boolean;
@@ -19,7 +19,7 @@ export interface SearchKeyboard {
 }
 
 function drive(value: Animated.Value, toValue: number) {
-  Animated.timing(value, { toValue, duration: KEYBOARD_LAYOUT_MS, useNativeDriver }).start();
+  Animated.timing(value, { toValue, duration: KEYBOARD_LAYOUT_MS, useNativeDriver: NATIVE_DRIVER }).start();
 }
 
 /**
@@ -31,8 +31,7 @@ export function useSearchKeyboard(listHasData: boolean): SearchKeyboard {
   const [isKeyboardOpen, setKeyboardOpen] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const [initialPosition, setInitialPosition] = useState(true);
-  const hasData = useRef(listHasData);
-  hasData.current = listHasData;
+  const hasData = useLatest(listHasData);
 
   useEffect(() => {
     const shown = addKeyboardListener('show', (info) => {

@@ -6,6 +6,7 @@ import { BackButton } from '../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { studioHeaderLogo } from '../../../navigation/frame/studioHeaderLogo';
 import type { PickerResult } from '../../../platform/imagePicker';
+import { useLatest } from '../../../platform/useLatest';
 import type { UserSlice } from '../../../state/user/types';
 import { LargeButton } from '../../../ui/buttons/LargeButton';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
@@ -43,10 +44,8 @@ function EditProfileScreenBase(props: EditProfileScreenProps) {
   const form = useRef<FieldForm>(null);
   const [imageSource, setImageSource] = useState<PickedPicture>({ uri: '' });
   const [imageName, setImageName] = useState('');
-  const picked = useRef({ imageSource, imageName });
-  picked.current = { imageSource, imageName };
-  const loading = useRef(user.isLoading);
-  loading.current = user.isLoading;
+  const picked = useLatest({ imageSource, imageName });
+  const loading = useLatest(user.isLoading);
 
   const photo = usePhotoPicking({
     includeBase64: false,

@@ -5,6 +5,7 @@ import { createSelector } from 'reselect';
 import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { dialogs } from '../../../platform/dialogs';
+import { useLatest } from '../../../platform/useLatest';
 import { showMessage } from '../../../state/alert/actions';
 import { selectWaiver } from '../../../state/branch/selectors';
 import { selectFlag } from '../../../state/featureFlags/selectors';
@@ -49,8 +50,7 @@ export default function EditProfile() {
   const values = useAppSelector(selectEditProfile, shallowEqual);
   const { user, consentEnabled, smsWaiver } = values;
   // The deletion reads the session as it stands when the member confirms.
-  const latest = useRef(user);
-  latest.current = user;
+  const latest = useLatest(user);
   const memberId = user.user?._id ?? '';
 
   // Any change of the stored member record while nothing loads closes the screen, once.

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { createSelector } from 'reselect';
 import { locale } from '../../../lib/dictionary';
 import { recordText } from '../../../lib/utils/recordText';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { useLatest } from '../../../platform/useLatest';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { stopSwitchAccount, storeDeviceId } from '../../../state/user/actions';
 import { getFamilyAccounts, switchAccount } from '../../../state/user/requests';
@@ -42,8 +43,7 @@ export default function FamilyAccountListing() {
   const theme = useTheme();
   const view = useAppSelector(selectFamilyListing);
   const user = useAppSelector(selectUserSlice);
-  const latest = useRef(user);
-  latest.current = user;
+  const latest = useLatest(user);
 
   const memberId = view.memberId;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list is asked for on opening

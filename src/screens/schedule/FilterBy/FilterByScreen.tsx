@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { locale } from '../../../lib/dictionary';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { setStatusBarStyle } from '../../../platform/statusBar';
+import { useLatest } from '../../../platform/useLatest';
 import type { FilterBy } from '../../../state/schedule/types';
 import { LargeButton } from '../../../ui/buttons/LargeButton';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
@@ -70,8 +71,7 @@ function FilterByScreenBase(props: FilterByScreenProps) {
   const [highlight] = useState(filterHighlight);
   const [filter, setFilter] = useState(() => completeFilter(props.filter));
   const [active, setActive] = useState(() => hasActiveFilter(props.filter));
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, on mount
   useEffect(() => {

@@ -1,11 +1,12 @@
 import { isEqual } from 'lodash-es';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect } from 'react';
 import { View } from 'react-native';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { headerGoToProfile } from '../../../navigation/frame/headerGoToProfile';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import type { EnabledEventEntry } from '../../../navigation/scheduleSelectors';
 import { setStatusBarStyle } from '../../../platform/statusBar';
+import { useLatest } from '../../../platform/useLatest';
 import { Loader } from '../../../ui/Loader';
 import { BranchHeaderTitle } from '../BranchHeaderTitle';
 import { type CardCollectorMethod, type CardPromptProps, cardPromptDecision } from './cardCollectorPrompt';
@@ -92,8 +93,7 @@ function CheckInControls(props: LandingScreenProps) {
 
 /** The home of the timetable tab: one tile per kind of schedule, the check-in controls under them. */
 function LandingScreenBase(props: LandingScreenProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   // Every focus: one kind jumps straight to its schedule.
   const { onFocus } = props;

@@ -4,6 +4,7 @@ import { bugsnag } from '../../../lib/analytics/crashReports';
 import { locale } from '../../../lib/dictionary';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { setStatusBarStyle } from '../../../platform/statusBar';
+import { useLatest } from '../../../platform/useLatest';
 import type { BookingRecord } from '../../../state/bookings/types';
 import type { BranchListEntry } from '../../../state/branch/types';
 import { PULL_TO_REFRESH, WebListRefresh } from '../../../ui/ListRefresh';
@@ -69,8 +70,7 @@ interface DialogState {
 const keyOfDay = (group: BookingDay) => group.key;
 
 function BookingsScreenBase(props: BookingsScreenProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [dialog, setDialog] = useState<DialogState | null>(null);
   const isWaitlist = props.type === 'WAITING';
   const isPast = props.type === '';

@@ -1,11 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useMemo } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { useCallback, useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import { isDetoxTest } from '../../../config/buildSettings';
 import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenNavigation } from '../../../navigation/types';
+import { useScreenNavigation } from '../../../navigation/useScreenNavigation';
 import { showMessage } from '../../../state/alert/actions';
 import type { RequestDescriptor } from '../../../state/api/types';
 import { trackUpcomingBookingsHasMore } from '../../../state/bookings/actions';
@@ -19,7 +19,7 @@ import { selectPastBookings, selectUpcomingBooked, selectUpcomingWaiting } from 
 import type { BookingList, BookingRecord } from '../../../state/bookings/types';
 import { selectBranches } from '../../../state/branch/selectors';
 import type { BranchListEntry } from '../../../state/branch/types';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectLargestFutureRange, selectStudioTimeFormat, selectStudioZone } from '../../../state/schedule/selectors';
 import type { EventsNewState } from '../../../state/schedule/types';
 import { switchBranch } from '../../../state/user/requests';
@@ -114,15 +114,14 @@ export interface BookingsProps {
 export default function Bookings({ type, navigation: given }: BookingsProps) {
   const tab = asTab(type);
   const dispatch = useAppDispatch();
-  // React Navigation's context is typed for its own param lists; the screen uses our narrower view of it.
-  const contextNavigation = useContext(NavigationContext) as unknown as ScreenNavigation | undefined;
+  const contextNavigation = useScreenNavigation();
   const navigation = given ?? contextNavigation;
   const selectDays = useMemo(() => makeSelectDays(tab), [tab]);
-  const days = useSelector(selectDays);
-  const loadFailed = useSelector((state: BookingsStoreState) => tabLoadFailed(state, tab));
-  const { selectedEventTypeKey, ...figures } = useSelector(selectBookingsFigures, shallowEqual);
-  const roamingBranches = useSelector(getRoamingBranches);
-  const branches = useSelector(selectBranches);
+  const days = useAppSelector(selectDays);
+  const loadFailed = useAppSelector((state: BookingsStoreState) => tabLoadFailed(state, tab));
+  const { selectedEventTypeKey, ...figures } = useAppSelector(selectBookingsFigures, shallowEqual);
+  const roamingBranches = useAppSelector(getRoamingBranches);
+  const branches = useAppSelector(selectBranches);
 
   const actions = useMemo(() => {
     // Without a member a list call is a function that fails the list at once, else a request.

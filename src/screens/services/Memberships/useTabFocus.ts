@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { addBackListener, type BackSubscription } from '../../../platform/backHandler';
 import { setStatusBarStyle } from '../../../platform/statusBar';
+import { useLatest } from '../../../platform/useLatest';
 
 /** The navigation events a tab screen listens to. */
 export interface FocusEvents {
@@ -13,8 +14,7 @@ export interface FocusEvents {
  * (consumed). Listeners go on each focus and come off on blur and unmount.
  */
 export function useTabFocus(navigation: FocusEvents | undefined, onBack?: () => void): void {
-  const back = useRef(onBack);
-  back.current = onBack;
+  const back = useLatest(onBack);
   const withBack = onBack !== undefined;
 
   useEffect(() => {

@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
 import { setStatusBarStyle } from '../../../platform/statusBar';
+import { useLatest } from '../../../platform/useLatest';
 import type { CreditPack } from '../../../state/credits/types';
 import type { MemberMembership, StackedMembership } from '../../../state/user/types';
 import { CompactButton } from '../../../ui/buttons/CompactButton';
@@ -42,8 +43,7 @@ export interface MembershipOwnedScreenProps {
 }
 
 function MembershipOwnedScreenBase(props: MembershipOwnedScreenProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   const cards = useMemo(() => {
     const shown = shownMemberships(props.stackedMemberships);

@@ -1,10 +1,11 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect } from 'react';
 import { View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { HeaderGoToProfile } from '../../../navigation/frame/headerGoToProfile';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { useLatest } from '../../../platform/useLatest';
 import type { CollectableItem } from '../../../state/branch/types';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Loader } from '../../../ui/Loader';
@@ -61,8 +62,7 @@ function ItemsButton({ count }: { count: number }) {
 function StoreScreenBase(props: StoreScreenProps) {
   const { loading, featuredProducts, normalProducts, collectable } = props;
   const { accentColor } = useTheme();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   useEffect(() => {
     const current = latest.current;

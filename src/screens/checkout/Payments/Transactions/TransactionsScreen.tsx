@@ -7,6 +7,7 @@ import { BackButton } from '../../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';
 import { type AppStateName, addAppStateListener, currentAppState } from '../../../../platform/appState';
 import { setStatusBarStyle } from '../../../../platform/statusBar';
+import { useLatest } from '../../../../platform/useLatest';
 import type { AlertMessage } from '../../../../state/alert/types';
 import type { CardCollectorParams } from '../../../../state/cart/checkout';
 import type { PaymentMethodOption } from '../../../../state/cart/types';
@@ -98,8 +99,7 @@ export function TransactionsScreen(props: TransactionsScreenProps) {
   const { user, transactions, pendingTransactions, cardDetails, isLoadingUser, readableColor } = props;
   const appState = useRef<AppStateName>(currentAppState());
   const didOpenExternalBrowser = useRef(false);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   const loadMandates = useCallback(() => {
     const { user: slice, getMemberMandates } = latest.current;

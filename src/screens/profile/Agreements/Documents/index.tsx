@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { createSelector } from 'reselect';
 import { locale } from '../../../../lib/dictionary';
 import { recordText } from '../../../../lib/utils/recordText';
+import { useLatest } from '../../../../platform/useLatest';
 import {
   eAgreementOpened,
   getDocuments,
@@ -68,8 +69,7 @@ export default function Documents() {
   const userId = useAppSelector(selectMemberId) ?? '';
   const { accentOnWhite: chevronColor } = useNavigatorColours();
 
-  const session = useRef({ branchId, userId });
-  session.current = { branchId, userId };
+  const session = useLatest({ branchId, userId });
 
   const load = useCallback(() => {
     const { branchId: branch, userId: member } = session.current;

@@ -4,6 +4,7 @@ import { isDetoxTest } from '../../../../config/buildSettings';
 import { locale } from '../../../../lib/dictionary';
 import { ModalHeader } from '../../../../navigation/frame/ModalHeader';
 import { lazyScreen } from '../../../../navigation/lazyScreen';
+import { useLatest } from '../../../../platform/useLatest';
 import {
   isOwnOrigin,
   OWN_ORIGIN_REFUSED,
@@ -82,8 +83,7 @@ export function EAgreementWebView({
   const [pageAddress, setPageAddress] = useState('');
   const [ready, setReady] = useState(false);
   const frame = useRef<WebFrameHandle>(null);
-  const latest = useRef({ onSigned: params.onSigned, onDocumentLoad });
-  latest.current = { onSigned: params.onSigned, onDocumentLoad };
+  const latest = useLatest({ onSigned: params.onSigned, onDocumentLoad });
   const completed = useRef(false);
   const direct = isDetoxTest();
   const [frameError, setFrameError] = useState<string | undefined>(undefined);

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { createSelector } from 'reselect';
 import { recordText } from '../../../../lib/utils/recordText';
 import { getEnabledEvents } from '../../../../navigation/scheduleSelectors';
 import type { ScreenProps } from '../../../../navigation/types';
+import { useLatest } from '../../../../platform/useLatest';
 import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { getTrialMemberships } from '../../../../state/memberships/requests';
 import { selectMembershipsState } from '../../../../state/memberships/selectors';
@@ -50,8 +51,7 @@ export default function FamilyAccountAdded({ route }: Partial<ScreenProps>) {
   const trialMemberships = useAppSelector(selectTrialPlans);
   const logo = useAppSelector(selectStudioLogo);
   const isLeadManagement = useAppSelector(selectLeadManagementEnabled);
-  const latest = useRef(user);
-  latest.current = user;
+  const latest = useLatest(user);
   // The slice forgets the registration once a switch starts; the route keeps its answer.
   const childId =
     registeredId(registeredChild) || registeredId((params.payload as { data?: unknown } | undefined)?.data);

@@ -7,6 +7,7 @@ import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';
 import { studioHeaderLogo } from '../../../../navigation/frame/studioHeaderLogo';
 import type { PickerResult } from '../../../../platform/imagePicker';
 import { addKeyboardListener } from '../../../../platform/keyboard';
+import { useLatest } from '../../../../platform/useLatest';
 import { LargeButton } from '../../../../ui/buttons/LargeButton';
 import type { FieldDescriptor, FormValues } from '../../../../ui/forms/FieldDescriptor';
 import { FieldForm } from '../../../../ui/forms/FieldForm';
@@ -69,8 +70,7 @@ export function FamilyAccountCreationScreen(props: FamilyAccountCreationScreenPr
   const [picture, setPicture] = useState<ChildPicture>(NO_PICTURE);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const lastTap = useRef(Number.NEGATIVE_INFINITY);
-  const busy = useRef(isLoading);
-  busy.current = isLoading;
+  const busy = useLatest(isLoading);
 
   useEffect(() => {
     const shown = addKeyboardListener('show', (info) => setKeyboardHeight(info.height || 0));

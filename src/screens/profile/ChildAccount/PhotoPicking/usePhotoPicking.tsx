@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { PickerResult } from '../../../../platform/imagePicker';
+import { useLatest } from '../../../../platform/useLatest';
 import { SlideDialog } from '../../../../ui/SlideDialog';
 import { PhotoConfirmSheet } from './PhotoConfirmSheet';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
@@ -21,8 +22,7 @@ export interface PhotoPickingOptions {
 
 /** The two sheets of picture picking and their steps, shared by the child form and the profile editor. */
 export function usePhotoPicking(options: PhotoPickingOptions) {
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
   const [sourceOpen, setSourceOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [image, setImage] = useState({ uri: '' });

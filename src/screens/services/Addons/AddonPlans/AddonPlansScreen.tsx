@@ -4,6 +4,7 @@ import { AppHeader } from '../../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';
 import { setStatusBarStyle } from '../../../../platform/statusBar';
+import { useLatest } from '../../../../platform/useLatest';
 import type { AddonPlan, AddonService } from '../../../../state/addons/types';
 import { setAsyncColors } from '../../../../ui/theme/colorStore';
 import { AddonPlanCard } from './AddonPlanCard';
@@ -34,8 +35,7 @@ export function AddonPlansScreen(props: AddonPlansScreenProps) {
     minPrice: props.params.minPrice ?? 0,
   }));
   const lastBuy = useRef(Number.NEGATIVE_INFINITY);
-  const latestBuy = useRef(props.buyPlan);
-  latestBuy.current = props.buyPlan;
+  const latestBuy = useLatest(props.buyPlan);
 
   setAsyncColors();
 

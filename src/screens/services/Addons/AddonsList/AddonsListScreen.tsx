@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { locale } from '../../../../lib/dictionary';
+import { useLatest } from '../../../../platform/useLatest';
 import type { AddonService } from '../../../../state/addons/types';
 import type { StackedMembership } from '../../../../state/user/types';
 import { pullControl, WebListRefresh } from '../../../../ui/ListRefresh';
@@ -26,8 +27,7 @@ const keyOf = (addon: AddonService) => String(addon.id);
 
 export function AddonsListScreen(props: AddonsListScreenProps) {
   const { branchAddons, isLoading, membership, currency } = props;
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   useStatusBarOnFocus('light-content');
 
   useEffect(() => {

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { locale } from '../../../../lib/dictionary';
+import { useLatest } from '../../../../platform/useLatest';
 import type { MemberAddon } from '../../../../state/addons/types';
 import { pullControl, WebListRefresh } from '../../../../ui/ListRefresh';
 import { EmptyState } from '../../../../ui/notices/EmptyState';
@@ -27,8 +28,7 @@ const keyOf = (addon: MemberAddon) => String(addon.id);
 
 export function AddonsOwnedScreen(props: AddonsOwnedScreenProps) {
   const { isLoading, activeMemberAddons, dateFormat, memberId } = props;
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   useStatusBarOnFocus('light-content');
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { locale } from '../../../../lib/dictionary';
 import { plurals } from '../../../../lib/utils/plurals';
@@ -7,6 +7,7 @@ import { BackButton } from '../../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';
 import { studioHeaderLogo } from '../../../../navigation/frame/studioHeaderLogo';
 import { setStatusBarStyle } from '../../../../platform/statusBar';
+import { useLatest } from '../../../../platform/useLatest';
 import { LargeButton } from '../../../../ui/buttons/LargeButton';
 import { Text } from '../../../../ui/Text';
 import { CreditPackFiguresRow } from '../CreditPackFiguresRow';
@@ -28,8 +29,7 @@ export interface CreditBuyPackScreenProps {
 /** One credit pack in detail, with its buy button. */
 export function CreditBuyPackScreen(props: CreditBuyPackScreenProps) {
   const [pack, setPack] = useState<Partial<CreditOffer>>({});
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   useEffect(() => {
     if (latest.current.pack) setPack(latest.current.pack);

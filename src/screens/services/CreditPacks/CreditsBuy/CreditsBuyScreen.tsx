@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { locale } from '../../../../lib/dictionary';
+import { useLatest } from '../../../../platform/useLatest';
 import { PULL_TO_REFRESH, WEB_REFRESH_HEIGHT, WebListRefresh } from '../../../../ui/ListRefresh';
 import { EmptyState } from '../../../../ui/notices/EmptyState';
 import { ListLoadError } from '../../../../ui/notices/ListLoadError';
@@ -29,8 +30,7 @@ const keyOf = (offer: CreditOffer, index: number) => `${offer._id}-${String(offe
 
 /** The credit packs the studio sells. */
 export function CreditsBuyScreen(props: CreditsBuyScreenProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   useTabFocus(props.navigation, () => latest.current.goToLanding());
 
   useEffect(() => {

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { locale } from '../../../../lib/dictionary';
 import { AppHeader } from '../../../../navigation/frame/AppHeader';
 import { HeaderGoToProfile } from '../../../../navigation/frame/headerGoToProfile';
 import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';
 import { BottomTabBar } from '../../../../navigation/tabs/BottomTabBar';
+import { useLatest } from '../../../../platform/useLatest';
 import type { MembershipRecord } from '../../../../state/memberships/types';
 import { PULL_TO_REFRESH, WEB_REFRESH_HEIGHT, WebListRefresh } from '../../../../ui/ListRefresh';
 import { EmptyState } from '../../../../ui/notices/EmptyState';
@@ -35,8 +36,7 @@ const keyOf = (membership: MembershipRecord) => membership._id;
 
 function MembershipListScreenBase(props: MembershipListScreenProps) {
   const { standalone, membershipsList, loading, navigation } = props;
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   // The accent draws text on white: it must read at 4.5:1, else a darker studio colour takes over.
   const accent = getContrastColor(props.accentColor, '#fff', props.textColor, props.backgroundColor, 4.5);
 

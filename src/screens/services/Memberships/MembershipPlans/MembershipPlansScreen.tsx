@@ -5,6 +5,7 @@ import { BackButton } from '../../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';
 import { studioHeaderLogo } from '../../../../navigation/frame/studioHeaderLogo';
 import { setStatusBarStyle } from '../../../../platform/statusBar';
+import { useLatest } from '../../../../platform/useLatest';
 import type { MembershipPlan, MembershipRecord } from '../../../../state/memberships/types';
 import { setAsyncColors } from '../../../../ui/theme/colorStore';
 import { MembershipPlanCard } from './MembershipPlanCard';
@@ -44,8 +45,7 @@ function copyOf(membership: Partial<MembershipRecord> | undefined): ShownMembers
 /** The plans of one membership, each with its buy button. */
 export function MembershipPlansScreen(props: MembershipPlansScreenProps) {
   const [membership] = useState(() => copyOf(props.membership));
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const lastBuy = useRef(Number.NEGATIVE_INFINITY);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { bugsnag } from '../../../../lib/analytics/crashReports';
 import { locale } from '../../../../lib/dictionary';
 import { setStatusBarStyle } from '../../../../platform/statusBar';
+import { useLatest } from '../../../../platform/useLatest';
 import type { CreditPack, CreditsAnswer } from '../../../../state/credits/types';
 import { LargeButton } from '../../../../ui/buttons/LargeButton';
 import { pullControl, WEB_REFRESH_HEIGHT, WebListRefresh } from '../../../../ui/ListRefresh';
@@ -47,8 +48,7 @@ function cardsOf(credits: CreditsActiveScreenProps['credits'], dateFormat: strin
 
 /** The credit packs the member holds. */
 export function CreditsActiveScreen(props: CreditsActiveScreenProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [refreshing, setRefreshing] = useState(false);
   // What the raised flag waits for: a load seen, or a new answer.
   const raised = useRef<{ credits: unknown; sawLoading: boolean } | null>(null);

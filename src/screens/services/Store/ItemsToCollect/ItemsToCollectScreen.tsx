@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { locale } from '../../../../lib/dictionary';
 import { plurals } from '../../../../lib/utils/plurals';
 import { AppHeader } from '../../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';
+import { useLatest } from '../../../../platform/useLatest';
 import type { CollectableItem } from '../../../../state/branch/types';
 import { InlineLoadError, ListLoadError } from '../../../../ui/notices/ListLoadError';
 import { Text } from '../../../../ui/Text';
@@ -29,8 +30,7 @@ export function ItemsToCollectScreen({
   timezone,
   ...props
 }: ItemsToCollectScreenProps) {
-  const load = useRef(props.getCollectableItems);
-  load.current = props.getCollectableItems;
+  const load = useLatest(props.getCollectableItems);
 
   useEffect(() => {
     if (memberId) load.current();

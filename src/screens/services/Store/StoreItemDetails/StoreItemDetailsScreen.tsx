@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { locale } from '../../../../lib/dictionary';
 import { formatPrice } from '../../../../lib/utils/formatPrice';
 import { AppHeader } from '../../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../../navigation/frame/BackButton';
 import { ScreenContainer } from '../../../../navigation/frame/ScreenContainer';
 import { NavigationService } from '../../../../navigation/NavigationService';
+import { NATIVE_DRIVER } from '../../../../platform/nativeDriver';
 import type { StoreProduct } from '../../../../state/branch/types';
 import type { ButtonState } from '../../../../ui/buttons/buttonTypes';
 import { LargeButton } from '../../../../ui/buttons/LargeButton';
@@ -34,7 +35,7 @@ export function StoreItemDetailsScreen({ item, currency, isGuest, buy }: StoreIt
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: NATIVE_DRIVER,
       }),
     [scrollY],
   );
