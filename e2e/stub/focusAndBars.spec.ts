@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { restingBox, shot } from '../suite';
+import { openFirstPlanCart } from './demoCart';
 import { signInAsDemoMember, UTRECHT } from './demoMember';
 import { expect, test } from './demoTest';
 
@@ -38,6 +39,43 @@ test('a focused text field shows its own underline, not a browser box, and a lon
   expect(textEnd).toBeLessThanOrEqual((await restingBox(tick)).x);
   await shot(page, 'field-tick');
 });
+
+// Fields that draw their own focus state; each reached from a fresh page.
+const OWN_FOCUS_FIELDS: [string, (page: Page) => Promise<Locator>][] = [
+  [
+    'studio search',
+    async (page) => {
+      await page.goto('/');
+      return page.getByTestId('searchInput');
+    },
+  ],
+  [
+    'city search',
+    async (page) => {
+      await page.goto('/');
+      await page.getByTestId('anotherButton').click();
+      await expect(page.getByTestId('SearchByCityScreen')).toBeVisible();
+      return page.getByTestId('cityInput');
+    },
+  ],
+  [
+    'promo code',
+    async (page) => {
+      await signInAsDemoMember(page);
+      await openFirstPlanCart(page);
+      return page.getByTestId('CartModal').getByTestId('promoCodeInput');
+    },
+  ],
+];
+
+for (const [name, reach] of OWN_FOCUS_FIELDS) {
+  test(`the focused ${name} field shows no browser box or app ring`, async ({ page }) => {
+    const input = await reach(page);
+    await input.focus();
+    await expect(input).toBeFocused();
+    expect(await input.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+  });
+}
 
 test('the keyboard focus is drawn as the app ring on buttons and on the bottom tabs', async ({ page }) => {
   await signInAsDemoMember(page);
