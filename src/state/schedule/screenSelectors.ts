@@ -1,0 +1,25 @@
+import { selectFilterBy } from './selectors';
+import type { EventsNewState } from './types';
+
+// The schedule screen's own reads. The strip's fields are read with the launch values as
+// fallbacks, like its other fields, for slices restored from an older version.
+type StripSlice = { eventsNew?: Partial<EventsNewState> };
+
+export const selectMonthIndices = (state: StripSlice): number[] => state.eventsNew?.monthIndices ?? [];
+
+/** How many days before today the strip reaches. */
+export const selectPastScrollRange = (state: StripSlice): number => state.eventsNew?.pastScrollRange ?? 15;
+
+/** How many days after today the strip reaches for a kind as the screen names it ("classes", "trainers", ...). */
+export function selectFutureScrollRange(state: StripSlice, kind: string): number {
+  const value = (state.eventsNew as Record<string, unknown> | undefined)?.[
+    `futureScrollRangeFor${kind.charAt(0).toUpperCase()}${kind.slice(1)}`
+  ];
+  return typeof value === 'number' ? value : 30;
+}
+
+/** Whether any filter holds a value. */
+export const selectHasFilter = (state: StripSlice): boolean => {
+  const filterBy = selectFilterBy(state);
+  return !!filterBy && Object.values(filterBy).some((value) => value !== '' && value !== null && value !== undefined);
+};
