@@ -1,5 +1,5 @@
 import { selectFilterBy } from './selectors';
-import type { EventsNewState } from './types';
+import type { EventsNewState, EventsState } from './types';
 
 // The schedule screen's own reads. The strip's fields are read with the launch values as
 // fallbacks, like its other fields, for slices restored from an older version.
@@ -23,3 +23,6 @@ export const selectHasFilter = (state: StripSlice): boolean => {
   const filterBy = selectFilterBy(state);
   return !!filterBy && Object.values(filterBy).some((value) => value !== '' && value !== null && value !== undefined);
 };
+
+/** The kind of event the legacy schedule last showed; '' before it showed any. */
+export const selectLegacyEventType = (state: { events?: Partial<EventsState> }): unknown => state.events?.eventType;
