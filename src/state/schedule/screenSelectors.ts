@@ -10,11 +10,17 @@ export const selectMonthIndices = (state: StripSlice): number[] => state.eventsN
 /** How many days before today the strip reaches. */
 export const selectPastScrollRange = (state: StripSlice): number => state.eventsNew?.pastScrollRange ?? 15;
 
+function futureRangeField(kind: string) {
+  if (kind === 'classes') return 'futureScrollRangeForClasses' as const;
+  if (kind === 'trainers') return 'futureScrollRangeForTrainers' as const;
+  if (kind === 'facilities') return 'futureScrollRangeForFacilities' as const;
+  return undefined;
+}
+
 /** How many days after today the strip reaches for a kind as the screen names it ("classes", "trainers", ...). */
 export function selectFutureScrollRange(state: StripSlice, kind: string): number {
-  const value = (state.eventsNew as Record<string, unknown> | undefined)?.[
-    `futureScrollRangeFor${kind.charAt(0).toUpperCase()}${kind.slice(1)}`
-  ];
+  const field = futureRangeField(kind);
+  const value = field ? state.eventsNew?.[field] : undefined;
   return typeof value === 'number' ? value : 30;
 }
 
