@@ -1,18 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
-import type { CartState } from '../../../state/cart/types';
+import { selectCartStatus } from '../../../state/cart/quickBookSelectors';
+import { useAppSelector } from '../../../state/hooks';
 import { CartSubmitButton } from '../../checkout/Cart/CartSubmitButton';
 import { CartSummaryItem } from '../../checkout/Cart/CartSummaryItem';
 import { QuickBookSeeDetails } from '../../checkout/Cart/QuickBookSeeDetails';
 
-const selectStatus = (state: { cart?: Partial<CartState> }) => String(state.cart?.status ?? '');
 const noSection = () => undefined;
 
 /** Asks to give up a booked or waitlisted place, from the schedule. */
 export function CancelBookingConfirm() {
-  const status = useSelector(selectStatus);
+  const status = useAppSelector(selectCartStatus);
   const title = status === 'isBooked' ? locale.CANCEL_BOOKING : locale.LEAVE_WAITLIST;
   return (
     <View style={styles.sheet} testID="CancelBookingConfirm">

@@ -1,22 +1,24 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
-import type { CartState } from '../../../state/cart/types';
-import { useAppDispatch, useAppStore } from '../../../state/hooks';
+import { Provider } from 'react-redux';
+import { selectCartCancels, selectCartId, selectQuickBookSucceeded } from '../../../state/cart/quickBookSelectors';
+import { useAppDispatch, useAppSelector, useSheetStore } from '../../../state/hooks';
 import { hideAllModal } from '../../../state/modal/actions';
 import { CartModal } from '../../checkout/Cart';
 import SuccessContainer from '../BookingSuccess';
 import { BookingCanceledNotice } from './BookingCanceledNotice';
 import { CancelBookingConfirm } from './CancelBookingConfirm';
-import { sheetStore } from './sheetStore';
 
 /** After a cancellation the notice stays this long before every sheet closes. */
 export const CLOSE_AFTER_CANCEL_MS = 1500;
 
-type WithCart = { cart?: Partial<CartState> };
+import type { RootState } from '../../../state/store';
 
-const selectSucceeded = (state: WithCart) => state.cart?.isQuickBookSuccess === true;
-const selectCancels = (state: WithCart) => Boolean(state.cart?.cancelAction);
+// The sheet belongs to the cart it opened with (to any cart, when it opened with none).
+function ownedByOpeningCart(opening: RootState) {
+  const ownId = selectCartId(opening);
+  return (state: RootState) => ownId === '' || selectCartId(state) === ownId;
+}
 
 export interface QuickBookModalProps {
   isModal?: boolean;
@@ -26,8 +28,8 @@ export interface QuickBookModalProps {
 /** What the sheet shows: the cart, the cancel question, or their outcome. */
 function QuickBookBody() {
   const dispatch = useAppDispatch();
-  const succeeded = useSelector(selectSucceeded);
-  const cancels = useSelector(selectCancels);
+  const succeeded = useAppSelector(selectQuickBookSucceeded);
+  const cancels = useAppSelector(selectCartCancels);
   // The outcome stays for as long as the sheet lives; whether it was a cancellation is kept with it.
   const [outcome, setOutcome] = useState<'booked' | 'cancelled' | null>(() =>
     succeeded ? (cancels ? 'cancelled' : 'booked') : null,
@@ -54,11 +56,7 @@ function QuickBookBody() {
  * or the next sheet's cart takes its place, it keeps showing its last view while it slides away.
  */
 export function QuickBookModal(_props: QuickBookModalProps) {
-  const store = useAppStore();
-  const own = useMemo(() => {
-    const ownId = store.getState().cart?.id ?? '';
-    return sheetStore(store, (state) => ownId === '' || state.cart?.id === ownId);
-  }, [store]);
+  const own = useSheetStore(ownedByOpeningCart);
   return (
     <View style={styles.fill} testID="QuickBookModal">
       <Provider store={own}>

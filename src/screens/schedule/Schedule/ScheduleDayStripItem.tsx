@@ -1,9 +1,8 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { changeDayHeader } from '../../../state/schedule/actions';
 import { selectDayIndex, selectIndexToday, selectStripDays } from '../../../state/schedule/selectors';
 import type { RootState } from '../../../state/store';
@@ -38,8 +37,8 @@ export interface ScheduleDayCellProps extends CellProps {
 
 /** One day: the day of the month over its weekday; a tap loads that day. */
 export const ScheduleDayCell = memo(function ScheduleDayCell({ day, index, txtColor, width }: ScheduleDayCellProps) {
-  const isSelected = useSelector((state: RootState) => selectDayIndex(state) === index);
-  const isTomorrow = useSelector(
+  const isSelected = useAppSelector((state: RootState) => selectDayIndex(state) === index);
+  const isTomorrow = useAppSelector(
     (state: RootState) => tomorrowIndex(selectIndexToday(state), selectStripDays(state) ?? []) === index,
   );
   const dispatch = useAppDispatch();
@@ -91,7 +90,7 @@ export const ScheduleMonthCell = memo(function ScheduleMonthCell({ month, txtCol
 
 /** A strip entry: a day cell, or a month label. */
 export const ScheduleDayStripItem = memo(function ScheduleDayStripItem({ index, txtColor, width }: CellProps) {
-  const entry = useSelector((state: RootState) => selectStripDays(state)?.[index]);
+  const entry = useAppSelector((state: RootState) => selectStripDays(state)?.[index]);
   if (entry === undefined) return null;
   if (isDayEntry(entry)) return <ScheduleDayCell day={entry} index={index} txtColor={txtColor} width={width} />;
   return <ScheduleMonthCell month={entry} txtColor={txtColor} width={width} />;

@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { SCHEDULE_HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { ModalHeader } from '../../../navigation/frame/ModalHeader';
 import { selectFlag } from '../../../state/featureFlags/selectors';
-import { useAppDispatch, useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideModal, showModal } from '../../../state/modal/actions';
 import { selectIsModalDataRemoved } from '../../../state/modal/selectors';
 import { changeEventFilter } from '../../../state/schedule/actions';
+import type { ScheduleThunk } from '../../../state/schedule/requests';
 import { getCourses } from '../../../state/schedule/requests';
 import { selectEnabledKinds, selectScheduleModel } from '../../../state/schedule/selectors';
 import { selectIsActingForChild } from '../../../state/user/selectors';
@@ -39,6 +39,25 @@ export function typeButtonBackground(headerColour: string, textColour: string): 
 const selectAppointments = (state: ScheduleRowsState) => selectFlag(state, 'appointmentImprovements');
 const selectModel = (state: ScheduleRowsState) => selectScheduleModel(state) ?? 'classes';
 
+/** Shows the schedule of another type; the type already on show asks for its today again. */
+const chooseEventType =
+  (model: ScheduleEventTypeOptionProps['model']): ScheduleThunk<void> =>
+  (dispatch, getState) => {
+    const same = selectModel(getState()) === model;
+    if (model === 'courses') dispatch(getCourses());
+    dispatch(changeEventFilter(model));
+    dispatch(hideModal());
+    // The slice has emptied the day and gone back to today; the strip asks again only for a new
+    // type, so the type already on show asks for today itself instead of showing an empty day.
+    if (same && model !== 'courses') dispatch(loadDay());
+  };
+
+/** Opens the type picker, unless a sheet is still on its way out. */
+const openEventTypePicker = (): ScheduleThunk<void> => (dispatch, getState) => {
+  if (selectIsModalDataRemoved(getState()) !== true) return;
+  dispatch(showModal({ Component: ScheduleEventTypePicker, height: EVENT_TYPE_PICKER_HEIGHT }));
+};
+
 export interface ScheduleEventTypeOptionProps {
   title: string;
   model: 'classes' | 'users' | 'facilities' | 'courses';
@@ -49,20 +68,13 @@ export const ScheduleEventTypeOption = memo(function ScheduleEventTypeOption({
   title,
   model,
 }: ScheduleEventTypeOptionProps) {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
-  const current = useSelector(selectModel);
+  const current = useAppSelector(selectModel);
   const { accentColor, backgroundColor, textColor } = useTheme();
   const checkColour = getContrastColor(accentColor, '#fff', textColor, backgroundColor);
   const onPress = useCallback(() => {
-    const same = selectModel(store.getState()) === model;
-    if (model === 'courses') dispatch(getCourses());
-    dispatch(changeEventFilter(model));
-    dispatch(hideModal());
-    // The slice has emptied the day and gone back to today; the strip asks again only for a new
-    // type, so the type already on show asks for today itself instead of showing an empty day.
-    if (same && model !== 'courses') dispatch(loadDay());
-  }, [model, store, dispatch]);
+    dispatch(chooseEventType(model));
+  }, [model, dispatch]);
   return (
     <DebouncedTouchable onPress={onPress} style={styles.option} testID={`eventTypeOption-${model}`}>
       <Text style={styles.optionTitle}>{title}</Text>
@@ -73,8 +85,8 @@ export const ScheduleEventTypeOption = memo(function ScheduleEventTypeOption({
 
 /** The sheet listing the studio's schedule types. */
 export function ScheduleEventTypePicker() {
-  const kinds = useSelector(selectEnabledKinds);
-  const appointments = useSelector(selectAppointments);
+  const kinds = useAppSelector(selectEnabledKinds);
+  const appointments = useAppSelector(selectAppointments);
   return (
     <View style={styles.picker} testID="eventTypePicker">
       <ModalHeader title={locale.SELECT_EVENT_TYPES} noBorder />
@@ -95,17 +107,15 @@ export const ScheduleEventTypeBar = memo(function ScheduleEventTypeBar({
   headerColour,
   enabledEventsLength,
 }: ScheduleEventTypeBarProps) {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
-  const model = useSelector(selectModel);
-  const appointments = useSelector(selectAppointments);
-  const actingForChild = useSelector(selectIsActingForChild);
+  const model = useAppSelector(selectModel);
+  const appointments = useAppSelector(selectAppointments);
+  const actingForChild = useAppSelector(selectIsActingForChild);
   const textColour = barTextColour(headerColour);
   const choosable = enabledEventsLength > 1;
   const open = useCallback(() => {
-    if (selectIsModalDataRemoved(store.getState()) !== true) return;
-    dispatch(showModal({ Component: ScheduleEventTypePicker, height: EVENT_TYPE_PICKER_HEIGHT }));
-  }, [store, dispatch]);
+    dispatch(openEventTypePicker());
+  }, [dispatch]);
   const label = locale[eventTypeLabelKey(model, appointments)] ?? '';
   return (
     <View

@@ -1,25 +1,19 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { HEADER_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { selectFlag } from '../../../state/featureFlags/selectors';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { trackFilterByTap } from '../../../state/schedule/actions';
+import { selectHasFilter } from '../../../state/schedule/screenSelectors';
 import { selectScheduleModel } from '../../../state/schedule/selectors';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Text } from '../../../ui/Text';
 import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { filterType } from './eventTypeLabels';
 import type { ScheduleRowsState } from './scheduleRowSelectors';
-
-/** Whether any filter holds a value. */
-export const selectHasFilter = (state: ScheduleRowsState): boolean => {
-  const filterBy = state.eventsNew?.filterBy;
-  return !!filterBy && Object.values(filterBy).some((value) => value !== '' && value !== null && value !== undefined);
-};
 
 const selectFilterType = (state: ScheduleRowsState) =>
   filterType(selectScheduleModel(state), selectFlag(state, 'appointmentImprovements'));
@@ -28,8 +22,8 @@ const selectFilterType = (state: ScheduleRowsState) =>
 export const ScheduleFiltersButton = memo(function ScheduleFiltersButton() {
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
-  const hasFilter = useSelector(selectHasFilter);
-  const type = useSelector(selectFilterType);
+  const hasFilter = useAppSelector(selectHasFilter);
+  const type = useAppSelector(selectFilterType);
   const { contrastingText, accentOnHeader } = useNavigatorColours();
   const onPress = useCallback(() => {
     dispatch(trackFilterByTap(type));

@@ -5,7 +5,6 @@ import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { headerGoToProfile } from '../../../navigation/frame/headerGoToProfile';
 import { SCHEDULE_HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
-import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { Loader } from '../../../ui/Loader';
 import { EmptyState } from '../../../ui/notices/EmptyState';
 import { getContrastColor } from '../../../ui/theme/colorHelpers';
@@ -19,8 +18,8 @@ import { EXPANDABLE_HEADER_HEIGHT, ScheduleEventTypeBar } from './ScheduleEventT
 import { ScheduleFiltersButton } from './ScheduleFiltersButton';
 import { ScheduleSkeletonLayer } from './ScheduleSkeletonLayer';
 import type { DayData } from './scheduleRowSelectors';
-import { settleDaySwipe, swipeBounds } from './settleDaySwipe';
 import { EMPTY_STATE_OFFSET, LIST_TOP_OFFSET, ScheduleScreenStyles as styles } from './styles';
+import { useChangeEffect } from './useChangeEffect';
 
 export interface ScheduleScreenProps extends DayData {
   generateBarcode?: string;
@@ -36,6 +35,10 @@ export interface ScheduleScreenProps extends DayData {
   showCalendarIntro: () => void;
   openReleaseNotes: () => void;
   appVersion?: string;
+  /** whether the selected day is the strip's first or last, as the store holds it when asked */
+  swipeBounds: () => { isFirst: boolean; isLast: boolean };
+  /** a day swipe came to rest at `snap` (±W steps a day) */
+  onSwipeSettle: (snap: number, dayPosition: Animated.Value) => void;
 }
 
 /** The only app version that introduces the calendar from the schedule. */
@@ -94,28 +97,24 @@ export function ScheduleScreen(props: ScheduleScreenProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  const store = useAppStore();
-  const dispatch = useAppDispatch();
   const dayPosition = useRef(new Animated.Value(dayIndex)).current;
   const swipeControl = useMemo(
     () =>
       createDaySwipe({
         width,
         isEnabled: () => !latest.current.isLoading && !latest.current.isCourse,
-        bounds: () => swipeBounds(store.getState()),
-        onSettle: (snap) => {
-          dispatch(settleDaySwipe(snap, dayPosition));
-        },
+        bounds: () => latest.current.swipeBounds(),
+        onSettle: (snap) => latest.current.onSwipeSettle(snap, dayPosition),
       }),
-    [width, dayPosition, store, dispatch],
+    [width, dayPosition],
   );
 
   const list = useRef<FlatList<number> | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new day or a new strip length is the trigger
-  useEffect(() => {
+  // A new day or a new strip length puts the ring on the day and the list back at its top.
+  useChangeEffect([dayIndex, maxDays, dayPosition], () => {
     dayPosition.setValue(dayIndex);
     list.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [dayIndex, maxDays, dayPosition]);
+  });
 
   const scroll = useRef(new Animated.Value(0)).current;
   const header = useMemo(() => headerScrollValues(scroll), [scroll]);
@@ -151,11 +150,10 @@ export function ScheduleScreen(props: ScheduleScreenProps) {
     return () => clearTimeout(timer);
   }, []);
 
-  // A studio that shows only courses loads them itself.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: on mount and whenever the number of types changes
-  useEffect(() => {
-    if (enabledEventsLength === 1 && latest.current.isCourse) loadCourses();
-  }, [enabledEventsLength]);
+  // A studio that shows only courses loads them itself, on mount and whenever the number of types changes.
+  useChangeEffect([enabledEventsLength], () => {
+    if (enabledEventsLength === 1 && isCourse) loadCourses();
+  });
 
   const rows = useMemo(() => Array.from({ length: eventsCount }, (_unused, index) => index), [eventsCount]);
   const renderRow = useCallback(

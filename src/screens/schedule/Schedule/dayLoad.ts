@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { CALL_API, type RequestDescriptor } from '../../../state/api/types';
 import { GET_EVENTS_FOR_DAY_ERROR } from '../../../state/schedule/actionTypes';
-import { dayRequestAt, type ScheduleThunk } from '../../../state/schedule/requests';
+import { dayRequestAt, getCourses, type ScheduleThunk } from '../../../state/schedule/requests';
+import { selectDayIndex, selectScheduleModel } from '../../../state/schedule/selectors';
 
 /**
  * The schedule's own day requests, with their outcome kept: a day whose call fails must show a
@@ -56,6 +57,12 @@ export const loadDay =
       },
     );
   };
+
+/** Asks again for what could not be loaded: the courses, else the selected day past the cache. */
+export const retryScheduleLoad = (): ScheduleThunk<void> => (dispatch, getState) => {
+  if (selectScheduleModel(getState()) === 'courses') dispatch(getCourses());
+  else dispatch(loadDay(selectDayIndex(getState()), true));
+};
 
 export function getFailedDayStart(): number | undefined {
   return failedStart;

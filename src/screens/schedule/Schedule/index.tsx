@@ -1,42 +1,49 @@
 import { useCallback } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import type { Animated } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { appConfig } from '../../../config/appConfig';
 import { generateBarcode } from '../../../lib/utils/barcode';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { blockBarcode } from '../../../navigation/scheduleSelectors';
-import { useAppDispatch, useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getCourses } from '../../../state/schedule/requests';
-import { selectCoursesFailed, selectDayCallStart, selectScheduleModel } from '../../../state/schedule/selectors';
+import { selectCoursesFailed, selectDayCallStart } from '../../../state/schedule/selectors';
 import { SHOW_CALENDAR_INTRO } from '../../../state/settings/actionTypes';
 import type { RootState } from '../../../state/store';
 import { useTheme } from '../../../ui/theme/withTheme';
-import { loadDay, useFailedDayStart } from './dayLoad';
+import { retryScheduleLoad, useFailedDayStart } from './dayLoad';
 import { ScheduleScreen } from './ScheduleScreen';
 import { blockBookAction, dayData } from './scheduleRowSelectors';
+import { readSwipeBounds, settleDaySwipe } from './settleDaySwipe';
 
 const selectBarcode = (state: RootState) => generateBarcode(state);
 
 /** The schedule route ("ScheduleNew" in the registry): the day's figures and the bound calls. */
 export default function ScheduleNew() {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
-  const day = useSelector(dayData, shallowEqual);
-  const barcode = useSelector(selectBarcode);
-  const bookBlocked = useSelector(blockBookAction);
-  const barcodeBlocked = useSelector(blockBarcode);
+  const day = useAppSelector(dayData, shallowEqual);
+  const barcode = useAppSelector(selectBarcode);
+  const bookBlocked = useAppSelector(blockBookAction);
+  const barcodeBlocked = useAppSelector(blockBarcode);
   const { accentColor, backgroundColor, textColor } = useTheme();
   const failedStart = useFailedDayStart();
-  const startTimestamp = useSelector(selectDayCallStart);
-  const coursesFailed = useSelector(selectCoursesFailed);
+  const startTimestamp = useAppSelector(selectDayCallStart);
+  const coursesFailed = useAppSelector(selectCoursesFailed);
   const loadFailed = day.isCourse ? coursesFailed : failedStart !== undefined && failedStart === startTimestamp;
 
   const loadCourses = useCallback(() => {
     dispatch(getCourses());
   }, [dispatch]);
   const onRetry = useCallback(() => {
-    if (selectScheduleModel(store.getState()) === 'courses') dispatch(getCourses());
-    else dispatch(loadDay(store.getState().eventsNew?.dayIndex ?? 0, true));
-  }, [store, dispatch]);
+    dispatch(retryScheduleLoad());
+  }, [dispatch]);
+  const swipeBounds = useCallback(() => dispatch(readSwipeBounds()), [dispatch]);
+  const onSwipeSettle = useCallback(
+    (snap: number, dayPosition: Animated.Value) => {
+      dispatch(settleDaySwipe(snap, dayPosition));
+    },
+    [dispatch],
+  );
   const showCalendarIntro = useCallback(() => {
     dispatch({ type: SHOW_CALENDAR_INTRO });
   }, [dispatch]);
@@ -59,6 +66,8 @@ export default function ScheduleNew() {
       showCalendarIntro={showCalendarIntro}
       openReleaseNotes={openReleaseNotes}
       appVersion={appConfig.getVersion()}
+      swipeBounds={swipeBounds}
+      onSwipeSettle={onSwipeSettle}
     />
   );
 }

@@ -1,6 +1,8 @@
 import type { Animated } from 'react-native';
 import { changeDaySwipe } from '../../../state/schedule/actions';
 import type { ScheduleThunk } from '../../../state/schedule/requests';
+import { selectMonthIndices } from '../../../state/schedule/screenSelectors';
+import { selectDayIndex, selectStripDays, selectStripLength } from '../../../state/schedule/selectors';
 import type { RootState } from '../../../state/store';
 import { loadDay } from './dayLoad';
 import { swipeTarget } from './daySwipe';
@@ -8,9 +10,8 @@ import { isDayEntry } from './stripGeometry';
 
 /** Whether the selected day is the strip's first or last entry, for the store as it is now. */
 export function swipeBounds(state: Pick<RootState, 'eventsNew'>): { isFirst: boolean; isLast: boolean } {
-  const slice: Partial<RootState['eventsNew']> = state.eventsNew ?? {};
-  const at = slice.dayIndex ?? 0;
-  return { isFirst: at <= 0, isLast: at >= (slice.days?.length ?? 0) - 1 };
+  const at = selectDayIndex(state);
+  return { isFirst: at <= 0, isLast: at >= selectStripLength(state) - 1 };
 }
 
 /**
@@ -21,12 +22,16 @@ export function swipeBounds(state: Pick<RootState, 'eventsNew'>): { isFirst: boo
 export const settleDaySwipe =
   (snap: number, dayPosition: Animated.Value): ScheduleThunk<number | undefined> =>
   (dispatch, getState) => {
-    const slice: Partial<RootState['eventsNew']> = getState().eventsNew ?? {};
-    const current = slice.dayIndex ?? 0;
-    const target = swipeTarget(snap, current, slice.monthIndices ?? []);
-    if (target === current || !isDayEntry(slice.days?.[target])) return undefined;
+    const state = getState();
+    const current = selectDayIndex(state);
+    const target = swipeTarget(snap, current, selectMonthIndices(state));
+    if (target === current || !isDayEntry(selectStripDays(state)?.[target])) return undefined;
     dayPosition.setValue(target);
     dispatch(changeDaySwipe());
     dispatch(loadDay(target));
     return target;
   };
+
+/** The swipe bounds as the store holds them when asked: the gesture asks as it moves. */
+export const readSwipeBounds = (): ScheduleThunk<{ isFirst: boolean; isLast: boolean }> => (_dispatch, getState) =>
+  swipeBounds(getState());

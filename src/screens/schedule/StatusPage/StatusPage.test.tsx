@@ -60,8 +60,8 @@ afterEach(() => {
   setCalendarLayer(undefined);
 });
 
-function renderPage(params: StatusPageParams) {
-  const recording = makeRecordingStore({ user: USER, events: { eventType: '' }, featureFlags: {} });
+function renderPage(params: StatusPageParams, eventType = '') {
+  const recording = makeRecordingStore({ user: USER, events: { eventType }, featureFlags: {} });
   render(
     <Provider store={recording.store}>
       <StatusPage route={{ params }} />
@@ -189,6 +189,15 @@ describe('leaving the page', () => {
         },
       ],
     });
+  });
+
+  it.each([
+    ['none yet', '', 'classes'],
+    ['facilities', 'facilities', 'facilities'],
+  ])('hands back the kind the schedule last showed (%s)', async (_label, eventType, type) => {
+    renderPage({ type: 'cancel', origin: 'MyBookings', title: 'Yoga', day: '2027-01-05' }, eventType);
+    await press('close-old-status-page');
+    expect(reset.mock.calls[0]?.[0].actions[0]?.action?.params).toMatchObject({ origin: 'StatusPage', type });
   });
 
   it('opens the schedule inside the home tab for the action "Home"', async () => {

@@ -1,18 +1,14 @@
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { getEnabledEvents } from '../../../navigation/scheduleSelectors';
 import { showMessage } from '../../../state/alert/actions';
-import { checkBookings, clearEventDetails } from '../../../state/bookings/actions';
-import { selectFlag } from '../../../state/featureFlags/selectors';
-import { useAppDispatch, useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { addToLocalCalendar, addToLocalCalendarError } from '../../../state/schedule/actions';
 import type { RootState } from '../../../state/store';
-import { selectParentId, selectSessionBranch, selectUserSlice } from '../../../state/user/selectors';
+import { selectParentId, selectSessionBranch } from '../../../state/user/selectors';
 import { colors } from '../../../ui/theme/colorStore';
 import { addBookingToCalendar } from './addBookingToCalendar';
+import { leaveStatusPage } from './leaveStatusPage';
 import { OldStatusPageScreen } from './OldStatusPageScreen';
-import { bookingCalendarTimes, dismissalParams, dismissalReset, type StatusPageParams } from './statusPageLogic';
+import { bookingCalendarTimes, type StatusPageParams } from './statusPageLogic';
 
 export interface StatusPageProps {
   route?: { params?: StatusPageParams };
@@ -28,42 +24,20 @@ function textOnly(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-const FALLBACK_RESET = {
-  index: 0,
-  key: null,
-  actions: [{ routeName: 'Container', params: { origin: 'StatusPage' } }],
-};
-
 /** The legacy result page: store values and bound actions around the screen. */
 export default function StatusPage({ route }: StatusPageProps) {
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
-  const store = useAppStore();
   const dispatch = useAppDispatch();
-  const primaryLogo = useSelector(selectPrimaryLogo);
-  const street = useSelector(selectStreet);
-  const parentId = useSelector(selectParentText);
+  const primaryLogo = useAppSelector(selectPrimaryLogo);
+  const street = useAppSelector(selectStreet);
+  const parentId = useAppSelector(selectParentText);
   const times = bookingCalendarTimes(params);
 
   const onDismiss = useCallback(
     (withCheck: boolean) => {
-      if (typeof params.func === 'function') {
-        dispatch(clearEventDetails());
-        params.func({ params });
-        return;
-      }
-      const state = store.getState();
-      const dismissal = dismissalParams(params, {
-        eventType: state.events?.eventType,
-        enabledEvents: getEnabledEvents(selectUserSlice(state), selectFlag(state, 'appointmentImprovements')),
-        waitlistEnabled: selectSessionBranch(state)?.features?.booking?.waiting_list_enabled === true,
-      });
-      dispatch(clearEventDetails());
-      if (withCheck) dispatch(checkBookings());
-      // A target the app does not know still leaves the page, to the main tabs.
-      if (!NavigationService.reset(dismissalReset(params, dismissal, withCheck)))
-        NavigationService.reset(FALLBACK_RESET);
+      dispatch(leaveStatusPage(params, withCheck));
     },
-    [params, store, dispatch],
+    [params, dispatch],
   );
 
   const onAddToCalendar = useCallback(async () => {

@@ -1,4 +1,8 @@
-import type { Action, Store } from 'redux';
+/** What a view of a store needs of it. */
+interface Viewable<S> {
+  getState(): S;
+  subscribe(listener: () => void): () => void;
+}
 
 /**
  * A view of the app's store for one sheet's body. While `stillOwned` holds it is the store
@@ -7,7 +11,7 @@ import type { Action, Store } from 'redux';
  * notifying, so a sheet sliding away keeps showing what it showed and reacts to nothing more.
  * Dispatching always reaches the store.
  */
-export function sheetStore<S, A extends Action>(store: Store<S, A>, stillOwned: (state: S) => boolean): Store<S, A> {
+export function sheetStore<S, T extends Viewable<S>>(store: T & Viewable<S>, stillOwned: (state: S) => boolean): T {
   let last = store.getState();
   let released = !stillOwned(last);
   const getState = (): S => {
@@ -22,7 +26,6 @@ export function sheetStore<S, A extends Action>(store: Store<S, A>, stillOwned: 
   };
   return {
     ...store,
-    dispatch: store.dispatch,
     getState,
     subscribe: (listener: () => void) =>
       store.subscribe(() => {
