@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { locale } from '../../lib/dictionary';
 import { isIphoneX } from '../../lib/utils/deviceSize';
 import { recordText } from '../../lib/utils/recordText';
 import { USER_STATUS_HEIGHT } from '../../navigation/frame/layoutConstants';
-import type { AppDispatch, RootState } from '../../state/store';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/store';
 import { stopSwitchAccount } from '../../state/user/actions';
 import {
   selectMember,
@@ -58,8 +58,8 @@ function parse(selected: string): ParentSession {
 
 /** The bar across the top of the app while a parent acts for a child account. */
 export function UserStatusBar() {
-  const dispatch = useDispatch<AppDispatch>();
-  const session = parse(useSelector(selectParentSession));
+  const dispatch = useAppDispatch();
+  const session = parse(useAppSelector(selectParentSession));
   const theme = useTheme();
   const { backgroundColor, textColor } = getContrastingColors(
     theme.accentColor,

@@ -1,9 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenNavigation } from '../../../navigation/types';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { changeFilterBy, trackClearFilterBy } from '../../../state/schedule/actions';
 import {
   dispatchGetEventsForDayAtIndex,
@@ -39,13 +38,13 @@ export default function FilterBy({ navigation: given, route }: FilterByProps) {
   // React Navigation's context is typed for its own param lists; the screen uses our narrower view of it.
   const contextNavigation = useContext(NavigationContext) as unknown as ScreenNavigation | undefined;
   const navigation = given ?? contextNavigation;
-  const facilities = useSelector(selectFilterFacilities);
-  const trainers = useSelector(selectFilterTrainers);
-  const programs = useSelector(selectFilterPrograms);
-  const timesOfTheDay = useSelector(selectTimesOfTheDay);
-  const filter = useSelector(selectFilter);
-  const isLoading = useSelector(selectIsLoading);
-  const failedLists = useSelector(selectFailedFilterLists);
+  const facilities = useAppSelector(selectFilterFacilities);
+  const trainers = useAppSelector(selectFilterTrainers);
+  const programs = useAppSelector(selectFilterPrograms);
+  const timesOfTheDay = useAppSelector(selectTimesOfTheDay);
+  const filter = useAppSelector(selectFilter);
+  const isLoading = useAppSelector(selectIsLoading);
+  const failedLists = useAppSelector(selectFailedFilterLists);
   const eventType = (typeof route?.params?.eventType === 'string' ? route.params.eventType : '') as FilterEventType;
 
   const actions = useMemo(

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import { isDetoxTest } from '../../../config/buildSettings';
 import { locale } from '../../../lib/dictionary';
@@ -19,7 +19,7 @@ import { selectPastBookings, selectUpcomingBooked, selectUpcomingWaiting } from 
 import type { BookingList, BookingRecord } from '../../../state/bookings/types';
 import { selectBranches } from '../../../state/branch/selectors';
 import type { BranchListEntry } from '../../../state/branch/types';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectLargestFutureRange, selectStudioTimeFormat, selectStudioZone } from '../../../state/schedule/selectors';
 import type { EventsNewState } from '../../../state/schedule/types';
 import { switchBranch } from '../../../state/user/requests';
@@ -118,11 +118,11 @@ export default function Bookings({ type, navigation: given }: BookingsProps) {
   const contextNavigation = useContext(NavigationContext) as unknown as ScreenNavigation | undefined;
   const navigation = given ?? contextNavigation;
   const selectDays = useMemo(() => makeSelectDays(tab), [tab]);
-  const days = useSelector(selectDays);
-  const loadFailed = useSelector((state: BookingsStoreState) => tabLoadFailed(state, tab));
-  const { selectedEventTypeKey, ...figures } = useSelector(selectBookingsFigures, shallowEqual);
-  const roamingBranches = useSelector(getRoamingBranches);
-  const branches = useSelector(selectBranches);
+  const days = useAppSelector(selectDays);
+  const loadFailed = useAppSelector((state: BookingsStoreState) => tabLoadFailed(state, tab));
+  const { selectedEventTypeKey, ...figures } = useAppSelector(selectBookingsFigures, shallowEqual);
+  const roamingBranches = useAppSelector(getRoamingBranches);
+  const branches = useAppSelector(selectBranches);
 
   const actions = useMemo(() => {
     // Without a member a list call is a function that fails the list at once, else a request.

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { openUrl } from '../../../platform/linking';
 import type { SuccessMeta } from '../../../state/api/types';
@@ -11,7 +11,7 @@ import {
 } from '../../../state/bookings/actions';
 import { bookSpot, getEventSpots } from '../../../state/bookings/requests';
 import type { Spot } from '../../../state/bookings/types';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideModal } from '../../../state/modal/actions';
 import { registerSheetBodies } from '../../../state/modal/sheetBodies';
 import { trackSpotBookingRoomMapLink } from '../../../state/settings/actions';
@@ -60,7 +60,7 @@ const selectSpotValues = (state: SpotState) => ({
 export default function SpotBooking({ isModal, params: sheetParams, route }: SpotBookingProps) {
   const params = (isModal ? sheetParams : route?.params) ?? NO_PARAMS;
   const quickBook = isModal === true && params.isQuickBook === true;
-  const values = useSelector(selectSpotValues, shallowEqual);
+  const values = useAppSelector(selectSpotValues, shallowEqual);
   const dispatch = useAppDispatch();
 
   // The sheet opens together with its booking: whatever booking the slice holds then is an earlier one.

@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { useSelector } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ScreenNavigation } from '../../../navigation/types';
+import { useAppSelector } from '../../../state/hooks';
 import { selectActingParentId } from '../../../state/user/selectors';
 import { TrainerBioScreen } from './TrainerBioScreen';
 
@@ -18,7 +18,7 @@ export default function TrainerBio({ navigation: given, route }: TrainerBioProps
   // React Navigation's context is typed for its own param lists; the screen uses our narrower view of it.
   const contextNavigation = useContext(NavigationContext) as unknown as ScreenNavigation | undefined;
   const navigation = given ?? contextNavigation;
-  const parentId = useSelector(selectActingParentId);
+  const parentId = useAppSelector(selectActingParentId);
   const params = route?.params ?? {};
   const goBack = useCallback(() => {
     if (navigation) navigation.goBack();

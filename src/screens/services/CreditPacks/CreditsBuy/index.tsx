@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import { selectCurrencySymbol } from '../../../../state/cart/selectors';
 import { getCreditPlans } from '../../../../state/credits/requests';
 import { selectCreditPlans, selectCreditsLoading } from '../../../../state/credits/selectors';
 import type { CreditsState } from '../../../../state/credits/types';
-import type { AppDispatch, RootState } from '../../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import type { RootState } from '../../../../state/store';
 import { selectMember, selectSessionBranch, selectStudioTimezone } from '../../../../state/user/selectors';
 import { resetToLanding } from '../../Memberships/buyTab';
 import type { FocusEvents } from '../../Memberships/useTabFocus';
@@ -36,11 +37,11 @@ export function selectCreditsBuyFigures(state: CreditsBuyState) {
 
 /** `CreditsBuy`: the last tab of the buying tabs. */
 export default function CreditsBuy({ navigation: given }: { navigation?: FocusEvents }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // The navigator's own object carries the focus events the tab listens to; its type names far more.
   const contextNavigation = useContext(NavigationContext) as unknown as FocusEvents | undefined;
-  const plans = useSelector(selectCreditOffers);
-  const { branchId, email, ...figures } = useSelector(selectCreditsBuyFigures, shallowEqual);
+  const plans = useAppSelector(selectCreditOffers);
+  const { branchId, email, ...figures } = useAppSelector(selectCreditsBuyFigures, shallowEqual);
   const request = useCallback(
     (invalidate: boolean) => void dispatch(getCreditPlans(branchId, email, false, invalidate)),
     [dispatch, branchId, email],

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import { filterOutCreditPacks } from '../../../../lib/utils/lists';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { getMemberships } from '../../../../state/memberships/requests';
 import {
   selectMemberships,
@@ -12,7 +13,7 @@ import {
   selectMembershipsLoading,
 } from '../../../../state/memberships/selectors';
 import type { MembershipsState } from '../../../../state/memberships/types';
-import type { AppDispatch, RootState } from '../../../../state/store';
+import type { RootState } from '../../../../state/store';
 import { selectMember, selectSessionBranch } from '../../../../state/user/selectors';
 import { buyTabRecord, resetToLanding } from '../buyTab';
 import type { FocusEvents } from '../useTabFocus';
@@ -41,11 +42,11 @@ export interface MembershipListProps {
 
 /** `MembershipsList` in the buying tabs and `MembershipList` on the root stack. */
 export default function MembershipList({ route, navigation: given }: MembershipListProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // The navigator's own object carries the focus events the tab listens to; its type names far more.
   const contextNavigation = useContext(NavigationContext) as unknown as FocusEvents | undefined;
-  const membershipsList = useSelector(selectMembershipsList);
-  const { branchId, email, loading, loadFailed, addonsEnabled } = useSelector(selectListFigures, shallowEqual);
+  const membershipsList = useAppSelector(selectMembershipsList);
+  const { branchId, email, loading, loadFailed, addonsEnabled } = useAppSelector(selectListFigures, shallowEqual);
 
   const refresh = useCallback(() => {
     dispatch(getMemberships(branchId, email));
