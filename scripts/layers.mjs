@@ -40,6 +40,8 @@ const PENDING = new Set([
   'src/screens/schedule/StatusPage/index.tsx',
 ]);
 const SOURCE = /\.(ts|tsx|js|jsx|mjs)$/;
+// A module of this tree: './x', '../x', and a folder's index as '.' or '..'.
+const RELATIVE = /^\.{1,2}(\/|$)/;
 const EXTENSIONS = [
   '',
   '.web.tsx',
@@ -161,7 +163,7 @@ for (const file of files) {
   if (error) problems.push(`${file}: cannot be parsed: ${error}`);
   for (const { spec, line, names } of found) {
     const where = `${file}:${line} imports '${spec}'`;
-    if (!spec.startsWith('./') && !spec.startsWith('../')) {
+    if (!RELATIVE.test(spec)) {
       problems.push(...storeDoors(file, spec, undefined, names, where));
       continue;
     }

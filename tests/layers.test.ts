@@ -163,6 +163,19 @@ describe('the layer check reads every way a module is named', () => {
       'src/ui may not import src/app',
     ],
     [
+      "a folder's index named '.'",
+      {
+        'src/lib/read/index.ts': "export { records } from './records';\n",
+        'src/lib/read/records.ts': "import { READ } from '.';\n",
+      },
+      "src/lib/read/records.ts:1 imports '.'",
+    ],
+    [
+      "a folder's index named '..'",
+      { 'src/index.ts': '', 'src/lib/start.ts': "import { main } from '..';\n" },
+      "src/lib/start.ts:1 imports '..': src/lib may not import src/app",
+    ],
+    [
       'a .js file',
       { 'src/lib/legacy.js': "import { Profile } from '../screens/Profile';\n", 'src/screens/Profile.tsx': '' },
       "src/lib/legacy.js:1 imports '../screens/Profile': src/lib may not import src/screens",
