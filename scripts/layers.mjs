@@ -2,27 +2,60 @@
 // Lowest layer first: a module imports only from its own layer and those before it.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import { parseSync, Visitor } from 'oxc-parser';
 
 const LAYERS = ['config', 'platform', 'lib', 'state', 'ui', 'navigation', 'screens', 'app'];
-const TEST_ONLY = /(\.test\.tsx?$|\/testing\/|TestKit\.tsx?$)/;
+// Tests may import whatever they exercise.
+const TEST_FILE = /\.test\.[cm]?[jt]sx?$/;
+// Shared test helpers follow the layers like app code; those that need the store assembly live in src/app/testing/.
+const TEST_SUPPORT = /(\/testing\/|TestKit\.[cm]?[jt]sx?$)/;
+const isTestOnly = (path) => TEST_FILE.test(path) || TEST_SUPPORT.test(path);
 // The one place below the app that may name screens: the registry and what reads it.
 const SCREEN_REGISTRY = /^src\/navigation\/(screenRegistry|AppNavigationRoot|sheetRegistry)\.tsx?$/;
-// The kit reads the state through selectors (and the store's types) only.
-const KIT_MAY_READ = /^src\/state\/(.+\/selectors|store)\.ts$/;
+// The kit reads the state through selectors, the typed hooks and the store's types only.
+const KIT_MAY_READ = /^src\/state\/(.+\/selectors|store|hooks)\.ts$/;
 // Middlewares move between screens through the navigation service and name sheets by key.
 const NAVIGATION_SERVICE = /^src\/navigation\/NavigationService\.ts$/;
+// One way into the store: react-redux's own hooks and context, and the raw store, stay behind the typed hooks.
+const STORE_HOOKS = /^src\/state\/hooks\.ts$/;
+const REDUX_DOORS = new Set(['useSelector', 'useDispatch', 'useStore', 'ReactReduxContext']);
+const RAW_STORE = 'useAppStore';
+// Files not yet on the typed hooks; each leaves this list when it moves onto them.
+const PENDING = new Set([
+  'src/screens/profile/Profile/index.tsx',
+  'src/screens/schedule/BookAnother/BookAnotherSuccess.tsx',
+  'src/screens/schedule/BookingSuccess/index.tsx',
+  'src/screens/schedule/EventDetails/SignBeforeBanner.tsx',
+  'src/screens/schedule/EventDetails/index.tsx',
+  'src/screens/schedule/QuickBook/CancelBookingConfirm.tsx',
+  'src/screens/schedule/QuickBook/QuickBookModal.tsx',
+  'src/screens/schedule/Schedule/ScheduleDayStrip.tsx',
+  'src/screens/schedule/Schedule/ScheduleDayStripItem.tsx',
+  'src/screens/schedule/Schedule/ScheduleEventRow.tsx',
+  'src/screens/schedule/Schedule/ScheduleEventTypeBar.tsx',
+  'src/screens/schedule/Schedule/ScheduleFiltersButton.tsx',
+  'src/screens/schedule/Schedule/ScheduleScreen.tsx',
+  'src/screens/schedule/Schedule/ScheduleStatusPill.tsx',
+  'src/screens/schedule/Schedule/index.tsx',
+  'src/screens/schedule/StatusPage/index.tsx',
+]);
+const SOURCE = /\.(ts|tsx|js|jsx|mjs)$/;
+// A module of this tree: './x', '../x', and a folder's index as '.' or '..'.
+const RELATIVE = /^\.{1,2}(\/|$)/;
 const EXTENSIONS = [
   '',
   '.web.tsx',
   '.web.ts',
   '.tsx',
   '.ts',
+  '.jsx',
   '.mjs',
   '.js',
   '.json',
   '/index.web.ts',
   '/index.ts',
   '/index.tsx',
+  '/index.js',
 ];
 
 const root = resolve(process.argv[2] ?? '.');
@@ -32,7 +65,7 @@ function walk(dir, out = []) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) walk(path, out);
-    else if (/\.(ts|tsx|mjs)$/.test(entry.name) && !entry.name.endsWith('.d.ts')) out.push(path);
+    else if (SOURCE.test(entry.name) && !entry.name.endsWith('.d.ts')) out.push(path);
   }
   return out;
 }
@@ -46,18 +79,57 @@ function resolveSpec(from, spec) {
   return undefined;
 }
 
-const IMPORT =
-  /^[ \t]*(?:import|export)\b[^;'"]*?(?:from\s*)?['"](\.{1,2}\/[^'"]+)['"]|\bimport\(\s*['"](\.{1,2}\/[^'"]+)['"]\s*\)/gm;
+// The text of a module name written as a string or as a template without substitutions.
+function literalText(node) {
+  if (node?.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node?.type === 'TemplateLiteral' && node.expressions.length === 0) return node.quasis[0].value.cooked;
+  return undefined;
+}
 
+const nameOf = (node) => (node.type === 'Identifier' ? node.name : node.value);
+
+/** Every module a file names (imports, re-exports, `import()`, `require`, type imports), with the names it takes. */
 function importsOf(file) {
   const source = readFileSync(file, 'utf8');
+  const parsed = parseSync(file, source);
+  if (parsed.errors.length) return { error: parsed.errors[0].message, found: [] };
+  const lineStarts = [0];
+  for (let i = source.indexOf('\n'); i >= 0; i = source.indexOf('\n', i + 1)) lineStarts.push(i + 1);
+  const lineOf = (offset) => {
+    let low = 0;
+    let high = lineStarts.length - 1;
+    while (low < high) {
+      const mid = (low + high + 1) >> 1;
+      if (lineStarts[mid] <= offset) low = mid;
+      else high = mid - 1;
+    }
+    return low + 1;
+  };
   const found = [];
-  for (const match of source.matchAll(IMPORT)) {
-    const spec = match[1] ?? match[2];
-    const line = source.slice(0, match.index).split('\n').length;
-    found.push({ spec, line, target: resolveSpec(file, spec) });
-  }
-  return found;
+  // Each is named at the line where its statement or call starts.
+  const add = (at, name, names = []) => {
+    const spec = literalText(name);
+    if (spec !== undefined) found.push({ spec, line: lineOf(at.start), names });
+  };
+  const reexported = (node) => node.specifiers.map((s) => nameOf(s.local));
+  new Visitor({
+    ImportDeclaration: (node) =>
+      add(
+        node,
+        node.source,
+        node.specifiers.filter((s) => s.type === 'ImportSpecifier').map((s) => nameOf(s.imported)),
+      ),
+    ExportNamedDeclaration: (node) => node.source && add(node, node.source, reexported(node)),
+    ExportAllDeclaration: (node) => add(node, node.source),
+    ImportExpression: (node) => add(node, node.source),
+    TSImportType: (node) => add(node, node.source),
+    TSImportEqualsDeclaration: (node) =>
+      node.moduleReference.type === 'TSExternalModuleReference' && add(node, node.moduleReference.expression),
+    CallExpression: (node) => {
+      if (node.callee.type === 'Identifier' && node.callee.name === 'require') add(node, node.arguments[0]);
+    },
+  }).visit(parsed.program);
+  return { found };
 }
 
 const layerOf = (path) => {
@@ -66,6 +138,20 @@ const layerOf = (path) => {
   return LAYERS.indexOf(top);
 };
 
+// Which of the store's doors a file takes, where only src/state/hooks.ts and the app may take them.
+function storeDoors(file, spec, to, names, where) {
+  if (STORE_HOOKS.test(file) || file.startsWith('src/app/') || PENDING.has(file)) return [];
+  if (spec === 'react-redux') {
+    return names
+      .filter((name) => REDUX_DOORS.has(name))
+      .map((name) => `${where}: '${name}' only in src/state/hooks.ts and src/app: use useAppSelector / useAppDispatch`);
+  }
+  if (to !== undefined && STORE_HOOKS.test(to) && names.includes(RAW_STORE)) {
+    return [`${where}: '${RAW_STORE}' only in src/app: read through selectors, act through dispatch`];
+  }
+  return [];
+}
+
 const files = walk(join(root, 'src'))
   .map(rel)
   .filter((f) => !f.startsWith('src/app/stub/public/'));
@@ -73,8 +159,15 @@ const graph = new Map();
 const problems = [];
 for (const file of files) {
   const edges = [];
-  for (const { spec, line, target } of importsOf(join(root, file))) {
+  const { error, found } = importsOf(join(root, file));
+  if (error) problems.push(`${file}: cannot be parsed: ${error}`);
+  for (const { spec, line, names } of found) {
     const where = `${file}:${line} imports '${spec}'`;
+    if (!RELATIVE.test(spec)) {
+      problems.push(...storeDoors(file, spec, undefined, names, where));
+      continue;
+    }
+    const target = resolveSpec(join(root, file), spec);
     if (!target) {
       problems.push(`${where}: cannot be resolved`);
       continue;
@@ -82,8 +175,9 @@ for (const file of files) {
     const to = rel(target);
     if (!to.startsWith('src/')) continue;
     edges.push({ to, where });
-    if (TEST_ONLY.test(file)) continue;
-    if (TEST_ONLY.test(to)) problems.push(`${where}: app code imports test-only code`);
+    problems.push(...storeDoors(file, spec, to, names, where));
+    if (TEST_FILE.test(file)) continue;
+    if (!isTestOnly(file) && isTestOnly(to)) problems.push(`${where}: app code imports test-only code`);
     const from = layerOf(file);
     const into = layerOf(to);
     if (from < 0) problems.push(`${where}: ${file} lies in no layer (${LAYERS.join(', ')})`);
@@ -101,7 +195,6 @@ for (const file of files) {
   }
   graph.set(file, edges);
 }
-
 // Circles: strongly connected components of the import graph (Tarjan).
 let counter = 0;
 const index = new Map();

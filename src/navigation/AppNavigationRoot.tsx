@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { screenTracking } from '../lib/analytics/tracking';
+import { useOptionalStore } from '../state/hooks';
 import { selectBackdropController } from '../state/modal/selectors';
 import type { AppStore, RootState } from '../state/store';
 import { logout } from '../state/user/actions';
@@ -8,7 +9,7 @@ import { auth } from '../state/user/requests';
 import { selectSessionBranchId, selectToken, selectUserSlice } from '../state/user/selectors';
 import { AppContainer, type AppContainerRef } from './AppContainer';
 import { NavigationService } from './NavigationService';
-import { useOptionalStore, useStoreValue } from './useStoreValue';
+import { useStoreValue } from './useStoreValue';
 
 export const SHRINK_MS = 300;
 const SHRINK_EASING = Easing.bezier(0.19, 1, 0.22, 1);

@@ -1,7 +1,7 @@
-import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
-import { ReactReduxContext } from 'react-redux';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useOptionalStore } from '../state/hooks';
 import { rootReducer } from '../state/rootReducer';
-import type { AppStore, RootState } from '../state/store';
+import type { RootState } from '../state/store';
 
 const noSubscription = () => () => undefined;
 
@@ -39,12 +39,6 @@ export function useStoreValue<T>(select: (state: RootState) => T): T {
     };
   }, [store, select]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
-}
-
-/** The store itself (for dispatching from presses); undefined outside a provider. */
-export function useOptionalStore(): AppStore | undefined {
-  // react-redux types its context's store loosely; the provider is always given the app's store.
-  return useContext(ReactReduxContext)?.store as AppStore | undefined;
 }
 
 /** Reads a nested field of an unknown record, answering undefined for any missing step. */

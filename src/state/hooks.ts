@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useContext, useMemo } from 'react';
+import { ReactReduxContext, useDispatch, useSelector, useStore } from 'react-redux';
 import { sheetStore } from './modal/sheetStore';
 import type { AppDispatch, AppStore, RootState } from './store';
 
@@ -15,4 +15,10 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 export function useSheetStore(owner: (opening: RootState) => (state: RootState) => boolean): AppStore {
   const store = useAppStore();
   return useMemo(() => sheetStore(store, owner(store.getState())), [store, owner]);
+}
+
+/** The store for parts also drawn outside a store provider (the root error page); undefined there. */
+export function useOptionalStore(): AppStore | undefined {
+  // react-redux types its context's store loosely; the provider is always given the app's store.
+  return useContext(ReactReduxContext)?.store as AppStore | undefined;
 }

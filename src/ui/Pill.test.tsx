@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderThemed } from '../app/testing/renderThemed';
 import { locale } from '../lib/dictionary';
 import { Pill, type PillProps } from './Pill';
-import { renderThemed } from './testing/renderThemed';
 
 // The studio colours reach the pill through the store provider; without them it draws the defaults.
 function pill(props: PillProps, colours?: Record<string, unknown>) {

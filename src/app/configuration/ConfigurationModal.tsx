@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { appConfig } from '../../config/appConfig';
 import { ModalHeader } from '../../navigation/frame/ModalHeader';
 import { restartApp } from '../../platform/restart';
 import { resetConfigData, setConfigData } from '../../state/config/actions';
 import type { ConfigState } from '../../state/config/types';
+import { useAppDispatch } from '../../state/hooks';
 import { CompactButton } from '../../ui/buttons/CompactButton';
 import type { FieldDescriptor } from '../../ui/forms/FieldDescriptor';
 import { FieldForm } from '../../ui/forms/FieldForm';
@@ -97,7 +97,7 @@ export function saveConfiguration(dispatch: Dispatch, values: Partial<ConfigStat
 
 /** The developer configuration screen: the build's values, which a non-production build may override. */
 export function ConfigurationModal() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const form = useRef<FieldForm>(null);
   // Drawn again from the values in force after "Reset".
   const [generation, setGeneration] = useState(0);

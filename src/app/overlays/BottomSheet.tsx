@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useFocusLayer } from '../../platform/focusLayer';
+import { useAppSelector } from '../../state/hooks';
 import { makeSelectSheetAt } from '../../state/modal/selectors';
 import { sheetBody } from '../../state/modal/sheetBodies';
 import type { ModalState } from '../../state/modal/types';
@@ -16,7 +16,7 @@ export interface BottomSheetProps {
 /** One slot of the sheet stack: slides up while open and shrinks while a later sheet covers it. */
 export function BottomSheet({ index }: BottomSheetProps) {
   const selectSheet = useMemo(() => makeSelectSheetAt(index), [index]);
-  const sheet = useSelector((state: { modal: ModalState }) => selectSheet(state));
+  const sheet = useAppSelector((state: { modal: ModalState }) => selectSheet(state));
   const { renderFunction, height, params, animationController, scaleDownController } = sheet;
   const Component = sheet.Component ?? (sheet.sheet ? sheetBody(sheet.sheet) : undefined);
   const slide = useTimingTo(animationController, SHEET_SLIDE_MS);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { bugsnag } from '../../lib/analytics/crashReports';
 import { locale } from '../../lib/dictionary';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -8,9 +7,9 @@ import { useFocusLayer } from '../../platform/focusLayer';
 import { hideMessage } from '../../state/alert/actions';
 import type { AlertState } from '../../state/alert/types';
 import { defaultFailureText } from '../../state/api/failureMessage';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { hideNotification } from '../../state/notifications/actions';
 import type { NotificationMessage } from '../../state/notifications/types';
-import type { AppDispatch } from '../../state/store';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Icon } from '../../ui/icons/Icon';
 import { SlideDialog } from '../../ui/SlideDialog';
@@ -47,10 +46,10 @@ function shownText(text: string | undefined): string {
  * from the top that closes by itself. An alert always wins; a push waits until it is gone.
  */
 export function MessageOverlay() {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<Slices>();
-  const alert = useSelector((state: Slices) => state.alert);
-  const push = useSelector((state: Slices) => state.notifications.notificationMessage);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const alert = useAppSelector((state: Slices) => state.alert);
+  const push = useAppSelector((state: Slices) => state.notifications.notificationMessage);
 
   // The slice values the member (or the timer) has closed; they stay closed while still on show.
   const [closedAlert, setClosedAlert] = useState<AlertState | undefined>(undefined);

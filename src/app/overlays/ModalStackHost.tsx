@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { canCloseModalCart } from '../../state/cart/closeRule';
-import { useAppStore } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { hideModal } from '../../state/modal/actions';
 import { selectBackdropController, selectFirstSheetOpen, selectHideBackdrop } from '../../state/modal/selectors';
 import type { ModalState } from '../../state/modal/types';
-import type { AppDispatch } from '../../state/store';
 import { BottomSheet } from './BottomSheet';
 import { BACKDROP_COLOR, BACKDROP_FADE_MS, SHEET_SLOTS } from './sheetMotion';
 import { useHardwareBack } from './useHardwareBack';
@@ -19,11 +17,11 @@ const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /** Draws the sheet stack over the app: the dimming backdrop and the first seven sheets. */
 export function ModalStackHost() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useAppStore();
-  const backdropController = useSelector((state: WithModal) => selectBackdropController(state));
-  const firstOpen = useSelector((state: WithModal) => selectFirstSheetOpen(state));
-  const hideBackdrop = useSelector((state: WithModal) => selectHideBackdrop(state));
+  const backdropController = useAppSelector((state: WithModal) => selectBackdropController(state));
+  const firstOpen = useAppSelector((state: WithModal) => selectFirstSheetOpen(state));
+  const hideBackdrop = useAppSelector((state: WithModal) => selectHideBackdrop(state));
 
   // The backdrop takes presses only once it has faded in: the second click of a double click on
   // the control that opened a sheet lands here and would close the sheet at once.

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { locale } from '../../lib/dictionary';
 import { STATUS_BAR_HEIGHT } from '../../navigation/frame/layoutConstants';
-import { useOptionalStore, useStoreValue } from '../../navigation/useStoreValue';
+import { useStoreValue } from '../../navigation/useStoreValue';
 import { addConnectivityListener } from '../../platform/connectivity';
+import { useOptionalStore } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import { checkSessionAgain } from '../../state/user/actions';
 import {

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { appConfig } from '../../config/appConfig';
 import { getSetting } from '../../config/buildSettings';
 import { locale } from '../../lib/dictionary';
@@ -9,8 +8,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { mailDraftUrl, openUrl } from '../../platform/linking';
 import { showMessage } from '../../state/alert/actions';
 import { notNowAction, rated } from '../../state/bookings/actions';
-import { useAppSelector } from '../../state/hooks';
-import type { AppDispatch } from '../../state/store';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectStudioName } from '../../state/user/selectors';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Icon } from '../../ui/icons/Icon';
@@ -39,7 +37,7 @@ export function feedbackSubject(studioName: unknown, app: string = applicationNa
 
 /** Asks the member to rate the app: a high rating goes to the store page, a low one to a feedback mail. */
 export function RatingPrompt() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.rating.visible === true);
   const studioName = useAppSelector(selectStudioName);
   const theme = useTheme();

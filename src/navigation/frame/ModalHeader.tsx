@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { canCloseModalCart } from '../../state/cart/closeRule';
 import { eAgreementsSkipped } from '../../state/documents/requests';
+import { useOptionalStore } from '../../state/hooks';
 import { hideModal } from '../../state/modal/actions';
 import { updateBookAnotherIndex } from '../../state/schedule/actions';
 import { SheetHeader } from '../../ui/SheetHeader';
-import { useOptionalStore } from '../useStoreValue';
 
 export interface ModalHeaderProps {
   title?: string;

@@ -4,9 +4,9 @@ import { appConfig } from '../../config/appConfig';
 import { exitApp } from '../../platform/backHandler';
 import { useLatest } from '../../platform/useLatest';
 import { hideMessage } from '../../state/alert/actions';
+import { useOptionalStore } from '../../state/hooks';
 import type { AppStore } from '../../state/store';
 import { NavigationService } from '../NavigationService';
-import { useOptionalStore } from '../useStoreValue';
 import { useFocusedBackListener } from './useFocusedBackListener';
 
 export type HandleBack = 'back' | 'schedule' | 'exit' | 'reset';

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { locale } from '../../lib/dictionary';
 import { selectFlag } from '../../state/featureFlags/selectors';
+import { useOptionalStore } from '../../state/hooks';
 import { buyButtonMembershipsTracker } from '../../state/memberships/requests';
 import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
 import { Text } from '../../ui/Text';
 import { useNavigatorColours } from '../../ui/theme/withTheme';
 import { NavigationService } from '../NavigationService';
-import { useOptionalStore } from '../useStoreValue';
 
 /** The BUY link of the owned-memberships header: opens the buying tabs. */
 export function BuyHeaderButton() {

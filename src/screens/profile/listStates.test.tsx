@@ -1,7 +1,7 @@
+import { describeListStates, LIST, type ListScreen } from '../../app/testing/listStatesTestKit';
 import { getTransactions } from '../../state/transactions/requests';
 import Transactions from '../checkout/Payments/Transactions';
 import Announcements from '../community/Announcements';
-import { describeListStates, LIST, type ListScreen } from '../listStatesTestKit';
 import Documents from './Agreements/Documents';
 import FamilyAccountListing from './FamilyAccounts';
 import Notifications from './Notifications';

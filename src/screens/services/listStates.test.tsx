@@ -1,12 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import {
+  describeListStates,
+  FAILURES,
+  GENERAL,
+  LIST,
+  type ListScreen,
+  openListScreen,
+} from '../../app/testing/listStatesTestKit';
+import { fakeNavigation, renderWith, sessionStore, settle } from '../../app/testing/servicesTestKit';
 import { getCollectableItems } from '../../state/branch/requests';
-import { describeListStates, FAILURES, GENERAL, LIST, type ListScreen, openListScreen } from '../listStatesTestKit';
 import AddonsList from './Addons/AddonsList';
 import AddonsOwned from './Addons/AddonsOwned';
 import CreditsBuy from './CreditPacks/CreditsBuy';
 import MembershipList from './Memberships/MembershipList';
-import { fakeNavigation, renderWith, sessionStore, settle } from './Memberships/servicesTestKit';
 import CreditsActive from './OwnedCredits/CreditsActive';
 import Store from './Store';
 import ItemsToCollect from './Store/ItemsToCollect';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { glyph, ORANGE_STUDIO, renderThemed } from '../testing/renderThemed';
+import { glyph, ORANGE_STUDIO, renderThemed } from '../../app/testing/renderThemed';
 import { CompactButton, compactButtonColours } from './CompactButton';
 
 const studio = { accentColor: '#F17C30', backgroundColor: '#13191F', textColor: '#1a1a1a' };

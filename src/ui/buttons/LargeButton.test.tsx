@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { glyph, ORANGE_STUDIO, renderThemed } from '../testing/renderThemed';
+import { glyph, ORANGE_STUDIO, renderThemed } from '../../app/testing/renderThemed';
 import { floatingBottomFor } from './floatingPosition';
 import { LargeButton, largeButtonColours } from './LargeButton';
 

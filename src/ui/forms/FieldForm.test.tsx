@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { glyph } from '../../app/testing/renderThemed';
 import { locale } from '../../lib/dictionary';
-import { glyph } from '../testing/renderThemed';
 import type { FieldDescriptor } from './FieldDescriptor';
 import { FieldForm } from './FieldForm';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { glyph } from '../testing/renderThemed';
+import { glyph } from '../../app/testing/renderThemed';
 import { CustomIcon, customIconDrawnSize } from './CustomIcon';
 import { customIconGlyphMap } from './customIconGlyphMap';
 import { customIconPaths } from './customIconPaths';

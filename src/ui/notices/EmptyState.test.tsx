@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ORANGE_STUDIO, renderThemed } from '../testing/renderThemed';
+import { ORANGE_STUDIO, renderThemed } from '../../app/testing/renderThemed';
 import { EmptyState, emptyStateIconColour } from './EmptyState';
 
 describe('emptyStateIconColour (minimum 1.2 against white)', () => {

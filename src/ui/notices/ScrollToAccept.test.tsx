@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderThemed } from '../../app/testing/renderThemed';
 import { htmlRendererFromSources } from '../testing/htmlRenderer';
-import { renderThemed } from '../testing/renderThemed';
 import { reachedEnd, ScrollToAccept, type ScrollToAcceptProps, textFits } from './ScrollToAccept';
 
 vi.mock('react-native-render-html', () => htmlRendererFromSources());

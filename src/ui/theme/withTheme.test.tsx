@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { describe, expect, it } from 'vitest';
+import { storeWithBranchColours } from '../../app/testing/branchStore';
 import { GET_BRANCH_SUCCESS } from '../../state/branch/actionTypes';
-import { storeWithBranchColours } from '../testing/branchStore';
 import { getColorsForNavigators, type NavigatorColours } from './colorHelpers';
 import { type ThemeProps, useNavigatorColours, withTheme } from './withTheme';
 

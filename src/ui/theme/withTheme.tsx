@@ -1,7 +1,7 @@
-import { type ComponentType, useCallback, useContext, useSyncExternalStore } from 'react';
-import { ReactReduxContext } from 'react-redux';
+import { type ComponentType, useCallback, useSyncExternalStore } from 'react';
 import type { Store } from 'redux';
 import { optionalText } from '../../lib/utils/recordText';
+import { useOptionalStore } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import { selectStudioColours } from '../../state/user/selectors';
 import { type BranchColours, getColorsForNavigators, type NavigatorColours } from './colorHelpers';
@@ -135,8 +135,7 @@ function navigatorColoursOfFeed(feed: ThemeFeed): NavigatorColours {
 
 // A value of the store's feed; outside a store provider (the root error page) the fallback.
 function useFeed<T>(read: (feed: ThemeFeed) => T, fallback: T): T {
-  // react-redux types its context's store loosely; the provider is always given the app's store.
-  const store = useContext(ReactReduxContext)?.store as Store<RootState> | undefined;
+  const store = useOptionalStore();
   const subscribe = useCallback(
     (listener: () => void) => (store ? subscribeToTheme(store, listener) : noSubscription()),
     [store],

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { locale } from '../../../lib/dictionary';
 import type { SuccessMeta } from '../../../state/api/types';
@@ -8,9 +7,10 @@ import { savedCardDigits } from '../../../state/cart/paymentMethods';
 import { initialCartState } from '../../../state/cart/reducer';
 import { selectCart } from '../../../state/cart/selectors';
 import type { PaymentMethodOption } from '../../../state/cart/types';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideModal } from '../../../state/modal/actions';
 import { setPaymentMethod } from '../../../state/settings/actions';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { RootState } from '../../../state/store';
 import { skipCardAdd } from '../../../state/user/actions';
 import { saveCard, saveDirectDebit } from '../../../state/user/requests';
 import { selectSessionBranch, selectStudioTimezone, selectUserSlice } from '../../../state/user/selectors';
@@ -76,11 +76,11 @@ export function purchasePageSuccess(purchaseCode: string, cart: { type?: string;
 
 /** The body of the "cardCollector" sheet, bound to the member, the cart and the save requests. */
 export function CardCollectorContainer({ params }: CardCollectorContainerProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUserSlice);
-  const timezone = useSelector(selectStudioTimezone);
-  const cart = useSelector(selectPageCart);
-  const currency = useSelector(selectCurrency);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserSlice);
+  const timezone = useAppSelector(selectStudioTimezone);
+  const cart = useAppSelector(selectPageCart);
+  const currency = useAppSelector(selectCurrency);
   const savedCardLast4 = savedCardDigits(user) || undefined;
   const theme = useTheme();
   const actions = useMemo(

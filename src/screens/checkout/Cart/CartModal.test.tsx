@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAnswer } from '../../../../tests/fakeFetch';
+import { openSheet, type SheetOptions, type Switch, settle } from '../../../app/testing/cartSheetTestKit';
 import { locale } from '../../../lib/dictionary';
 import { setAnimationPlayer } from '../../../platform/animationPlayer';
 import type { CartPayload } from '../../../state/cart/types';
 import { hideModal } from '../../../state/modal/actions';
-import { openSheet, type SheetOptions, type Switch, settle } from './cartSheetTestKit';
 
 let restore: (() => void) | undefined;
 

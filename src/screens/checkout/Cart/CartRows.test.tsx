@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openLayers, openSheet, type SheetOptions, settle } from '../../../app/testing/cartSheetTestKit';
 import { locale } from '../../../lib/dictionary';
 import { setAnimationPlayer } from '../../../platform/animationPlayer';
 import type { CartPayload } from '../../../state/cart/types';
@@ -7,7 +8,6 @@ import type { AppStore } from '../../../state/store';
 import type { DatePickerParams } from '../../../ui/datePicker';
 import { descriptionLines, summaryClosedHeight } from './CartSummaryItem';
 import { canSelectMembershipStartDate, type SheetState } from './cartSheetRules';
-import { openLayers, openSheet, type SheetOptions, settle } from './cartSheetTestKit';
 import { startOfDayUtc } from './MembershipStartDateRow';
 
 let restore: (() => void) | undefined;

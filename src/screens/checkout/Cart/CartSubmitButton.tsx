@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../../../lib/dictionary';
 import { selectEventDetailsIsOnline } from '../../../state/bookings/selectors';
 import { bookingTypes } from '../../../state/cart/cartTypes';
 import { onPurchase } from '../../../state/cart/checkout';
 import { selectCart, selectCheckoutBusy, selectCurrencySymbol } from '../../../state/cart/selectors';
 import type { CartState } from '../../../state/cart/types';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Text } from '../../../ui/Text';
@@ -60,17 +60,17 @@ const FADE_STEPS = [0, 0.35, 0.7, 0.9, 1];
 
 /** The cart's floating submit button, with the total and, when asked, the terms link above it. */
 export function CartSubmitButton({ hasPreviewTc = false, showDiscounts = false }: CartSubmitButtonProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const status = useSelector(selectStatus);
-  const type = useSelector(selectType);
-  const total = useSelector(selectTotal);
-  const isOnline = useSelector(selectEventDetailsIsOnline);
-  const loading = useSelector(selectCheckoutBusy);
-  const repricing = useSelector(selectRepricing);
-  const unpriced = useSelector(selectUnpriced);
+  const dispatch = useAppDispatch();
+  const status = useAppSelector(selectStatus);
+  const type = useAppSelector(selectType);
+  const total = useAppSelector(selectTotal);
+  const isOnline = useAppSelector(selectEventDetailsIsOnline);
+  const loading = useAppSelector(selectCheckoutBusy);
+  const repricing = useAppSelector(selectRepricing);
+  const unpriced = useAppSelector(selectUnpriced);
   const busy = loading || unpriced;
-  const symbol = useSelector(selectCurrencySymbol);
-  const cancelAction = useSelector(selectCancelAction);
+  const symbol = useAppSelector(selectCurrencySymbol);
+  const cancelAction = useAppSelector(selectCancelAction);
   const { accentOnWhite, contrastingTextOnAccentOnWhite } = useNavigatorColours();
   const label = submitLabel(status, type, isOnline);
   // While a price is on its way, or failed, the old total is no total at all.

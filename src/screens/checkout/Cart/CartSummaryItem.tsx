@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { t } from '../../../lib/dictionary';
 import { translateDescription } from '../../../lib/utils/dates';
 import { recordText } from '../../../lib/utils/recordText';
 import { isMembershipCart } from '../../../state/cart/cartTypes';
 import { selectCart } from '../../../state/cart/selectors';
 import type { CartCreditPack, CartState } from '../../../state/cart/types';
+import { useAppSelector } from '../../../state/hooks';
 import { Pill } from '../../../ui/Pill';
 import { Text } from '../../../ui/Text';
 import { ExpandToggle } from './ExpandToggle';
@@ -67,7 +67,7 @@ export function summaryOpenHeight(hasDuration: boolean, packs: number, closedHei
 
 /** The item's card: its name and time or plan, and for plans the duration and credits on demand. */
 export function CartSummaryItem({ index = 0, sectionOpen, setOpenIndex, isOnline = false }: CartSummaryItemProps) {
-  const cart: SummaryCart = useSelector(selectCart);
+  const cart: SummaryCart = useAppSelector(selectCart);
   const [lines, setLines] = useState<number | null>(null);
   const duration = recordText(cart.duration);
   const packs: CartCreditPack[] = Array.isArray(cart.creditPacks) ? cart.creditPacks : [];

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../../../lib/dictionary';
 import { dayjs } from '../../../lib/utils/dayjs';
 import { setMembershipStartDate } from '../../../state/cart/actions';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideModal, showDatePickerInCart } from '../../../state/modal/actions';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { RootState } from '../../../state/store';
 import { selectSessionBranch } from '../../../state/user/selectors';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import type { DatePickerParams } from '../../../ui/datePicker';
@@ -38,9 +38,9 @@ export function startOfDayUtc(day: string, timezone: string): string {
 
 /** The membership's start, picked among the next nine days; the cart keeps its prices. */
 export function MembershipStartDateRow() {
-  const dispatch = useDispatch<AppDispatch>();
-  const timezone = useSelector(selectTimezone);
-  const dateFormat = useSelector(selectDateFormat);
+  const dispatch = useAppDispatch();
+  const timezone = useAppSelector(selectTimezone);
+  const dateFormat = useAppSelector(selectDateFormat);
   // The row's own day: today at first, then whatever the member confirmed.
   const [shownDay, setShownDay] = useState(() => dayjs().format(DAY));
   const colours = useNavigatorColours();

@@ -1,9 +1,9 @@
 import { Animated, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { t } from '../../../lib/dictionary';
 import { recordText } from '../../../lib/utils/recordText';
 import { selectCart, selectCurrencySymbol } from '../../../state/cart/selectors';
 import type { CartAppliedTax } from '../../../state/cart/types';
+import { useAppSelector } from '../../../state/hooks';
 import { Text } from '../../../ui/Text';
 import { isCreditCountOnly } from './cartSheetRules';
 import { ExpandToggle } from './ExpandToggle';
@@ -33,8 +33,8 @@ export function priceLineOpenHeight(taxes: number): number {
 
 /** One price line of the item, with its taxes on demand. */
 export function PriceDetailLine({ index, sectionOpen, setOpenIndex, showDiscounts = false }: PriceDetailLineProps) {
-  const cart = useSelector(selectCart);
-  const symbol = useSelector(selectCurrencySymbol);
+  const cart = useAppSelector(selectCart);
+  const symbol = useAppSelector(selectCurrencySymbol);
   const line = cart.priceDetails?.[index] ?? {};
   const entry = Array.isArray(cart.tax) ? cart.tax[index] : undefined;
   const taxes: CartAppliedTax[] = Array.isArray(entry?.applied_taxes) ? entry.applied_taxes : [];

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../../../lib/dictionary';
 import { changeQuantity } from '../../../state/cart/actions';
 import { selectCart, selectCartRowsBusy } from '../../../state/cart/selectors';
-import type { AppDispatch, RootState } from '../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import type { RootState } from '../../../state/store';
 import { selectSessionBranch } from '../../../state/user/selectors';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
@@ -83,9 +83,9 @@ function StepButton({ icon, active, onPress, label, hint, fillColour, iconColour
 
 /** Guests to bring, or items to buy; every change re-prices the cart. */
 export function QuantityStepper({ type }: QuantityStepperProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const limits = useSelector((state: RootState) => quantityLimits(state, type), shallowLimits);
-  const busy = useSelector(selectCartRowsBusy);
+  const dispatch = useAppDispatch();
+  const limits = useAppSelector((state: RootState) => quantityLimits(state, type), shallowLimits);
+  const busy = useAppSelector(selectCartRowsBusy);
   const { accentColor, backgroundColor, textColor } = useTheme();
   const colours = getContrastingColors(accentColor, backgroundColor, textColor);
   const { quantity, min, max } = limits;

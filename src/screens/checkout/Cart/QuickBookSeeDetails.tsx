@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../../../lib/dictionary';
 import { selectCart, selectCartRowsBusy } from '../../../state/cart/selectors';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideAllModal } from '../../../state/modal/actions';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { RootState } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
@@ -12,9 +12,9 @@ const selectSeeDetails = (state: RootState) => selectCart(state).quickBookSeeDet
 
 /** The quick-book sheet's way to the event's full details: every sheet closes first. */
 export function QuickBookSeeDetails() {
-  const dispatch = useDispatch<AppDispatch>();
-  const busy = useSelector(selectCartRowsBusy);
-  const seeDetails = useSelector(selectSeeDetails);
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector(selectCartRowsBusy);
+  const seeDetails = useAppSelector(selectSeeDetails);
   const onPress = () => {
     // Closing empties the cart: keep the handler before.
     const open = seeDetails;

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { trackApplyDiscount, trackClearButton } from '../../../state/cart/actions';
 import { retryCartTaxes } from '../../../state/cart/checkout';
 import type { CartLineItem } from '../../../state/cart/types';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getMembershipPriceBreakdown } from '../../../state/memberships/requests';
-import type { AppDispatch } from '../../../state/store';
 import { getTaxBreakdown } from '../../../state/transactions/taxRequests';
 import { CartModalScreen } from './CartModalScreen';
 import { type SheetState, selectCartSheet } from './cartSheetRules';
@@ -16,8 +15,8 @@ export interface CartModalProps {
 
 /** The body of the "cart" sheet (and of quick book until it has booked). */
 export function CartModal(_props: CartModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const sheet = useSelector((state: SheetState) => selectCartSheet(state));
+  const dispatch = useAppDispatch();
+  const sheet = useAppSelector((state: SheetState) => selectCartSheet(state));
   const actions = useMemo(
     () => ({
       getTaxBreakdown: (lines: CartLineItem[], branchId: string, memberId: string, code: string) =>

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../../../lib/dictionary';
 import { trackTapOnAutorenewalCheckbox } from '../../../state/cart/actions';
 import { membershipTermsValues } from '../../../state/cart/pricing';
 import { selectCart, selectCurrencySymbol } from '../../../state/cart/selectors';
 import { previewTcs } from '../../../state/documents/requests';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showModal } from '../../../state/modal/actions';
-import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
@@ -29,9 +28,9 @@ function TickedBox() {
 
 /** The click-to-cancel consent lines of a membership purchase: auto-renewal and the membership terms. */
 export function AutoRenewalTerms({ isDisabled = false, isSingleMembership = false }: AutoRenewalTermsProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const cart = useSelector(selectCart);
-  const symbol = useSelector(selectCurrencySymbol);
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector(selectCart);
+  const symbol = useAppSelector(selectCurrencySymbol);
   const faded = isDisabled ? styles.faded : null;
 
   const showTermsAndConditions = () => {

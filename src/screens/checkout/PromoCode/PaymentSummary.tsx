@@ -1,11 +1,10 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../../../lib/dictionary';
 import { recordText } from '../../../lib/utils/recordText';
 import { trackPaymentSummaryButton } from '../../../state/cart/actions';
 import { selectCart, selectCurrencySymbol } from '../../../state/cart/selectors';
 import type { CartDiscount, CartPriceLine, CartTaxEntry } from '../../../state/cart/types';
-import type { AppDispatch } from '../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { Text } from '../../../ui/Text';
 import { ExpandToggle } from '../Cart/ExpandToggle';
 import { hasPrice, money } from '../Cart/money';
@@ -78,9 +77,9 @@ export function summaryOpenHeight(lines: readonly CartPriceLine[], taxes: readon
 
 /** The folding payment summary of the promo block. */
 export function PaymentSummary({ sectionOpen, setOpenIndex: _unused }: PaymentSummaryProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const cart = useSelector(selectCart);
-  const symbol = useSelector(selectCurrencySymbol);
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector(selectCart);
+  const symbol = useAppSelector(selectCurrencySymbol);
   const lines = Array.isArray(cart.priceDetails) ? cart.priceDetails : [];
   const taxes = Array.isArray(cart.tax) ? cart.tax : [];
   const openHeight = summaryOpenHeight(lines, taxes);

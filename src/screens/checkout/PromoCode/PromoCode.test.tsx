@@ -1,10 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  memberSlice,
+  openLayers,
+  openSheet,
+  type SheetOptions,
+  type Switch,
+  settle,
+} from '../../../app/testing/cartSheetTestKit';
 import { locale } from '../../../lib/dictionary';
 import { setAnimationPlayer } from '../../../platform/animationPlayer';
 import { getPaymentMethods } from '../../../state/cart/paymentMethods';
 import type { CartPayload, CartPriceLine } from '../../../state/cart/types';
-import { memberSlice, openLayers, openSheet, type SheetOptions, type Switch, settle } from '../Cart/cartSheetTestKit';
 import { cycleNote, summaryRows } from './PaymentSummary';
 import { isValidPromoCode, promoLines, promoMessage } from './promoRules';
 

@@ -8,7 +8,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../../../lib/dictionary';
 import { recordText } from '../../../lib/utils/recordText';
 import { replaceValuesInTemplate } from '../../../lib/utils/replaceValuesInTemplate';
@@ -20,7 +19,8 @@ import { GET_DOCUMENT_DETAILS_SUCCESS } from '../../../state/documents/actionTyp
 import { getDocumentDetails } from '../../../state/documents/requests';
 import { selectDocumentsState, selectMembershipTermsDocument } from '../../../state/documents/selectors';
 import { selectFlag } from '../../../state/featureFlags/selectors';
-import type { AppDispatch, RootState } from '../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import type { RootState } from '../../../state/store';
 import { selectMember, selectSessionBranch, selectToken } from '../../../state/user/selectors';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { HtmlText } from '../../../ui/HtmlText';
@@ -202,15 +202,15 @@ export interface MembershipTermsDocumentContainerProps {
 
 /** The "documentDetails" sheet: the membership terms of the plan the member looks at. */
 export function MembershipTermsDocumentContainer({ params = {} }: MembershipTermsDocumentContainerProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const document = useSelector(selectMembershipTermsDocument);
-  const eAgreementsEnabled = useSelector(selectEAgreements);
-  const branchId = useSelector(selectStudioId);
-  const token = useSelector(selectToken);
-  const member = useSelector(selectMember);
-  const waiver = useSelector(selectWaiver);
-  const loadingTemplate = useSelector(selectLoadingTemplate);
-  const loadingWaiver = useSelector(selectLoadingWaiver);
+  const dispatch = useAppDispatch();
+  const document = useAppSelector(selectMembershipTermsDocument);
+  const eAgreementsEnabled = useAppSelector(selectEAgreements);
+  const branchId = useAppSelector(selectStudioId);
+  const token = useAppSelector(selectToken);
+  const member = useAppSelector(selectMember);
+  const waiver = useAppSelector(selectWaiver);
+  const loadingTemplate = useAppSelector(selectLoadingTemplate);
+  const loadingWaiver = useAppSelector(selectLoadingWaiver);
   const fromDocument = eAgreementsEnabled && Boolean(document?._id);
 
   return (

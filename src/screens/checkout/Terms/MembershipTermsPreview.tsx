@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../../../lib/dictionary';
 import { membershipTermsValues } from '../../../state/cart/pricing';
 import { selectCart, selectCurrencySymbol } from '../../../state/cart/selectors';
 import { previewTcs } from '../../../state/documents/requests';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { showModal } from '../../../state/modal/actions';
 import type { ModalEntryInput } from '../../../state/modal/types';
-import type { AppDispatch } from '../../../state/store';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
 import { Text } from '../../../ui/Text';
@@ -71,9 +70,9 @@ export function MembershipTermsPreviewContainer({
   showDiscounts,
   isMembershipCart,
 }: MembershipTermsPreviewContainerProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const cart = useSelector(selectCart);
-  const symbol = useSelector(selectCurrencySymbol);
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector(selectCart);
+  const symbol = useAppSelector(selectCurrencySymbol);
   const values = useMemo(
     () =>
       membershipTermsValues(

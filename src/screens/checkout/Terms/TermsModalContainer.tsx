@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { selectBookings } from '../../../state/bookings/selectors';
 import { GET_WAIVER_SUCCESS } from '../../../state/branch/actionTypes';
 import { getWaiver } from '../../../state/branch/requests';
 import { selectWaiver } from '../../../state/branch/selectors';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectModalStack } from '../../../state/modal/selectors';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { RootState } from '../../../state/store';
 import { selectMember } from '../../../state/user/selectors';
 import { useTheme } from '../../../ui/theme/withTheme';
 import { TermsModal, type TermsType } from './TermsModal';
@@ -27,11 +27,11 @@ const selectSheetHeight = (state: RootState) => {
 
 /** The "termsAndConditions" sheet: the studio waiver, the membership terms or the drop-in waiver. */
 export function TermsModalContainer({ params = {} }: TermsModalContainerProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const branchId = useSelector(selectBranchId);
-  const waiver = useSelector(selectWaiver);
-  const isLoading = useSelector(selectBooking);
-  const sheetHeight = useSelector(selectSheetHeight);
+  const dispatch = useAppDispatch();
+  const branchId = useAppSelector(selectBranchId);
+  const waiver = useAppSelector(selectWaiver);
+  const isLoading = useAppSelector(selectBooking);
+  const sheetHeight = useAppSelector(selectSheetHeight);
   const { height } = useWindowDimensions();
   const theme = useTheme();
   const type = params.type ?? '';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../../tests/fakeFetch';
+import { newsStore, renderWith, STUDIO } from '../../../app/testing/newsTestKit';
 import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
 import { setUrlOpener } from '../../../platform/linking';
 import { type MapChooserOptions, setMapChooser } from '../../../platform/mapChooser';
-import { newsStore, renderWith, STUDIO } from '../Announcements/newsTestKit';
 import About from '.';
 
 const FULL = {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../../tests/fakeFetch';
+import { newsStore, renderWith } from '../../../app/testing/newsTestKit';
 import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
 import { dayjs } from '../../../lib/utils/dayjs';
 import { HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
@@ -8,7 +9,6 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { pressBack, resetBackHandler } from '../../../platform/backHandler';
 import { setVideoPlayer, type VideoPlayerProps } from '../../../platform/video';
 import type { Announcement } from '../Announcements/announcements';
-import { newsStore, renderWith } from '../Announcements/newsTestKit';
 import AnnouncementDetails from '.';
 
 const LOCKED = { restrictions: { memberships: ['m1'] }, reasons: ['NO_MEMBERSHIP'] };

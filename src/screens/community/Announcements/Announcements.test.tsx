@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, installFakeFetch } from '../../../../tests/fakeFetch';
+import { newsStore, renderWith, STUDIO, type StudioFacts } from '../../../app/testing/newsTestKit';
 import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
 import { HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -10,7 +11,6 @@ import Announcements from '.';
 import { LINK_DELAY_MS, openAnnouncement } from './AnnouncementCard';
 import { AnnouncementsScreen } from './AnnouncementsScreen';
 import type { Announcement, AnnouncementCardItem } from './announcements';
-import { newsStore, renderWith, STUDIO, type StudioFacts } from './newsTestKit';
 
 // A phone's status bar; under jsdom it would be 0 and hide where the banner goes.
 vi.mock('../../../navigation/frame/layoutConstants', async (original) => ({

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { steerTimers } from '../../../../tests/timers';
+import { type Fake, GUARDIAN, openSession, press, settle, showRoutes } from '../../../app/testing/profileSession';
 import { activePath } from '../../../navigation/testing/navigationHarness';
 import { type PickerResult, setImagePicker } from '../../../platform/imagePicker';
 import { SWITCH_ACCOUNT_SUCCESS } from '../../../state/user/actionTypes';
-import { type Fake, GUARDIAN, openSession, press, settle, showRoutes } from '../Agreements/testing/profileSession';
 import { takePhoto } from './PhotoPicking/photoPicking';
 
 const REGISTER = 'POST /2.0/register';

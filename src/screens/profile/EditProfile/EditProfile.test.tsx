@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Route } from '../../../../tests/fakeFetch';
+import { MEMBER, openWithSession, type SessionOptions, STUDIO, settle } from '../../../app/testing/sessionTestKit';
 import { type DialogButton, resetDialogLayer, setDialogLayer } from '../../../platform/dialogs';
 import { type PickerResult, setImagePicker } from '../../../platform/imagePicker';
 import type { MemberRecord } from '../../../state/user/types';
-import { MEMBER, openWithSession, type SessionOptions, STUDIO, settle } from '../Profile/sessionTestKit';
 
 const FULL_MEMBER: MemberRecord = {
   ...MEMBER,

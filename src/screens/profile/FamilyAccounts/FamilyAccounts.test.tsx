@@ -1,9 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { steerTimers } from '../../../../tests/timers';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { activePath } from '../../../navigation/testing/navigationHarness';
-import { SWITCH_ACCOUNT_RETURN } from '../../../state/user/actionTypes';
 import {
   type Fake,
   GUARDIAN,
@@ -12,7 +9,10 @@ import {
   settle,
   showRoutes,
   TOKEN,
-} from '../Agreements/testing/profileSession';
+} from '../../../app/testing/profileSession';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { activePath } from '../../../navigation/testing/navigationHarness';
+import { SWITCH_ACCOUNT_RETURN } from '../../../state/user/actionTypes';
 
 const CHILD_TOKEN = `e30.${btoa(JSON.stringify({ exp: 4102444800, sub: 'c1' })).replace(/=+$/, '')}.child`;
 const LINKED = '/2.2/users/m1/linked-accounts';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderThemed } from '../../../ui/testing/renderThemed';
+import { renderThemed } from '../../../app/testing/renderThemed';
 import { NotificationAction } from './NotificationAction';
 
 describe('the label under a notification, on white', () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Route } from '../../../../tests/fakeFetch';
+import { calledPaths, openWithSession, type SessionOptions, STUDIO, settle } from '../../../app/testing/sessionTestKit';
 import { pushNoteRedirect } from '../../../state/notifications/actions';
-import { calledPaths, openWithSession, type SessionOptions, STUDIO, settle } from '../Profile/sessionTestKit';
 import { createdAgo } from './NotificationRow';
 import { showsRecentPush } from './recentPush';
 

@@ -1,12 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  calledPaths,
+  MEMBER,
+  openWithSession,
+  type SessionOptions,
+  STUDIO,
+  settle,
+} from '../../../app/testing/sessionTestKit';
 import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
 import { activePath } from '../../../navigation/testing/navigationHarness';
 import { memoryCrashReporter, setCrashReporter } from '../../../platform/crashReports';
 import { type DialogButton, resetDialogLayer, setDialogLayer } from '../../../platform/dialogs';
 import { setOtaUpdateService } from '../../../platform/otaUpdate';
 import type { StackedMembership } from '../../../state/user/types';
-import { calledPaths, MEMBER, openWithSession, type SessionOptions, STUDIO, settle } from './sessionTestKit';
 import { useProfileNotification } from './useProfileNotification';
 
 let restore: (() => void) | undefined;

@@ -3,12 +3,6 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Route } from '../../../../tests/fakeFetch';
 import { makeStore } from '../../../app/store/createStore';
-import { locale } from '../../../lib/dictionary';
-import { type CalendarLayer, setCalendarLayer } from '../../../platform/calendar';
-import { type ActionSheetOptions, resetDialogLayer, setDialogLayer } from '../../../platform/dialogs';
-import { setShareLayer } from '../../../platform/share';
-import type { EventRecord } from '../../../state/schedule/types';
-import { QuickBookModal } from '../QuickBook/QuickBookModal';
 import {
   type AppOptions,
   at,
@@ -18,7 +12,13 @@ import {
   restoreTime,
   settle,
   startSheets,
-} from '../QuickBook/quickBookTestKit';
+} from '../../../app/testing/quickBookTestKit';
+import { locale } from '../../../lib/dictionary';
+import { type CalendarLayer, setCalendarLayer } from '../../../platform/calendar';
+import { type ActionSheetOptions, resetDialogLayer, setDialogLayer } from '../../../platform/dialogs';
+import { setShareLayer } from '../../../platform/share';
+import type { EventRecord } from '../../../state/schedule/types';
+import { QuickBookModal } from '../QuickBook/QuickBookModal';
 import { addBookedClassToCalendar } from './calendarFlow';
 import { classShareMessage, Header, type HeaderProps } from './Header';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import type { Animated } from 'react-native';
-import { useSelector } from 'react-redux';
 import { dayjs } from '../../../lib/utils/dayjs';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { useAppSelector } from '../../../state/hooks';
 import { nowIn } from '../../../state/schedule/days';
 import { selectDayIndex, selectStripDays } from '../../../state/schedule/selectors';
 import type { EventsNewState } from '../../../state/schedule/types';
@@ -37,10 +37,10 @@ export function headerDayText(dayString: string): string {
 
 /** The studio header title of the landing and of the schedule. */
 export function BranchHeaderTitle({ schedule = false, headerDateHeight, textTranslation }: BranchHeaderTitleProps) {
-  const branchName = useSelector(selectStudioName);
-  const branchId = useSelector(selectSessionBranchId) ?? '';
-  const roaming = useSelector(getRoamingBranches);
-  const dayString = useSelector(selectDayString);
+  const branchName = useAppSelector(selectStudioName);
+  const branchId = useAppSelector(selectSessionBranchId) ?? '';
+  const roaming = useAppSelector(getRoamingBranches);
+  const dayString = useAppSelector(selectDayString);
   const { contrastingText, headerBackground } = useNavigatorColours();
   const onSwitch = useCallback(() => {
     NavigationService.navigate('BranchChanger', { currentBranch: branchId, branches: roaming });

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ORANGE_STUDIO, renderThemed } from '../../../ui/testing/renderThemed';
+import { ORANGE_STUDIO, renderThemed } from '../../../app/testing/renderThemed';
 import { sortedSessions } from './CourseSessionsDialog';
 import { EventHeroHeader } from './EventHeroHeader';
 import { EventStatusBar } from './EventStatusBar';

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import { locale } from '../../../lib/dictionary';
 import { generateBarcode } from '../../../lib/utils/barcode';
@@ -9,7 +9,7 @@ import { showMessage } from '../../../state/alert/actions';
 import { showCardCollector as openCardCollectorSheet } from '../../../state/cart/checkout';
 import { getCardDetails } from '../../../state/cart/paymentMethods';
 import { selectFeatureFlagsLoading, selectFlag } from '../../../state/featureFlags/selectors';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { changeEventFilter } from '../../../state/schedule/actions';
 import { getCourses } from '../../../state/schedule/requests';
 import { selectGeoLocationPermission } from '../../../state/settings/selectors';
@@ -61,9 +61,9 @@ const selectPaymentMethods = (state: LandingState) => getCardDetails(selectUserS
 export default function Landing() {
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
-  const values = useSelector(selectLanding, shallowEqual);
-  const enabledEvents = useSelector(selectEnabledEvents);
-  const paymentMethods = useSelector(selectPaymentMethods);
+  const values = useAppSelector(selectLanding, shallowEqual);
+  const enabledEvents = useAppSelector(selectEnabledEvents);
+  const paymentMethods = useAppSelector(selectPaymentMethods);
 
   const goToSchedule = useCallback(
     (kind: string) => {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { glyph, ORANGE_STUDIO, renderThemed } from '../../../app/testing/renderThemed';
 import type { BookingRecord } from '../../../state/bookings/types';
-import { glyph, ORANGE_STUDIO, renderThemed } from '../../../ui/testing/renderThemed';
 import { BookingRow, rowColours } from './BookingRow';
 
 const base: BookingRecord = {

@@ -1,11 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { getOpenDialog, pressDialogButton, resetDialogLayer } from '../../../platform/dialogs';
-import { ScheduleEventRow } from '../Schedule/ScheduleEventRow';
-import { CLOSE_AFTER_CANCEL_MS } from './QuickBookModal';
-import { quickBook } from './quickBook';
 import {
   type AppOptions,
   COURSE,
@@ -15,7 +10,12 @@ import {
   restoreTime,
   settle,
   startSheets,
-} from './quickBookTestKit';
+} from '../../../app/testing/quickBookTestKit';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { getOpenDialog, pressDialogButton, resetDialogLayer } from '../../../platform/dialogs';
+import { ScheduleEventRow } from '../Schedule/ScheduleEventRow';
+import { CLOSE_AFTER_CANCEL_MS } from './QuickBookModal';
+import { quickBook } from './quickBook';
 import { bookingSheetHeight, cancelSheetHeight, loginPromptHeight } from './sheetHeights';
 
 // A phone-sized window, before the sheet heights are read.

@@ -1,5 +1,5 @@
-import { useSelector } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { useAppSelector } from '../../../state/hooks';
 import { selectStudioTimeFormat } from '../../../state/schedule/selectors';
 import { useTheme } from '../../../ui/theme/withTheme';
 import { ReleaseNotesScreen } from './ReleaseNotesScreen';
@@ -12,7 +12,7 @@ export interface ReleaseNotesProps {
 
 /** The release notes page ("ReleaseNotes"), opened once by the schedule. */
 export default function ReleaseNotes({ route }: ReleaseNotesProps) {
-  const timeFormat = useSelector(selectStudioTimeFormat);
+  const timeFormat = useAppSelector(selectStudioTimeFormat);
   const { accentColor, backgroundColor, textColor } = useTheme();
   const type = typeof route?.params?.type === 'string' ? route.params.type : undefined;
   return (

@@ -3,13 +3,13 @@ import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoDay } from '../../../app/stub/demoSchedule';
+import { storeWithDay, withCourses } from '../../../app/testing/scheduleTestKit';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { getOpenDialog, resetDialogLayer } from '../../../platform/dialogs';
 import { GET_COURSE_DETAILS_SUCCESS } from '../../../state/schedule/actionTypes';
 import { fixClock, restoreClock } from '../../../state/schedule/testClock';
 import type { EventRecord } from '../../../state/schedule/types';
 import { ScheduleEventRow } from './ScheduleEventRow';
-import { storeWithDay, withCourses } from './scheduleTestKit';
 
 // 10:00 in Amsterdam on Friday 5 March 2027; the strip selects that day.
 const DAY = '2027-03-05';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { glyph } from '../../../app/testing/renderThemed';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { pressBack, resetBackHandler } from '../../../platform/backHandler';
 import { type CalendarLayer, setCalendarLayer } from '../../../platform/calendar';
 import { setDialogLayer } from '../../../platform/dialogs';
-import { glyph } from '../../../ui/testing/renderThemed';
 import { makeRecordingStore } from '../SuccessCard/recordingStore';
 import StatusPage from '.';
 import type { StatusPageParams } from './statusPageLogic';

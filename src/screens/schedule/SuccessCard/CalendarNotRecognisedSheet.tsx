@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
-import { useOptionalStore } from '../../../navigation/useStoreValue';
+import { useAppDispatch } from '../../../state/hooks';
 import { hideModal } from '../../../state/modal/actions';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
@@ -9,12 +9,11 @@ import { hexToRGB } from '../../../ui/theme/colorHelpers';
 
 /** The small sheet telling the member that the picked calendar cannot be written to. */
 export function CalendarNotRecognisedSheet() {
-  const store = useOptionalStore();
+  const dispatch = useAppDispatch();
   return (
     <View style={styles.sheet} testID="calendarNotRecognised">
       <DebouncedTouchable
-        // Redux types the store's dispatch for plain actions; the thunk stage takes the deferred one.
-        onPress={() => store?.dispatch(hideModal() as never)}
+        onPress={() => dispatch(hideModal())}
         style={styles.close}
         accessibilityRole="button"
         accessibilityLabel={locale.A11Y_CLOSE_MODAL_LABEL}

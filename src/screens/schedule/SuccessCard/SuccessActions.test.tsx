@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { glyph } from '../../../app/testing/renderThemed';
 import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
 import { locale } from '../../../lib/dictionary';
 import { type CalendarLayer, type PhoneCalendar, setCalendarLayer } from '../../../platform/calendar';
 import { memoryCrashReporter, setCrashReporter } from '../../../platform/crashReports';
 import { type ActionSheetOptions, type DialogButton, setDialogLayer } from '../../../platform/dialogs';
 import { setShareLayer } from '../../../platform/share';
-import { glyph } from '../../../ui/testing/renderThemed';
 import { addToPhoneCalendar } from './addToPhoneCalendar';
 import { makeRecordingStore } from './recordingStore';
 import { SuccessActions, type SuccessActionsProps } from './SuccessActions';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { locale } from '../../../lib/dictionary';
-import { useOptionalStore } from '../../../navigation/useStoreValue';
+import { useAppDispatch } from '../../../state/hooks';
 import { addToPhoneCalendar } from './addToPhoneCalendar';
 import { bookingTail, portalLink } from './portalLinks';
 import { SuccessActionButton } from './SuccessActionButton';
@@ -29,14 +29,11 @@ export interface SuccessActionsProps {
 
 /** Tell a friend and add to calendar, under the card of a booking. */
 export function SuccessActions(props: SuccessActionsProps) {
-  const store = useOptionalStore();
+  const dispatch = useAppDispatch();
   const [added, setAdded] = useState(false);
   const latest = useRef(props);
   latest.current = props;
   const isAppointment = props.eventType === 'appointments';
-
-  // Redux types the store's dispatch for plain actions; the thunk stage takes deferred ones too.
-  const dispatch = useCallback((action: unknown) => store?.dispatch(action as never), [store]);
 
   const onShare = useCallback(() => {
     const p = latest.current;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderThemed } from '../../../app/testing/renderThemed';
 import { getStatusBarStyle } from '../../../platform/statusBar';
-import { renderThemed } from '../../../ui/testing/renderThemed';
 import TrainerBio from '.';
 
 const anna = {

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { pressBack, resetBackHandler } from '../../../platform/backHandler';
-import type { MembershipPlan, MembershipRecord } from '../../../state/memberships/types';
 import {
   calls,
   fakeNavigation,
@@ -11,7 +8,10 @@ import {
   type SessionOptions,
   sessionStore,
   settle,
-} from '../Memberships/servicesTestKit';
+} from '../../../app/testing/servicesTestKit';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { pressBack, resetBackHandler } from '../../../platform/backHandler';
+import type { MembershipPlan, MembershipRecord } from '../../../state/memberships/types';
 import CreditBuyPack from './CreditBuyPack';
 import CreditsBuy from './CreditsBuy';
 import { type CreditOffer, creditOffers, totalSessions } from './creditPackRules';

@@ -1,10 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAnswer } from '../../../../tests/fakeFetch';
+import {
+  calls,
+  renderWith,
+  type SessionOptions,
+  STUDIO,
+  sessionStore,
+  settle,
+} from '../../../app/testing/servicesTestKit';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { CreditPack, CreditPackBooking } from '../../../state/credits/types';
 import { fixClock, restoreClock } from '../../../state/schedule/testClock';
-import { calls, renderWith, type SessionOptions, STUDIO, sessionStore, settle } from '../Memberships/servicesTestKit';
 import CreditPackHistory from './CreditPackHistory';
 import CreditsActive from './CreditsActive';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '../../../app/store/createStore';
+import { recordActionTypes, stopRecordingActions } from '../../../app/testing/servicesTestKit';
 import { setUrlOpener } from '../../../platform/linking';
-import { recordActionTypes, stopRecordingActions } from '../Memberships/servicesTestKit';
 import { cancellationBody, cancellationMailUrl, sendCancellationMail } from './CancellationMail';
 
 const DETAILS = {

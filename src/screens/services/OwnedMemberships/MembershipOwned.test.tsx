@@ -1,9 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { setUrlOpener } from '../../../platform/linking';
-import { fixClock, restoreClock } from '../../../state/schedule/testClock';
-import type { StackedMembership } from '../../../state/user/types';
 import {
   calls,
   MEMBER,
@@ -14,7 +10,11 @@ import {
   sessionStore,
   settle,
   stopRecordingActions,
-} from '../Memberships/servicesTestKit';
+} from '../../../app/testing/servicesTestKit';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { setUrlOpener } from '../../../platform/linking';
+import { fixClock, restoreClock } from '../../../state/schedule/testClock';
+import type { StackedMembership } from '../../../state/user/types';
 import MembershipOwned from '.';
 
 const at = (iso: string) => Math.floor(Date.parse(iso) / 1000);

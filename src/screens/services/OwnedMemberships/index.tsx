@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { getCredits } from '../../../state/credits/requests';
 import { selectCreditPacks } from '../../../state/credits/selectors';
 import { selectFeatureFlags, selectFlag } from '../../../state/featureFlags/selectors';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {
   aboutFromMembershipsTracker,
   buyButtonMembershipsTracker,
   getStackedMemberships,
 } from '../../../state/memberships/requests';
-import type { AppDispatch } from '../../../state/store';
 import { getUser, revertDropIn } from '../../../state/user/requests';
 import { selectUserSlice } from '../../../state/user/selectors';
 import type { StackedMembership } from '../../../state/user/types';
@@ -48,8 +47,8 @@ export const selectMembershipOwned = createSelector(
 
 /** `MembershipOwned`: the first tab of the owned services. */
 export default function MembershipOwned() {
-  const dispatch = useDispatch<AppDispatch>();
-  const values = useSelector(selectMembershipOwned);
+  const dispatch = useAppDispatch();
+  const values = useAppSelector(selectMembershipOwned);
   const { memberId, branchId, addonsEnabled, membership, studioEmail, studioName, userName, userEmail } = values;
 
   const actions = useMemo(

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../../tests/fakeFetch';
 import { callTarget, spyNavigation } from '../../../app/middlewares/stageTestKit';
+import { renderWithApp, settle } from '../../../app/testing/storeTestKit';
 import type { CollectableItem, StoreProduct } from '../../../state/branch/types';
 import Store from '.';
 import ItemsToCollect from './ItemsToCollect';
 import { combinedGrid, productLists, totalStock, uncollected } from './storeRules';
-import { renderWithApp, settle } from './storeTestKit';
 
 const PRODUCTS = '/2.0/branches/b1/products/';
 const CHARGES = '/2.0/charges';

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { getCollectableItems, getStoreItems } from '../../../state/branch/requests';
 import { selectBranchIsLoading } from '../../../state/branch/selectors';
-import type { AppDispatch, RootState } from '../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import type { RootState } from '../../../state/store';
 import { selectSessionBranch } from '../../../state/user/selectors';
 import { StoreScreen } from './StoreScreen';
 import { selectProductLists, selectUncollected, selectUpdatedStock } from './storeRules';
@@ -26,8 +27,8 @@ const selectValues = (state: StoreState) => {
 
 /** The studio's store ("Store"), a tab of the main tabs. */
 export default function Store() {
-  const dispatch = useDispatch<AppDispatch>();
-  const values = useSelector(selectValues, shallowEqual);
+  const dispatch = useAppDispatch();
+  const values = useAppSelector(selectValues, shallowEqual);
   const bound = useMemo(
     () => ({
       getStoreItems: (branchId: string, invalidateCache: boolean) => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { NavigationService } from '../../../../navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import type { RootState } from '../../../../state/store';
 import { saveCard, saveDirectDebit } from '../../../../state/user/requests';
 import { selectMember, selectSessionBranch } from '../../../../state/user/selectors';
 import { useTheme } from '../../../../ui/theme/withTheme';
@@ -18,9 +18,9 @@ const NO_PARAMS: CreditCardWebViewParams = {};
 
 /** The full-screen card or mandate page, bound to the save requests. */
 export default function CreditCardWebView({ route }: CreditCardWebViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const memberId = useSelector(selectMemberId);
-  const branchId = useSelector(selectBranchId);
+  const dispatch = useAppDispatch();
+  const memberId = useAppSelector(selectMemberId);
+  const branchId = useAppSelector(selectBranchId);
   const { accentColor, backgroundColor, textColor } = useTheme();
   const actions = useMemo(
     () => ({

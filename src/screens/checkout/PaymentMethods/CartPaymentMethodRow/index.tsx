@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { showPaymentMethods } from '../../../../state/cart/checkout';
 import { paymentMethodConfig, paymentMethodExceptions } from '../../../../state/cart/paymentMethods';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { registerSheetBodies } from '../../../../state/modal/sheetBodies';
-import type { AppDispatch } from '../../../../state/store';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { PaymentMethodSelectorContainer } from '../PaymentMethodSelector';
 import { CartPaymentMethodRowView } from './CartPaymentMethodRowView';
@@ -13,8 +12,8 @@ registerSheetBodies({ PaymentMethodSelectorContainer });
 
 /** The cart's payment-method row, bound to the cart and the member's methods. */
 export function CartPaymentMethodRow() {
-  const dispatch = useDispatch<AppDispatch>();
-  const config = useSelector(paymentMethodConfig);
+  const dispatch = useAppDispatch();
+  const config = useAppSelector(paymentMethodConfig);
   const { accentColor, backgroundColor, textColor } = useTheme();
   const onPress = useCallback(() => {
     const exceptions = paymentMethodExceptions(

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '../../../../app/store/createStore';
+import { glyph } from '../../../../app/testing/renderThemed';
 import { locale } from '../../../../lib/dictionary';
 import { getPaymentMethods } from '../../../../state/cart/paymentMethods';
 import type { PaymentMethodOption } from '../../../../state/cart/types';
 import { initialUserState } from '../../../../state/user/reducer';
 import type { PaymentMethodRecord, UserSlice } from '../../../../state/user/types';
-import { glyph } from '../../../../ui/testing/renderThemed';
 import { PaymentMethodSelectorContainer } from '.';
 import { PaymentMethodSelector, type PaymentMethodSelectorProps } from './PaymentMethodSelector';
 

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { showMessage } from '../../../../state/alert/actions';
 import type { AlertMessage } from '../../../../state/alert/types';
 import { type CardCollectorParams, type LayerOptions, showCardCollector } from '../../../../state/cart/checkout';
 import { getPaymentMethods } from '../../../../state/cart/paymentMethods';
 import { selectCart } from '../../../../state/cart/selectors';
 import type { PaymentMethodOption } from '../../../../state/cart/types';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { hideModal } from '../../../../state/modal/actions';
 import { setPaymentMethod } from '../../../../state/settings/actions';
-import type { AppDispatch, RootState } from '../../../../state/store';
+import type { RootState } from '../../../../state/store';
 import { selectUserSlice } from '../../../../state/user/selectors';
 import { useTheme } from '../../../../ui/theme/withTheme';
 import { PaymentMethodSelector, type PaymentMethodSelectorParams } from './PaymentMethodSelector';
@@ -23,9 +23,9 @@ const selectSelectorOpen = (state: RootState) => selectCart(state).isPaymentMeth
 
 /** The body of the payment-method layer, bound to the member's methods and the cart. */
 export function PaymentMethodSelectorContainer({ params }: PaymentMethodSelectorContainerProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUserSlice);
-  const isOpen = useSelector(selectSelectorOpen);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserSlice);
+  const isOpen = useAppSelector(selectSelectorOpen);
   const paymentMethods = useMemo(() => getPaymentMethods(user), [user]);
   const theme = useTheme();
   const actions = useMemo(

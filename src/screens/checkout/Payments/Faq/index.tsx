@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { locale } from '../../../../lib/dictionary';
+import { useAppSelector } from '../../../../state/hooks';
 import {
   selectMember,
   selectSessionBranch,
@@ -27,7 +27,7 @@ export function faqHtml(state: { user: UserSlice }, accentColor: string): string
 }
 
 export default function Faq() {
-  const user = useSelector(selectUserSlice);
+  const user = useAppSelector(selectUserSlice);
   const { accentColor } = useTheme();
   const html = useMemo(() => faqHtml({ user }, accentColor), [user, accentColor]);
   return <FaqScreen html={html} />;

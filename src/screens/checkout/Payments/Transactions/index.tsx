@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { openUrl } from '../../../../platform/linking';
 import { showMessage } from '../../../../state/alert/actions';
 import type { AlertMessage } from '../../../../state/alert/types';
 import { type CardCollectorParams, showCardCollector } from '../../../../state/cart/checkout';
 import { getCardDetails } from '../../../../state/cart/paymentMethods';
-import type { AppDispatch, RootState } from '../../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import type { RootState } from '../../../../state/store';
 import { getTransactions } from '../../../../state/transactions/requests';
 import {
   selectPendingTransactions,
@@ -30,12 +30,12 @@ const selectLoadError = (state: Partial<Pick<RootState, 'transactions'>>) =>
 
 /** The payments page, bound to the member's methods, mandates and charges. */
 export default function Transactions({ navigation, route }: TransactionsProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUserSlice);
-  const transactions = useSelector(selectTransactions);
-  const pendingTransactions = useSelector(selectPendingTransactions);
-  const loadError = useSelector(selectLoadError);
-  const cardDetails = useSelector(selectCardDetails);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserSlice);
+  const transactions = useAppSelector(selectTransactions);
+  const pendingTransactions = useAppSelector(selectPendingTransactions);
+  const loadError = useAppSelector(selectLoadError);
+  const cardDetails = useAppSelector(selectCardDetails);
   const { accentColor, backgroundColor, textColor, errorColor } = useTheme();
   const setParams = navigation?.setParams;
   const setLoadingUserParam = useCallback((isLoadingUser: boolean) => setParams?.({ isLoadingUser }), [setParams]);

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { asRecord, recordText } from '../../../../lib/utils/recordText';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import type { RouteParams, ScreenProps } from '../../../../navigation/types';
@@ -8,7 +7,8 @@ import { getWaiver } from '../../../../state/branch/requests';
 import { showCart } from '../../../../state/cart/checkout';
 import { getPaymentMethods, getSelectedMethodFn } from '../../../../state/cart/paymentMethods';
 import type { CartPayload } from '../../../../state/cart/types';
-import type { AppDispatch, RootState } from '../../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import type { RootState } from '../../../../state/store';
 import { UPDATE_WAIVER_SUCCESS } from '../../../../state/user/actionTypes';
 import { updateUser } from '../../../../state/user/requests';
 import { selectUserSlice } from '../../../../state/user/selectors';
@@ -35,10 +35,10 @@ export function cartAfterTerms(payload: CartPayload, user: UserSlice | undefined
 
 /** The route `TermsConditions` (also shown as `TermsConditionsForced`). */
 export default function TermsConditions({ route }: Partial<ScreenProps>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const params = (route?.params ?? {}) as RouteParams;
-  const user = useSelector(selectUserSlice);
-  const waiver = useSelector(selectWaiver);
+  const user = useAppSelector(selectUserSlice);
+  const waiver = useAppSelector(selectWaiver);
   const theme = useTheme();
   const [isLoading, setLoading] = useState(false);
   const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../../../tests/fakeFetch';
+import { newsStore, renderWith } from '../../../../app/testing/newsTestKit';
+import { glyph } from '../../../../app/testing/renderThemed';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { DEBOUNCE_MS } from '../../../../ui/DebouncedTouchable';
-import { glyph } from '../../../../ui/testing/renderThemed';
-import { newsStore, renderWith } from '../newsTestKit';
 import Filters from '.';
 
 const ARTICLES = [

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { steerTimers } from '../../../../../tests/timers';
+import { type Fake, openSession, press, settle, showRoutes } from '../../../../app/testing/profileSession';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import {
   EAGREEMENTS_OPENED,
   EAGREEMENTS_PULL_REFRESH,
   EAGREEMENTS_SIGNED,
 } from '../../../../state/documents/actionTypes';
-import { type Fake, openSession, press, settle, showRoutes } from '../testing/profileSession';
 
 vi.mock('react-native-render-html', async () =>
   (await import('../../../../ui/testing/htmlRenderer')).htmlRendererFromSources(),

@@ -1,7 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  calledPaths,
+  MEMBER,
+  openWithSession,
+  type SessionOptions,
+  STUDIO,
+  settle,
+} from '../../../../app/testing/sessionTestKit';
 import { activePath } from '../../../../navigation/testing/navigationHarness';
-import { calledPaths, MEMBER, openWithSession, type SessionOptions, STUDIO, settle } from '../sessionTestKit';
 
 const STUDIOS = [
   { branch_id: 'b1', branch_name: 'Pulse Utrecht' },

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import type { AddonPlan, AddonService } from '../../../../state/addons/types';
 import { selectCurrencySymbol, selectMemberPaymentOptions } from '../../../../state/cart/selectors';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { selectBackdropController } from '../../../../state/modal/selectors';
-import type { AppDispatch, RootState } from '../../../../state/store';
+import type { RootState } from '../../../../state/store';
 import { getActiveMembership } from '../addonRules';
 import { buyAddonPlan } from '../buyAddonPlan';
 import { type AddonPlansParams, AddonPlansScreen } from './AddonPlansScreen';
@@ -24,8 +25,8 @@ export interface AddonPlansProps {
 
 /** The plans of one add-on ("AddonPlans"); a plan goes to the cart. */
 export default function AddonPlans({ route }: AddonPlansProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { paymentMethods, userMembershipId, ...values } = useSelector(selectValues, shallowEqual);
+  const dispatch = useAppDispatch();
+  const { paymentMethods, userMembershipId, ...values } = useAppSelector(selectValues, shallowEqual);
   const buyPlan = useCallback(
     (addon: AddonService, plan: AddonPlan) => buyAddonPlan(addon, plan, userMembershipId, paymentMethods, dispatch),
     [paymentMethods, userMembershipId, dispatch],

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { getBranchAddonServices } from '../../../../state/addons/requests';
 import { selectAddonsLoading } from '../../../../state/addons/selectors';
 import type { AddonServicesState } from '../../../../state/addons/types';
 import { selectCurrencySymbol } from '../../../../state/cart/selectors';
-import type { AppDispatch, RootState } from '../../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import type { RootState } from '../../../../state/store';
 import { getActiveMembership, getAddonServices } from '../addonRules';
 import { AddonsListScreen } from './AddonsListScreen';
 
@@ -21,8 +22,8 @@ const selectValues = (state: ListState) => ({
 
 /** The studio's add-ons the member can buy ("AddonsList"), a tab of the buying tabs. */
 export default function AddonsList() {
-  const dispatch = useDispatch<AppDispatch>();
-  const values = useSelector(selectValues, shallowEqual);
+  const dispatch = useAppDispatch();
+  const values = useAppSelector(selectValues, shallowEqual);
   const load = useCallback(() => {
     dispatch(getBranchAddonServices());
   }, [dispatch]);

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { getMemberAddonServices } from '../../../../state/addons/requests';
 import { selectAddonsLoading } from '../../../../state/addons/selectors';
 import type { AddonServicesState, MemberAddon } from '../../../../state/addons/types';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
-import type { AppDispatch, RootState } from '../../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import type { RootState } from '../../../../state/store';
 import { selectMember, selectSessionBranch } from '../../../../state/user/selectors';
 import { sendCancellationMail } from '../../OwnedMemberships/CancellationMail';
 import { getActiveMembership, hasUsableMembership } from '../addonRules';
@@ -36,8 +37,8 @@ const selectValues = (state: OwnedState) => {
 
 /** The member's add-ons ("AddonsOwned"), a tab of the owned-services tabs. */
 export default function AddonsOwned() {
-  const dispatch = useDispatch<AppDispatch>();
-  const { branchName, branchEmail, userName, userEmail, ...values } = useSelector(selectValues, shallowEqual);
+  const dispatch = useAppDispatch();
+  const { branchName, branchEmail, userName, userEmail, ...values } = useAppSelector(selectValues, shallowEqual);
   const bound = useMemo(
     () => ({
       getMemberAddonServices: (memberId: string) => {

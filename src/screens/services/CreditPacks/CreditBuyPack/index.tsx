@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { showCart } from '../../../../state/cart/checkout';
 import { selectCurrencySymbol, selectMemberPaymentOptions } from '../../../../state/cart/selectors';
 import { selectCreditsLoading } from '../../../../state/credits/selectors';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import { selectBackdropController } from '../../../../state/modal/selectors';
-import type { AppDispatch } from '../../../../state/store';
 import { type CreditOffer, creditCartPayload } from '../creditPackRules';
 import { CreditBuyPackScreen } from './CreditBuyPackScreen';
 
@@ -14,11 +13,11 @@ export interface CreditBuyPackProps {
 
 /** `CreditBuyPack`: the pack given as parameter, handed to the cart as a credit purchase. */
 export default function CreditBuyPack({ route }: CreditBuyPackProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const paymentMethods = useSelector(selectMemberPaymentOptions);
-  const isLoading = useSelector(selectCreditsLoading);
-  const isModalOpen = useSelector(selectBackdropController);
-  const currency = useSelector(selectCurrencySymbol);
+  const dispatch = useAppDispatch();
+  const paymentMethods = useAppSelector(selectMemberPaymentOptions);
+  const isLoading = useAppSelector(selectCreditsLoading);
+  const isModalOpen = useAppSelector(selectBackdropController);
+  const currency = useAppSelector(selectCurrencySymbol);
   const buy = useCallback(
     (pack: CreditOffer) => dispatch(showCart(creditCartPayload(pack, paymentMethods))),
     [paymentMethods, dispatch],

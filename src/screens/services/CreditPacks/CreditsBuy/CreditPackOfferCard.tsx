@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { locale } from '../../../../lib/dictionary';
 import { formatPrice } from '../../../../lib/utils/formatPrice';
 import { NavigationService } from '../../../../navigation/NavigationService';
-import type { AppDispatch } from '../../../../state/store';
+import { useAppDispatch } from '../../../../state/hooks';
 import { CompactButton } from '../../../../ui/buttons/CompactButton';
 import { Text } from '../../../../ui/Text';
 import { askGuestToSignIn } from '../../Memberships/MembershipList/SeePlansButton';
@@ -24,7 +23,7 @@ export interface CreditPackOfferCardProps {
 /** One credit pack for sale: name, sessions, price and the way to buy it. */
 export const CreditPackOfferCard = memo(function CreditPackOfferCard(props: CreditPackOfferCardProps) {
   const { offer, currency, isLoggedIn } = props;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const onBuy = () => {
     if (isLoggedIn) NavigationService.navigate('CreditBuyPack', { pack: offer });

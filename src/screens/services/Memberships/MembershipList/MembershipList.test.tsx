@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAnswer } from '../../../../../tests/fakeFetch';
+import { calls, fakeNavigation, on, renderWith, sessionStore, settle } from '../../../../app/testing/servicesTestKit';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { pressBack, resetBackHandler } from '../../../../platform/backHandler';
 import type { MembershipPlan, MembershipRecord } from '../../../../state/memberships/types';
-import { calls, fakeNavigation, on, renderWith, sessionStore, settle } from '../servicesTestKit';
 import MembershipList from '.';
 
 const LIST_CALL = 'GET /2.0/branches/b1/memberships/?limit=100&private=false&sort_by=name';

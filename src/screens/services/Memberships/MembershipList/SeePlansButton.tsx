@@ -1,8 +1,8 @@
 import { useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { locale } from '../../../../lib/dictionary';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { showLoginModal } from '../../../../state/cart/checkout';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import type { MembershipRecord } from '../../../../state/memberships/types';
 import type { AppDispatch, RootState } from '../../../../state/store';
 import { selectMemberId } from '../../../../state/user/selectors';
@@ -28,8 +28,8 @@ export interface SeePlansButtonProps {
 
 /** Opens the membership's plans; a guest is asked to sign in instead. */
 export function SeePlansButton({ membership, color }: SeePlansButtonProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const { height } = useWindowDimensions();
   const several = (membership.plans?.length ?? 0) > 1;
   const onPress = () => {

@@ -1,13 +1,12 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { locale } from '../../../../lib/dictionary';
 import { dialogs } from '../../../../platform/dialogs';
 import { previewTcs } from '../../../../state/documents/requests';
+import { useAppDispatch } from '../../../../state/hooks';
 import type { MembershipPlan } from '../../../../state/memberships/types';
 import { hideModal, showModal } from '../../../../state/modal/actions';
 import type { ModalEntryInput } from '../../../../state/modal/types';
-import type { AppDispatch } from '../../../../state/store';
 import { Text } from '../../../../ui/Text';
 import { MembershipTermsDocumentContainer } from '../../../checkout/Terms/MembershipTermsDocument';
 import { contractLength, contractLine, isSinglePlan, periodOf, planTermsParams } from '../membershipRules';
@@ -97,7 +96,7 @@ export type MembershipPlanCardContainerProps = Omit<MembershipPlanCardProps, 'sh
 
 /** The plan card bound to the modal stack. */
 export function MembershipPlanCard(props: MembershipPlanCardContainerProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const open = useCallback(
     (entry: ModalEntryInput, payload?: Record<string, unknown>) => dispatch(showModal(entry, payload)),
     [dispatch],

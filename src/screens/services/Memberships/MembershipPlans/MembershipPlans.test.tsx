@@ -2,10 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '../../../../app/store/createStore';
-import { type DialogButton, resetDialogLayer, setDialogLayer } from '../../../../platform/dialogs';
-import { getStatusBarStyle } from '../../../../platform/statusBar';
-import type { MembershipPlan, MembershipRecord } from '../../../../state/memberships/types';
-import { MembershipTermsDocumentContainer } from '../../../checkout/Terms/MembershipTermsDocument';
 import {
   on,
   recordActionTypes,
@@ -14,7 +10,11 @@ import {
   sessionStore,
   settle,
   stopRecordingActions,
-} from '../servicesTestKit';
+} from '../../../../app/testing/servicesTestKit';
+import { type DialogButton, resetDialogLayer, setDialogLayer } from '../../../../platform/dialogs';
+import { getStatusBarStyle } from '../../../../platform/statusBar';
+import type { MembershipPlan, MembershipRecord } from '../../../../state/memberships/types';
+import { MembershipTermsDocumentContainer } from '../../../checkout/Terms/MembershipTermsDocument';
 import MembershipPlans from '.';
 import { BUY_GUARD_MS, MembershipPlansScreen } from './MembershipPlansScreen';
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { showCart } from '../../../../state/cart/checkout';
 import { selectCurrencySymbol, selectMemberPaymentOptions } from '../../../../state/cart/selectors';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
 import type { MembershipPlan, MembershipRecord } from '../../../../state/memberships/types';
 import { selectBackdropController } from '../../../../state/modal/selectors';
-import type { AppDispatch, RootState } from '../../../../state/store';
+import type { RootState } from '../../../../state/store';
 import { membershipCartPayload } from '../membershipRules';
 import { MembershipPlansScreen } from './MembershipPlansScreen';
 
@@ -17,11 +17,11 @@ export interface MembershipPlansProps {
 
 /** `MembershipPlans`: the plans of the membership given as parameter. */
 export default function MembershipPlans({ route }: MembershipPlansProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const paymentMethods = useSelector(selectMemberPaymentOptions);
-  const isModalOpen = useSelector(selectBackdropController);
-  const ftcEnabled = useSelector(selectFtc);
-  const currency = useSelector(selectCurrencySymbol);
+  const dispatch = useAppDispatch();
+  const paymentMethods = useAppSelector(selectMemberPaymentOptions);
+  const isModalOpen = useAppSelector(selectBackdropController);
+  const ftcEnabled = useAppSelector(selectFtc);
+  const currency = useAppSelector(selectCurrencySymbol);
 
   const buy = useCallback(
     (membership: Pick<MembershipRecord, '_id' | 'name'>, plan: MembershipPlan) => {

@@ -1,5 +1,6 @@
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import type { CreditPack } from '../../../../state/credits/types';
+import { useAppSelector } from '../../../../state/hooks';
 import type { RootState } from '../../../../state/store';
 import { selectSessionBranch, selectStudioTimezone } from '../../../../state/user/selectors';
 import { CreditPackHistoryScreen } from './CreditPackHistoryScreen';
@@ -15,7 +16,7 @@ export interface CreditPackHistoryProps {
 
 /** `CreditPackHistory`: the bookings of the pack given as parameter. */
 export default function CreditPackHistory({ route }: CreditPackHistoryProps) {
-  const formats = useSelector(selectFormats, shallowEqual);
-  const timezone = useSelector(selectStudioTimezone);
+  const formats = useAppSelector(selectFormats, shallowEqual);
+  const timezone = useAppSelector(selectStudioTimezone);
   return <CreditPackHistoryScreen history={route?.params?.history} dateAndTimeConfig={formats} timezone={timezone} />;
 }

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { getCredits } from '../../../../state/credits/requests';
 import { selectCreditPlansOnSale, selectCreditsLoading } from '../../../../state/credits/selectors';
 import type { CreditPack, CreditsState } from '../../../../state/credits/types';
 import { selectFlag } from '../../../../state/featureFlags/selectors';
-import type { AppDispatch, RootState } from '../../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import type { RootState } from '../../../../state/store';
 import { selectMember, selectSessionBranch, selectStudioTimezone } from '../../../../state/user/selectors';
 import { resetToBuyTab, resetToStandaloneList } from '../../Memberships/buyTab';
 import { CreditsActiveScreen } from './CreditsActiveScreen';
@@ -36,9 +37,12 @@ export interface CreditsActiveProps {
 
 /** `CreditsActive`: the owned-services tab of the member's credit packs. */
 export default function CreditsActive({ route }: CreditsActiveProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const credits = useSelector(selectCredits);
-  const { memberId, hasCreditPlans, addonsEnabled, ...figures } = useSelector(selectCreditsActiveFigures, shallowEqual);
+  const dispatch = useAppDispatch();
+  const credits = useAppSelector(selectCredits);
+  const { memberId, hasCreditPlans, addonsEnabled, ...figures } = useAppSelector(
+    selectCreditsActiveFigures,
+    shallowEqual,
+  );
 
   const request = useCallback(
     (invalidate: boolean) => void dispatch(getCredits(memberId, null, invalidate)),

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { getCollectableItems } from '../../../../state/branch/requests';
 import { selectBranchIsLoading } from '../../../../state/branch/selectors';
-import type { AppDispatch, RootState } from '../../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import type { RootState } from '../../../../state/store';
 import { selectMember, selectSessionBranch, selectStudioTimezone } from '../../../../state/user/selectors';
 import { selectUncollected } from '../storeRules';
 import { ItemsToCollectScreen } from './ItemsToCollectScreen';
@@ -21,8 +22,8 @@ const selectValues = (state: CollectState) => ({
 
 /** The member's purchases waiting at the studio ("ItemsToCollect"). */
 export default function ItemsToCollect() {
-  const dispatch = useDispatch<AppDispatch>();
-  const values = useSelector(selectValues, shallowEqual);
+  const dispatch = useAppDispatch();
+  const values = useAppSelector(selectValues, shallowEqual);
   const load = useCallback(() => {
     dispatch(getCollectableItems());
   }, [dispatch]);

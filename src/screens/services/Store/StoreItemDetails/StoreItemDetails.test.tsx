@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../../../tests/fakeFetch';
 import { callPath, spyNavigation } from '../../../../app/middlewares/stageTestKit';
+import { renderWithApp, settle } from '../../../../app/testing/storeTestKit';
 import type { StoreProduct } from '../../../../state/branch/types';
 import { onPurchase } from '../../../../state/cart/checkout';
 import { registerSheetBodies, type SheetBodies } from '../../../../state/modal/sheetBodies';
-import { renderWithApp, settle } from '../storeTestKit';
 import StoreItemDetails from '.';
 
 // Named stand-ins, so the modal stack shows which sheet each layer got.

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import type { StoreProduct } from '../../../../state/branch/types';
 import { selectCurrencySymbol, selectMemberPaymentOptions } from '../../../../state/cart/selectors';
-import type { AppDispatch, RootState } from '../../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import type { RootState } from '../../../../state/store';
 import { selectToken } from '../../../../state/user/selectors';
 import { buyProductPresentation } from './buyProductPresentation';
 import { StoreItemDetailsScreen } from './StoreItemDetailsScreen';
@@ -21,8 +22,8 @@ export interface StoreItemDetailsProps {
 
 /** One product of the store ("StoreItemDetails"), with its variants and the buy control. */
 export default function StoreItemDetails({ route }: StoreItemDetailsProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { paymentMethods, ...values } = useSelector(selectValues, shallowEqual);
+  const dispatch = useAppDispatch();
+  const { paymentMethods, ...values } = useAppSelector(selectValues, shallowEqual);
   const item = route?.params?.item && typeof route.params.item === 'object' ? route.params.item : NO_PRODUCT;
   const buy = useCallback(
     (product: StoreProduct, index: number) => buyProductPresentation(product, index, paymentMethods, dispatch),

@@ -1,5 +1,5 @@
-import { makeStore } from '../../app/store/createStore';
 import { GET_BRANCH_SUCCESS } from '../../state/branch/actionTypes';
+import { makeStore } from '../store/createStore';
 
 /** A real store (reducers only, no middlewares) whose user slice holds a branch with these colours. */
 export function storeWithBranchColours(colours?: Record<string, unknown> | null) {

@@ -4,16 +4,16 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { installFakeFetch, type Route } from '../../../../tests/fakeFetch';
-import { callPath, callTarget, startWithState, token } from '../../../app/middlewares/stageTestKit';
-import { ModalStackHost } from '../../../app/overlays/ModalStackHost';
-import { registerSheetBodiesAtStart } from '../../../navigation/sheetRegistry';
-import { setDeviceLocale } from '../../../platform/locale';
-import { initialCartState } from '../../../state/cart/reducer';
-import type { CartState } from '../../../state/cart/types';
-import { createInitialEventsNewState } from '../../../state/schedule/eventsNewReducer';
-import type { CourseRecord, EventRecord } from '../../../state/schedule/types';
-import { initialUserState } from '../../../state/user/reducer';
+import { installFakeFetch, type Route } from '../../../tests/fakeFetch';
+import { registerSheetBodiesAtStart } from '../../navigation/sheetRegistry';
+import { setDeviceLocale } from '../../platform/locale';
+import { initialCartState } from '../../state/cart/reducer';
+import type { CartState } from '../../state/cart/types';
+import { createInitialEventsNewState } from '../../state/schedule/eventsNewReducer';
+import type { CourseRecord, EventRecord } from '../../state/schedule/types';
+import { initialUserState } from '../../state/user/reducer';
+import { callPath, callTarget, startWithState, token } from '../middlewares/stageTestKit';
+import { ModalStackHost } from '../overlays/ModalStackHost';
 
 /** 10:00 in Amsterdam on Friday 5 March 2027. */
 export const NOW = '2027-03-05T09:00:00Z';

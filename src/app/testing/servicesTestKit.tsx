@@ -6,11 +6,11 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { flush, installFakeFetch, type Route } from '../../../../tests/fakeFetch';
-import { makeStore } from '../../../app/store/createStore';
-import { memoryCrashReporter, setCrashReporter } from '../../../platform/crashReports';
-import { initialUserState } from '../../../state/user/reducer';
-import type { BranchRecord, MemberRecord } from '../../../state/user/types';
+import { flush, installFakeFetch, type Route } from '../../../tests/fakeFetch';
+import { memoryCrashReporter, setCrashReporter } from '../../platform/crashReports';
+import { initialUserState } from '../../state/user/reducer';
+import type { BranchRecord, MemberRecord } from '../../state/user/types';
+import { makeStore } from '../store/createStore';
 
 // A session token that expires in 2100, so no refresh comes first.
 export const TOKEN = `e30.${btoa(JSON.stringify({ exp: 4102444800 })).replace(/=+$/, '')}.sig`;

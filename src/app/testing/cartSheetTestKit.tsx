@@ -3,13 +3,13 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { installFakeFetch, type RecordedRequest, type Route } from '../../../../tests/fakeFetch';
-import { callPath, startApp, token } from '../../../app/middlewares/stageTestKit';
-import { showCart } from '../../../state/cart/checkout';
-import type { CartPayload } from '../../../state/cart/types';
-import type { AppStore } from '../../../state/store';
-import { initialUserState } from '../../../state/user/reducer';
-import { CartModal } from '.';
+import { installFakeFetch, type RecordedRequest, type Route } from '../../../tests/fakeFetch';
+import { CartModal } from '../../screens/checkout/Cart';
+import { showCart } from '../../state/cart/checkout';
+import type { CartPayload } from '../../state/cart/types';
+import type { AppStore } from '../../state/store';
+import { initialUserState } from '../../state/user/reducer';
+import { callPath, startApp, token } from '../middlewares/stageTestKit';
 
 export const EXPERIMENTS = {
   promoMemberships: 'discounts-mobile',

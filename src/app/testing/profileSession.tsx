@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
 import { vi } from 'vitest';
-import { flush, installFakeFetch, type Route } from '../../../../../tests/fakeFetch';
-import { ModalStackHost } from '../../../../app/overlays/ModalStackHost';
-import { CHAIN, makeStore } from '../../../../app/store/createStore';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { navigate, renderRootWith } from '../../../../navigation/testing/navigationHarness';
-import type { NavigateRecord } from '../../../../navigation/types';
-import { GET_BRANCH_SUCCESS } from '../../../../state/branch/actionTypes';
-import { GET_FEATURE_FLAGS_SUCCESS } from '../../../../state/featureFlags/actionTypes';
+import { flush, installFakeFetch, type Route } from '../../../tests/fakeFetch';
+import { NavigationService } from '../../navigation/NavigationService';
+import { navigate, renderRootWith } from '../../navigation/testing/navigationHarness';
+import type { NavigateRecord } from '../../navigation/types';
+import { GET_BRANCH_SUCCESS } from '../../state/branch/actionTypes';
+import { GET_FEATURE_FLAGS_SUCCESS } from '../../state/featureFlags/actionTypes';
+import { ModalStackHost } from '../overlays/ModalStackHost';
+import { CHAIN, makeStore } from '../store/createStore';
 
 // A session token that expires in 2100, so no refresh comes first.
 export const TOKEN = `e30.${btoa(JSON.stringify({ exp: 4102444800 })).replace(/=+$/, '')}.sig`;

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
-import { CHAIN, makeStore } from '../../../app/store/createStore';
+import { CHAIN, makeStore } from '../store/createStore';
 
 export interface StudioFacts {
   branch?: Record<string, unknown>;

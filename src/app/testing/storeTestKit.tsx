@@ -3,10 +3,10 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { startWithState, token } from '../../../app/middlewares/stageTestKit';
-import type { AppStore } from '../../../state/store';
-import { initialUserState } from '../../../state/user/reducer';
-import type { PaymentMethodRecord } from '../../../state/user/types';
+import type { AppStore } from '../../state/store';
+import { initialUserState } from '../../state/user/reducer';
+import type { PaymentMethodRecord } from '../../state/user/types';
+import { startWithState, token } from '../middlewares/stageTestKit';
 
 export const CARD_ONLY: PaymentMethodRecord[] = [
   { type_id: 'CARD', active: true, iframe: { domain: 'https://pay.example.test', full_path: '/card' } },

@@ -1,9 +1,10 @@
 /** Test helpers: a store holding a studio and a day of events, as the schedule's tests need it. */
-import { makeStore } from '../../../app/store/createStore';
-import { GET_BRANCH_SUCCESS } from '../../../state/branch/actionTypes';
-import { GET_COURSES_SUCCESS, GET_EVENTS_FOR_DAY_SUCCESS } from '../../../state/schedule/actionTypes';
-import type { CourseRecord, EventRecord } from '../../../state/schedule/types';
-import type { BranchRecord } from '../../../state/user/types';
+
+import { GET_BRANCH_SUCCESS } from '../../state/branch/actionTypes';
+import { GET_COURSES_SUCCESS, GET_EVENTS_FOR_DAY_SUCCESS } from '../../state/schedule/actionTypes';
+import type { CourseRecord, EventRecord } from '../../state/schedule/types';
+import type { BranchRecord } from '../../state/user/types';
+import { makeStore } from '../store/createStore';
 
 export const TEST_BRANCH: BranchRecord = {
   _id: 'b1',

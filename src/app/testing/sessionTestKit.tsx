@@ -3,14 +3,14 @@
  * back end answered by a fake.
  */
 import { act } from '@testing-library/react';
-import { flush, type installFakeFetch, type Route } from '../../../../tests/fakeFetch';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { navigate, renderRootWith } from '../../../navigation/testing/navigationHarness';
-import type { RouteParams } from '../../../navigation/types';
-import type { BranchRecord, MemberRecord } from '../../../state/user/types';
-import { sessionStore } from '../../services/Memberships/servicesTestKit';
+import { flush, type installFakeFetch, type Route } from '../../../tests/fakeFetch';
+import { NavigationService } from '../../navigation/NavigationService';
+import { navigate, renderRootWith } from '../../navigation/testing/navigationHarness';
+import type { RouteParams } from '../../navigation/types';
+import type { BranchRecord, MemberRecord } from '../../state/user/types';
+import { sessionStore } from './servicesTestKit';
 
-export { settle } from '../../services/Memberships/servicesTestKit';
+export { settle } from './servicesTestKit';
 
 export const STUDIO: BranchRecord = {
   _id: 'b1',

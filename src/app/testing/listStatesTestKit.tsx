@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { FakeAnswer } from '../../tests/fakeFetch';
-import { renderWith, sessionStore, settle } from './services/Memberships/servicesTestKit';
+import type { FakeAnswer } from '../../../tests/fakeFetch';
+import { renderWith, sessionStore, settle } from './servicesTestKit';
 
 export const GENERAL = 'Your request could not be processed';
 /** An answered list with no rows. */
