@@ -68,7 +68,7 @@ describe('the profile navigation', () => {
     ['a member edits', MEMBER, 'EditProfile'],
     ['a guest logs in', {}, 'Login'],
   ])('the edit button: %s, with the SMS terms asked for', (_label, member, route) => {
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => true);
     try {
       const sent = run(editProfile(), () => stateWith(member));
       expect(navigate).toHaveBeenCalledWith(route);
@@ -80,7 +80,7 @@ describe('the profile navigation', () => {
   });
 
   it('opens the studio changer on the current studio', () => {
-    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => true);
     try {
       run(openStudioChanger(), () => stateWith(MEMBER, 'b2'));
       expect(navigate).toHaveBeenCalledWith('BranchChanger', expect.objectContaining({ currentBranch: 'b2' }));
