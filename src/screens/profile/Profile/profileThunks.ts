@@ -1,3 +1,4 @@
+import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { getMemberAddonServices } from '../../../state/addons/requests';
 import type { RequestDescriptor } from '../../../state/api/types';
@@ -5,13 +6,17 @@ import { getWaiver } from '../../../state/branch/requests';
 import { getCreditPlans, getCredits } from '../../../state/credits/requests';
 import { getMemberAgreements } from '../../../state/documents/requests';
 import { getStackedMemberships } from '../../../state/memberships/requests';
-import type { AppDispatch, RootState } from '../../../state/store';
+import { trackSweatStoryRowTap, trackVisitsTap } from '../../../state/settings/actions';
+import type { AppDispatch } from '../../../state/store';
 import { getTransactions } from '../../../state/transactions/requests';
+import type { StoreThunk } from '../../../state/useBoundThunks';
+import { logout } from '../../../state/user/actions';
 import { getUser } from '../../../state/user/requests';
+import { confirmDialog } from '../../../ui/notices/confirmDialog';
 import { displaysAgreements, type ProfileValues, selectProfile } from './profileSelectors';
 
 // Each reads the store as it is when it runs, not as the profile was last drawn.
-type ProfileThunk = (dispatch: AppDispatch, getState: () => RootState) => void;
+type ProfileThunk = StoreThunk;
 
 /** The calls of a refresh, in order; a guest's refresh sends nothing. */
 export function refreshCalls(values: ProfileValues, forced: boolean): RequestDescriptor[] {
@@ -73,3 +78,23 @@ export const openStudioChanger = (): ProfileThunk => (_dispatch, getState) => {
   const { branchId, studios } = selectProfile(getState());
   NavigationService.navigate('BranchChanger', { currentBranch: branchId, branches: studios });
 };
+
+export const openVisits = (): ProfileThunk => (dispatch) => {
+  dispatch(trackVisitsTap());
+  NavigationService.navigate('Visits');
+};
+
+export const openStory = (): ProfileThunk => (dispatch) => {
+  dispatch(trackSweatStoryRowTap());
+  NavigationService.navigate('SweatStory');
+};
+
+/** Logs out once the member confirms. */
+export const askToLogOut = (): ProfileThunk => (dispatch) =>
+  confirmDialog({
+    title: locale.LOG_OUT_TITLE ?? '',
+    message: locale.LOG_OUT_MESSAGE ?? '',
+    confirmCancelText: locale.LOG_OUT ?? '',
+    undoText: locale.CANCEL ?? '',
+    actionConfirmCancel: () => dispatch(logout()),
+  });

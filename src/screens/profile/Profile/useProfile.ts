@@ -2,27 +2,37 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 import { appConfig } from '../../../config/appConfig';
-import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { NavigateRecord } from '../../../navigation/types';
 import { otaUpdate } from '../../../platform/otaUpdate';
 import { setStatusBarStyle } from '../../../platform/statusBar';
 import { setOTAVersion } from '../../../state/config/actions';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { trackSweatStoryRowTap, trackVisitsTap } from '../../../state/settings/actions';
-import { logout } from '../../../state/user/actions';
-import { confirmDialog } from '../../../ui/notices/confirmDialog';
+import { useBoundThunks } from '../../../state/useBoundThunks';
 import type { ThemeProps } from '../../../ui/theme/withTheme';
 import type { ProfileScreenProps } from './ProfileScreen';
 import { buyServicesRecord, ownedServicesRoute, ownedTabRecord, shownMemberships, versionLine } from './profileRules';
 import { displaysAgreements, selectProfile } from './profileSelectors';
-import { editProfile, openStudioChanger, refreshProfile, reloadForStudio, retryCredits } from './profileThunks';
+import {
+  askToLogOut,
+  editProfile,
+  openStory,
+  openStudioChanger,
+  openVisits,
+  refreshProfile,
+  reloadForStudio,
+  retryCredits,
+} from './profileThunks';
 
 export type ProfileViewProps = Omit<ProfileScreenProps, keyof ThemeProps>;
 
 function resetTo(record: NavigateRecord): void {
   NavigationService.reset({ index: 0, key: null, actions: [record] });
 }
+
+const onFamilyAccounts = () => NavigationService.navigate('FamilyAccountListing');
+const onOpen = (route: string) => NavigationService.navigate(route);
+const onReset = (route: string) => resetTo({ routeName: route });
 
 /** The profile's container: what it draws, read through selectors, and what its rows and buttons do. */
 export function useProfile(): ProfileViewProps {
@@ -71,35 +81,16 @@ export function useProfile(): ProfileViewProps {
     [ownedRoute],
   );
 
-  const handlers = useMemo(
-    () => ({
-      onEdit: () => dispatch(editProfile()),
-      onRefresh: () => dispatch(refreshProfile(true)),
-      onStudioChanged: (branchId: string) => dispatch(reloadForStudio(branchId)),
-      onStudioName: () => dispatch(openStudioChanger()),
-      onRetryCredits: () => dispatch(retryCredits()),
-      onVisits: () => {
-        dispatch(trackVisitsTap());
-        NavigationService.navigate('Visits');
-      },
-      onFamilyAccounts: () => NavigationService.navigate('FamilyAccountListing'),
-      onOpen: (route: string) => NavigationService.navigate(route),
-      onReset: (route: string) => resetTo({ routeName: route }),
-      onStory: () => {
-        dispatch(trackSweatStoryRowTap());
-        NavigationService.navigate('SweatStory');
-      },
-      onLogout: () =>
-        confirmDialog({
-          title: locale.LOG_OUT_TITLE ?? '',
-          message: locale.LOG_OUT_MESSAGE ?? '',
-          confirmCancelText: locale.LOG_OUT ?? '',
-          undoText: locale.CANCEL ?? '',
-          actionConfirmCancel: () => dispatch(logout()),
-        }),
-    }),
-    [dispatch],
-  );
+  const handlers = useBoundThunks(dispatch, {
+    onEdit: editProfile,
+    onRefresh: () => refreshProfile(true),
+    onStudioChanged: reloadForStudio,
+    onStudioName: openStudioChanger,
+    onRetryCredits: retryCredits,
+    onVisits: openVisits,
+    onStory: openStory,
+    onLogout: askToLogOut,
+  });
 
   const onMemberships = useCallback(() => {
     resetTo(hasMemberships ? { routeName: ownedRoute } : buyServicesRecord(addonsEnabled));
@@ -141,6 +132,9 @@ export function useProfile(): ProfileViewProps {
     onMemberships,
     onAddons,
     onCredits,
+    onFamilyAccounts,
+    onOpen,
+    onReset,
     ...handlers,
   };
 }
