@@ -15,7 +15,8 @@ import { login } from '../../../state/user/requests';
 import { selectPaygEnabled, selectSessionBranch, selectUserIsLoading } from '../../../state/user/selectors';
 import type { LoginBody } from '../../../state/user/types';
 import type { FieldDescriptor } from '../../../ui/forms/FieldDescriptor';
-import { LoginScreen, type LoginUser } from './LoginScreen';
+import { LoginScreen } from './LoginScreen';
+import type { LoginUser } from './useLogin';
 
 /** What the login screen reads of the user slice, with each setting's default. */
 export const selectLoginUser = createSelector(

@@ -1,20 +1,23 @@
 import { formatDay } from '../../../lib/utils/dates';
-import { asRecord, recordText } from '../../../lib/utils/recordText';
+import { asRecord, optionalRecord, recordText } from '../../../lib/utils/recordText';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { getEventDetailsPrice } from '../../../state/bookings/requests';
 import { showQuickbook } from '../../../state/cart/checkout';
 import { getServiceIdType, getServiceType } from '../../../state/cart/priceRequests';
 import { priceAmount } from '../../../state/cart/pricing';
 import type { CartPayload, CartPriceLine } from '../../../state/cart/types';
 import { hideModal } from '../../../state/modal/actions';
-import { updateBookAnotherIndex } from '../../../state/schedule/actions';
+import { trackBookAnotherButtonTap, updateBookAnotherIndex } from '../../../state/schedule/actions';
 import type { ScheduleThunk } from '../../../state/schedule/requests';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { getTaxBreakdown, pricedPlacesTaxLine } from '../../../state/transactions/taxRequests';
-import { selectMember } from '../../../state/user/selectors';
+import type { StoreThunk } from '../../../state/useBoundThunks';
+import { selectMember, selectSessionBranch, selectUserSlice } from '../../../state/user/selectors';
 import type { UserSlice } from '../../../state/user/types';
 import { eventDescription, freePlaces, preselectBookingMethod } from '../QuickBook/bookingPayload';
 import { BOOKING_SHEET_HEIGHT } from '../QuickBook/sheetHeights';
 import { SPOT_BOOKING_CATEGORY } from '../Schedule/scheduleRowSelectors';
+import { nextWeekRefusal } from './nextWeekOffer';
 
 type Rec = Record<string, unknown>;
 
@@ -116,3 +119,40 @@ function requestOfferTaxes(dispatch: AppDispatch, current: RootState, payload: C
   const studioId = selectMember(current)?.branch_id ?? '';
   dispatch(getTaxBreakdown([pricedPlacesTaxLine(price, 0, Number(line?.credits) || 0, service)], studioId));
 }
+
+/** "Back to schedule": the sheet closes and the weeks start afresh. */
+export const closeBookAnother = (): StoreThunk => (dispatch) => {
+  dispatch(hideModal(1));
+  dispatch(updateBookAnotherIndex(false));
+};
+
+/** The member takes up next week's class, booked for the session as it stands at the press. */
+export const takeNextWeekOffer =
+  (priceDetails: CartPriceLine[], timeFormat: string, timezone: string, offered: unknown): StoreThunk =>
+  (dispatch, getState) => {
+    const event = optionalRecord(offered);
+    if (!event) return;
+    dispatch(trackBookAnotherButtonTap());
+    dispatch(bookAnother(priceDetails, timeFormat, timezone, event, selectUserSlice(getState())));
+  };
+
+/** Why next week's class cannot be offered at the session's studio, as a dictionary key; null when it can. */
+export const nextWeekRefusalAtStudio =
+  (event: Rec): StoreThunk<ReturnType<typeof nextWeekRefusal>> =>
+  (_dispatch, getState) =>
+    nextWeekRefusal(event, selectSessionBranch(getState()));
+
+/** Prices next week's class for the member, no guests. */
+export const priceNextWeek =
+  (event: Rec): StoreThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    dispatch(
+      getEventDetailsPrice(
+        recordText(selectMember(state)._id),
+        recordText(selectSessionBranch(state)._id),
+        String(event._id ?? ''),
+        0,
+      ),
+    );
+  };

@@ -1,3 +1,4 @@
+import type { StoreThunk } from '../../../state/useBoundThunks';
 import {
   addToPhoneCalendar,
   type CalendarFlowInput,
@@ -11,3 +12,9 @@ import {
 export function addBookedClassToCalendar(input: Omit<CalendarFlowInput, 'explain'>): Promise<CalendarFlowOutcome> {
   return addToPhoneCalendar({ ...input, explain: 'onRefusal' });
 }
+
+/** The same, through the store's dispatch for what the flow reports. */
+export const addClassToCalendar =
+  (input: Omit<CalendarFlowInput, 'explain' | 'dispatch'>): StoreThunk<Promise<CalendarFlowOutcome>> =>
+  (dispatch) =>
+    addBookedClassToCalendar({ ...input, dispatch });

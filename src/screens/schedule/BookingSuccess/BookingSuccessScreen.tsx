@@ -1,119 +1,30 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, ScrollView, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, ScrollView, View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
-import { compareDeviceToSize } from '../../../lib/utils/deviceSize';
 import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { BackButton } from '../../../navigation/frame/BackButton';
-import {
-  HEADER_HEIGHT,
-  IS_NOTCHED_PHONE,
-  STATUS_BAR_HEIGHT,
-  USER_STATUS_HEIGHT,
-} from '../../../navigation/frame/layoutConstants';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
 import { StudioHeaderLogo } from '../../../navigation/frame/studioHeaderLogo';
-import { openMailInbox } from '../../../platform/mail';
-import { setStatusBarStyle } from '../../../platform/statusBar';
-import { trackOpenInboxFromSuccessScreen } from '../../../state/bookings/actions';
-import { hideModal } from '../../../state/modal/actions';
 import { CompactButton } from '../../../ui/buttons/CompactButton';
 import { LargeButton } from '../../../ui/buttons/LargeButton';
 import { Checkbox } from '../../../ui/forms/Checkbox';
 import { IconBadge } from '../../../ui/icons/IconBadge';
 import { Text } from '../../../ui/Text';
 import { palette } from '../../../ui/theme/palette';
-import { useNavigatorColours } from '../../../ui/theme/withTheme';
 import { SuccessCard } from '../SuccessCard/SuccessCard';
-import { between, fadeRise, useEntranceProgress } from './entranceAnimation';
-import { isPaymentPending, showsInboxButton } from './paymentVerification';
+import { fadeRise } from './entranceAnimation';
+import { showsInboxButton } from './paymentVerification';
 import { styles } from './styles';
-import { closeSuccess, goToProfile } from './successNavigation';
-import { successSubtitle, successTitleText, waitingNumberTitle } from './successTexts';
-import type { SuccessProps } from './types';
-import { usePendingPaymentReports } from './usePendingPaymentReports';
-
-export interface SuccessScreenProps extends SuccessProps {
-  /** drawn inside the quick-book sheet */
-  isModal?: boolean;
-  dispatch: (action: unknown) => unknown;
-}
-
-// biome-ignore lint/suspicious/noTemplateCurlyInString: the dictionary's placeholders, filled here
-const TYPE_PLACEHOLDER = '${type}';
-// biome-ignore lint/suspicious/noTemplateCurlyInString: the dictionary's placeholders, filled here
-const EVENT_PLACEHOLDER = '${event}';
-
-function titleLabel(title: string, event: string): string {
-  return (locale.A11Y_SUCCESSFULL_TITLE_LABEL ?? '')
-    .replace(TYPE_PLACEHOLDER, title)
-    .replace(EVENT_PLACEHOLDER, event || (locale.A11Y_EVENT ?? ''));
-}
+import { type SuccessScreenProps, useBookingSuccess } from './useBookingSuccess';
 
 /** The result of a booking, a waiting-list entry, a cancellation or a purchase. */
 export function BookingSuccessScreen(props: SuccessScreenProps) {
-  const { type, isModal = false, dispatch } = props;
-  const pending = !isModal && isPaymentPending(props.status);
-  const [acknowledged, setAcknowledged] = useState(!pending);
-  const warningUp = pending && !acknowledged;
-  const progress = useEntranceProgress();
-  usePendingPaymentReports(pending, acknowledged, dispatch);
-
-  useEffect(() => {
-    if (!isModal) setStatusBarStyle('dark-content');
-  }, [isModal]);
-
-  const latest = useRef({ type, dispatch });
-  latest.current = { type, dispatch };
-  const close = useCallback(() => closeSuccess(latest.current.type, latest.current.dispatch), []);
-  const closeSheet = useCallback(() => dispatch(hideModal(1)), [dispatch]);
-
-  const openInbox = useCallback(async () => {
-    await openMailInbox();
-    latest.current.dispatch(trackOpenInboxFromSuccessScreen({ type: latest.current.type }));
-  }, []);
-
-  const { width, height } = Dimensions.get('window');
-  const navColours = useNavigatorColours();
-  const isCancel = type === 'cancel';
-  const largePhone = compareDeviceToSize('>', 'normal');
-  const isChild = props.parentId !== false;
-
-  const layerStyle = useMemo(() => {
-    // The coloured layer slides down to leave the top white; a cancellation keeps it all coloured.
-    let slide = height / 2;
-    if (isCancel) slide = 0;
-    else if (isModal) slide = 0.35 * height;
-    else if (isChild) slide = height / 2 - USER_STATUS_HEIGHT;
-    return {
-      backgroundColor: navColours.headerBackground,
-      opacity: between(progress, 0, 0.125, 0, 1),
-      transform: [{ translateY: between(progress, 0, 0.125, 0, slide) }],
-    };
-  }, [height, isModal, isChild, isCancel, navColours.headerBackground, progress]);
-
-  const titleText = successTitleText(
-    type,
-    props.autoBooking,
-    props.waiting,
-    props.eventType,
-    isModal,
-    pending,
-    acknowledged,
-  );
-  const title = waitingNumberTitle(type, props.autoBooking, props.waiting, isModal, pending, navColours) ?? titleText;
-  const subtitle = successSubtitle(
-    type,
-    props.autoBooking,
-    goToProfile,
-    props.didSignEAgreement,
-    pending,
-    acknowledged,
-    navColours,
-  );
-  const titleColour = isCancel ? navColours.contrastingText : undefined;
+  const { type } = props;
+  const view = useBookingSuccess(props);
+  const { isModal, isCancel, acknowledged, warningUp, progress, title, subtitle, titleColour, close } = view;
 
   let badge: ReactNode = null;
-  if (warningUp) {
+  if (view.badge === 'warning') {
     badge = (
       <IconBadge
         name="alert-outline"
@@ -124,7 +35,7 @@ export function BookingSuccessScreen(props: SuccessScreenProps) {
         testID="successWarningBadge"
       />
     );
-  } else if (pending || isModal) {
+  } else if (view.badge === 'tick') {
     badge = (
       <IconBadge
         name="check-bold"
@@ -135,53 +46,25 @@ export function BookingSuccessScreen(props: SuccessScreenProps) {
         testID="successTickBadge"
       />
     );
-  } else if (largePhone && !isCancel) {
+  } else if (view.badge === 'logo') {
     badge = <StudioHeaderLogo containerStyle={styles.logoBox} style={styles.logo} />;
   }
 
-  const badgePlace = isModal
-    ? { width: width - 126, height: 50, marginTop: 30, marginBottom: 10 }
-    : {
-        width: width - 126,
-        height: 62,
-        marginTop: largePhone ? (isChild ? 0 : STATUS_BAR_HEIGHT) + HEADER_HEIGHT - 15 : STATUS_BAR_HEIGHT,
-        marginBottom: height > 700 ? 30 : 12,
-      };
-
-  const showOnlineNote = props.isOnline && !isCancel && !warningUp;
-  const circleSize = width * 1.28;
-
   const body = (
     <>
-      <Animated.View style={[styles.layer, layerStyle]} pointerEvents="none" />
-      {isModal ? null : (
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            styles.circle,
-            {
-              width: circleSize,
-              height: circleSize,
-              borderRadius: circleSize / 2,
-              left: (width - circleSize) / 2,
-              top: height - (IS_NOTCHED_PHONE ? 150 : 100),
-              opacity: between(progress, 0.15, 0.35, 0, 0.2),
-              transform: [{ scale: between(progress, 0.15, 0.35, 0.5, 1) }],
-            },
-          ]}
-        />
-      )}
+      <Animated.View style={[styles.layer, view.layerStyle]} pointerEvents="none" />
+      {isModal ? null : <Animated.View pointerEvents="none" style={[styles.circle, view.circleStyle]} />}
       {isModal ? (
         <View style={styles.sheetHeader}>
-          {acknowledged ? <BackButton isX isGray overrideAction={closeSheet} testID="close-status-page" /> : null}
+          {acknowledged ? <BackButton isX isGray overrideAction={view.closeSheet} testID="close-status-page" /> : null}
         </View>
       ) : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
-        <Animated.View style={[styles.badgePlace, badgePlace, fadeRise(progress, 0.05, 0.25, 40)]}>
+        <Animated.View style={[styles.badgePlace, view.badgePlace, fadeRise(progress, 0.05, 0.25, 40)]}>
           {badge}
         </Animated.View>
         <Animated.View style={[styles.warningBlock, fadeRise(progress, 0.15, 0.35, 20)]}>
-          <View accessible accessibilityRole="header" accessibilityLabel={titleLabel(titleText, props.title)}>
+          <View accessible accessibilityRole="header" accessibilityLabel={view.titleLabel}>
             {typeof title === 'string' ? (
               <Text
                 bold
@@ -214,20 +97,18 @@ export function BookingSuccessScreen(props: SuccessScreenProps) {
                 iconLeft="email-outline"
                 iconRight="chevron-right"
                 text={locale.SCA_WARNING_ACTION_BUTTON}
-                onPress={openInbox}
+                onPress={view.openInbox}
                 style={styles.inboxButton}
                 testID="openInboxButton"
               />
             </View>
           ) : null}
-          {pending ? (
+          {view.pending ? (
             <Checkbox
               text={locale.SCA_WARNING_CHECKED}
               checked={acknowledged}
               isInactive={acknowledged}
-              onChange={(checked) => {
-                if (checked) setAcknowledged(true);
-              }}
+              onChange={view.acknowledge}
               accentColor="#0f0"
               textColor="#000"
               checkColor="#1a1a1a"
@@ -235,7 +116,7 @@ export function BookingSuccessScreen(props: SuccessScreenProps) {
               testID="scaCheckbox"
             />
           ) : null}
-          {showOnlineNote ? (
+          {view.showOnlineNote ? (
             <Text style={styles.onlineNote} testID="onlineNote">
               {type === 'waiting' ? locale.ONLINE_CLASS_WAITING_SUCCESS : locale.ONLINE_CLASS_BOOKING_SUCCESS}
             </Text>
@@ -293,7 +174,7 @@ export function BookingSuccessScreen(props: SuccessScreenProps) {
               />
             ) : undefined
           }
-          center={acknowledged && !isCancel && !largePhone ? <StudioHeaderLogo /> : undefined}
+          center={acknowledged && !isCancel && !view.largePhone ? <StudioHeaderLogo /> : undefined}
         />
       )}
     </>

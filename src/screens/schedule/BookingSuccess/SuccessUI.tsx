@@ -1,5 +1,6 @@
-import { BookingSuccessScreen, type SuccessScreenProps } from './BookingSuccessScreen';
+import { BookingSuccessScreen } from './BookingSuccessScreen';
 import { BookAnotherSuccess } from './pendingFeatures';
+import type { SuccessScreenProps } from './useBookingSuccess';
 
 /**
  * Chooses the result view: in the quick-book sheet a class booking (not a waiting-list entry) gets

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { SuccessUI } from './SuccessUI';
 import { makeSuccessSelector } from './successData';
 import type { SuccessParams } from './types';
@@ -15,7 +14,7 @@ export interface SuccessContainerProps {
 export default function SuccessContainer({ isModal, route }: SuccessContainerProps) {
   const select = useMemo(makeSuccessSelector, []);
   const own = useMemo(() => ({ isModal: isModal === true, route }), [isModal, route]);
-  const props = useSelector((state: Record<string, unknown>) => select(state, own));
+  const props = useAppSelector((state) => select(state, own));
   const dispatch = useAppDispatch();
   return <SuccessUI {...props} isModal={isModal === true} dispatch={dispatch} />;
 }

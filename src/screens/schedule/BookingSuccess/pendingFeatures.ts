@@ -3,7 +3,8 @@
  * through here.
  */
 import type { ComponentType } from 'react';
-import { type BookAnotherSuccessProps, BookAnotherSuccess as NextWeekOffer } from '../BookAnother/BookAnotherSuccess';
+import { BookAnotherSuccess as NextWeekOffer } from '../BookAnother/BookAnotherSuccess';
+import type { BookAnotherSuccessProps } from '../BookAnother/useBookAnother';
 
 export type { BookAnotherSuccessProps };
 

@@ -1,5 +1,8 @@
 import { NavigationService } from '../../../navigation/NavigationService';
-import { checkBookings } from '../../../state/bookings/actions';
+import { openMailInbox } from '../../../platform/mail';
+import { checkBookings, trackOpenInboxFromSuccessScreen } from '../../../state/bookings/actions';
+import { hideModal } from '../../../state/modal/actions';
+import type { StoreThunk } from '../../../state/useBoundThunks';
 
 const TO_MAIN_TABS = new Set(['cancel', 'membership', 'credits', 'addon']);
 
@@ -26,3 +29,21 @@ export function closeSuccess(type: string, dispatch: (action: unknown) => unknow
 export function goToProfile(): void {
   NavigationService.reset({ index: 1, key: null, actions: [{ routeName: 'Container' }, { routeName: 'Profile' }] });
 }
+
+export const leaveSuccess =
+  (type: string): StoreThunk =>
+  (dispatch) =>
+    closeSuccess(type, dispatch);
+
+/** In the quick-book sheet the result closes the sheet only. */
+export const closeSuccessSheet = (): StoreThunk => (dispatch) => {
+  dispatch(hideModal(1));
+};
+
+/** Opens the mail inbox for the bank's message and reports it, even when no mail app opens. */
+export const openInboxFromSuccess =
+  (type: string): StoreThunk<Promise<void>> =>
+  async (dispatch) => {
+    await openMailInbox();
+    dispatch(trackOpenInboxFromSuccessScreen({ type }));
+  };

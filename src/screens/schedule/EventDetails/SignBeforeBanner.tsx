@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
 import {
   TRACK_UNSIGNED_AGREEMENTS_ALERT,
   TRACK_UNSIGNED_AGREEMENTS_ALERT_TAP,
 } from '../../../state/bookings/actionTypes';
+import { useAppDispatch } from '../../../state/hooks';
 import { MessageBanner } from '../../../ui/notices/MessageBanner';
 
 /** The shortcut to unsigned agreements: tracked when shown and when pressed, it opens the documents over the profile. */
 export function SignBeforeBanner() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const shown = useCallback(() => dispatch({ type: TRACK_UNSIGNED_AGREEMENTS_ALERT }), [dispatch]);
   const press = useCallback(() => {
     dispatch({ type: TRACK_UNSIGNED_AGREEMENTS_ALERT_TAP });

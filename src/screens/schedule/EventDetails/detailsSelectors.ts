@@ -4,6 +4,7 @@ import type { EventDetailsState, EventPrice, Spot } from '../../../state/booking
 import { getCardDetails } from '../../../state/cart/paymentMethods';
 import type { PaymentMethodOption } from '../../../state/cart/types';
 import { isOn } from '../../../state/featureFlags/selectors';
+import type { FeatureFlags } from '../../../state/featureFlags/types';
 import { studioZone } from '../../../state/schedule/days';
 import type { EventRecord } from '../../../state/schedule/types';
 import {
@@ -15,7 +16,7 @@ import {
   selectSubscriptionMethod,
   selectUserSliceAsHeld,
 } from '../../../state/user/selectors';
-import type { BranchRecord, MemberRecord, UserSlice } from '../../../state/user/types';
+import type { BranchRecord, UserSlice } from '../../../state/user/types';
 import { blockBookAction } from '../Schedule/scheduleRowSelectors';
 import { type FormattedCourse, type FormattedEvent, formatCourse, formatEvents } from './eventStatus';
 import type { CourseSession } from './NextAppointmentSummary';
@@ -35,19 +36,10 @@ export type EventDetailsParams = Partial<EventRecord> & {
 };
 
 export interface DetailsState {
-  user?: {
-    token?: string;
-    user?: MemberRecord;
-    branch?: BranchRecord;
-    parentId?: string | false;
-    paymentMethods?: UserSlice['paymentMethods'];
-    mandates?: UserSlice['mandates'];
-    isLoading?: boolean;
-    [field: string]: unknown;
-  };
+  user?: Partial<UserSlice>;
   eventDetails?: Partial<EventDetailsState>;
   courses?: { course?: unknown; sessions?: unknown };
-  featureFlags?: Record<string, unknown>;
+  featureFlags?: Partial<FeatureFlags>;
   documents?: { agreements?: { status?: string }[] };
 }
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { bugsnag } from '../../../lib/analytics';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showMessage } from '../../../state/alert/actions';
 import { clearEventDetails, trackSpotBookingComponentTap } from '../../../state/bookings/actions';
 import { cancelBooking, getEventBookedSpots, getEventDetailsPrice } from '../../../state/bookings/requests';
 import { showCardCollector, showCart } from '../../../state/cart/checkout';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {
   bookEvent,
   getCourseDetails,
@@ -16,8 +16,9 @@ import {
 } from '../../../state/schedule/requests';
 import { confirmDialog } from '../../../ui/notices/confirmDialog';
 import { showEagreementsMandatoryAlert } from '../../profile/Agreements/showEagreementsMandatoryAlert';
-import { type DetailsState, type EventDetailsParams, makeDetailsSelector } from './detailsSelectors';
-import { type EventDetailsActions, EventDetailsScreen, type EventDetailsServices } from './EventDetailsScreen';
+import { type EventDetailsParams, makeDetailsSelector } from './detailsSelectors';
+import { EventDetailsScreen } from './EventDetailsScreen';
+import type { EventDetailsActions, EventDetailsServices } from './useEventDetails';
 
 export interface EventDetailsContainerProps {
   route?: { params?: EventDetailsParams };
@@ -40,7 +41,7 @@ const appServices: Omit<EventDetailsServices, 'showCart' | 'showCardCollector' |
 export default function EventDetails({ route }: EventDetailsContainerProps) {
   const params = route?.params ?? NO_PARAMS;
   const select = useMemo(makeDetailsSelector, []);
-  const values = useSelector((state: DetailsState) => select(state, params), shallowEqual);
+  const values = useAppSelector((state) => select(state, params), shallowEqual);
   const dispatch = useAppDispatch();
   const services = useMemo<EventDetailsServices>(
     () => ({
