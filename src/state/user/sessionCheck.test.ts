@@ -4,8 +4,8 @@ import { isSessionCheckParked } from './sessionCheck';
 
 describe('isSessionCheckParked', () => {
   it.each<[string, unknown, boolean]>([
-    ['the session check parked', { apiQueue: { queue: [getUser(), auth('b1', 't')] } }, true],
-    ['other calls parked', { apiQueue: { queue: [getUser()] } }, false],
+    ['the session check parked', { apiQueue: { queue: [getUser('u1'), auth('b1', 't')] } }, true],
+    ['other calls parked', { apiQueue: { queue: [getUser('u1')] } }, false],
     ['an empty queue', { apiQueue: { queue: [] } }, false],
     ['no store', undefined, false],
     ['a queue slice that is a text', { apiQueue: 'auth' }, false],
