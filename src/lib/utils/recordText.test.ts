@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { asRecord, optionalPlainRecord, optionalRecord, optionalText, recordText } from './recordText';
+import {
+  asRecord,
+  optionalPlainRecord,
+  optionalRecord,
+  optionalString,
+  optionalText,
+  plainRecord,
+  recordList,
+  recordText,
+} from './recordText';
 
 describe('recordText', () => {
   it.each([
@@ -49,5 +58,36 @@ describe('the optional guards', () => {
     expect(optionalRecord(value)).toEqual(record);
     expect(optionalPlainRecord(value)).toEqual(plain);
     expect(optionalText(value)).toBe(text);
+  });
+});
+
+describe('the readers that never give a wrong type', () => {
+  it.each<[unknown, unknown, string | undefined]>([
+    // value, plainRecord, optionalString
+    [{ first: 'Sam' }, { first: 'Sam' }, undefined],
+    [['Sam'], {}, undefined],
+    [null, {}, undefined],
+    [undefined, {}, undefined],
+    ['Sam', {}, 'Sam'],
+    ['', {}, ''],
+    [4242, {}, undefined],
+  ])('%j', (value, record, text) => {
+    expect(plainRecord(value)).toEqual(record);
+    expect(optionalString(value)).toBe(text);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a list of records', [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    ['a list with empty and plain entries', [null, 'a', 3, [1], { id: 1 }], [{ id: 1 }]],
+    ['a record', { id: 1 }, []],
+    ['a text', 'a', []],
+    ['null', null, []],
+  ])('recordList reads %s', (_name, value, records) => {
+    expect(recordList(value)).toEqual(records);
+  });
+
+  it('recordList keeps the records themselves', () => {
+    const record = { id: 1 };
+    expect(recordList([record])[0]).toBe(record);
   });
 });

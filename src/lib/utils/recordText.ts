@@ -29,7 +29,28 @@ export function optionalPlainRecord(value: unknown): Record<string, unknown> | u
     : undefined;
 }
 
+/** A value as a record that is not a list: an object as it is, anything else as an empty record. */
+export function plainRecord(value: unknown): Record<string, unknown> {
+  return optionalPlainRecord(value) ?? {};
+}
+
 /** A text that holds something, else undefined. */
 export function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A text as it is (the empty text too), anything else as undefined. */
+export function optionalString(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The records of a list: its entries that are objects (not lists), none when it is not a list. */
+export function recordList(value: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(value)) return [];
+  const records: Record<string, unknown>[] = [];
+  for (const entry of value) {
+    const record = optionalPlainRecord(entry);
+    if (record) records.push(record);
+  }
+  return records;
 }

@@ -82,3 +82,22 @@ describe('addonServicesReducer', () => {
     expect(addonServicesReducer({ ...loaded, error: true }, { type: LOGOUT })).toEqual(initialAddonServicesState);
   });
 });
+
+describe('answers of the wrong shape read as the starting value', () => {
+  const ok = (type: string, data: unknown): UnknownAction => ({ type, payload: { data } });
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record', { id: 'a1', status: 'ACTIVE' }],
+    ['a list of texts', ['a1', null]],
+  ])('an add-on list of %s is empty', (_name, data) => {
+    expect(addonServicesReducer(loaded, ok('GET_MEMBER_ADDONS_SUCCESS', data)).memberActiveAddons).toEqual([]);
+    expect(addonServicesReducer(loaded, ok('GET_BRANCH_ADDONS_SUCCESS', data)).branchAddons).toEqual([]);
+  });
+
+  it('keeps the entries that are records', () => {
+    const data = [null, owned('a2', 'ACTIVE'), 'a3'];
+    expect(addonServicesReducer(loaded, ok('GET_MEMBER_ADDONS_SUCCESS', data)).memberActiveAddons).toEqual([
+      owned('a2', 'ACTIVE'),
+    ]);
+  });
+});

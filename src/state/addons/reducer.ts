@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { bodyOf, recordsAs } from '../actionReading';
 import { LOGOUT } from '../user/actionTypes';
 import {
   GET_BRANCH_ADDONS,
@@ -22,11 +23,6 @@ export const initialAddonServicesState: AddonServicesState = {
   error: null,
 };
 
-function answerList(action: UnknownAction): unknown[] {
-  const data = (action.payload as { data?: unknown } | undefined)?.data;
-  return Array.isArray(data) ? data : [];
-}
-
 // Any failed call clears both lists.
 const failed = (): AddonServicesState => ({ ...initialAddonServicesState, error: true });
 
@@ -45,13 +41,13 @@ export function addonServicesReducer(
       if (action.error) return failed();
       return {
         ...state,
-        memberActiveAddons: (answerList(action) as MemberAddon[]).filter((addon) => addon?.status === 'ACTIVE'),
+        memberActiveAddons: recordsAs<MemberAddon>(bodyOf(action)).filter((addon) => addon.status === 'ACTIVE'),
         isLoading: false,
         error: null,
       };
     case GET_BRANCH_ADDONS_SUCCESS:
       if (action.error) return failed();
-      return { ...state, branchAddons: answerList(action) as AddonService[], isLoading: false, error: null };
+      return { ...state, branchAddons: recordsAs<AddonService>(bodyOf(action)), isLoading: false, error: null };
     case PURCHASE_ADDON_PLAN_SUCCESS:
       // An unreadable purchase answer may still be a purchase made: nothing is cleared.
       return { ...state, isLoading: false };

@@ -167,3 +167,29 @@ describe('alertReducer', () => {
     expect(reduce({ type: 'LOGOUT' })).toBe(initialAlertState);
   });
 });
+
+describe('messages and failures of the wrong shape', () => {
+  it.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['a text', 'Saved'],
+    ['fields of the wrong type', { text: 4, display: { title: 'x' }, duration: '0' }],
+  ])('a message of %s shows the default text with no title and the kept duration', (_name, payload) => {
+    const next = alertReducer({ ...initialAlertState, duration: 1500 }, { type: SHOW_MESSAGE, payload });
+    expect(next).toMatchObject({ visible: true, text: 'Something went wrong', display: undefined, duration: 1500 });
+  });
+
+  it.each<[string, unknown]>([
+    [
+      'a status that is text',
+      { status: '500', response: { message_code: 'ERROR_CONNECTING_WITH_MEMBERSHIP_SERVICE' } },
+    ],
+    [
+      'an answer that is a text',
+      { status: 500, response: 'ERROR_CONNECTING_WITH_MEMBERSHIP_SERVICE', message: 'Down' },
+    ],
+  ])('a purchase failure with %s is not read as the service being down', (_name, payload) => {
+    const next = alertReducer(initialAlertState, { type: 'PURCHASE_MEMBERSHIP_ERROR', error: true, payload });
+    expect(next.text).not.toBe('');
+    expect(next.display).toBe('ERROR');
+  });
+});

@@ -1,9 +1,10 @@
 import type { UnknownAction } from 'redux';
 import { locale } from '../../lib/dictionary';
-import { optionalText } from '../../lib/utils/recordText';
+import { asRecord, optionalRecord, optionalString, optionalText } from '../../lib/utils/recordText';
+import { payloadOf } from '../actionReading';
 import { defaultFailureText, failureMessage } from '../api/failureMessage';
 import { HIDE_MESSAGE, SHOW_MESSAGE } from './actionTypes';
-import type { AlertMessage, AlertState } from './types';
+import type { AlertState } from './types';
 
 export type { AlertState };
 
@@ -17,12 +18,9 @@ export const initialAlertState: AlertState = {
 
 const ERROR_TITLE = 'ERROR';
 
-type FailurePayload = { response?: unknown; message?: unknown; status?: unknown } | string | null | undefined;
-
-function bodyOf(payload: FailurePayload): Record<string, unknown> | undefined {
-  if (!payload || typeof payload !== 'object') return undefined;
-  const body = payload.response;
-  return body && typeof body === 'object' ? (body as Record<string, unknown>) : undefined;
+/** The answer body a failure carries, when it holds one. */
+function bodyOf(payload: unknown): Record<string, unknown> | undefined {
+  return optionalRecord(asRecord(payload).response);
 }
 
 // Failures shown with the call's own message; one rule for them all (see failureMessage).
@@ -54,18 +52,12 @@ const KEY_LIKE = /^[A-Z0-9_]+$/;
 
 const MEMBERSHIP_SERVICE_DOWN = 'ERROR_CONNECTING_WITH_MEMBERSHIP_SERVICE';
 
-type ErrorRule = (payload: FailurePayload) => { text: string; type?: string; duration?: number };
+type ErrorRule = (payload: unknown) => { text: string; type?: string; duration?: number };
 
 const errorRules: Record<string, ErrorRule> = {
-  ...Object.fromEntries(
-    CALL_FAILURES.map((type) => [type, (payload: FailurePayload) => ({ text: failureMessage(payload) })]),
-  ),
+  ...Object.fromEntries(CALL_FAILURES.map((type) => [type, (payload: unknown) => ({ text: failureMessage(payload) })])),
   PURCHASE_MEMBERSHIP_ERROR: (payload) => {
-    const serviceDown =
-      typeof payload === 'object' &&
-      payload !== null &&
-      payload.status === 500 &&
-      bodyOf(payload)?.message_code === MEMBERSHIP_SERVICE_DOWN;
+    const serviceDown = asRecord(payload).status === 500 && bodyOf(payload)?.message_code === MEMBERSHIP_SERVICE_DOWN;
     return { text: serviceDown ? defaultFailureText() : failureMessage(payload), type: 'alert' };
   },
   BOOK_SPOT_ERROR: (payload) => {
@@ -107,14 +99,14 @@ const confirmations: Record<string, string> = {
 export function alertReducer(state: AlertState = initialAlertState, action: UnknownAction): AlertState {
   const type = action.type;
   if (type === SHOW_MESSAGE) {
-    const message = (action.payload ?? {}) as Partial<AlertMessage>;
+    const message = payloadOf(action);
     return {
       ...state,
       visible: true,
       text: optionalText(message.text) ?? defaultFailureText(),
-      display: message.display,
+      display: optionalString(message.display),
       type: 'alert',
-      duration: message.duration ?? state.duration,
+      duration: typeof message.duration === 'number' ? message.duration : state.duration,
     };
   }
   if (type === HIDE_MESSAGE) return initialAlertState;
@@ -137,7 +129,7 @@ export function alertReducer(state: AlertState = initialAlertState, action: Unkn
 
   const rule = errorRules[type];
   if (rule) {
-    const shown = rule(action.payload as FailurePayload);
+    const shown = rule(action.payload);
     return {
       ...state,
       visible: true,

@@ -24,7 +24,7 @@ export function createRequest(spec: RequestSpec): RequestDescriptor {
   if (spec.body !== undefined) {
     call.body =
       typeof spec.body === 'string' || (typeof FormData !== 'undefined' && spec.body instanceof FormData)
-        ? (spec.body as string | FormData)
+        ? spec.body
         : JSON.stringify(spec.body);
   }
   if (spec.context !== undefined) call.context = spec.context;

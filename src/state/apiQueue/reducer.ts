@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { payloadOf, recordAs } from '../actionReading';
 import type { RequestDescriptor } from '../api/types';
 import { LOGOUT } from '../user/actionTypes';
 import { CLEAR_REQUEST_QUEUE, PUSH_REQUEST_TO_QUEUE } from './actionTypes';
@@ -11,7 +12,7 @@ export const initialApiQueueState: ApiQueueState = { queue: [] };
 export function apiQueueReducer(state: ApiQueueState = initialApiQueueState, action: UnknownAction): ApiQueueState {
   switch (action.type) {
     case PUSH_REQUEST_TO_QUEUE: {
-      const request = (action.payload as { request?: RequestDescriptor } | undefined)?.request;
+      const request = recordAs<RequestDescriptor>(payloadOf(action).request);
       if (!request) return state;
       // A restored entry may not hold a list.
       const queue = Array.isArray(state.queue) ? state.queue : [];

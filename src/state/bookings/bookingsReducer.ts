@@ -1,4 +1,6 @@
 import type { UnknownAction } from 'redux';
+import { asRecord, optionalPlainRecord, plainRecord, recordList, recordText } from '../../lib/utils/recordText';
+import { recordAs } from '../actionReading';
 import { PURCHASE_PRODUCTS, PURCHASE_PRODUCTS_ERROR, PURCHASE_PRODUCTS_SUCCESS } from '../branch/actionTypes';
 import {
   PURCHASE_MEMBERSHIP,
@@ -23,7 +25,7 @@ import {
   GET_UPCOMING_WAITING_BOOKINGS_ERROR,
   GET_UPCOMING_WAITING_BOOKINGS_SUCCESS,
 } from './actionTypes';
-import type { BookingList, BookingRecord, BookingsState } from './types';
+import type { BookingList, BookingsState } from './types';
 
 export function createInitialBookingsState(): BookingsState {
   return {
@@ -52,20 +54,17 @@ const LIST_FIELD: Record<string, ListField> = {
   [GET_PAST_BOOKINGS_ERROR]: 'pastBookings',
 };
 
-/** The answer with each booked item's name marked left to right. */
+/** The answer with each booked item's name marked left to right; an answer without a list reads as none. */
 function withMarkedNames(body: unknown): BookingList {
-  if (typeof body !== 'object' || body === null) return {};
-  const answer = body as { data?: unknown };
-  if (!Array.isArray(answer.data)) return answer as BookingList;
-  const data = (answer.data as BookingRecord[]).map((booking) =>
-    booking?.model_obj
-      ? {
-          ...booking,
-          model_obj: { ...booking.model_obj, name: `${LEFT_TO_RIGHT_MARK}${booking.model_obj.name ?? ''}` },
-        }
-      : booking,
-  );
-  return { ...answer, data } as BookingList;
+  const answer = optionalPlainRecord(body);
+  if (!answer || !Array.isArray(answer.data)) return {};
+  const data = recordList(answer.data).map((booking) => {
+    const model = optionalPlainRecord(booking.model_obj);
+    return model
+      ? { ...booking, model_obj: { ...model, name: `${LEFT_TO_RIGHT_MARK}${recordText(model.name)}` } }
+      : booking;
+  });
+  return recordAs<BookingList>({ ...answer, data }) ?? {};
 }
 
 function listFailed(state: BookingsState, field: ListField): BookingsState {
@@ -76,7 +75,8 @@ export function bookingsReducer(
   state: BookingsState = createInitialBookingsState(),
   action: UnknownAction,
 ): BookingsState {
-  const field = LIST_FIELD[action.type];
+  // Read only by the list cases below, each of whose types has its field.
+  const field: ListField = LIST_FIELD[action.type] ?? 'pastBookings';
   switch (action.type) {
     case GUEST_LOGIN_SUCCESS:
       if (isFailure(action)) return state;
@@ -84,32 +84,31 @@ export function bookingsReducer(
     case GET_UPCOMING_BOOKED_BOOKINGS:
     case GET_UPCOMING_WAITING_BOOKINGS:
     case GET_PAST_BOOKINGS:
-      if (isFailure(action)) return listFailed(state, field as ListField);
+      if (isFailure(action)) return listFailed(state, field);
       return { ...state, isLoading: true, hasMoreBookedEvents: false };
     case GET_UPCOMING_BOOKED_BOOKINGS_SUCCESS:
     case GET_UPCOMING_WAITING_BOOKINGS_SUCCESS:
     case GET_PAST_BOOKINGS_SUCCESS: {
-      if (isFailure(action)) return listFailed(state, field as ListField);
+      if (isFailure(action)) return listFailed(state, field);
       const body = bodyOf(action);
-      const next: BookingsState = { ...state, [field as ListField]: withMarkedNames(body), isLoading: false };
+      const next: BookingsState = { ...state, [field]: withMarkedNames(body), isLoading: false };
       if (action.type === GET_UPCOMING_BOOKED_BOOKINGS_SUCCESS) {
-        next.hasMoreBookedEvents = (body as { has_more?: unknown } | undefined)?.has_more === true;
+        next.hasMoreBookedEvents = plainRecord(body).has_more === true;
       }
       return next;
     }
     case GET_UPCOMING_BOOKED_BOOKINGS_ERROR:
     case GET_UPCOMING_WAITING_BOOKINGS_ERROR:
     case GET_PAST_BOOKINGS_ERROR:
-      return listFailed(state, field as ListField);
+      return listFailed(state, field);
     case BOOK_EVENT:
       if (isFailure(action)) return { ...state, isLoading: false };
       return { ...state, booking: {}, isLoading: true };
     case BOOK_EVENT_SUCCESS: {
       if (isFailure(action)) return { ...state, isLoading: false };
-      const booking = (bodyOf(action) as { Booking?: unknown } | undefined)?.Booking;
       return {
         ...state,
-        booking: typeof booking === 'object' && booking !== null ? (booking as Record<string, unknown>) : {},
+        booking: asRecord(plainRecord(bodyOf(action)).Booking),
         isLoading: false,
         changes: state.changes + 1,
       };

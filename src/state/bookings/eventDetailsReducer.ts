@@ -1,4 +1,6 @@
 import type { UnknownAction } from 'redux';
+import { plainRecord } from '../../lib/utils/recordText';
+import { recordAs } from '../actionReading';
 import { defaultFailureText, failureMessage } from '../api/failureMessage';
 import { bodyOf, isFailure, listOf } from '../schedule/actionReading';
 import {
@@ -56,10 +58,9 @@ export function eventDetailsReducer(
       return { ...state, isPriceLoading: true };
     case GET_EVENT_PRICE_SUCCESS: {
       if (isFailure(action)) return priceFailed(state, defaultFailureText());
-      const price = (bodyOf(action) as { data?: EventPrice } | undefined)?.data;
       return {
         ...state,
-        price: price && typeof price === 'object' ? price : emptyPrice(),
+        price: recordAs<EventPrice>(plainRecord(bodyOf(action)).data) ?? emptyPrice(),
         error: null,
         isPriceLoading: false,
       };
@@ -72,8 +73,13 @@ export function eventDetailsReducer(
     }
     case GET_EVENT_SPOTS_SUCCESS: {
       if (isFailure(action)) return { ...state, isLoading: false };
-      const body = bodyOf(action) as { has_more?: unknown } | undefined;
-      return { ...state, spots: listOf<Spot>(body) ?? [], hasMoreSpots: body?.has_more === true, isLoading: false };
+      const body = bodyOf(action);
+      return {
+        ...state,
+        spots: listOf<Spot>(body) ?? [],
+        hasMoreSpots: plainRecord(body).has_more === true,
+        isLoading: false,
+      };
     }
     case GET_EVENT_BOOKED_SPOTS_SUCCESS: {
       const { bookedSpot: _previous, ...rest } = state;

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { metaOf } from '../actionReading';
 import { isFailure } from '../schedule/actionReading';
 import { BOOK_EVENT_SUCCESS } from '../schedule/actionTypes';
 import { nowIn } from '../schedule/days';
@@ -24,7 +25,7 @@ export function ratingReducer(state: RatingState = createInitialRatingState(), a
       return isFailure(action) ? state : { ...state, bookings: state.bookings + 1 };
     case RATED: {
       // `rated` fixes the date when it is called; an action without one falls back to today's.
-      const fixed = (action.meta as { nextRatingDate?: unknown } | undefined)?.nextRatingDate;
+      const fixed = metaOf(action).nextRatingDate;
       return { ...state, nextRatingDate: typeof fixed === 'string' ? fixed : dateMonthsAhead(6) };
     }
     default:

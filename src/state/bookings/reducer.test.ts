@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Deferred } from '../deferred';
 import { fixClock, restoreClock } from '../schedule/testClock';
 import * as actions from './actions';
+import { emptyPrice } from './eventDetailsReducer';
 import {
   bookingsReducer,
   createInitialBookingsState,
@@ -227,5 +228,51 @@ describe('rating', () => {
 
   it('RATED carries its value as text', () => {
     expect(run(actions.rated(5))).toMatchObject({ type: 'RATED', payload: '5' });
+  });
+});
+
+describe('answers of the wrong shape read as the starting value', () => {
+  it.each<[string, UnknownAction, Partial<EventDetailsState>]>([
+    ['a price that is a text', success('GET_EVENT_PRICE_SUCCESS', { data: '12' }), { price: emptyPrice() }],
+    ['a price that is a list', success('GET_EVENT_PRICE_SUCCESS', { data: [1] }), { price: emptyPrice() }],
+    ['a price answer of null', success('GET_EVENT_PRICE_SUCCESS', null), { price: emptyPrice() }],
+    ['spots as a record', success('GET_EVENT_SPOTS_SUCCESS', { data: { spot_id: 1 } }), { spots: [] }],
+    ['spots that are numbers', success('GET_EVENT_SPOTS_SUCCESS', { data: [1, null] }), { spots: [] }],
+  ])('event details: %s', (_name, action, expected) => {
+    expect(eventDetailsReducer(createInitialEventDetailsState(), action)).toMatchObject(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [{ _id: 'b1' }]],
+    ['a record without a list', { data: { _id: 'b1' } }],
+    ['a text', 'b1'],
+  ])('a bookings list of %s is stored as none', (_name, body) => {
+    const next = bookingsReducer(createInitialBookingsState(), success('GET_PAST_BOOKINGS_SUCCESS', body));
+    expect(next.pastBookings).toEqual({});
+  });
+
+  it('keeps the bookings that are records, marking the names of those with an item', () => {
+    const body = { data: [null, 'b0', { _id: 'b1', model_obj: 'Yoga' }, { _id: 'b2', model_obj: { name: 4 } }] };
+    const next = bookingsReducer(createInitialBookingsState(), success('GET_PAST_BOOKINGS_SUCCESS', body));
+    expect(next.pastBookings).toEqual({
+      data: [
+        { _id: 'b1', model_obj: 'Yoga' },
+        { _id: 'b2', model_obj: { name: '\u200E4' } },
+      ],
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['no booking', {}],
+    ['a text booking', { Booking: 'b1' }],
+    ['null', null],
+  ])('a booking answer with %s keeps an empty booking', (_name, body) => {
+    expect(bookingsReducer(createInitialBookingsState(), success('BOOK_EVENT_SUCCESS', body)).booking).toEqual({});
+  });
+
+  it.each([null, 'soon', { nextRatingDate: 3 }])('a rating with the context %j falls back to today', (meta) => {
+    fixClock('2026-03-10T09:00:00Z');
+    expect(ratingReducer(undefined, { type: 'RATED', meta }).nextRatingDate).toBe('2026-09-10');
   });
 });

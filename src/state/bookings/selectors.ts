@@ -16,8 +16,9 @@ export const selectBookings = (state: Pick<BookingSlices, 'bookings'>) => state.
 export const selectRating = (state: Pick<BookingSlices, 'rating'>) => state.rating;
 
 export function bookingsOf(list: BookingList | undefined): BookingRecord[] {
-  const data = (list as { data?: unknown } | undefined)?.data;
-  return Array.isArray(data) ? (data as BookingRecord[]) : [];
+  // The reducer keeps only lists of records; the same list comes back, so memoised readers hold.
+  const data = list?.data;
+  return Array.isArray(data) ? data : [];
 }
 
 // The bookings screen also draws over a store still without this slice: its lists read as empty.

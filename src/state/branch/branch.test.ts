@@ -282,3 +282,47 @@ describe('studio slice', () => {
     });
   });
 });
+
+describe('studio answers and payloads of the wrong shape', () => {
+  it.each<[string, UnknownAction, Partial<BranchSlice>]>([
+    ['studios that are a record', ok('GET_BRANCHES_SUCCESS', { entities: { branch_id: 'b1' } }), { branches: [] }],
+    ['studios that are no records', ok('GET_BRANCHES_SUCCESS', { entities: ['b1', null] }), { branches: [] }],
+    ['no studio answer', ok('GET_BRANCHES_SUCCESS', null), { branches: [] }],
+    ['a waiver list that is a text', ok('GET_WAIVER_SUCCESS', { data: 'Agree' }), { waiver: '' }],
+    [
+      'a waiver whose content is no text',
+      ok('GET_WAIVER_SUCCESS', { data: [{ content: { html: 'x' } }] }),
+      { waiver: '' },
+    ],
+    ['products that are a record', ok('GET_PRODUCTS_SUCCESS', { data: { _id: 'p1' } }), { store: [] }],
+    ['collectables that are texts', ok('GET_COLLECTABLE_ITEMS_SUCCESS', { data: ['c1'] }), { collectable: [] }],
+    [
+      'articles that are no records',
+      ok('GET_ANNOUNCEMENTS_SUCCESS', { data: [null, 'a1'] }),
+      { announcements: { articles: [], filters: { tags: [] } }, hasPremiumArticles: false },
+    ],
+    ['a studio choice that is a text', { type: 'SET_BRANCH', payload: 'b1' }, { selectedBranch: {} }],
+    [
+      'filters without tags',
+      { type: 'SET_ANNOUNCEMENTS_FILTERS', payload: { tags: 'Yoga' } },
+      { announcements: { articles: [], filters: { tags: [] } } },
+    ],
+    [
+      'filters with tags that are no texts',
+      { type: 'SET_ANNOUNCEMENTS_FILTERS', payload: { tags: ['Yoga', 3, null] } },
+      { announcements: { articles: [], filters: { tags: ['Yoga'] } } },
+    ],
+  ])('%s read as the starting value', (_name, action, expected) => {
+    expect(branchReducer(initialBranchState, action)).toMatchObject(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'red'],
+    ['colours that are a list', { mobile_config_obj: { colors: ['#f00'] } }],
+  ])('a studio record of %s gives the default colours', (_name, data) => {
+    const next = branchReducer(initialBranchState, ok('GET_BRANCH_SUCCESS', data));
+    const plain = branchReducer(initialBranchState, ok('GET_BRANCH_SUCCESS', {}));
+    expect(next.selectedBranch.branch_colors).toEqual(plain.selectedBranch.branch_colors);
+  });
+});

@@ -1,10 +1,11 @@
 import type { UnknownAction } from 'redux';
 import { ASYNC_DICTIONARY } from '../../lib/dictionary';
-import { formatColors } from '../../lib/utils/colors';
+import { formatColors, type StudioColors } from '../../lib/utils/colors';
+import { optionalString, plainRecord } from '../../lib/utils/recordText';
+import { answerOf, recordAs, recordsAs } from '../actionReading';
 import { failureMessage } from '../api/failureMessage';
 import { AUTH, AUTH_SUCCESS, LOGOUT } from '../user/actionTypes';
 import { effectiveType } from '../user/failures';
-import type { BranchRecord } from '../user/types';
 import {
   GET_ANNOUNCEMENTS,
   GET_ANNOUNCEMENTS_ERROR,
@@ -64,21 +65,20 @@ const CALLS: ReadonlySet<string> = new Set([
   AUTH,
 ]);
 
-function answerData(action: UnknownAction): unknown {
-  return (action.payload as { data?: unknown } | undefined)?.data;
-}
-
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 // List answers come as { data: [...] } inside the payload's data.
-function answerList<T>(action: UnknownAction): T[] {
-  return list<T>((answerData(action) as { data?: unknown } | undefined)?.data);
+function answerList<T extends object>(action: UnknownAction): T[] {
+  return recordsAs<T>(answerOf(action).data);
+}
+
+/** A caller's announcement filters; tags that are no texts are left out. */
+function announcementFilters(payload: unknown): AnnouncementFilters {
+  const filters = plainRecord(payload);
+  const tags = Array.isArray(filters.tags) ? filters.tags.filter((tag) => typeof tag === 'string') : [];
+  return { ...filters, tags };
 }
 
 function isRestricted(article: Announcement): boolean {
-  const restrictions = article?.restrictions;
+  const restrictions = article.restrictions;
   return !!restrictions && !Array.isArray(restrictions) && !!restrictions.memberships;
 }
 
@@ -87,8 +87,8 @@ export function branchReducer(state: BranchState = initialBranchState, action: U
     case GET_BRANCHES:
       return { ...state, isLoading: true };
     case GET_BRANCHES_SUCCESS: {
-      const entities = (answerData(action) as { entities?: unknown } | undefined)?.entities;
-      return { ...state, isLoading: false, branches: list<BranchListEntry>(entities), overallFetchBranchesRetry: 0 };
+      const branches = recordsAs<BranchListEntry>(answerOf(action).entities);
+      return { ...state, isLoading: false, branches, overallFetchBranchesRetry: 0 };
     }
     case GET_BRANCHES_ERROR:
       return {
@@ -102,26 +102,26 @@ export function branchReducer(state: BranchState = initialBranchState, action: U
     case GET_WAIVER:
       return { ...state, isLoading: true };
     case GET_WAIVER_SUCCESS: {
-      const first = answerList<{ content?: string }>(action)[0];
-      return { ...state, isLoading: false, waiver: first ? (first.content ?? '') : '' };
+      const first = answerList<{ content?: unknown }>(action)[0];
+      return { ...state, isLoading: false, waiver: optionalString(first?.content) ?? '' };
     }
     case GET_WAIVER_ERROR:
       return { ...state, isLoading: false, waiver: 'ERROR' };
     case AUTH_SUCCESS:
     case GET_BRANCH_SUCCESS: {
-      const record = answerData(action) as BranchRecord | undefined;
+      const colors = plainRecord(answerOf(action).mobile_config_obj).colors;
       return {
         ...state,
         selectedBranch: {
           ...state.selectedBranch,
-          branch_colors: formatColors(record?.mobile_config_obj?.colors),
+          branch_colors: formatColors(recordAs<StudioColors>(colors)),
         },
       };
     }
     case SET_BRANCH:
       return {
         ...state,
-        selectedBranch: (action.payload ?? {}) as BranchListEntry,
+        selectedBranch: plainRecord(action.payload),
         announcements: { articles: [], filters: { tags: [] } },
         hasPremiumArticles: false,
         invalidUserMembership: false,
@@ -179,7 +179,7 @@ export function branchReducer(state: BranchState = initialBranchState, action: U
     case SET_ANNOUNCEMENTS_FILTERS:
       return {
         ...state,
-        announcements: { ...state.announcements, filters: action.payload as AnnouncementFilters },
+        announcements: { ...state.announcements, filters: announcementFilters(action.payload) },
       };
     case LOGOUT:
       return { ...initialBranchState, branches: state.branches };

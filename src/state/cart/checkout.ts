@@ -6,7 +6,7 @@ import { asRecord, recordText } from '../../lib/utils/recordText';
 import { addonPurchaseBody, purchaseAddonPlan, purchaseWithAddonsCredits } from '../addons/requests';
 import { selectMemberActiveAddons } from '../addons/selectors';
 import { showMessage } from '../alert/actions';
-import type { AppAction, CallContext } from '../api/types';
+import type { CallContext } from '../api/types';
 import { trackBookSpotWithGuest } from '../bookings/actions';
 import { selectEventDetails } from '../bookings/selectors';
 import { purchaseProduct } from '../branch/requests';
@@ -355,7 +355,7 @@ export function buyProduct(): CartThunk<unknown> {
 }
 
 function succeeded(result: unknown, type: string): boolean {
-  const action = asRecord(result) as Partial<AppAction>;
+  const action = asRecord(result);
   if (action.type !== type || action.error === true) return false;
   return asRecord(asRecord(action.payload).data).success !== false;
 }
@@ -429,7 +429,7 @@ export function onPurchase(): CartThunk {
     const user = selectUserSlice(current);
     if (!cart || !user) return;
     const lines = cart.priceDetails ?? [];
-    const method = cart.paymentMethod as Partial<PaymentMethodOption> | null;
+    const method = asRecord(cart.paymentMethod);
     const value = chosenValue(cart.paymentMethod);
     const accepted = cart.acceptedPaymentMethods ?? [];
     const hasCard = savedCardDigits(user) !== false;
@@ -447,7 +447,7 @@ export function onPurchase(): CartThunk {
       }
     }
 
-    const name = recordText(method?.name);
+    const name = recordText(method.name);
     const unusable =
       value === '' ||
       (getPaymentType(cart.type) === 'purchase' && !accepted.includes(value)) ||

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 import { locale } from '../../lib/dictionary';
 import { getCcName } from '../../lib/utils/ccName';
+import { asRecord } from '../../lib/utils/recordText';
 import { enc } from '../api/endpoint';
 import { selectUserIsLoading, selectUserSliceAsHeld } from '../user/selectors';
 import type { MandateRecord, PaymentMethodRecord, UserSlice } from '../user/types';
@@ -11,7 +12,7 @@ type UserView = Partial<Pick<UserSlice, 'paymentMethods' | 'mandates' | 'isLoadi
   user?: Partial<UserSlice['user']>;
 };
 
-const NO_METHOD: NoPaymentMethod = Object.freeze({}) as NoPaymentMethod;
+const NO_METHOD: NoPaymentMethod = Object.freeze({});
 
 const ICONS: Record<string, string> = {
   CARD: 'credit-card',
@@ -193,7 +194,7 @@ export function canUpdatePaymentMethod(
 
 /** The option's value, when a method is chosen. */
 export function chosenValue(method: CartState['paymentMethod'] | undefined): string {
-  const value = (method as Partial<PaymentMethodOption> | null | undefined)?.value;
+  const value = asRecord(method).value;
   return typeof value === 'string' ? value : '';
 }
 

@@ -6,7 +6,7 @@ import { pricedPlacesTaxLine } from '../transactions/taxRequests';
 import type { CartLineItem } from '../transactions/types';
 import { bookingTypes } from './cartTypes';
 import { priceAmount, unitsOfLine } from './pricing';
-import type { CartPriceLine, CartState } from './types';
+import type { CartState } from './types';
 
 type Rec = Record<string, unknown>;
 
@@ -76,7 +76,7 @@ function count(value: unknown): number {
  * priced places (the member and the guests, less the credits), any other line once.
  */
 export function cartTaxLines(cart: CartView, eventDetails: unknown): CartLineItem[] {
-  const lines = Array.isArray(cart.priceDetails) ? (cart.priceDetails as CartPriceLine[]) : [];
+  const lines = Array.isArray(cart.priceDetails) ? cart.priceDetails : [];
   const service = { service_id: getServiceIdType(cart, eventDetails), service_type: getServiceType(cart.type) };
   const type = recordText(cart.type);
   if (bookingTypes.includes(type)) {

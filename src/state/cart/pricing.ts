@@ -2,12 +2,11 @@ import getSymbolFromCurrency from 'currency-symbol-map';
 import { locale } from '../../lib/dictionary';
 import { formatPrice, toMinorUnits } from '../../lib/utils/formatPrice';
 import { plurals } from '../../lib/utils/plurals';
-import { asRecord, recordText } from '../../lib/utils/recordText';
+import { asRecord, recordList, recordText } from '../../lib/utils/recordText';
+import { recordsAs } from '../actionReading';
 import type { MembershipPlan } from '../memberships/types';
 import { getPaymentType } from './cartTypes';
 import type { CartDiscount, CartPriceLine, CartState, CartTaxEntry } from './types';
-
-type Rec = Record<string, unknown>;
 
 export const DEFAULT_CURRENCY = 'EUR';
 
@@ -199,7 +198,7 @@ interface PreCheckoutRate {
 
 /** The pre-checkout taxes as one tax entry for the whole cart, rates in percent. */
 export function formatTaxesProRatedMemberships(taxes: unknown): CartTaxEntry[] {
-  const list = Array.isArray(taxes) ? (taxes as PreCheckoutRate[]) : [];
+  const list = recordsAs<PreCheckoutRate>(taxes);
   return [
     {
       applied_taxes: list.map((tax) => ({
@@ -214,7 +213,7 @@ export function formatTaxesProRatedMemberships(taxes: unknown): CartTaxEntry[] {
 
 /** The pre-checkout discounts as a price line shows them, rates in percent. */
 export function formatDiscountsProRatedMemberships(discounts: unknown): CartDiscount[] {
-  const list = Array.isArray(discounts) ? (discounts as PreCheckoutRate[]) : [];
+  const list = recordsAs<PreCheckoutRate>(discounts);
   return list.map((discount) => ({
     id: discount.id,
     name: discount.name,
@@ -228,11 +227,10 @@ const SUBSCRIPTION_DUE: readonly string[] = ['subscription_payment', 'subscripti
 
 /** What is due today for one price line of a membership; undefined when the answer has no amount for it. */
 export function selectPriceProrated(line: CartPriceLine, dueToday: unknown): number | string | undefined {
-  const items = asRecord(dueToday).line_items;
-  const list = Array.isArray(items) ? (items as Rec[]) : [];
+  const list = recordList(asRecord(dueToday).line_items);
   const amountFor = (subTypes: readonly string[]) => {
-    const item = list.find((entry) => subTypes.includes(recordText(asRecord(entry).service_sub_type)));
-    return item ? (item.amount as number | string | undefined) : undefined;
+    const amount = list.find((entry) => subTypes.includes(recordText(entry.service_sub_type)))?.amount;
+    return typeof amount === 'number' || typeof amount === 'string' ? amount : undefined;
   };
   if (line.name === locale.SUBSCRIPTION) return amountFor(SUBSCRIPTION_DUE);
   if (line.name === locale.JOINING_FEE) return amountFor(['upfront_payment']);

@@ -539,3 +539,74 @@ describe('book another', () => {
     expect(cart.eventForNextWeek).toEqual(offered ? { ...events[0], day: '2024-05-17-Fri' } : undefined);
   });
 });
+
+describe('answers and payloads of the wrong shape', () => {
+  const membership = () =>
+    open({ id: 'm1', type: 'membership', planCode: 'p1', priceDetails: [{ name: 'Plan', price: 30 }] });
+  const checkout = (data: unknown): UnknownAction => ({
+    type: 'MEMBERSHIPS_PRICE_CHECKOUT_SUCCESS',
+    payload: { data },
+  });
+
+  it.each<[string, unknown]>([
+    ['no answer', null],
+    ['a due record that is a text', { due_today: 'soon' }],
+    [
+      'fields of the wrong type',
+      {
+        due_today: {
+          line_items: [{ sub_service_id: { code: 1 }, metadata: { membership: { is_prorated: 'yes' } } }],
+          net_price: '35',
+          accepted_payment_methods: ['CARD', 3, null],
+          taxes: ['VAT'],
+          discounts: { id: 'd1' },
+        },
+        future_charges: 'fee',
+      },
+    ],
+  ])('a pre-checkout with %s keeps no wrongly typed field', (_name, data) => {
+    const state = cartReducer(membership(), checkout(data));
+    expect(state.planCode).toBe('');
+    expect(state.acceptedPaymentMethods.every((method) => typeof method === 'string')).toBe(true);
+    expect(state.priceDetails[0]?.net_price).toBeUndefined();
+    expect(state.priceDetails[0]?.isProRated).toBeUndefined();
+    expect(state.priceDetails[0]?.discounts).toEqual([]);
+    expect(state.tax).toEqual([{ applied_taxes: [] }]);
+    expect(state.maintenanceFee).toEqual({});
+  });
+
+  it('keeps the accepted methods that are texts', () => {
+    const data = { due_today: { accepted_payment_methods: ['CARD', 3, null, 'DIRECT_DEBIT'] } };
+    expect(cartReducer(membership(), checkout(data)).acceptedPaymentMethods).toEqual(['CARD', 'DIRECT_DEBIT']);
+  });
+
+  it.each<[string, unknown]>([
+    ['a start that is a record', { name: 'Yoga', time_start: { at: 1 } }],
+    ['a start that is missing', { name: 'Yoga' }],
+    ['an event that is a text', 'Yoga'],
+  ])('book another offers nothing for %s', (_name, event) => {
+    const cart = cartReducer(open({ name: 'Yoga', timeStart: '18:00' }), {
+      type: 'GET_EVENTS_TO_BOOK_ANOTHER_SUCCESS',
+      payload: { data: { data: [event] } },
+      meta: { isInStudioBookingWindow: true, timezone: 'Pacific/Auckland' },
+    });
+    expect(cart.eventForNextWeek).toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['a text', 'CARD'],
+    ['a list', [CARD]],
+  ])('a chosen payment method of %s is no choice', (_name, payload) => {
+    expect(
+      cartReducer({ ...open(), paymentMethod: CARD }, { type: 'SET_PAYMENT_METHOD', payload }).paymentMethod,
+    ).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'cart'],
+    ['a list', [{ modalType: 'cart' }]],
+  ])('an opener payload of %s opens nothing', (_name, payload) => {
+    expect(cartReducer(initialCartState, { type: 'SHOW_MODAL', payload, meta: {} })).toBe(initialCartState);
+  });
+});

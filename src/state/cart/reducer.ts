@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { locale } from '../../lib/dictionary';
 import { formatDay } from '../../lib/utils/dates';
-import { asRecord, recordText } from '../../lib/utils/recordText';
+import { asRecord, recordList, recordText } from '../../lib/utils/recordText';
+import { recordAs, recordsAs } from '../actionReading';
 import { PURCHASE_ADDON_PLAN_SUCCESS } from '../addons/actionTypes';
 import { failureMessage } from '../api/failureMessage';
 import {
@@ -49,6 +50,7 @@ import type {
   CartPriceLine,
   CartState,
   CartTaxEntry,
+  PaymentMethodOption,
 } from './types';
 
 export type { CartState } from './types';
@@ -109,8 +111,14 @@ export const initialCartState: CartState = {
 
 type Rec = Record<string, unknown>;
 
-function list<T = unknown>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+/** The chosen option as the selector gave it; anything but a record is no choice. */
+function paymentMethodOf(value: unknown): CartState['paymentMethod'] {
+  return recordAs<PaymentMethodOption>(value) ?? null;
+}
+
+/** The texts of a list, none when it is not a list. */
+function texts(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
 }
 
 /** The symbol the slice formats with: the opener's, else the default currency's. */
@@ -161,12 +169,13 @@ function isCartLayer(value: unknown): value is CartLayerType {
 }
 
 function showLayer(state: CartState, action: UnknownAction): CartState {
-  const payload = action.payload as CartPayload | undefined;
+  // The opener's payload: the app's own record of what to show.
+  const payload = recordAs<CartPayload>(action.payload);
   if (!payload || payload.modalType === undefined) return state;
   if (!isCartLayer(payload.modalType)) return state;
   const merged: CartState = { ...state, ...payload };
   if (payload.modalType === 'cart') {
-    const lines = list<CartPriceLine>(payload.priceDetails);
+    const lines = recordsAs<CartPriceLine>(payload.priceDetails);
     const symbol = symbolOf(merged);
     merged.hasMonetaryValue = hasMonetaryPrice(lines);
     merged.formattedPrice = formatTotalPrice(lines, [], recordText(payload.type), symbol, merged.quantity);
@@ -249,13 +258,13 @@ function eventPriceFailed(state: CartState, action: UnknownAction): CartState {
 function taxesArrived(state: CartState, action: UnknownAction): CartState {
   if (!hasItem(state)) return { ...state, isLoading: false };
   const body = answer(action);
-  const products = list<CartTaxEntry>(body.products);
-  const discounts = list<Rec>(body.discounts);
+  const products = recordsAs<CartTaxEntry>(body.products);
+  const discounts = recordList(body.discounts);
   const priceDetails = state.priceDetails.map(
     (line, index): CartPriceLine => ({
       ...line,
-      discounts: list<CartDiscount>(asRecord(discounts[index]).applied_discounts),
-      taxes: list<CartAppliedTax>(asRecord(products[index]).applied_taxes),
+      discounts: recordsAs<CartDiscount>(asRecord(discounts[index]).applied_discounts),
+      taxes: recordsAs<CartAppliedTax>(asRecord(products[index]).applied_taxes),
     }),
   );
   const symbol = symbolOf(state);
@@ -308,28 +317,29 @@ function preCheckoutArrived(state: CartState, action: UnknownAction): CartState 
   if (!hasItem(state)) return { ...state, isLoading: false };
   const body = answer(action);
   const due = asRecord(body.due_today);
-  const item = asRecord(list(due.line_items)[0]);
+  const item = asRecord(recordList(due.line_items)[0]);
   const membership = asRecord(asRecord(item.metadata).membership);
   const discounts = formatDiscountsProRatedMemberships(due.discounts);
   const priceDetails = state.priceDetails.map((line) => ({
     ...line,
     proRatedPrice: selectPriceProrated(line, due),
-    net_price: due.net_price as number | undefined,
+    net_price: typeof due.net_price === 'number' ? due.net_price : undefined,
     discounts: line.isPromoCodeApplicable ? discounts : [],
-    isProRated: membership.is_prorated as boolean | undefined,
+    isProRated: typeof membership.is_prorated === 'boolean' ? membership.is_prorated : undefined,
     isFirstPeriodFree: membership.free_time_unit_count === 1,
   }));
-  const fee = list<Rec>(body.future_charges).find((charge) => asRecord(charge).category === MAINTENANCE_FEE);
+  const fee = recordList(body.future_charges).find((charge) => charge.category === MAINTENANCE_FEE);
   return {
     ...state,
     id: recordText(item.service_id),
-    planCode: (item.sub_service_id as string | number | undefined) ?? '',
+    planCode:
+      typeof item.sub_service_id === 'string' || typeof item.sub_service_id === 'number' ? item.sub_service_id : '',
     type: recordText(item.service_type),
     subtype: recordText(item.service_sub_type),
     name: recordText(item.sub_service_name),
     tax: formatTaxesProRatedMemberships(due.taxes),
     formattedPrice: formatTotalPriceProRatedMemberships(due.amount, symbolOf(state)),
-    acceptedPaymentMethods: list<string>(due.accepted_payment_methods),
+    acceptedPaymentMethods: texts(due.accepted_payment_methods),
     promoCode: recordText(asRecord(action.meta).promo_code),
     priceDetails,
     discountError: '',
@@ -354,18 +364,18 @@ function preCheckoutFailed(state: CartState, action: UnknownAction): CartState {
 function bookAnotherArrived(state: CartState, action: UnknownAction): CartState {
   const context = asRecord(action.meta);
   const { eventForNextWeek: _previous, ...rest } = state;
-  const next: CartState = { ...(rest as CartState), isLoading: false };
+  const next: CartState = { ...rest, isLoading: false };
   if (context.isInStudioBookingWindow !== true) return next;
   const timeFormat = recordText(context.timeFormat) || 'H:mm';
   const zone = recordText(context.timezone);
-  const events = list<Rec>(answer(action).data);
-  const match = events.find(
-    (event) =>
-      asRecord(event).name === state.name &&
-      event.time_start !== undefined &&
-      event.time_start !== null &&
-      formatDay(event.time_start as number, timeFormat, zone) === state.timeStart,
-  );
+  const events = recordList(answer(action).data);
+  const match = events.find((event) => {
+    const start = event.time_start;
+    const instant = typeof start === 'number' || typeof start === 'string' ? start : undefined;
+    return (
+      event.name === state.name && instant !== undefined && formatDay(instant, timeFormat, zone) === state.timeStart
+    );
+  });
   return match ? { ...next, eventForNextWeek: { ...match, day: context.day } } : next;
 }
 
@@ -419,7 +429,7 @@ export function cartReducer(state: CartState = initialCartState, action: Unknown
     case CHANGE_QUANTITY:
       return quantityChanged(state, action);
     case SET_PAYMENT_METHOD:
-      return hasItem(state) ? { ...state, paymentMethod: action.payload as CartState['paymentMethod'] } : state;
+      return hasItem(state) ? { ...state, paymentMethod: paymentMethodOf(action.payload) } : state;
     case SET_MEMBERSHIP_START_DATE:
       return { ...state, startDate: recordText(asRecord(action.payload).startDate) };
     case BOOK_EVENT_SUCCESS:

@@ -79,3 +79,28 @@ describe('configuration', () => {
     expect(appConfig.getEnvironment()).toBe('development');
   });
 });
+
+describe('configuration payloads of the wrong shape', () => {
+  it.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['a text', 'on'],
+    ['a list', [{ enableInterceptor: true }]],
+  ])('an override of %s restores the build values', (_name, payload) => {
+    const state = { ...initialConfigState(), enableInterceptor: true, environment: 'qa3' };
+    expect(configReducer(state, { type: SET_CONFIG_DATA, payload })).toEqual(initialConfigState());
+  });
+
+  it('an override takes only the text fields and keeps the timeout when it has no digits', () => {
+    const start = initialConfigState();
+    const payload = { enableInterceptor: true, environment: 'qa3', branch_id: 7, namespace: null, cacheTimeout: {} };
+    const next = configReducer(start, { type: SET_CONFIG_DATA, payload });
+    expect(next).toEqual({ ...start, enableInterceptor: true, environment: 'qa3' });
+  });
+
+  it.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['a version record', { version: { label: '1.2' } }],
+  ])('an update label of %s is empty', (_name, payload) => {
+    expect(configReducer(initialConfigState(), { type: SET_OTA_VERSION, payload }).otaVersion).toBe('');
+  });
+});

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { getSetting } from '../../config/buildSettings';
+import { optionalString, plainRecord, recordText } from '../../lib/utils/recordText';
+import { payloadOf } from '../actionReading';
 import { RESET_DEFAULT_DATA, SET_CONFIG_DATA, SET_OTA_VERSION } from './actionTypes';
 import { BUILD_CONFIG_KEYS, type ConfigState } from './types';
 
@@ -15,18 +17,22 @@ export function initialConfigState(): ConfigState {
 export function configReducer(state: ConfigState = initialConfigState(), action: UnknownAction): ConfigState {
   switch (action.type) {
     case SET_CONFIG_DATA: {
-      const payload = (action.payload ?? {}) as Partial<ConfigState>;
+      const payload = plainRecord(action.payload);
       if (payload.enableInterceptor !== true) return initialConfigState();
-      const merged = { ...state, ...payload };
+      const merged: ConfigState = { ...state, enableInterceptor: true };
+      for (const key of [...BUILD_CONFIG_KEYS, 'otaVersion'] as const) {
+        const value = optionalString(payload[key]);
+        if (value !== undefined) merged[key] = value;
+      }
       // The form gives the timeout as text, read by its leading digits ("120abc" is 120).
-      const digits = /^\s*(\d+)/.exec(String(merged.cacheTimeout ?? ''));
+      const digits = /^\s*(\d+)/.exec(recordText(payload.cacheTimeout ?? state.cacheTimeout));
       merged.cacheTimeout = digits?.[1] ? Number(digits[1]) : state.cacheTimeout;
       return merged;
     }
     case RESET_DEFAULT_DATA:
       return initialConfigState();
     case SET_OTA_VERSION:
-      return { ...state, otaVersion: String((action.payload as { version?: string } | undefined)?.version ?? '') };
+      return { ...state, otaVersion: recordText(payloadOf(action).version) };
     default:
       return state;
   }

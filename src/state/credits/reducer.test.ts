@@ -124,3 +124,23 @@ describe('creditsReducer', () => {
     expect(creditsReducer({ ...loaded, error: true }, { type: LOGOUT })).toEqual(initialCreditsState);
   });
 });
+
+describe('answers of the wrong shape read as the starting value', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', '4 credits'],
+    ['a list', [pack]],
+  ])('a credits answer of %s gives no packs', (_name, data) => {
+    const next = creditsReducer(initialCreditsState, { type: 'GET_CREDITS_SUCCESS', payload: { data } });
+    expect(next.credits).toEqual([]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['plans that are texts', { data: ['Ten', null] }, undefined],
+    ['a plan record in place of a list', { data: plan('Ten') }, undefined],
+    ['review rules of the wrong type', { data: [] }, { isReviewAccount: 'yes' }],
+  ])('a plans answer with %s gives no plans', (_name, data, meta) => {
+    const next = creditsReducer(initialCreditsState, { type: 'GET_CREDIT_PLANS_SUCCESS', payload: { data }, meta });
+    expect(next.creditPlans).toEqual([]);
+  });
+});

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
+import { answerOf, bodyOf, recordAs, recordsAs } from '../actionReading';
 import { failureMessage } from '../api/failureMessage';
-import { withoutReviewHiddenOffers } from '../memberships/listRules';
-import type { ListRulesMeta, MembershipRecord } from '../memberships/types';
+import { listRulesOf, withoutReviewHiddenOffers } from '../memberships/listRules';
+import type { MembershipRecord } from '../memberships/types';
 import { LOGOUT } from '../user/actionTypes';
 import {
   GET_CREDIT_PLANS,
@@ -17,10 +18,6 @@ export type { CreditsState } from './types';
 
 export const initialCreditsState: CreditsState = { isLoading: false, error: null, credits: [], creditPlans: [] };
 
-function answerBody(action: UnknownAction): unknown {
-  return (action.payload as { data?: unknown } | undefined)?.data;
-}
-
 function creditsFailed(state: CreditsState, action: UnknownAction): CreditsState {
   return { ...state, credits: [], isLoading: false, error: true, creditsError: failureMessage(action.payload) };
 }
@@ -31,11 +28,10 @@ function plansFailed(state: CreditsState): CreditsState {
 }
 
 function creditPlansFor(action: UnknownAction): MembershipRecord[] {
-  const list = (answerBody(action) as { data?: unknown } | undefined)?.data;
-  if (!Array.isArray(list)) return [];
-  const rules = (action.meta ?? {}) as ListRulesMeta;
+  const list = recordsAs<MembershipRecord>(answerOf(action).data);
+  const rules = listRulesOf(action.meta);
   // The review account loses the same entries as in the membership list; nothing is added.
-  return rules.isReviewAccount ? withoutReviewHiddenOffers(list, rules.deviceLocale) : (list as MembershipRecord[]);
+  return rules.isReviewAccount ? withoutReviewHiddenOffers(list, rules.deviceLocale) : list;
 }
 
 export function creditsReducer(state: CreditsState = initialCreditsState, action: UnknownAction): CreditsState {
@@ -49,10 +45,9 @@ export function creditsReducer(state: CreditsState = initialCreditsState, action
       return action.error ? plansFailed(state) : { ...state, isLoading: true, error: null };
     case GET_CREDITS_SUCCESS: {
       if (action.error) return creditsFailed(state, action);
-      const body = answerBody(action);
       return {
         ...state,
-        credits: body && typeof body === 'object' ? (body as CreditsAnswer) : [],
+        credits: recordAs<CreditsAnswer>(bodyOf(action)) ?? [],
         isLoading: false,
         error: null,
         creditsError: undefined,

@@ -125,3 +125,39 @@ describe('documentsReducer', () => {
     },
   );
 });
+
+describe('answers of the wrong shape read as the starting value', () => {
+  const ok = (type: string, data: unknown): UnknownAction => ({ type, payload: { data } });
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [waiver]],
+    ['terms that are a record', { Terms: waiver }],
+    ['terms that are texts', { Terms: ['d1', null] }],
+  ])('a documents answer of %s gives no documents', (_name, data) => {
+    expect(documentsReducer(loaded, ok('GET_DOCUMENTS_SUCCESS', data)).documents).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['agreements that are a text', { agreements: 'd1' }],
+    ['agreements that are no records', { agreements: [null, 3] }],
+  ])('an agreements answer of %s gives no agreements', (_name, data) => {
+    expect(documentsReducer(loaded, ok('GET_MEMBER_AGREEMENTS_SUCCESS', data)).agreements).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a version that is a text', { version: 'd1' }],
+    ['a document id that is a number', { version: { document_id: 1, template: '<p>' } }],
+  ])('a details answer of %s leaves the documents as they were', (_name, data) => {
+    expect(documentsReducer(loaded, ok('GET_DOCUMENT_DETAILS_SUCCESS', data)).documents).toBe(loaded.documents);
+  });
+
+  it('a template that is no text leaves the document without one', () => {
+    const next = documentsReducer(
+      loaded,
+      ok('GET_DOCUMENT_DETAILS_SUCCESS', { version: { document_id: 'd1', template: {} } }),
+    );
+    expect(next.documents.find((document) => document._id === 'd1')?.template).toBeUndefined();
+  });
+});

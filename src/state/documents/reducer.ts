@@ -1,4 +1,6 @@
 import type { UnknownAction } from 'redux';
+import { optionalString, plainRecord } from '../../lib/utils/recordText';
+import { answerOf, recordsAs } from '../actionReading';
 import { failureMessage } from '../api/failureMessage';
 import { MEMBERSHIP_PURCHASE_SIGN_FLOW_FINISHED } from '../memberships/actionTypes';
 import { LOGOUT } from '../user/actionTypes';
@@ -13,7 +15,7 @@ import {
   GET_MEMBER_AGREEMENTS_ERROR,
   GET_MEMBER_AGREEMENTS_SUCCESS,
 } from './actionTypes';
-import type { DocumentDetailsAnswer, DocumentsState, MemberAgreement, StudioDocument } from './types';
+import type { DocumentsState, MemberAgreement, StudioDocument } from './types';
 
 export type { DocumentsState } from './types';
 
@@ -25,22 +27,18 @@ export const initialDocumentsState: DocumentsState = {
   agreements: [],
 };
 
-function answerBody(action: UnknownAction): Record<string, unknown> {
-  const data = (action.payload as { data?: unknown } | undefined)?.data;
-  return data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-}
-
 // A confirmation is never taken as given: it always counts as still to sign.
 function storedAgreement(agreement: MemberAgreement): MemberAgreement {
-  return agreement?.kind === 'confirmation' ? { ...agreement, kind: 'signature', status: 'outstanding' } : agreement;
+  return agreement.kind === 'confirmation' ? { ...agreement, kind: 'signature', status: 'outstanding' } : agreement;
 }
 
-function withTemplate(documents: StudioDocument[], answer: DocumentDetailsAnswer): StudioDocument[] {
-  const id = answer.version?.document_id;
+/** The document the details answer names gets its template; an answer naming none changes nothing. */
+function withTemplate(documents: StudioDocument[], answer: Record<string, unknown>): StudioDocument[] {
+  const version = plainRecord(answer.version);
+  const id = optionalString(version.document_id);
   if (id === undefined || !documents.some((document) => document._id === id)) return documents;
-  return documents.map((document) =>
-    document._id === id ? { ...document, template: answer.version?.template } : document,
-  );
+  const template = optionalString(version.template);
+  return documents.map((document) => (document._id === id ? { ...document, template } : document));
 }
 
 const documentsFailed = (state: DocumentsState, action: UnknownAction): DocumentsState => ({
@@ -65,10 +63,9 @@ export function documentsReducer(state: DocumentsState = initialDocumentsState, 
         : { ...state, isLoadingDocuments: true, documentsError: undefined };
     case GET_DOCUMENTS_SUCCESS: {
       if (action.error) return documentsFailed(state, action);
-      const terms = answerBody(action).Terms;
       return {
         ...state,
-        documents: Array.isArray(terms) ? (terms as StudioDocument[]) : [],
+        documents: recordsAs<StudioDocument>(answerOf(action).Terms),
         isLoadingDocuments: false,
         documentsError: undefined,
       };
@@ -81,8 +78,7 @@ export function documentsReducer(state: DocumentsState = initialDocumentsState, 
         : { ...state, isLoadingAgreements: true, agreementsError: undefined };
     case GET_MEMBER_AGREEMENTS_SUCCESS: {
       if (action.error) return agreementsFailed(state, action);
-      const list = answerBody(action).agreements;
-      const agreements = Array.isArray(list) ? (list as MemberAgreement[]).map(storedAgreement) : [];
+      const agreements = recordsAs<MemberAgreement>(answerOf(action).agreements).map(storedAgreement);
       return { ...state, agreements, isLoadingAgreements: false, agreementsError: undefined };
     }
     case GET_MEMBER_AGREEMENTS_ERROR:
@@ -93,7 +89,7 @@ export function documentsReducer(state: DocumentsState = initialDocumentsState, 
       if (action.error) return templateFailed(state);
       return {
         ...state,
-        documents: withTemplate(state.documents, answerBody(action) as DocumentDetailsAnswer),
+        documents: withTemplate(state.documents, answerOf(action)),
         isLoadingTemplate: false,
       };
     case GET_DOCUMENT_DETAILS_ERROR:

@@ -33,11 +33,6 @@ export interface MemberAgreement {
   [key: string]: unknown;
 }
 
-export interface DocumentDetailsAnswer {
-  version?: { document_id?: string; template?: string; [key: string]: unknown };
-  [key: string]: unknown;
-}
-
 export interface DocumentsState {
   isLoadingDocuments: boolean;
   isLoadingAgreements: boolean;

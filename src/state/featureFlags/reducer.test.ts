@@ -156,3 +156,25 @@ describe('getFeatureFlags', () => {
     expect(getFeatureFlags('b1')[CALL_API].context).toEqual({ forceToken: null, branchId: 'b1' });
   });
 });
+
+describe('flag answers of the wrong shape', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'ENABLED'],
+    ['outcomes that are texts', { addons: 'on', 'electronic-agreements': 'ENABLED' }],
+  ])('an answer of %s sets no outcome, and the compared ones off', (_name, data) => {
+    const next = featureFlagsReducer(initialFeatureFlagsState, success(data));
+    expect(next.addonsEnabled).toBeUndefined();
+    expect(next).toMatchObject({ eAgreementsEnabled: false, surchargeFeeEnabled: false, isLoading: false });
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'soon'],
+    ['a list', [{ start: 1, end: 2 }]],
+    ['null', null],
+  ])('a maintenance outcome of %s reads as no window', (_name, maintenanceMode) => {
+    const window = selectMaintenanceMode({ featureFlags: { ...initialFeatureFlagsState, maintenanceMode } });
+    expect(window).toEqual({});
+    expect(hasMaintenanceWindow(window)).toBe(false);
+  });
+});

@@ -1,4 +1,6 @@
 import type { UnknownAction } from 'redux';
+import { asRecord } from '../../lib/utils/recordText';
+import { bodyOf } from '../actionReading';
 import { GET_FEATURE_FLAGS, GET_FEATURE_FLAGS_ERROR, GET_FEATURE_FLAGS_SUCCESS } from './actionTypes';
 import type { FeatureFlagField, FeatureFlags } from './types';
 
@@ -51,10 +53,7 @@ export const initialFeatureFlagsState: FeatureFlags = {
 
 /** The name of an experiment's outcome in an answer, or undefined. */
 export function outcomeName(answer: unknown, experiment: string): unknown {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const outcome = (answer as Record<string, unknown>)[experiment];
-  if (typeof outcome !== 'object' || outcome === null) return undefined;
-  return (outcome as { name?: unknown }).name;
+  return asRecord(asRecord(answer)[experiment]).name;
 }
 
 /** Every outcome field from one answer: an experiment the answer lacks leaves its field absent. */
@@ -65,26 +64,21 @@ export function flagsFromAnswer(answer: unknown): Omit<FeatureFlags, 'isLoading'
     if (COMPARED_WITH_ENABLED.has(field)) flags[field] = name === ENABLED;
     else if (name !== undefined) flags[field] = name;
   }
-  return flags as Omit<FeatureFlags, 'isLoading'>;
-}
-
-interface FlagsAction extends UnknownAction {
-  payload?: { data?: unknown } | unknown;
-  error?: boolean;
+  return flags;
 }
 
 export function featureFlagsReducer(
   state: FeatureFlags = initialFeatureFlagsState,
   action: UnknownAction,
 ): FeatureFlags {
-  const { type, error, payload } = action as FlagsAction;
-  switch (type) {
+  const error = action.error;
+  switch (action.type) {
     case GET_FEATURE_FLAGS:
       // The request type again with `error` is a call that got no answer.
       return { ...state, isLoading: error !== true };
     case GET_FEATURE_FLAGS_SUCCESS:
       if (error === true) return { ...state, isLoading: false };
-      return { ...flagsFromAnswer((payload as { data?: unknown } | undefined)?.data), isLoading: false };
+      return { ...flagsFromAnswer(bodyOf(action)), isLoading: false };
     case GET_FEATURE_FLAGS_ERROR:
       return { ...state, isLoading: false };
     default:

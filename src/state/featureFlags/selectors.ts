@@ -1,3 +1,4 @@
+import { asRecord, optionalPlainRecord } from '../../lib/utils/recordText';
 import type { FeatureFlagField, FeatureFlags, MaintenanceWindow } from './types';
 
 interface WithFlags {
@@ -18,7 +19,7 @@ export const selectFeatureFlags = (state: WithFlags): Partial<FeatureFlags> => s
 
 /** Whether a switch is on; a field that no answer sets (or an unknown one) reads as off. */
 export function selectFlag(state: WithFlags, field: FeatureFlagField | string): boolean {
-  return isOn((selectFeatureFlags(state) as Record<string, unknown>)[field]);
+  return isOn(asRecord(selectFeatureFlags(state))[field]);
 }
 
 export const selectFeatureFlagsLoading = (state: WithFlags): boolean => selectFeatureFlags(state).isLoading === true;
@@ -28,10 +29,7 @@ const NO_MAINTENANCE: MaintenanceWindow = {};
 
 /** The maintenance record, an empty record when none. */
 export function selectMaintenanceMode(state: WithFlags): MaintenanceWindow {
-  const value = selectFeatureFlags(state).maintenanceMode;
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as MaintenanceWindow)
-    : NO_MAINTENANCE;
+  return optionalPlainRecord(selectFeatureFlags(state).maintenanceMode) ?? NO_MAINTENANCE;
 }
 
 /** A maintenance notice is shown only for a record with both a start and an end. */

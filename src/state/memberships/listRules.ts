@@ -1,4 +1,5 @@
 import { getSetting } from '../../config/buildSettings';
+import { optionalString, plainRecord } from '../../lib/utils/recordText';
 import { deviceLocale } from '../../platform/locale';
 import type { ListRulesMeta, MembershipRecord } from './types';
 
@@ -34,6 +35,24 @@ function upperCase(text: string, tag: string | undefined): string {
   } catch {
     return text.toUpperCase();
   }
+}
+
+/** The list rules a call's context carries; a field of the wrong type is left unset. */
+export function listRulesOf(meta: unknown): ListRulesMeta {
+  const fields = plainRecord(meta);
+  const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+  const rules: ListRulesMeta = {};
+  const email = optionalString(fields.email);
+  const reviewStudioId = optionalString(fields.reviewStudioId);
+  const deviceLocale = optionalString(fields.deviceLocale);
+  const isReviewAccount = flag(fields.isReviewAccount);
+  const hideOnlineOffers = flag(fields.hideOnlineOffers);
+  if (email !== undefined) rules.email = email;
+  if (isReviewAccount !== undefined) rules.isReviewAccount = isReviewAccount;
+  if (reviewStudioId !== undefined) rules.reviewStudioId = reviewStudioId;
+  if (deviceLocale !== undefined) rules.deviceLocale = deviceLocale;
+  if (hideOnlineOffers !== undefined) rules.hideOnlineOffers = hideOnlineOffers;
+  return rules;
 }
 
 /** Drops what the review account must not be offered: anything live, online or streamed. */

@@ -175,3 +175,29 @@ describe('membershipsReducer transitions', () => {
     expect(state.memberships).toEqual([]);
   });
 });
+
+describe('answers of the wrong shape read as the starting value', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'Gym'],
+    ['a list of texts', ['Gym', null]],
+    ['a record', { name: 'Gym' }],
+  ])('a membership list of %s is empty', (_name, data) => {
+    const next = membershipsReducer(initialMembershipsState, listAnswer('ana@mail.test', data));
+    expect(next.memberships).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no context', undefined],
+    ['a text context', 'review'],
+    ['rules of the wrong type', { isReviewAccount: 'yes', hideOnlineOffers: 1 }],
+  ])('a list with %s is shown whole', (_name, meta) => {
+    const action = { ...listAnswer('ana@mail.test'), meta };
+    expect(names(membershipsReducer(initialMembershipsState, action))).toEqual([
+      'Yoga Live',
+      'Gym',
+      'Studio',
+      'Pilates',
+    ]);
+  });
+});

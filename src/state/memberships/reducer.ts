@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { answerOf, recordsAs } from '../actionReading';
 import { LOGOUT } from '../user/actionTypes';
 import {
   GET_MEMBERSHIPS,
@@ -8,7 +9,7 @@ import {
   GET_TRIAL_MEMBERSHIPS_ERROR,
   GET_TRIAL_MEMBERSHIPS_SUCCESS,
 } from './actionTypes';
-import { reviewAccountMembership, withoutOnlineOffers, withoutReviewHiddenOffers } from './listRules';
+import { listRulesOf, reviewAccountMembership, withoutOnlineOffers, withoutReviewHiddenOffers } from './listRules';
 import type { ListRulesMeta, MembershipRecord, MembershipsState } from './types';
 
 export type { MembershipsState } from './types';
@@ -16,8 +17,7 @@ export type { MembershipsState } from './types';
 export const initialMembershipsState: MembershipsState = { isLoading: false, error: null, trialMemberships: [] };
 
 function answerList(action: UnknownAction): MembershipRecord[] {
-  const list = (action.payload as { data?: { data?: unknown } } | undefined)?.data?.data;
-  return Array.isArray(list) ? (list as MembershipRecord[]) : [];
+  return recordsAs<MembershipRecord>(answerOf(action).data);
 }
 
 /** The studio's list as this member may see it; the rules come with the call's context. */
@@ -48,7 +48,7 @@ export function membershipsReducer(
       if (action.error) return failed(state);
       return {
         ...state,
-        memberships: membershipsForMember(answerList(action), action.meta as ListRulesMeta | undefined),
+        memberships: membershipsForMember(answerList(action), listRulesOf(action.meta)),
         isLoading: false,
         error: null,
       };

@@ -141,3 +141,29 @@ describe('modalReducer', () => {
     ).toBe(false);
   });
 });
+
+describe('modal actions of the wrong shape', () => {
+  it.each<[string, unknown]>([
+    ['no entry', undefined],
+    ['a text entry', 'Sheet'],
+    ['a list entry', [{ height: 150 }]],
+  ])('a sheet with %s opens at full height', (_name, meta) => {
+    const state = modalReducer(initialModalState, { type: SHOW_MODAL.type, meta });
+    expect(state.modalStack).toEqual([
+      { height: FULL_SHEET_HEIGHT, isOpen: true, animationController: 1, scaleDownController: 0 },
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['an amount that is text', { amountToClose: '2' }],
+    ['an amount that is not finite', { amountToClose: Number.POSITIVE_INFINITY }],
+  ])('closing with %s closes one sheet', (_name, payload) => {
+    const state = modalReducer(run(show(), show()), { type: HIDE_MODAL.type, payload });
+    expect(state.modalStack.map((sheet) => sheet.isOpen)).toEqual([true, false]);
+  });
+
+  it.each([undefined, 'hide', [true]])('a backdrop toggle of %j keeps the backdrop', (payload) => {
+    expect(modalReducer(initialModalState, { type: TOGGLE_MODAL_BACKDROP, payload }).hideBackdrop).toBe(false);
+  });
+});

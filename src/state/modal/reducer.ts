@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 import type { UnknownAction } from 'redux';
+import { asRecord } from '../../lib/utils/recordText';
+import { recordAs } from '../actionReading';
 import {
   CLEAR_MODAL_DATA,
   HIDE_ALL_MODALS,
@@ -8,7 +10,7 @@ import {
   SHOW_MODAL,
   TOGGLE_MODAL_BACKDROP,
 } from './actionTypes';
-import type { HideModalPayload, ModalEntryInput, ModalStackEntry, ModalState } from './types';
+import type { ModalEntryInput, ModalStackEntry, ModalState } from './types';
 
 export type { ModalState };
 
@@ -24,7 +26,7 @@ export const initialModalState: ModalState = {
 };
 
 function amountOf(payload: unknown): number {
-  const amount = (payload as Partial<HideModalPayload> | undefined)?.amountToClose;
+  const amount = asRecord(payload).amountToClose;
   return typeof amount === 'number' && Number.isFinite(amount) ? Math.max(0, Math.floor(amount)) : 1;
 }
 
@@ -50,7 +52,8 @@ function hide(state: ModalState, amount: number): ModalState {
   const stack = state.modalStack.map((sheet) => ({ ...sheet }));
   const last = stack.length - 1;
   for (let index = last; index > last - amount && index >= 0; index -= 1) {
-    const sheet = stack[index] as ModalStackEntry;
+    const sheet = stack[index];
+    if (!sheet) continue;
     sheet.isOpen = false;
     sheet.animationController = 0;
     const under = stack[index - 1];
@@ -78,7 +81,8 @@ function remove(state: ModalState, amount: number): ModalState {
 export function modalReducer(state: ModalState = initialModalState, action: UnknownAction): ModalState {
   switch (action.type) {
     case SHOW_MODAL.type:
-      return show(state, action.meta as ModalEntryInput | undefined);
+      // The entry's components and callbacks come from the app's own code, never from an answer.
+      return show(state, recordAs<ModalEntryInput>(action.meta));
     case HIDE_MODAL.type:
       return hide(state, amountOf(action.payload));
     case HIDE_ALL_MODALS.type:
@@ -92,7 +96,7 @@ export function modalReducer(state: ModalState = initialModalState, action: Unkn
     case CLEAR_MODAL_DATA:
       return { ...state, modalStack: [], backdropController: 0, isModalDataRemoved: true };
     case TOGGLE_MODAL_BACKDROP:
-      return { ...state, hideBackdrop: Boolean((action.payload as { hide?: unknown } | undefined)?.hide) };
+      return { ...state, hideBackdrop: Boolean(asRecord(action.payload).hide) };
     default:
       return state;
   }

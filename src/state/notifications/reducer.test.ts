@@ -75,3 +75,34 @@ describe('getNotifications', () => {
     expect(store.getState().notifications.notifications).toEqual([first]);
   });
 });
+
+describe('notification answers and payloads of the wrong shape', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list that is a record', { data: first }],
+    ['entries that are no records', { data: [null, 'n1'] }],
+  ])('a list answer of %s gives no notifications', (_name, data) => {
+    const next = notificationsReducer(undefined, { type: GET_NOTIFICATIONS_SUCCESS.type, payload: { data } });
+    expect(next.notifications).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['a text', 'Saved'],
+    ['fields of the wrong type', { text: 3, display: {}, duration: '5' }],
+  ])('a message of %s shows with no text, display or duration', (_name, payload) => {
+    const next = notificationsReducer(undefined, { type: 'SHOW_NOTIFICATIONS', payload });
+    expect(next.notificationMessage).toEqual({
+      type: 'notification',
+      visible: true,
+      text: undefined,
+      display: undefined,
+      duration: undefined,
+    });
+  });
+
+  it('a push whose stamp is no text keeps an empty stamp', () => {
+    const next = notificationsReducer(undefined, { type: 'PUSH_NOTE_REDIRECT', payload: 'Hi', meta: { created: 1 } });
+    expect(next.recentPush).toEqual({ message: 'Hi', created: '' });
+  });
+});

@@ -1,4 +1,6 @@
 import type { UnknownAction } from 'redux';
+import { optionalString } from '../../lib/utils/recordText';
+import { answerOf, metaOf, payloadOf, recordsAs } from '../actionReading';
 import {
   GET_NOTIFICATIONS,
   GET_NOTIFICATIONS_ERROR,
@@ -7,7 +9,7 @@ import {
   PUSH_NOTE_REDIRECT,
   SHOW_NOTIFICATIONS,
 } from './actionTypes';
-import type { NotificationRecord, NotificationsState, ShowNotificationInput } from './types';
+import type { NotificationRecord, NotificationsState } from './types';
 
 export type { NotificationsState };
 
@@ -25,7 +27,7 @@ export function notificationsReducer(
 ): NotificationsState {
   switch (action.type) {
     case PUSH_NOTE_REDIRECT: {
-      const created = (action.meta as { created?: unknown } | undefined)?.created;
+      const created = metaOf(action).created;
       return {
         ...state,
         recentPush: { message: String(action.payload ?? ''), created: typeof created === 'string' ? created : '' },
@@ -37,27 +39,26 @@ export function notificationsReducer(
       return { ...state, isLoading: true, error: null };
     case GET_NOTIFICATIONS_SUCCESS.type: {
       if (action.error === true) return { ...state, isLoading: false, error: true };
-      const list = (action.payload as { data?: { data?: unknown } } | undefined)?.data?.data;
       return {
         ...state,
         isLoading: false,
         error: null,
-        notifications: Array.isArray(list) ? (list as NotificationRecord[]) : [],
+        notifications: recordsAs<NotificationRecord>(answerOf(action).data),
       };
     }
     case GET_NOTIFICATIONS_ERROR:
       // A refusal arrives here without the error mark: it is a failure all the same.
       return { ...state, isLoading: false, error: true };
     case SHOW_NOTIFICATIONS: {
-      const message = (action.payload ?? {}) as Partial<ShowNotificationInput>;
+      const message = payloadOf(action);
       return {
         ...state,
         notificationMessage: {
           type: 'notification',
           visible: true,
-          text: message.text,
-          display: message.display,
-          duration: message.duration,
+          text: optionalString(message.text),
+          display: optionalString(message.display),
+          duration: typeof message.duration === 'number' ? message.duration : undefined,
         },
       };
     }

@@ -1,27 +1,18 @@
 import type { UnknownAction } from 'redux';
+import { plainRecord } from '../../lib/utils/recordText';
+import { recordsAs } from '../actionReading';
 
-/** The action's context as a record (the AI goals call's text context reads as empty). */
-export function metaOf(action: UnknownAction): Record<string, unknown> {
-  const meta = (action as { meta?: unknown }).meta;
-  return typeof meta === 'object' && meta !== null ? (meta as Record<string, unknown>) : {};
-}
+export { bodyOf, metaOf } from '../actionReading';
 
-/** The answer body of a wrapped success: `payload.data`. */
-export function bodyOf(action: UnknownAction): unknown {
-  const payload = (action as { payload?: unknown }).payload;
-  return typeof payload === 'object' && payload !== null ? (payload as { data?: unknown }).data : undefined;
-}
-
-/** The `data` list inside a list answer, or undefined when the answer holds none. */
-export function listOf<T>(body: unknown): T[] | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const data = (body as { data?: unknown }).data;
-  return Array.isArray(data) ? (data as T[]) : undefined;
+/** The records of the `data` list inside a list answer, or undefined when the answer holds no list. */
+export function listOf<T extends object>(body: unknown): T[] | undefined {
+  const data = plainRecord(body).data;
+  return Array.isArray(data) ? recordsAs<T>(data) : undefined;
 }
 
 /** Marked as an error: an HTTP or reading failure, or the request type again after no answer. */
 export function isFailure(action: UnknownAction): boolean {
-  return (action as { error?: unknown }).error === true;
+  return action.error === true;
 }
 
 /** Names are shown left to right whatever the language around them. */

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { asRecord } from '../../lib/utils/recordText';
 import { GET_EVENT_DETAILS_CLEAR } from '../bookings/actionTypes';
 import { LOGOUT } from '../user/actionTypes';
 import { bodyOf, isFailure, listOf } from './actionReading';
@@ -36,9 +37,7 @@ export function coursesReducer(state: CoursesState = createInitialCoursesState()
     case GET_COURSE_DETAILS:
       return isFailure(action) ? { ...state, course: {} } : state;
     case GET_COURSE_DETAILS_SUCCESS: {
-      const body = bodyOf(action);
-      const ok = !isFailure(action) && typeof body === 'object' && body !== null;
-      return { ...state, course: ok ? (body as Record<string, unknown>) : {} };
+      return { ...state, course: isFailure(action) ? {} : asRecord(bodyOf(action)) };
     }
     case GET_COURSE_DETAILS_ERROR:
       return { ...state, course: {} };

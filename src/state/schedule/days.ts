@@ -105,9 +105,9 @@ export function indexOfToday(days: string[], zone?: string, at?: number): number
   if (exact >= 0) return exact;
   const positions = days.map((entry, index) => (isDayText(entry) ? index : -1)).filter((index) => index >= 0);
   if (positions.length === 0) return -1;
-  const firstIndex = positions[0] as number;
-  const lastIndex = positions[positions.length - 1] as number;
-  return today.slice(0, 10) < (days[firstIndex] as string).slice(0, 10) ? firstIndex : lastIndex;
+  const [firstIndex = -1] = positions;
+  const lastIndex = positions.at(-1) ?? firstIndex;
+  return today.slice(0, 10) < (days[firstIndex] ?? '').slice(0, 10) ? firstIndex : lastIndex;
 }
 
 /** The studio's zone; the app's default when the record names none or one the platform does not know. */

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
+import { optionalRecord, optionalString, plainRecord } from '../../lib/utils/recordText';
 import { updateEventsIsOnline } from '../../lib/utils/supportAccount';
+import { payloadOf } from '../actionReading';
 import { GET_BRANCH_SUCCESS } from '../branch/actionTypes';
 import { AUTH_SUCCESS } from '../user/actionTypes';
 import type { BranchRecord } from '../user/types';
@@ -30,30 +32,31 @@ export const emptyFilterBy = (): FilterBy => ({ facilities: '', timesOfTheDay: '
 /** The slice at launch: a strip from the device's date, 15 days back and 30 ahead, today selected. */
 export function createInitialEventsNewState(): EventsNewState {
   const createdAt = Date.now();
+  const launch: EventsNewState = {
+    eventsForDay: [],
+    isLoading: true,
+    filter: 'event',
+    filterBy: emptyFilterBy(),
+    model: 'classes',
+    dayIndex: -1,
+    indexToday: -1,
+    startTimestamp: '',
+    endTimestamp: '',
+    days: [],
+    monthIndices: [],
+    pastScrollRange: 15,
+    classesEnabled: true,
+    trainersEnabled: true,
+    facilitiesEnabled: true,
+    coursesEnabled: true,
+    futureScrollRangeForClasses: DEFAULT_FUTURE_RANGE,
+    futureScrollRangeForTrainers: DEFAULT_FUTURE_RANGE,
+    futureScrollRangeForFacilities: DEFAULT_FUTURE_RANGE,
+    classes: [],
+    bookAnotherIndex: 1,
+  };
   return onFirstRead(
-    {
-      eventsForDay: [],
-      isLoading: true,
-      filter: 'event',
-      filterBy: emptyFilterBy(),
-      model: 'classes',
-      dayIndex: -1,
-      indexToday: -1,
-      startTimestamp: '',
-      endTimestamp: '',
-      days: [],
-      monthIndices: [],
-      pastScrollRange: 15,
-      classesEnabled: true,
-      trainersEnabled: true,
-      facilitiesEnabled: true,
-      coursesEnabled: true,
-      futureScrollRangeForClasses: DEFAULT_FUTURE_RANGE,
-      futureScrollRangeForTrainers: DEFAULT_FUTURE_RANGE,
-      futureScrollRangeForFacilities: DEFAULT_FUTURE_RANGE,
-      classes: [],
-      bookAnotherIndex: 1,
-    } as EventsNewState,
+    launch,
     ['days', 'monthIndices', 'dayIndex', 'indexToday'],
     // The strip as it stood when the store was created.
     () => {
@@ -76,19 +79,26 @@ function withStudioRecord(state: EventsNewState, branch: BranchRecord | undefine
 }
 
 function toClassProgramme(entry: unknown): ClassProgramme {
-  const program = ((entry as { Program?: Record<string, unknown> } | null)?.Program ?? {}) as {
-    namespace?: string;
-    name?: string;
-    description?: string;
-    _id?: string;
-    schedule_default?: { level?: string | null };
-  };
+  const program = plainRecord(plainRecord(entry).Program);
+  const level = plainRecord(program.schedule_default).level;
   return {
-    namespace: program.namespace,
-    name: program.name,
-    description: program.description,
-    id: program._id,
-    level: program.schedule_default?.level,
+    namespace: optionalString(program.namespace),
+    name: optionalString(program.name),
+    description: optionalString(program.description),
+    id: optionalString(program._id),
+    level: level === null ? null : optionalString(level),
+  };
+}
+
+/** The filter's fields from a caller's record: each a text, '' where it gives none. */
+function filterByOf(filter: unknown): FilterBy {
+  const fields = plainRecord(filter);
+  const field = (key: keyof FilterBy) => optionalString(fields[key]) ?? '';
+  return {
+    facilities: field('facilities'),
+    timesOfTheDay: field('timesOfTheDay'),
+    trainers: field('trainers'),
+    programs: field('programs'),
   };
 }
 
@@ -135,15 +145,14 @@ export function eventsNewReducer(
     case GET_BRANCH_SUCCESS:
     case AUTH_SUCCESS: {
       if (isFailure(action)) return state;
-      const branch = bodyOf(action);
-      if (typeof branch !== 'object' || branch === null) return state;
-      return withStudioRecord(state, branch as BranchRecord);
+      const branch = optionalRecord(bodyOf(action));
+      return branch ? withStudioRecord(state, branch) : state;
     }
     case CHANGE_EVENT_FILTER: {
-      const payload = (action.payload ?? {}) as { model?: string; filter?: string; timezone?: string };
-      const model = payload.model ?? state.model;
+      const payload = payloadOf(action);
+      const model = optionalString(payload.model) ?? state.model;
       const { days, monthIndices } = getDays(futureRangeFor(model, state), state.pastScrollRange);
-      const today = indexOfToday(days, payload.timezone);
+      const today = indexOfToday(days, optionalString(payload.timezone));
       return {
         ...state,
         days,
@@ -151,23 +160,22 @@ export function eventsNewReducer(
         indexToday: today,
         dayIndex: today,
         model,
-        filter: payload.filter ?? state.filter,
+        filter: optionalString(payload.filter) ?? state.filter,
         eventsForDay: [],
         filterBy: emptyFilterBy(),
       };
     }
     case CHANGE_FILTER_BY: {
-      const filter = (action.payload as { filter?: Partial<FilterBy> } | undefined)?.filter;
-      return { ...state, filterBy: { ...emptyFilterBy(), ...(filter ?? {}) } };
+      return { ...state, filterBy: filterByOf(payloadOf(action).filter) };
     }
     case GET_COURSE_DETAILS_SUCCESS: {
       if (isFailure(action)) return state;
-      const course = bodyOf(action) as { _id?: unknown } | undefined;
-      if (!course || typeof course !== 'object' || course._id === undefined) return state;
+      const course = optionalRecord(bodyOf(action));
+      if (course?._id === undefined) return state;
       return {
         ...state,
         eventsForDay: state.eventsForDay.map((event) =>
-          event._id === course._id ? ({ ...event, ...course } as EventRecord) : event,
+          event._id === course._id ? { ...event, ...course, _id: event._id } : event,
         ),
       };
     }
@@ -186,7 +194,7 @@ export function eventsNewReducer(
     case GET_COURSES_ERROR:
       return { ...state, isLoading: false };
     case UPDATE_BOOK_ANOTHER_INDEX: {
-      const next = (action.payload as { nextWeekEventIndex?: unknown } | undefined)?.nextWeekEventIndex === true;
+      const next = payloadOf(action).nextWeekEventIndex === true;
       return { ...state, bookAnotherIndex: next ? state.bookAnotherIndex + 1 : 1 };
     }
     default:

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { plainRecord, recordText } from '../../lib/utils/recordText';
 import { CANCEL_BOOKING_SUCCESS } from '../bookings/actionTypes';
 import { AUTH, GUEST_LOGIN_SUCCESS, SWITCH_BRANCH } from '../user/actionTypes';
 import { bodyOf, isFailure, LEFT_TO_RIGHT_MARK, listOf } from './actionReading';
@@ -10,21 +11,20 @@ import type { EventRecord, EventsState } from './types';
 export function createInitialEventsState(): EventsState {
   // The device's date when the store is created.
   const createdAt = Date.now();
-  return onFirstRead(
-    {
-      classEvents: [],
-      progress: 100,
-      shouldReload: false,
-      isLoading: false,
-      error: null,
-      offset: 0,
-      canRefresh: true,
-      selectedDay: '',
-      eventType: '',
-    } as EventsState,
-    ['selectedDay'],
-    () => ({ selectedDay: nowIn(undefined, createdAt).format('YYYY-MM-DD') }),
-  );
+  const launch: EventsState = {
+    classEvents: [],
+    progress: 100,
+    shouldReload: false,
+    isLoading: false,
+    error: null,
+    offset: 0,
+    canRefresh: true,
+    selectedDay: '',
+    eventType: '',
+  };
+  return onFirstRead(launch, ['selectedDay'], () => ({
+    selectedDay: nowIn(undefined, createdAt).format('YYYY-MM-DD'),
+  }));
 }
 
 function pageFailed(state: EventsState): EventsState {
@@ -41,15 +41,15 @@ export function eventsReducer(state: EventsState = createInitialEventsState(), a
       return isFailure(action) ? pageFailed(state) : state;
     case GET_MORE_EVENTS_SUCCESS: {
       if (isFailure(action)) return pageFailed(state);
-      const body = bodyOf(action) as { has_more?: unknown } | undefined;
+      const body = bodyOf(action);
       const page = (listOf<EventRecord>(body) ?? []).map((event) => ({
         ...event,
-        name: `${LEFT_TO_RIGHT_MARK}${event?.name ?? ''}`,
+        name: `${LEFT_TO_RIGHT_MARK}${recordText(event.name)}`,
       }));
       return {
         ...state,
         classEvents: [...state.classEvents, ...page],
-        progress: body?.has_more === true ? 0 : 100,
+        progress: plainRecord(body).has_more === true ? 0 : 100,
         shouldReload: false,
       };
     }

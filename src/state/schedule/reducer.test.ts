@@ -418,3 +418,81 @@ describe('events', () => {
     expect(eventsReducer(state, action as UnknownAction)).toMatchObject(expected);
   });
 });
+
+describe('answers of the wrong shape read as the starting value', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'Yoga'],
+    ['a record', { Program: { name: 'Yoga' } }],
+  ])('a class list of %s keeps the classes', (_name, body) => {
+    const start = eventsNewReducer(undefined, init);
+    expect(eventsNewReducer(start, success(T.GET_CLASSES_SUCCESS, body)).classes).toBe(start.classes);
+  });
+
+  it('reads each class programme field as text, or leaves it unset', () => {
+    const start = eventsNewReducer(undefined, init);
+    const body = [
+      null,
+      { Program: 'Yoga' },
+      { Program: { name: 7, _id: 'p1', description: ['x'], schedule_default: { level: null } } },
+      { Program: { name: 'Pilates', schedule_default: 'hard' } },
+    ];
+    expect(eventsNewReducer(start, success(T.GET_CLASSES_SUCCESS, body)).classes).toEqual([
+      { namespace: undefined, name: undefined, description: undefined, id: undefined, level: undefined },
+      { namespace: undefined, name: undefined, description: undefined, id: undefined, level: undefined },
+      { namespace: undefined, name: undefined, description: undefined, id: 'p1', level: null },
+      { namespace: undefined, name: 'Pilates', description: undefined, id: undefined, level: undefined },
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['a text filter', { filter: 'trainers' }],
+    ['fields that are no texts', { filter: { trainers: ['t1'], programs: 3, facilities: null } }],
+  ])('a filter with %s empties the filter', (_name, payload) => {
+    const start = eventsNewReducer(undefined, init);
+    const next = eventsNewReducer(start, { type: T.CHANGE_FILTER_BY, payload });
+    expect(next.filterBy).toEqual({ facilities: '', timesOfTheDay: '', trainers: '', programs: '' });
+  });
+
+  it('a filter change with fields of the wrong type keeps the model and filter', () => {
+    const start = eventsNewReducer(undefined, init);
+    const next = eventsNewReducer(start, {
+      type: T.CHANGE_EVENT_FILTER,
+      payload: { model: 3, filter: {}, timezone: 1 },
+    });
+    expect(next).toMatchObject({ model: start.model, filter: start.filter, dayIndex: start.indexToday });
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'c1'],
+    ['a course without an id', { name: 'Run' }],
+    ['null', null],
+  ])('course details of %s leave the day unchanged', (_name, body) => {
+    const start = { ...eventsNewReducer(undefined, init), eventsForDay: [{ _id: 'c1', name: 'Run' }] };
+    expect(eventsNewReducer(start, success(T.GET_COURSE_DETAILS_SUCCESS, body))).toBe(start);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list of texts', { data: ['Maya', null] }],
+    ['a record', { data: { name: 'Maya' } }],
+  ])('a trainer list of %s is an empty, failed list', (_name, body) => {
+    const next = timeslotsReducer(undefined, success(T.GET_TRAINERS_SUCCESS, body));
+    expect(next.trainers).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'c1'],
+    ['null', null],
+  ])('course details of %s are no course', (_name, body) => {
+    expect(coursesReducer(undefined, success(T.GET_COURSE_DETAILS_SUCCESS, body)).course).toEqual({});
+  });
+
+  it('a page of events with names of the wrong type marks an empty name, and skips entries that are no records', () => {
+    const body = { data: [{ _id: 'e1', name: { en: 'Yoga' } }, 'e2', null], has_more: 'yes' };
+    const next = eventsReducer(undefined, success(T.GET_MORE_EVENTS_SUCCESS, body));
+    expect(next.classEvents).toEqual([{ _id: 'e1', name: '\u200E' }]);
+    expect(next.progress).toBe(100);
+  });
+});

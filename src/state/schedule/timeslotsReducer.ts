@@ -64,29 +64,25 @@ export function timeslotsReducer(
   state: TimeslotsState = createInitialTimeslotsState(),
   action: UnknownAction,
 ): TimeslotsState {
+  // Read only by the list cases below, each of whose types has its list.
+  const field: ListField = LIST_OF[action.type] ?? 'trainers';
   switch (action.type) {
     case GET_TRAINERS:
     case GET_FACILITIES:
     case GET_PROGRAMS:
       // Only a transport failure (the request type again, marked as an error) changes the list.
-      if (isFailure(action))
-        return markFailed(
-          { ...state, [LIST_OF[action.type] as ListField]: [] },
-          LIST_OF[action.type] as ListField,
-          true,
-        );
-      return state.failedLists ? markFailed(state, LIST_OF[action.type] as ListField, false) : state;
+      if (isFailure(action)) return markFailed({ ...state, [field]: [] }, field, true);
+      return state.failedLists ? markFailed(state, field, false) : state;
     case GET_TRAINERS_SUCCESS:
     case GET_FACILITIES_SUCCESS:
     case GET_PROGRAMS_SUCCESS: {
-      const field = LIST_OF[action.type] as ListField;
       const list = isFailure(action) ? undefined : listOf<{ name?: unknown }>(bodyOf(action));
       return markFailed({ ...state, [field]: list ? sortedByName(list) : [] }, field, !list);
     }
     case GET_TRAINERS_ERROR:
     case GET_FACILITIES_ERROR:
     case GET_PROGRAMS_ERROR:
-      return markFailed({ ...state, [LIST_OF[action.type] as ListField]: [] }, LIST_OF[action.type] as ListField, true);
+      return markFailed({ ...state, [field]: [] }, field, true);
     case GET_EVENT_DETAILS_CLEAR:
       return { ...state, event: {} };
     case LOGOUT:

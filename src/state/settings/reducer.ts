@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { asRecord, optionalString, recordList, recordText } from '../../lib/utils/recordText';
 import { LOGOUT, SET_USER_GOALS, SET_USER_GOALS_ERROR } from '../user/actionTypes';
 import { effectiveType } from '../user/failures';
 import {
@@ -30,13 +31,15 @@ export const initialUserSettingsState: UserSettingsState = {
 
 const CALLS: ReadonlySet<string> = new Set([GET_USER_SETTINGS, SAVE_USER_SETTINGS, SET_USER_GOALS]);
 
-/** The answer's entries as a record from key to value; a repeated key keeps its last value. */
+/**
+ * The answer's entries as a record from key to value; a repeated key keeps its last value. An
+ * entry whose key or value is no text is left out.
+ */
 export function entriesToProperties(answer: unknown): Record<string, string> {
-  const data = (answer as { data?: unknown } | null | undefined)?.data;
   const properties: Record<string, string> = {};
-  if (!Array.isArray(data)) return properties;
-  for (const entry of data as { key?: unknown; value?: unknown }[]) {
-    if (entry && typeof entry.key === 'string') properties[entry.key] = entry.value as string;
+  for (const entry of recordList(asRecord(answer).data)) {
+    const value = optionalString(entry.value);
+    if (typeof entry.key === 'string' && value !== undefined) properties[entry.key] = value;
   }
   return properties;
 }
@@ -50,9 +53,12 @@ export function userSettingsReducer(
       return { ...state, calendarIntro: true };
     case TOUCH_ID_SETUP:
     case TOUCH_ID_PERMISSION:
-      return { ...state, touchIdPermission: action.payload as string };
+      return { ...state, touchIdPermission: recordText(action.payload) };
     case SET_GEOLOCATION_PERMISSION:
-      return { ...state, geoLocationPermission: action.payload as boolean };
+      return {
+        ...state,
+        geoLocationPermission: typeof action.payload === 'boolean' ? action.payload : undefined,
+      };
     case GET_USER_SETTINGS:
     case SET_USER_GOALS:
       return { ...state, isLoading: true };

@@ -249,3 +249,46 @@ describe('the AI goals call through the pipeline', () => {
     expect(store.getState().userSettings).toMatchObject({ isLoading: false, properties: [] });
   });
 });
+
+describe('settings answers and payloads of the wrong shape', () => {
+  const ok = (type: string, data: unknown): UnknownAction => ({ type, payload: { data } });
+  it.each<[string, unknown, unknown]>([
+    ['no answer', null, {}],
+    ['entries that are a record', { key: 'a', value: 'b' }, {}],
+    ['entries that are no records', [null, 'a'], {}],
+    [
+      'keys and values of the wrong type',
+      [
+        { key: 1, value: 'x' },
+        { key: 'a', value: { on: true } },
+        { key: 'b', value: 'yes' },
+      ],
+      { b: 'yes' },
+    ],
+  ])('a settings answer with %s keeps only text entries', (_name, data, properties) => {
+    expect(userSettingsReducer(initialUserSettingsState, ok('GET_USER_SETTINGS_SUCCESS', data)).properties).toEqual(
+      properties,
+    );
+  });
+
+  it.each<[string, UnknownAction, Partial<UserSettingsSlice>]>([
+    ['a touch id answer without a value', { type: 'TOUCH_ID_PERMISSION' }, { touchIdPermission: '' }],
+    [
+      'a touch id answer that is a record',
+      { type: 'TOUCH_ID_SETUP', payload: { value: 'Accepted' } },
+      { touchIdPermission: '' },
+    ],
+    [
+      'a location permission that is a text',
+      { type: 'SET_GEOLOCATION_PERMISSION', payload: 'yes' },
+      { geoLocationPermission: undefined },
+    ],
+  ])('%s reads as the starting value', (_name, action, expected) => {
+    expect(
+      userSettingsReducer(
+        { ...initialUserSettingsState, touchIdPermission: 'Denied', geoLocationPermission: true },
+        action,
+      ),
+    ).toMatchObject(expected);
+  });
+});

@@ -156,3 +156,35 @@ describe('taxReducer', () => {
     });
   });
 });
+
+describe('answers of the wrong shape read as the starting value', () => {
+  const ok = (type: string, data: unknown): UnknownAction => ({ type, payload: { data } });
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['charges that are a record', { data: charge('PENDING_INTENT') }],
+    ['charges that are no records', { data: [null, 'PENDING_INTENT'] }],
+  ])('a charges answer of %s gives no charges and none pending', (_name, data) => {
+    const next = transactionsReducer(initialTransactionsState, ok('GET_TRANSACTIONS_SUCCESS', data));
+    expect(next).toMatchObject({ transactions: [], pendingTransactions: 0 });
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['products that are a text', { products: 'p1' }],
+    ['products that are no records', { products: [null, 1] }],
+  ])('a tax answer of %s gives no breakdown', (_name, data) => {
+    expect(taxReducer(initialTaxState, ok('GET_TAX_BREAKDOWN_SUCCESS', data)).productsTaxBreakdown).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['an answer that is a text', { response: 'PROMO_INVALID' }],
+    ['a code that is a number', { response: { message_code: 4 } }],
+  ])('a tax failure with %s has no code', (_name, payload) => {
+    const failed = taxReducer(
+      { ...initialTaxState, errorMsg: 'OLD' },
+      { type: 'GET_TAX_BREAKDOWN_ERROR', error: true, payload },
+    );
+    expect(failed.errorMsg).toBe('');
+  });
+});

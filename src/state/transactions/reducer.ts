@@ -1,4 +1,6 @@
 import type { UnknownAction } from 'redux';
+import { asRecord, optionalString } from '../../lib/utils/recordText';
+import { answerOf, recordsAs } from '../actionReading';
 import { failureMessage } from '../api/failureMessage';
 import {
   GET_TAX_BREAKDOWN,
@@ -16,13 +18,8 @@ export const initialTransactionsState: TransactionsState = { isLoading: false, t
 
 export const initialTaxState: TaxState = { isLoading: false, error: null, errorMsg: '', productsTaxBreakdown: [] };
 
-function answerBody(action: UnknownAction): Record<string, unknown> | undefined {
-  const data = (action.payload as { data?: unknown } | undefined)?.data;
-  return data && typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
-}
-
 export function countPendingCharges(charges: ChargeRecord[]): number {
-  return charges.filter((charge) => charge?.transaction_status === 'PENDING_INTENT' && !charge.metadata?.is_forgiven)
+  return charges.filter((charge) => charge.transaction_status === 'PENDING_INTENT' && !charge.metadata?.is_forgiven)
     .length;
 }
 
@@ -40,8 +37,7 @@ export function transactionsReducer(
       return action.error ? chargesFailed(state, action) : { ...state, isLoading: true, loadError: undefined };
     case GET_TRANSACTIONS_SUCCESS: {
       if (action.error) return chargesFailed(state, action);
-      const list = answerBody(action)?.data;
-      const transactions = Array.isArray(list) ? (list as ChargeRecord[]) : [];
+      const transactions = recordsAs<ChargeRecord>(answerOf(action).data);
       return {
         ...state,
         transactions,
@@ -58,9 +54,7 @@ export function transactionsReducer(
 }
 
 function messageCode(payload: unknown): string {
-  const body = (payload as { response?: unknown } | undefined)?.response;
-  const code = body && typeof body === 'object' ? (body as { message_code?: unknown }).message_code : undefined;
-  return typeof code === 'string' ? code : '';
+  return optionalString(asRecord(asRecord(payload).response).message_code) ?? '';
 }
 
 function taxFailed(state: TaxState, action: UnknownAction): TaxState {
@@ -82,10 +76,9 @@ export function taxReducer(state: TaxState = initialTaxState, action: UnknownAct
         : { ...state, isLoading: true, productsTaxBreakdown: [], error: null };
     case GET_TAX_BREAKDOWN_SUCCESS: {
       if (action.error) return taxFailed(state, action);
-      const products = answerBody(action)?.products;
       return {
         ...state,
-        productsTaxBreakdown: Array.isArray(products) ? (products as TaxBreakdownProduct[]) : [],
+        productsTaxBreakdown: recordsAs<TaxBreakdownProduct>(answerOf(action).products),
         isLoading: false,
       };
     }

@@ -1,6 +1,4 @@
 import { createTransform } from 'redux-persist';
-import type { UserSettingsSlice } from '../settings/types';
-import type { UserSlice } from './types';
 
 // A flag restored as true stands for a call the stopped app never finished: it would hold off
 // later token refreshes and keep spinners up. Restored slices start with every call flag cleared;
@@ -11,7 +9,7 @@ export const restoreWithoutLoadingFlags = createTransform<unknown, unknown>(
     if (!outbound || typeof outbound !== 'object') return outbound;
     if (key === 'user') {
       return {
-        ...(outbound as UserSlice),
+        ...outbound,
         isLoading: false,
         refreshTokenLoading: false,
         imageLoading: false,
@@ -19,7 +17,7 @@ export const restoreWithoutLoadingFlags = createTransform<unknown, unknown>(
         sessionCheckUnanswered: false,
       };
     }
-    if (key === 'userSettings') return { ...(outbound as UserSettingsSlice), isLoading: false };
+    if (key === 'userSettings') return { ...outbound, isLoading: false };
     return outbound;
   },
   { whitelist: ['user', 'userSettings'] },

@@ -90,12 +90,12 @@ describe('session start and end', () => {
     expect(userReducer(before, failed('REPLACE_OLD_TOKEN_ERROR', 'no'))).toBe(before);
   });
 
-  it('a token refresh sets its flag and stores the pair as answered, a missing refresh token included', () => {
+  it('a token refresh sets its flag and stores the pair as answered, "" for a missing refresh token', () => {
     const started = userReducer(memberSession, { type: 'REFRESH_TOKEN' });
     expect(started.refreshTokenLoading).toBe(true);
     const done = userReducer(started, ok('REFRESH_TOKEN_SUCCESS', { token: 't2' }));
     expect(done).toMatchObject({ token: 't2', refreshTokenLoading: false });
-    expect(done.refreshToken).toBeUndefined();
+    expect(done.refreshToken).toBe('');
   });
 
   it.each([
@@ -383,5 +383,74 @@ describe('visits and statistics', () => {
     expect(userReducer(next, ok('GET_USER_ANALYTICS_SUCCESS', { data: [] })).analytics).toEqual({
       hasAnalytics: false,
     });
+  });
+});
+
+describe('answers of the wrong shape read as the starting value', () => {
+  const start = initialUserState;
+  it.each<[string, UnknownAction, keyof UserSlice, unknown]>([
+    ['a sign-in without a body', ok('LOGIN_SUCCESS', null), 'token', ''],
+    ['a sign-in with a token record', ok('LOGIN_SUCCESS', { token: { t: 1 } }), 'token', ''],
+    ['a sign-in whose member is a text', ok('LOGIN_SUCCESS', { user: 'Sam', image_url: 4 }), 'user', {}],
+    ['a refresh without a body', ok('REFRESH_TOKEN_SUCCESS', null), 'token', ''],
+    ['a refresh with a token list', ok('REFRESH_TOKEN_SUCCESS', { token: ['t'] }), 'token', ''],
+    ['a refresh without a refresh token', ok('REFRESH_TOKEN_SUCCESS', { token: 't' }), 'refreshToken', ''],
+    ['a guest sign-in with a token record', ok('GUEST_LOGIN_SUCCESS', { token: {} }), 'guestToken', ''],
+    ['a studio answer that is a list', ok('AUTH_SUCCESS', [{ _id: 'b2' }]), 'branch', {}],
+    ['a studio answer that is a text', ok('GET_BRANCH_SUCCESS', 'b2'), 'branch', {}],
+    ['a device id without a payload', { type: 'STORE_DEVICE_ID' }, 'deviceId', ''],
+    ['a device id record', { type: 'STORE_DEVICE_ID', payload: { deviceId: {} } }, 'deviceId', ''],
+    ['a member record that is null', ok('GET_USER_SUCCESS', null), 'user', {}],
+    ['a member record that is a list', ok('GET_USER_SUCCESS', ['u2']), 'user', {}],
+    ['payment methods as a text', ok('GET_PAYMENT_METHODS_SUCCESS', { data: 'CARD' }), 'paymentMethods', []],
+    [
+      'payment methods with empty entries',
+      ok('GET_PAYMENT_METHODS_SUCCESS', { data: [null, 'CARD', { type_id: 'CARD' }] }),
+      'paymentMethods',
+      [{ type_id: 'CARD' }],
+    ],
+    ['mandates as a record', ok('GET_MEMBERS_MANDATES_SUCCESS', { data: { _id: 'm' } }), 'mandates', []],
+    ['a saved mandate as a text', ok('SAVE_DIRECT_DEBIT_SUCCESS', { data: 'm3' }), 'mandates', []],
+    ['a saved mandate missing', ok('SAVE_DIRECT_DEBIT_SUCCESS', {}), 'mandates', []],
+    ['owned memberships as null', ok('GET_STACKED_MEMBERSHIPS_SUCCESS', null), 'stackedMemberships', []],
+    ['owned memberships as a text', ok('GET_STACKED_MEMBERSHIPS_SUCCESS', { data: 'P' }), 'stackedMemberships', []],
+    ['owned memberships of texts', ok('GET_STACKED_MEMBERSHIPS_SUCCESS', ['P', null]), 'stackedMemberships', []],
+    ['studio switch tokens missing', ok('SWITCH_BRANCH_SUCCESS', { data: null }), 'token', ''],
+    ['studio switch tokens as numbers', ok('SWITCH_BRANCH_SUCCESS', { data: { token: [] } }), 'token', ''],
+    ['parent tokens missing', ok('SWITCH_BRANCH_PARENT_TOKEN_SUCCESS', {}), 'parentToken', ''],
+    [
+      'a parent studio given as a text',
+      ok('SWITCH_BRANCH_PARENT_TOKEN_SUCCESS', {}, { branch: 'b9' }),
+      'parentBranchId',
+      undefined,
+    ],
+    ['family accounts as a record', ok('GET_FAMILY_ACCOUNTS_SUCCESS', { data: {} }), 'familyAccounts', []],
+    ['an account switch without context', ok('SWITCH_ACCOUNT_SUCCESS', {}), 'parentId', ''],
+    ['an account switch without tokens', ok('SWITCH_ACCOUNT_SUCCESS', null), 'token', ''],
+    ['a return to the parent without a payload', { type: 'SWITCH_ACCOUNT_RETURN' }, 'token', ''],
+    ['visits as a list', ok('GET_ALL_VISITS_SUCCESS', [3]), 'visitsData', {}],
+    ['visits as null', ok('GET_ALL_VISITS_SUCCESS', null), 'visitsData', {}],
+    ['statistics of a text', ok('GET_USER_ANALYTICS_SUCCESS', { data: 'x' }), 'analytics', { hasAnalytics: false }],
+  ])('%s', (_name, action, field, value) => {
+    expect(userReducer(start, action)[field]).toEqual(value);
+  });
+
+  it.each<[string, UnknownAction]>([
+    ['a details answer whose member is a text', ok('UPDATE_DETAILS_SUCCESS', { user: 'Sam' })],
+    ['a waiver answer whose member is a list', ok('UPDATE_WAIVER_SUCCESS', { user: ['Sam'] })],
+  ])('%s keeps the member record', (_name, action) => {
+    expect(userReducer(memberSession, action).user).toEqual(memberSession.user);
+  });
+
+  it.each<[string, unknown]>([
+    ['a member record that is null', { user: null }],
+    ['a picture address that is a number', { user: { image_url: 7 } }],
+    ['a card record that is a text', { user: { card: '4242' } }],
+    ['a provider card list of texts', { user: { payments: { acme_custom: { cards: ['4242'] } } } }],
+  ])('%s leaves the picture or the card digits unset', (_name, data) => {
+    const uploaded = userReducer(memberSession, ok('UPLOAD_IMAGE_SUCCESS', data, { imageRefreshHack: 1 }));
+    expect(uploaded.user.memberImage).toBeUndefined();
+    const saved = userReducer(memberSession, ok('SAVE_CARD_SUCCESS', data, { cardSource: 'acme_custom' }));
+    expect(saved.user.card).toEqual({ last4: undefined });
   });
 });

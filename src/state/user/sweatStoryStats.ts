@@ -31,8 +31,8 @@ function count(counts: Map<string, number>, key: string): void {
 }
 
 // The key with the highest count in first-seen order; a tie goes to the later key.
-function mostCommon<V>(counts: Map<string, V>, countOf: (value: V) => number): [string, V] | undefined {
-  let best: [string, V] | undefined;
+function mostCommon<K, V>(counts: Map<K, V>, countOf: (value: V) => number): [K, V] | undefined {
+  let best: [K, V] | undefined;
   for (const entry of counts) if (!best || countOf(entry[1]) >= countOf(best[1])) best = entry;
   return best;
 }
@@ -90,7 +90,14 @@ export function getUserAnalytics(bookings: StatsBooking[] | null | undefined, zo
   const topDay = mostCommon(days, byCount);
   const topMonth = mostCommon(months, byCount);
   const topTrainer = mostCommon(trainers, (t) => t.count);
-  const topTime = mostCommon(new Map(Object.entries(times)), byCount);
+  const topTime = mostCommon(
+    new Map<TimeOfDay, number>([
+      ['Morning', times.Morning],
+      ['Afternoon', times.Afternoon],
+      ['Night', times.Night],
+    ]),
+    byCount,
+  );
   return {
     hasAnalytics: true,
     maxStreak: longest,
@@ -100,7 +107,7 @@ export function getUserAnalytics(bookings: StatsBooking[] | null | undefined, zo
     mostCommonDayOfWeekCount: topDay?.[1],
     mostCommonMonth: topMonth?.[0],
     mostCommonMonthBookingsCount: topMonth?.[1],
-    mostCommonTime: topTime?.[0] as TimeOfDay,
+    mostCommonTime: topTime?.[0],
     mostCommonTrainer: topTrainer?.[0],
     mostCommonTrainerBookingsCount: topTrainer?.[1],
     totalMinutes,
