@@ -21,24 +21,7 @@ const STORE_HOOKS = /^src\/state\/hooks\.ts$/;
 const REDUX_DOORS = new Set(['useSelector', 'useDispatch', 'useStore', 'ReactReduxContext']);
 const RAW_STORE = 'useAppStore';
 // Files not yet on the typed hooks; each leaves this list when it moves onto them.
-const PENDING = new Set([
-  'src/screens/profile/Profile/index.tsx',
-  'src/screens/schedule/BookAnother/BookAnotherSuccess.tsx',
-  'src/screens/schedule/BookingSuccess/index.tsx',
-  'src/screens/schedule/EventDetails/SignBeforeBanner.tsx',
-  'src/screens/schedule/EventDetails/index.tsx',
-  'src/screens/schedule/QuickBook/CancelBookingConfirm.tsx',
-  'src/screens/schedule/QuickBook/QuickBookModal.tsx',
-  'src/screens/schedule/Schedule/ScheduleDayStrip.tsx',
-  'src/screens/schedule/Schedule/ScheduleDayStripItem.tsx',
-  'src/screens/schedule/Schedule/ScheduleEventRow.tsx',
-  'src/screens/schedule/Schedule/ScheduleEventTypeBar.tsx',
-  'src/screens/schedule/Schedule/ScheduleFiltersButton.tsx',
-  'src/screens/schedule/Schedule/ScheduleScreen.tsx',
-  'src/screens/schedule/Schedule/ScheduleStatusPill.tsx',
-  'src/screens/schedule/Schedule/index.tsx',
-  'src/screens/schedule/StatusPage/index.tsx',
-]);
+const PENDING = new Set([]);
 const SOURCE = /\.(ts|tsx|js|jsx|mjs)$/;
 // A module of this tree: './x', '../x', and a folder's index as '.' or '..'.
 const RELATIVE = /^\.{1,2}(\/|$)/;

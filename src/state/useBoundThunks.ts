@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLatest } from '../platform/useLatest';
 import type { AppDispatch, RootState } from './store';
 
 /** A deferred action that reads the store as it is when it runs. */
@@ -16,8 +17,7 @@ export type BoundThunks<C extends ThunkCreators> = {
  * of the latest drawing; what the store holds, the thunk reads for itself when it runs.
  */
 export function useBoundThunks<C extends ThunkCreators>(dispatch: AppDispatch, creators: C): BoundThunks<C> {
-  const latest = useRef({ dispatch, creators });
-  latest.current = { dispatch, creators };
+  const latest = useLatest({ dispatch, creators });
   const [bound] = useState(() => {
     const handlers: Record<string, (...args: never[]) => unknown> = {};
     for (const name of Object.keys(creators)) {

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
+import { useLatest } from '../../../platform/useLatest';
 
 export const FADE_SCALE_MS = 300;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface FadeScaleVisibilityProps {
   visible: boolean;
@@ -19,12 +19,11 @@ export interface FadeScaleVisibilityProps {
 export function FadeScaleVisibility({ visible, style, testID, children }: FadeScaleVisibilityProps) {
   const value = useRef(new Animated.Value(visible ? 1 : 0)).current;
   const [shown, setShown] = useState(visible);
-  const latest = useRef(visible);
-  latest.current = visible;
+  const latest = useLatest(visible);
 
   // On every drawing, as on every change of properties.
   useEffect(() => {
-    Animated.timing(value, { toValue: visible ? 1 : 0, duration: FADE_SCALE_MS, useNativeDriver }).start(
+    Animated.timing(value, { toValue: visible ? 1 : 0, duration: FADE_SCALE_MS, useNativeDriver: NATIVE_DRIVER }).start(
       ({ finished }) => {
         if (finished) setShown(latest.current);
       },

@@ -7,6 +7,7 @@ import { biometrics, hasBiometricSensor } from '../../../platform/biometrics';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { secureStore } from '../../../platform/secureStore';
 import { setStatusBarStyle } from '../../../platform/statusBar';
+import { useLatest } from '../../../platform/useLatest';
 import type { AlertMessage } from '../../../state/alert/types';
 import type { LoginBody } from '../../../state/user/types';
 import type { FormValues } from '../../../ui/forms/FieldDescriptor';
@@ -69,8 +70,7 @@ export function useLogin(inputs: LoginInputs) {
   const recoveryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A submit waits for storage and the sensor: it must not start twice meanwhile.
   const submitting = useRef(false);
-  const latest = useRef(inputs);
-  latest.current = inputs;
+  const latest = useLatest(inputs);
   useDarkStatusBar();
 
   // The colours kept for views drawn outside the store follow every drawing.

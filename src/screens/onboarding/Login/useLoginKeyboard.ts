@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import { addKeyboardListener } from '../../../platform/keyboard';
+import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
 
 export const KEYBOARD_MOTION_MS = 300;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Whether the keyboard is up, and a value that follows it from 0 (down) to 1 (up) over 300 ms. */
 export function useLoginKeyboard(): { keyboard: boolean; logoAnim: Animated.Value } {
@@ -13,7 +12,7 @@ export function useLoginKeyboard(): { keyboard: boolean; logoAnim: Animated.Valu
 
   useEffect(() => {
     const drive = (toValue: number) =>
-      Animated.timing(logoAnim, { toValue, duration: KEYBOARD_MOTION_MS, useNativeDriver }).start();
+      Animated.timing(logoAnim, { toValue, duration: KEYBOARD_MOTION_MS, useNativeDriver: NATIVE_DRIVER }).start();
     const shown = addKeyboardListener('show', () => {
       setKeyboard(true);
       drive(1);

@@ -1,6 +1,7 @@
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { locale } from '../../../lib/dictionary';
+import { useLatest } from '../../../platform/useLatest';
 import { IconBadge } from '../../../ui/icons/IconBadge';
 import { Text } from '../../../ui/Text';
 import { palette } from '../../../ui/theme/palette';
@@ -76,8 +77,7 @@ function headerTitle(
 export function Header(props: HeaderProps) {
   const progress = useEntranceProgress();
   const navColours = useNavigatorColours();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   const onShare = useCallback(() => {
     const p = latest.current;

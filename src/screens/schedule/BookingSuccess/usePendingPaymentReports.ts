@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { addAppStateListener, currentAppState } from '../../../platform/appState';
+import { useLatest } from '../../../platform/useLatest';
 import { appStateActions } from '../../../state/config/actions';
 
 const AWAY = new Set(['inactive', 'background']);
@@ -13,10 +14,8 @@ export function usePendingPaymentReports(
   acknowledged: boolean,
   dispatch: (action: unknown) => unknown,
 ): void {
-  const read = useRef(acknowledged);
-  read.current = acknowledged;
-  const send = useRef(dispatch);
-  send.current = dispatch;
+  const read = useLatest(acknowledged);
+  const send = useLatest(dispatch);
 
   useEffect(() => {
     if (!pending) return undefined;

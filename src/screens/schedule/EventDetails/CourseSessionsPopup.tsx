@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { USER_STATUS_HEIGHT } from '../../../navigation/frame/layoutConstants';
+import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const SLIDE_MS = 250;
 export const POPUP_MAX_HEIGHT = 360;
 

@@ -4,14 +4,13 @@ import {
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
-  Platform,
   type StyleProp,
   View,
   type ViewStyle,
 } from 'react-native';
+import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
 
 // The browser has no native animation side.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const FADE_MS = 300;
 
 export type FadeInSource = string | ImageSourcePropType;

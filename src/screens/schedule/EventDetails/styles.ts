@@ -1,7 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 // The browser has no native animation side.
-export const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The title's height is taken from this to find how far the picture scrolls before it sticks. */
 export const TITLE_OFFSET_BASE = 230;

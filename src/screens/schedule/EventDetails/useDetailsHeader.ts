@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, type LayoutRectangle, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { HEADER_FADE_DISTANCE, NATIVE_DRIVER, TITLE_OFFSET_BASE } from './styles';
+import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
+import { HEADER_FADE_DISTANCE, TITLE_OFFSET_BASE } from './styles';
 
 /** The picture's title offset and the white header that fades in as the list scrolls. */
 export function useDetailsHeader() {

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } f
 import { t } from '../../../lib/dictionary';
 import type { BreadcrumbMetadata } from '../../../platform/crashReports';
 import { setStatusBarStyle } from '../../../platform/statusBar';
+import { useLatest } from '../../../platform/useLatest';
 import type { AlertMessage } from '../../../state/alert/types';
 import type { CallContext } from '../../../state/api/types';
 import type { CardCollectorParams } from '../../../state/cart/checkout';
@@ -129,8 +130,7 @@ export function useEventDetails(props: EventDetailsScreenProps) {
   );
 
   // Handlers read what is current when they run (the cart calls back long after a press).
-  const latest = useRef({ props, record });
-  latest.current = { props, record };
+  const latest = useLatest({ props, record });
   const drawn = useRef(false);
 
   const requestPrices = useCallback(() => {

@@ -5,6 +5,7 @@ import { AppHeader } from '../../../navigation/frame/AppHeader';
 import { headerGoToProfile } from '../../../navigation/frame/headerGoToProfile';
 import { SCHEDULE_HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../../navigation/frame/layoutConstants';
 import { ScreenContainer } from '../../../navigation/frame/ScreenContainer';
+import { useLatest } from '../../../platform/useLatest';
 import { Loader } from '../../../ui/Loader';
 import { EmptyState } from '../../../ui/notices/EmptyState';
 import { getContrastColor } from '../../../ui/theme/colorHelpers';
@@ -94,8 +95,7 @@ export function ScheduleScreen(props: ScheduleScreenProps) {
     [props.backgroundColor, props.textColor, props.accentColor],
   );
 
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   const dayPosition = useRef(new Animated.Value(dayIndex)).current;
   const swipeControl = useMemo(

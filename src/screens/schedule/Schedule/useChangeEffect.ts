@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatest } from '../../../platform/useLatest';
 
 /**
  * Runs `effect` after the first commit and after every commit in which one of `triggers` differs
@@ -6,8 +7,7 @@ import { useEffect, useRef } from 'react';
  * its triggers: a new day, say, scrolls the list to the selection without the selection being one.
  */
 export function useChangeEffect(triggers: readonly unknown[], effect: () => void): void {
-  const latest = useRef(effect);
-  latest.current = effect;
+  const latest = useLatest(effect);
   const seen = useRef<readonly unknown[] | null>(null);
   useEffect(() => {
     const before = seen.current;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type ScrollView, useWindowDimensions } from 'react-native';
+import { useLatest } from '../../../platform/useLatest';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { hideModal, showDatePicker } from '../../../state/modal/actions';
 import { changeDayCalendar, changeDayToday } from '../../../state/schedule/actions';
@@ -100,8 +101,7 @@ export function useDayStrip({ swipe, dayPosition, headerColour }: DayStripInput)
   const firstLayoutPending = useRef(true);
   const list = useRef<ScrollView | null>(null);
   const scrollX = useRef(new Animated.Value(0)).current;
-  const latest = useRef({ dayIndex, indexToday, ready, windowWidth, cellWidth });
-  latest.current = { dayIndex, indexToday, ready, windowWidth, cellWidth };
+  const latest = useLatest({ dayIndex, indexToday, ready, windowWidth, cellWidth });
 
   // The day the ring stands on: the selected day, or the one a settled swipe is loading.
   const [position, setPosition] = useState(dayIndex);

@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 import { useFocusedBackListener } from '../../../navigation/frame/useFocusedBackListener';
 import { type StatusBarStyle, setStatusBarStyle } from '../../../platform/statusBar';
+import { useLatest } from '../../../platform/useLatest';
 
 /**
  * Listens to the back key while the screen has the focus (added on focus, removed on blur) and
@@ -9,10 +10,8 @@ import { type StatusBarStyle, setStatusBarStyle } from '../../../platform/status
  */
 export function useFocusedBackKey(onBack: () => boolean, statusBar: StatusBarStyle): void {
   const navigation = useContext(NavigationContext);
-  const handler = useRef(onBack);
-  handler.current = onBack;
-  const style = useRef(statusBar);
-  style.current = statusBar;
+  const handler = useLatest(onBack);
+  const style = useLatest(statusBar);
 
   useFocusedBackListener(
     () => handler.current(),

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { locale } from '../../../lib/dictionary';
+import { useLatest } from '../../../platform/useLatest';
 import { useAppDispatch } from '../../../state/hooks';
 import { addToPhoneCalendar } from './addToPhoneCalendar';
 import { bookingTail, portalLink } from './portalLinks';
@@ -31,8 +32,7 @@ export interface SuccessActionsProps {
 export function SuccessActions(props: SuccessActionsProps) {
   const dispatch = useAppDispatch();
   const [added, setAdded] = useState(false);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const isAppointment = props.eventType === 'appointments';
 
   const onShare = useCallback(() => {
