@@ -9,7 +9,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { AppAction } from '../../state/api/types';
 import { type RootState, rootReducer } from '../../state/rootReducer';
 import type { AppStore } from '../../state/store';
-import { CHAIN, guarded, makeStore } from '../store/createStore';
+import { CHAIN } from '../store/chain';
+import { guarded, makeStore } from '../store/createStore';
 
 const b64 = (text: string) => Buffer.from(text).toString('base64url');
 
@@ -43,7 +44,7 @@ export async function startApp(slices: Record<string, unknown> = {}) {
   if (Object.keys(slices).length > 0) storeSlices(slices);
   const seen: AppAction[] = [];
   const { store, persistor } = makeStore({
-    stages: [...CHAIN.map(([name, stage]) => guarded(name, stage)), recorder(seen)],
+    stages: [...CHAIN.map(({ name, stage }) => guarded(name, stage)), recorder(seen)],
   });
   for (let i = 0; i < 20 && !persistor.getState().bootstrapped; i += 1) await vi.advanceTimersByTimeAsync(1);
   if (!persistor.getState().bootstrapped) throw new Error('the store did not finish restoring');
@@ -60,7 +61,7 @@ export function startWithState(preloaded: Partial<Record<keyof RootState, unknow
   const store = legacy_createStore(
     rootReducer as never,
     preloaded as never,
-    applyMiddleware(thunk as Middleware, ...CHAIN.map(([name, stage]) => guarded(name, stage)), recorder(seen)),
+    applyMiddleware(thunk as Middleware, ...CHAIN.map(({ name, stage }) => guarded(name, stage)), recorder(seen)),
   ) as unknown as AppStore;
   setConfigOverrideSource(() => store.getState().config);
   return { store, seen, types: typesOf(seen) };

@@ -22,9 +22,11 @@ import * as scheduleTypes from '../../state/schedule/actionTypes';
 import * as settingsTypes from '../../state/settings/actionTypes';
 import * as transactionsTypes from '../../state/transactions/actionTypes';
 import * as userTypes from '../../state/user/actionTypes';
+import * as stages from '../middlewares';
 import { apiMiddleware } from '../middlewares/api';
-import { actingOn, type ScopedStage } from '../middlewares/types';
-import { CHAIN, guarded, makeStore, routedChain } from './createStore';
+import { actingOn, type ScopedStage, type Stage } from '../middlewares/types';
+import { CHAIN } from './chain';
+import { guarded, makeStore, routedChain } from './createStore';
 
 function recorder(log: string[], name: string): Middleware {
   return () => (next) => (action) => {
@@ -37,32 +39,61 @@ function recorder(log: string[], name: string): Middleware {
 let fake: ReturnType<typeof installFakeFetch> | undefined;
 afterEach(() => fake?.restore());
 
+// The chain's order by name, and the stage each name stands for.
+const ORDER = [
+  'ApiHeaders',
+  'ApiCache',
+  'RefreshToken.pre',
+  'request',
+  'RefreshToken.post',
+  'ApiCodeHack',
+  'Login',
+  'Auth',
+  'Memberships',
+  'Branches',
+  'Roaming',
+  'FamilyAccounts',
+  'ApplyStyles',
+  'ApplyDictionary',
+  'MultiApiCalls',
+  'EventTracking',
+  'Triggers',
+  'Rating',
+  'Events',
+  'Modals',
+  'Cart',
+  'Documents',
+];
+const { RefreshToken, Testing: _development, ...named } = stages;
+const stageNamed: Record<string, Stage> = {
+  ...named,
+  'RefreshToken.pre': RefreshToken.pre,
+  'RefreshToken.post': RefreshToken.post,
+  request: apiMiddleware,
+};
+
 describe('the middleware chain', () => {
-  it('runs the stages in their fixed order', () => {
-    expect(CHAIN.map(([name]) => name)).toEqual([
-      'ApiHeaders',
-      'ApiCache',
-      'RefreshToken.pre',
-      'request',
-      'RefreshToken.post',
-      'ApiCodeHack',
-      'Login',
-      'Auth',
-      'Memberships',
-      'Branches',
-      'Roaming',
-      'FamilyAccounts',
-      'ApplyStyles',
-      'ApplyDictionary',
-      'MultiApiCalls',
-      'EventTracking',
-      'Triggers',
-      'Rating',
-      'Events',
-      'Modals',
-      'Cart',
-      'Documents',
-    ]);
+  it('runs each stage in its place: the stages called, in order, are those the names stand for', () => {
+    const called: Stage[] = [];
+    // Each stage as it is, but reached by every action and noting itself when it is.
+    const noting = CHAIN.map(({ name, stage }) => ({
+      name,
+      stage: ((api) => {
+        const withNext = stage(api);
+        return (next) => {
+          const handle = withNext(next);
+          return (action) => {
+            called.push(stage);
+            return handle(action);
+          };
+        };
+      }) as Stage,
+    }));
+    const { store } = makeStore({ stages: [routedChain(noting)] });
+    called.length = 0;
+    store.dispatch({ type: 'SOMETHING_ELSE' });
+    expect(called).toEqual(ORDER.map((name) => stageNamed[name]));
+    expect(CHAIN.map(({ name }) => name)).toEqual(ORDER);
   });
 
   it('calls a dispatched function without passing it on; its own dispatches enter at the start', () => {
@@ -129,7 +160,9 @@ describe('the middleware chain', () => {
 });
 
 describe('a plain action skips the stages that act on other types', () => {
-  const scoped = (log: string[], name: string, types: string[]) => actingOn(types, recorder(log, name));
+  // Scoped for the routing alone: unlike a stage made with actingOn, it is still handed what it does not act on.
+  const scoped = (log: string[], name: string, types: string[]): ScopedStage =>
+    Object.assign(recorder(log, name), { actsOn: (type: string) => types.includes(type) });
 
   it('reaches only the stages for its type, in order, and a rewritten action follows its new type', () => {
     const log: string[] = [];
@@ -138,11 +171,11 @@ describe('a plain action skips the stages that act on other types', () => {
     const { store } = makeStore({
       stages: [
         routedChain([
-          ['all', recorder(log, 'all') as ScopedStage],
-          ['first', scoped(log, 'first', ['FIRST'])],
-          ['rewrite', actingOn(['FIRST'], rewrite)],
-          ['second', scoped(log, 'second', ['SECOND'])],
-          ['last', recorder(log, 'last') as ScopedStage],
+          { name: 'all', stage: recorder(log, 'all') as ScopedStage },
+          { name: 'first', stage: scoped(log, 'first', ['FIRST']) },
+          { name: 'rewrite', stage: actingOn(['FIRST'], rewrite) },
+          { name: 'second', stage: scoped(log, 'second', ['SECOND']) },
+          { name: 'last', stage: recorder(log, 'last') as ScopedStage },
         ]),
       ],
     });
@@ -192,9 +225,9 @@ describe('a plain action skips the stages that act on other types', () => {
   );
   const everyType = [...new Set([...declared, REHYDRATE, PERSIST, 'SOMETHING_ELSE'])];
 
-  it.each(CHAIN.filter(([, stage]) => stage.actsOn !== undefined))(
-    '%s hands every plain action of a type it does not name on as it came, doing nothing else',
-    (_name, stage) => {
+  it.each(CHAIN.filter(({ stage }) => stage.actsOn !== undefined))(
+    '$name hands every plain action of a type it does not name on as it came, doing nothing else',
+    ({ stage }) => {
       const state = makeStore({ stages: [] }).store.getState();
       const moves = (['navigate', 'reset', 'resetAnimated', 'back'] as const).map((method) =>
         vi.spyOn(NavigationService, method),

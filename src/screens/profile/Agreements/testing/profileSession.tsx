@@ -5,7 +5,8 @@ import type { Middleware, UnknownAction } from 'redux';
 import { vi } from 'vitest';
 import { flush, installFakeFetch, type Route } from '../../../../../tests/fakeFetch';
 import { ModalStackHost } from '../../../../app/overlays/ModalStackHost';
-import { CHAIN, makeStore } from '../../../../app/store/createStore';
+import { CHAIN } from '../../../../app/store/chain';
+import { makeStore } from '../../../../app/store/createStore';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { navigate, renderRootWith } from '../../../../navigation/testing/navigationHarness';
 import type { NavigateRecord } from '../../../../navigation/types';
@@ -68,7 +69,7 @@ export async function openSession({ routes = {}, user = {}, branch = {}, flags }
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const { store } = makeStore({ stages: [...CHAIN.map(([, stage]) => stage), recorder] });
+  const { store } = makeStore({ stages: [...CHAIN.map(({ stage }) => stage), recorder] });
   await act(async () => {
     await flush();
   });
