@@ -1,29 +1,12 @@
 import type { Middleware } from 'redux';
-import { PERSIST, REHYDRATE } from 'redux-persist';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush, installFakeFetch } from '../../../tests/fakeFetch';
 import { NavigationService } from '../../navigation/NavigationService';
-import * as addonsTypes from '../../state/addons/actionTypes';
-import * as alertTypes from '../../state/alert/actionTypes';
 import { createRequest } from '../../state/api/createRequest';
 import { CALL_API } from '../../state/api/types';
-import * as apiQueueTypes from '../../state/apiQueue/actionTypes';
-import * as bookingsTypes from '../../state/bookings/actionTypes';
-import * as branchTypes from '../../state/branch/actionTypes';
-import * as cartTypes from '../../state/cart/actionTypes';
-import * as configTypes from '../../state/config/actionTypes';
-import * as creditsTypes from '../../state/credits/actionTypes';
-import * as documentsTypes from '../../state/documents/actionTypes';
-import * as featureFlagsTypes from '../../state/featureFlags/actionTypes';
-import * as membershipsTypes from '../../state/memberships/actionTypes';
-import * as modalTypes from '../../state/modal/actionTypes';
-import * as notificationsTypes from '../../state/notifications/actionTypes';
-import * as scheduleTypes from '../../state/schedule/actionTypes';
-import * as settingsTypes from '../../state/settings/actionTypes';
-import * as transactionsTypes from '../../state/transactions/actionTypes';
-import * as userTypes from '../../state/user/actionTypes';
 import * as stages from '../middlewares';
 import { apiMiddleware } from '../middlewares/api';
+import { EVERY_ACTION_TYPE } from '../middlewares/stageTestKit';
 import { actingOn, type ScopedStage, type Stage } from '../middlewares/types';
 import { CHAIN } from './chain';
 import { guarded, makeStore, routedChain } from './createStore';
@@ -164,6 +147,26 @@ describe('a plain action skips the stages that act on other types', () => {
   const scoped = (log: string[], name: string, types: string[]): ScopedStage =>
     Object.assign(recorder(log, name), { actsOn: (type: string) => types.includes(type) });
 
+  it('keeps an action on its own route when a stage dispatches another one before handing it on', () => {
+    const log: string[] = [];
+    const redispatch: Middleware = (api) => (next) => (action) => {
+      api.dispatch({ type: 'SECOND' });
+      return next(action);
+    };
+    const { store } = makeStore({
+      stages: [
+        routedChain([
+          { name: 'redispatch', stage: actingOn(['FIRST'], redispatch) },
+          { name: 'first', stage: scoped(log, 'first', ['FIRST']) },
+          { name: 'second', stage: scoped(log, 'second', ['SECOND']) },
+        ]),
+      ],
+    });
+    log.length = 0;
+    store.dispatch({ type: 'FIRST' });
+    expect(log).toEqual(['second:SECOND', 'first:FIRST']);
+  });
+
   it('reaches only the stages for its type, in order, and a rewritten action follows its new type', () => {
     const log: string[] = [];
     const rewrite: Middleware = () => (next) => (action) =>
@@ -197,34 +200,6 @@ describe('a plain action skips the stages that act on other types', () => {
     ]);
   });
 
-  // Every action type the app declares, in its text form.
-  const declared = [
-    addonsTypes,
-    alertTypes,
-    apiQueueTypes,
-    bookingsTypes,
-    branchTypes,
-    cartTypes,
-    configTypes,
-    creditsTypes,
-    documentsTypes,
-    featureFlagsTypes,
-    membershipsTypes,
-    modalTypes,
-    notificationsTypes,
-    scheduleTypes,
-    settingsTypes,
-    transactionsTypes,
-    userTypes,
-  ].flatMap((module) =>
-    Object.values(module).flatMap((value) => {
-      if (typeof value === 'string') return [value];
-      const type = (value as { type?: unknown } | null)?.type;
-      return typeof type === 'string' ? [type] : [];
-    }),
-  );
-  const everyType = [...new Set([...declared, REHYDRATE, PERSIST, 'SOMETHING_ELSE'])];
-
   it.each(CHAIN.filter(({ stage }) => stage.actsOn !== undefined))(
     '$name hands every plain action of a type it does not name on as it came, doing nothing else',
     ({ stage }) => {
@@ -234,7 +209,7 @@ describe('a plain action skips the stages that act on other types', () => {
       );
       vi.useFakeTimers();
       try {
-        const skipped = everyType.filter((type) => !stage.actsOn?.(type));
+        const skipped = EVERY_ACTION_TYPE.filter((type) => !stage.actsOn?.(type));
         expect(skipped.length).toBeGreaterThan(0);
         for (const type of skipped) {
           const dispatch = vi.fn();

@@ -55,9 +55,16 @@ export function routedChain(entries: readonly Pick<ChainEntry, 'name' | 'stage'>
         }
         return route;
       };
+      // The route of the action last routed: a stage mostly hands on the very action it was given.
+      let routed: unknown;
+      let route: Uint16Array | undefined;
       const from = (start: number, action: unknown): unknown => {
-        const plain = plainAction(action);
-        const at = plain ? (routeOf(plain.type)[start] as number) : start;
+        if (action !== routed) {
+          const plain = plainAction(action);
+          routed = action;
+          route = plain ? routeOf(plain.type) : undefined;
+        }
+        const at = route ? (route[start] as number) : start;
         return at === count ? next(action) : (handlers[at] as (action: unknown) => unknown)(action);
       };
       for (let at = count - 1; at >= 0; at -= 1) {
