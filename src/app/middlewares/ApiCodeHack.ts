@@ -30,8 +30,8 @@ export function rewriteRefusal<A>(action: A): A {
 }
 
 /**
- * Rewrites refusals, then sends the diagnostics of the rewritten action. A refusal can only be
- * rewritten from a success type, and a type that is neither gets no report.
+ * Rewrites refusals, then sends the diagnostics of the rewritten action: for the success types (the
+ * only ones a refusal comes in) and the types the diagnostics report on.
  */
 export const ApiCodeHack: ScopedStage = actingOn(
   (type) => type.includes('SUCCESS') || isDiagnosed(type),
