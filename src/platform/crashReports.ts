@@ -49,16 +49,17 @@ export function memoryCrashReporter(): MemoryCrashReporter {
     start: () => {},
     leaveBreadcrumb(name, metadata) {
       trail.push({ name, metadata, timestamp: Date.now() });
-      if (trail.length > MAX_BREADCRUMBS) trail.shift();
+      // Trimmed in batches: shifting a list this short copies all of it, once for every action.
+      if (trail.length >= 2 * MAX_BREADCRUMBS) trail.splice(0, trail.length - MAX_BREADCRUMBS);
     },
     notify(report) {
-      sent.push({ ...report, breadcrumbs: [...trail], user });
+      sent.push({ ...report, breadcrumbs: trail.slice(-MAX_BREADCRUMBS), user });
       if (sent.length > MAX_REPORTS) sent.shift();
     },
     setUser(id, second) {
       user = { id, second };
     },
-    breadcrumbs: () => trail,
+    breadcrumbs: () => trail.slice(-MAX_BREADCRUMBS),
     reports: () => sent,
   };
 }

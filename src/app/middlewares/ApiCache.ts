@@ -1,17 +1,10 @@
 import { appConfig } from '../../config/appConfig';
 import { isDetoxTest } from '../../config/buildSettings';
-import {
-  type AppAction,
-  CALL_API,
-  type CallContext,
-  isRequestDescriptor,
-  type RequestDescriptor,
-  typeText,
-} from '../../state/api/types';
+import { type AppAction, CALL_API, type CallContext, type RequestDescriptor, typeText } from '../../state/api/types';
 import { cacheKey } from '../../state/cache/cacheKey';
 import type { CacheState } from '../../state/cache/types';
 import { callMeta } from './api';
-import { actingOn, type ScopedStage } from './types';
+import { onRequestRecords, type ScopedStage } from './types';
 
 const DEFAULT_TIMEOUT = 300000;
 
@@ -29,8 +22,7 @@ export function cacheTimeout(): number {
 }
 
 /** Answers a repeated cacheable call from the `cache` slice, or marks the call for storing. */
-export const ApiCache: ScopedStage = actingOn([], (api) => (next) => (action) => {
-  if (!isRequestDescriptor(action)) return next(action);
+export const ApiCache: ScopedStage = onRequestRecords((api) => (next) => (action) => {
   const call = action[CALL_API];
   const meta = callMeta(call);
   if (typeof meta !== 'object' || meta.useCache !== true) return next(action);

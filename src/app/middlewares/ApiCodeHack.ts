@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
 import { locale } from '../../lib/dictionary';
 import { trackGetEventsForDayEmpty } from '../../state/schedule/actions';
-import { reportCallDiagnostics } from './diagnostics';
-import { asAction, type Stage } from './types';
+import { isDiagnosed, reportCallDiagnostics } from './diagnostics';
+import { actingOn, asAction, type ScopedStage } from './types';
 
 interface RefusedBody {
   success?: unknown;
@@ -29,19 +29,22 @@ export function rewriteRefusal<A>(action: A): A {
   return { ...plain, type: type.replace('SUCCESS', 'ERROR'), payload: refusalText(body) } as A;
 }
 
-/** Rewrites refusals, then sends the diagnostics of the rewritten action. */
-export const ApiCodeHack: Stage = (api) => (next) => (action) => {
-  const rewritten = rewriteRefusal(action);
-  const plain = asAction(rewritten);
-  if (plain) {
+/**
+ * Rewrites refusals, then sends the diagnostics of the rewritten action: for the success types (the
+ * only ones a refusal comes in) and the types the diagnostics report on.
+ */
+export const ApiCodeHack: ScopedStage = actingOn(
+  (type) => type.includes('SUCCESS') || isDiagnosed(type),
+  (api) => (next) => (action) => {
+    const rewritten = rewriteRefusal(action);
     try {
-      reportCallDiagnostics(plain, api.getState(), {
+      reportCallDiagnostics(rewritten, api.getState(), {
         dispatch: api.dispatch as Dispatch,
         emptyDayAction: trackGetEventsForDayEmpty,
       });
     } catch {
       // reporting never stops an action
     }
-  }
-  return next(rewritten);
-};
+    return next(rewritten);
+  },
+);

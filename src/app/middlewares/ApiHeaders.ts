@@ -2,14 +2,8 @@ import { Platform } from 'react-native';
 import { appConfig } from '../../config/appConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { deviceLocale } from '../../platform/locale';
-import {
-  CALL_API,
-  isRequestDescriptor,
-  type RequestCall,
-  type RequestDescriptor,
-  typeText,
-} from '../../state/api/types';
-import { actingOn, type ScopedStage } from './types';
+import { CALL_API, type RequestCall, type RequestDescriptor, typeText } from '../../state/api/types';
+import { onRequestRecords, type ScopedStage } from './types';
 
 const NO_AUTHORIZATION = new Set(['AUTH', 'GET_BRANCHES', 'GUEST_LOGIN']);
 const BARE_HEADERS = new Set(['SET_USER_GOALS']);
@@ -124,8 +118,7 @@ export function stampHeaders(
 }
 
 /** Stamps every request record; plain actions pass at once. */
-export const ApiHeaders: ScopedStage = actingOn([], (api) => (next) => (action) => {
-  if (!isRequestDescriptor(action)) return next(action);
+export const ApiHeaders: ScopedStage = onRequestRecords((api) => (next) => (action) => {
   const state: SessionView = api.getState();
   const call = action[CALL_API];
   const os = Platform.OS;

@@ -4,7 +4,7 @@ import { optionalRecord, optionalText } from '../../lib/utils/recordText';
 import { GET_DICTIONARY_SUCCESS } from '../../state/branch/actionTypes';
 import { getDictionary } from '../../state/branch/requests';
 import { GUEST_LOGIN_SUCCESS, LOGOUT, SWITCH_BRANCH_SUCCESS } from '../../state/user/actionTypes';
-import { actingOn, asAction, type ScopedStage } from './types';
+import { actingOn, type ScopedStage } from './types';
 
 // The app always asks for the English texts of a studio.
 const LANGUAGE = 'en';
@@ -33,9 +33,8 @@ function applyServerDictionary(answer: unknown, dispatch: (action: { type: strin
  */
 export const ApplyDictionary: ScopedStage = actingOn(
   [GUEST_LOGIN_SUCCESS, SWITCH_BRANCH_SUCCESS, GET_DICTIONARY_SUCCESS, LOGOUT, REHYDRATE],
-  (store) => (next) => (action) => {
-    const plain = asAction(action);
-    if (plain && plain.error !== true) {
+  (store) => (next) => (plain) => {
+    if (plain.error !== true) {
       const answer = optionalRecord(optionalRecord(plain.payload)?.data);
       switch (plain.type) {
         case GUEST_LOGIN_SUCCESS: {
@@ -64,6 +63,6 @@ export const ApplyDictionary: ScopedStage = actingOn(
           break;
       }
     }
-    return next(action);
+    return next(plain);
   },
 );

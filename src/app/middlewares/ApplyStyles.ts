@@ -3,7 +3,7 @@ import { formatColors, type StudioColors } from '../../lib/utils/colors';
 import { optionalRecord } from '../../lib/utils/recordText';
 import { SET_BRANCH } from '../../state/branch/actionTypes';
 import { setColors } from '../../ui/theme/colorStore';
-import { actingOn, asAction, type ScopedStage } from './types';
+import { actingOn, type ScopedStage } from './types';
 
 type Rec = Record<string, unknown>;
 
@@ -21,16 +21,13 @@ export function studioColours(payload: unknown): Rec {
 }
 
 /** Applies the studio's colours when a studio is chosen and when the stored state comes back. */
-export const ApplyStyles: ScopedStage = actingOn([SET_BRANCH, REHYDRATE], () => (next) => (action) => {
-  const plain = asAction(action);
-  if (plain?.type === SET_BRANCH || plain?.type === REHYDRATE) {
-    const withHash: Record<string, string> = {};
-    for (const [field, value] of Object.entries(studioColours(plain.payload))) {
-      // A colour the entry leaves out keeps the palette's.
-      if ((typeof value === 'string' && value !== '') || typeof value === 'number') withHash[field] = `#${value}`;
-    }
-    // An empty record puts the palette's own colours back.
-    setColors(withHash);
+export const ApplyStyles: ScopedStage = actingOn([SET_BRANCH, REHYDRATE], () => (next) => (plain) => {
+  const withHash: Record<string, string> = {};
+  for (const [field, value] of Object.entries(studioColours(plain.payload))) {
+    // A colour the entry leaves out keeps the palette's.
+    if ((typeof value === 'string' && value !== '') || typeof value === 'number') withHash[field] = `#${value}`;
   }
-  return next(action);
+  // An empty record puts the palette's own colours back.
+  setColors(withHash);
+  return next(plain);
 });

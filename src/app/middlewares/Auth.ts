@@ -21,7 +21,7 @@ import { effectiveType } from '../../state/user/failures';
 import { getFamilyAccounts, getMemberMandates, getUser, replaceOldToken } from '../../state/user/requests';
 import { selectDidReplaceOldToken, selectMember, selectToken } from '../../state/user/selectors';
 import { isSessionCheckParked, SESSION_CHECK_WAITING } from '../../state/user/sessionCheck';
-import { actingOn, asAction, type ScopedStage, type StageApi } from './types';
+import { actingOn, type ScopedStage, type StageApi } from './types';
 
 const SESSION_CHECK: ReadonlySet<string> = new Set([AUTH]);
 
@@ -81,9 +81,7 @@ export const Auth: ScopedStage = actingOn(
       });
     };
 
-    return (next) => (action) => {
-      const plain = asAction(action);
-      if (!plain) return next(action);
+    return (next) => (plain) => {
       // A check that got no answer, or an unreadable one, reads as its failure.
       const type = effectiveType(plain, SESSION_CHECK);
 
@@ -113,7 +111,7 @@ export const Auth: ScopedStage = actingOn(
       } else if (plain.type === LOGOUT) {
         stop();
       }
-      return next(action);
+      return next(plain);
     };
   },
 );

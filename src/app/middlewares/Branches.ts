@@ -11,7 +11,7 @@ import {
 import { getBranches } from '../../state/branch/requests';
 import { selectBranchSlice } from '../../state/branch/selectors';
 import { effectiveType } from '../../state/user/failures';
-import { actingOn, asAction, type ScopedStage } from './types';
+import { actingOn, type ScopedStage } from './types';
 
 const STUDIO_LIST: ReadonlySet<string> = new Set([GET_BRANCHES]);
 
@@ -22,9 +22,7 @@ function count(value: unknown): number {
 /** Landing after a studio switch, and the studio list's retries. */
 export const Branches: ScopedStage = actingOn(
   [GET_BRANCH_SUCCESS, GET_BRANCHES, GET_BRANCHES_SUCCESS, GET_BRANCHES_ERROR, RETRY_FETCH_BRANCHES],
-  (api) => (next) => (action) => {
-    const plain = asAction(action);
-    if (!plain) return next(action);
+  (api) => (next) => (plain) => {
     const studios = selectBranchSlice(api.getState());
 
     // A list call without an answer fails like a refused one, as the studio slice counts it.
@@ -53,6 +51,6 @@ export const Branches: ScopedStage = actingOn(
       default:
         break;
     }
-    return next(action);
+    return next(plain);
   },
 );

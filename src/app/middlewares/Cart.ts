@@ -28,7 +28,7 @@ import {
 import { getTaxBreakdown, pricedPlacesTaxLine } from '../../state/transactions/taxRequests';
 import { effectiveType } from '../../state/user/failures';
 import { selectMember } from '../../state/user/selectors';
-import { actingOn, asAction, type ScopedStage } from './types';
+import { actingOn, type ScopedStage } from './types';
 
 type Rec = Record<string, unknown>;
 
@@ -70,9 +70,7 @@ export const Cart: ScopedStage = actingOn(
     GET_TAX_BREAKDOWN_SUCCESS,
     GET_TAX_BREAKDOWN_ERROR,
   ],
-  (api) => (next) => (action) => {
-    const plain = asAction(action);
-    if (!plain) return next(action);
+  (api) => (next) => (plain) => {
     // The chain's dispatch takes request records and thunks; redux's middleware type knows plain actions only.
     const send = api.dispatch as AppDispatch;
     const state = api.getState();
@@ -149,6 +147,6 @@ export const Cart: ScopedStage = actingOn(
         );
       }
     }
-    return next(action);
+    return next(plain);
   },
 );

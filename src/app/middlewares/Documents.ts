@@ -3,7 +3,7 @@ import { getDocuments, getMemberAgreements } from '../../state/documents/request
 import { GET_FEATURE_FLAGS_SUCCESS } from '../../state/featureFlags/actionTypes';
 import { ENABLED, outcomeName } from '../../state/featureFlags/reducer';
 import { selectMemberId, selectSessionBranchId } from '../../state/user/selectors';
-import { actingOn, asAction, type ScopedStage } from './types';
+import { actingOn, type ScopedStage } from './types';
 
 const E_AGREEMENTS_EXPERIMENT = 'electronic-agreements';
 
@@ -16,9 +16,8 @@ function id(value: unknown): string | undefined {
  * When the electronic-agreements outcome arrives switched on for a signed-in member, loads the
  * studio's documents and the member's agreements for the studio that answer was asked for.
  */
-export const Documents: ScopedStage = actingOn([GET_FEATURE_FLAGS_SUCCESS], (store) => (next) => (action) => {
-  const plain = asAction(action);
-  if (plain?.type === GET_FEATURE_FLAGS_SUCCESS && plain.error !== true) {
+export const Documents: ScopedStage = actingOn([GET_FEATURE_FLAGS_SUCCESS], (store) => (next) => (plain) => {
+  if (plain.error !== true) {
     const answer = asRecord(plain.payload).data;
     if (outcomeName(answer, E_AGREEMENTS_EXPERIMENT) === ENABLED) {
       const state = store.getState();
@@ -33,5 +32,5 @@ export const Documents: ScopedStage = actingOn([GET_FEATURE_FLAGS_SUCCESS], (sto
       }
     }
   }
-  return next(action);
+  return next(plain);
 });

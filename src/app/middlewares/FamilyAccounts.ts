@@ -4,7 +4,7 @@ import { getBranch, getPaymentMethods } from '../../state/branch/requests';
 import { getCredits } from '../../state/credits/requests';
 import { GET_USER_SUCCESS, SWITCH_ACCOUNT_RETURN, SWITCH_ACCOUNT_SUCCESS } from '../../state/user/actionTypes';
 import { getFamilyAccounts, getUser } from '../../state/user/requests';
-import { actingOn, asAction, type ScopedStage } from './types';
+import { actingOn, type ScopedStage } from './types';
 
 /** Where a switch to a child account lands, inside the main tabs. */
 export function childTarget(kind: unknown, enabledEvents: unknown): string {
@@ -16,9 +16,8 @@ export function childTarget(kind: unknown, enabledEvents: unknown): string {
 /** The switch to a linked child account and the return to the parent. */
 export const FamilyAccounts: ScopedStage = actingOn(
   [SWITCH_ACCOUNT_SUCCESS, SWITCH_ACCOUNT_RETURN, GET_USER_SUCCESS],
-  (api) => (next) => (action) => {
-    const plain = asAction(action);
-    if (!plain || plain.error === true) return next(action);
+  (api) => (next) => (plain) => {
+    if (plain.error === true) return next(plain);
     const send = api.dispatch;
     const context = asRecord(plain.meta);
 
@@ -72,6 +71,6 @@ export const FamilyAccounts: ScopedStage = actingOn(
       default:
         break;
     }
-    return next(action);
+    return next(plain);
   },
 );

@@ -30,7 +30,7 @@ import {
   login,
 } from '../../state/user/requests';
 import type { DeviceBody, LoginBody } from '../../state/user/types';
-import { actingOn, asAction, type ScopedStage, type StageApi } from './types';
+import { actingOn, type ScopedStage, type StageApi } from './types';
 
 type Rec = Record<string, unknown>;
 
@@ -151,10 +151,9 @@ function loggedOut(send: AppDispatch): void {
 /** Side effects of sign-in, guest sign-in, registration and logout. */
 export const Login: ScopedStage = actingOn(
   [LOGIN_SUCCESS, LOGIN_ERROR, GUEST_LOGIN_SUCCESS, LOGOUT, SIGNUP_SUCCESS],
-  (api) => (next) => (action) => {
-    const plain = asAction(action);
+  (api) => (next) => (plain) => {
     // A success marked as an error brought no readable answer: nothing follows from it.
-    if (!plain || (plain.error === true && plain.type.endsWith('_SUCCESS'))) return next(action);
+    if (plain.error === true && plain.type.endsWith('_SUCCESS')) return next(plain);
     const send = api.dispatch;
     const answer = asRecord(asRecord(plain.payload).data);
     const context = asRecord(plain.meta);
@@ -202,6 +201,6 @@ export const Login: ScopedStage = actingOn(
       default:
         break;
     }
-    return next(action);
+    return next(plain);
   },
 );

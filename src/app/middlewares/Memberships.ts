@@ -10,15 +10,14 @@ import { hideAllModal, showModal } from '../../state/modal/actions';
 import type { AppDispatch } from '../../state/store';
 import { updateUser } from '../../state/user/requests';
 import { selectMember, selectSessionBranch } from '../../state/user/selectors';
-import { actingOn, asAction, type ScopedStage } from './types';
+import { actingOn, type ScopedStage } from './types';
 
 /** The wait before the signing sheet opens over the closing cart layers. */
 export const SIGNING_SHEET_DELAY = 100;
 
 /** After a membership purchase: the terms acceptance or the signing sheet, then the success screen. */
-export const Memberships: ScopedStage = actingOn([PURCHASE_MEMBERSHIP_SUCCESS], (api) => (next) => (action) => {
-  const plain = asAction(action);
-  if (plain?.type !== PURCHASE_MEMBERSHIP_SUCCESS || plain.error === true) return next(action);
+export const Memberships: ScopedStage = actingOn([PURCHASE_MEMBERSHIP_SUCCESS], (api) => (next) => (plain) => {
+  if (plain.error === true) return next(plain);
 
   // The chain's dispatch takes request records and thunks; redux's middleware type knows plain actions only.
   const send = api.dispatch as AppDispatch;
@@ -67,5 +66,5 @@ export const Memberships: ScopedStage = actingOn([PURCHASE_MEMBERSHIP_SUCCESS], 
       );
     }, SIGNING_SHEET_DELAY);
   }
-  return next(action);
+  return next(plain);
 });

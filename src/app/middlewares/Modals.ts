@@ -2,7 +2,7 @@ import { bugsnag } from '../../lib/analytics';
 import { clearModalData } from '../../state/modal/actions';
 import { HIDE_ALL_MODALS, HIDE_MODAL, REMOVE_MODAL } from '../../state/modal/actionTypes';
 import type { HideModalPayload, ModalStackEntry } from '../../state/modal/types';
-import { actingOn, asAction, type ScopedStage } from './types';
+import { actingOn, type ScopedStage } from './types';
 
 /** How long a hidden sheet takes to slide out before it is removed. */
 export const SHEET_REMOVAL_DELAY = 300;
@@ -20,9 +20,8 @@ function runClose(close: unknown, which: string): void {
 }
 
 /** Finishes the closing of bottom sheets: their close functions and their removal once slid out. */
-export const Modals: ScopedStage = actingOn([HIDE_MODAL.type, HIDE_ALL_MODALS.type], (api) => (next) => (action) => {
-  const plain = asAction(action);
-  if (plain?.type === HIDE_MODAL.type) {
+export const Modals: ScopedStage = actingOn([HIDE_MODAL.type, HIDE_ALL_MODALS.type], (api) => (next) => (plain) => {
+  if (plain.type === HIDE_MODAL.type) {
     // The top sheet as the stack stood before this action.
     const stack = (api.getState().modal as { modalStack?: unknown } | undefined)?.modalStack;
     const top = Array.isArray(stack) ? (stack[stack.length - 1] as ModalStackEntry | undefined) : undefined;
@@ -34,8 +33,8 @@ export const Modals: ScopedStage = actingOn([HIDE_MODAL.type, HIDE_ALL_MODALS.ty
         runClose(top?.didClose, 'DidClose');
       }, SHEET_REMOVAL_DELAY);
     }
-  } else if (plain?.type === HIDE_ALL_MODALS.type) {
+  } else {
     setTimeout(() => api.dispatch(clearModalData()), SHEET_REMOVAL_DELAY);
   }
-  return next(action);
+  return next(plain);
 });

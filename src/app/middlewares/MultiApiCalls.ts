@@ -6,7 +6,7 @@ import { getMoreEvents } from '../../state/schedule/requests';
 import { selectEventsNew } from '../../state/schedule/selectors';
 import type { RootState } from '../../state/store';
 import { selectMember, selectSessionBranch } from '../../state/user/selectors';
-import { actingOn, asAction, type ScopedStage } from './types';
+import { actingOn, type ScopedStage } from './types';
 
 // The answer and its call's context come as the back end and the request left them.
 /** The last page a day is read to: the day call and four further pages. */
@@ -15,10 +15,8 @@ export const MAX_EVENT_PAGES = 5;
 /** Pages a schedule day's events and drops pages of a day or filters the member has left. */
 export const MultiApiCalls: ScopedStage = actingOn(
   [GET_EVENTS_FOR_DAY_SUCCESS, GET_MORE_EVENTS_SUCCESS],
-  (api) => (next) => (action) => {
-    const plain = asAction(action);
-    const isPage = plain?.type === GET_EVENTS_FOR_DAY_SUCCESS || plain?.type === GET_MORE_EVENTS_SUCCESS;
-    if (!plain || !isPage || plain.error === true) return next(action);
+  (api) => (next) => (plain) => {
+    if (plain.error === true) return next(plain);
 
     const envelope = asRecord(asRecord(plain.payload).data);
     if (envelope.data === undefined || envelope.data === null) {
@@ -40,6 +38,6 @@ export const MultiApiCalls: ScopedStage = actingOn(
       const branchId = selectMember(state)?.branch_id || selectSessionBranch(state)?._id || '';
       void api.dispatch(getMoreEvents(branchId, { ...query, page: page + 1 }));
     }
-    return next(action);
+    return next(plain);
   },
 );

@@ -3,7 +3,7 @@ import { CHECK_BOOKINGS, SHOW_RATING } from '../../state/bookings/actionTypes';
 import { selectRating } from '../../state/bookings/selectors';
 import type { RootState } from '../../state/store';
 import { AUTH_SUCCESS } from '../../state/user/actionTypes';
-import { actingOn, asAction, type ScopedStage } from './types';
+import { actingOn, type ScopedStage } from './types';
 
 /** Bookings since the prompt was last shown that bring the first prompt. */
 export const BOOKINGS_BEFORE_FIRST_PROMPT = 3;
@@ -16,9 +16,8 @@ export function isRatingDayReached(nextRatingDate: unknown, now: number = Date.n
 }
 
 /** Decides when the app-rating prompt is shown. */
-export const Rating: ScopedStage = actingOn([AUTH_SUCCESS, CHECK_BOOKINGS], (api) => (next) => (action) => {
-  const plain = asAction(action);
-  if (plain && plain.error !== true && (plain.type === AUTH_SUCCESS || plain.type === CHECK_BOOKINGS)) {
+export const Rating: ScopedStage = actingOn([AUTH_SUCCESS, CHECK_BOOKINGS], (api) => (next) => (plain) => {
+  if (plain.error !== true) {
     const rating: Partial<RootState['rating']> = selectRating(api.getState()) ?? {};
     const show =
       plain.type === AUTH_SUCCESS
@@ -28,5 +27,5 @@ export const Rating: ScopedStage = actingOn([AUTH_SUCCESS, CHECK_BOOKINGS], (api
           (rating.nextRatingDate === '' || rating.nextRatingDate === undefined);
     if (show) api.dispatch({ type: SHOW_RATING });
   }
-  return next(action);
+  return next(plain);
 });

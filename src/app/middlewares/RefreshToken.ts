@@ -16,7 +16,7 @@ import { refreshAuthToken } from '../../state/user/requests';
 import { selectRefreshToken, selectRefreshTokenLoading, selectToken } from '../../state/user/selectors';
 import { callMeta } from './api';
 import { reportRefreshIntent, reportReplay } from './diagnostics';
-import { actingOn, asAction, type ScopedStage, type StageApi } from './types';
+import { actingOn, onRequestRecords, type ScopedStage, type StageApi } from './types';
 
 const NEVER_PARKED = new Set([REFRESH_TOKEN, 'GET_BRANCHES']);
 // The outside AI service takes none of the back end's headers.
@@ -74,14 +74,13 @@ function withoutAuthorization(call: RequestCall): RequestDescriptor {
 }
 
 /** Parks a call whose token has expired and starts one refresh for all of them. */
-const pre: ScopedStage = actingOn([], (api) => {
+const pre: ScopedStage = onRequestRecords((api) => {
   // Set when a refresh is started here; holds off a second one until the slice's flag takes over.
   let refreshStarted = false;
   // A restored `refreshTokenLoading` stands for no refresh of this run: trust it only after one.
   let refreshSeenThisRun = false;
 
   return (next) => (action) => {
-    if (!isRequestDescriptor(action)) return next(action);
     const call = action[CALL_API];
     const requestType = typeText(call.types?.[0]) ?? '';
     if (requestType === REFRESH_TOKEN) refreshSeenThisRun = true;
@@ -177,15 +176,12 @@ function scheduleReplay(api: StageApi, success: AppAction): void {
 
 /** Re-sends the parked calls after a successful refresh. */
 const post: ScopedStage = actingOn([REFRESH_TOKEN_SUCCESS], (api) => (next) => (action) => {
-  const plain = asAction(action);
-  if (plain?.type === REFRESH_TOKEN_SUCCESS) {
-    try {
-      scheduleReplay(api, plain);
-    } catch (error) {
-      bugsnag.notify(error, (report) => {
-        report.errorClass = 'RefreshTokenReplay';
-      });
-    }
+  try {
+    scheduleReplay(api, action);
+  } catch (error) {
+    bugsnag.notify(error, (report) => {
+      report.errorClass = 'RefreshTokenReplay';
+    });
   }
   return next(action);
 });

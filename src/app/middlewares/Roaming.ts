@@ -14,12 +14,11 @@ import {
   switchBranchForParentTokenRefresh,
 } from '../../state/user/requests';
 import { selectMember, selectParentToken, selectSessionBranchId } from '../../state/user/selectors';
-import { actingOn, asAction, type ScopedStage } from './types';
+import { actingOn, type ScopedStage } from './types';
 
 /** Reloads the session for the studio the member has just moved to. */
-export const Roaming: ScopedStage = actingOn([SWITCH_BRANCH_SUCCESS], (api) => (next) => (action) => {
-  const plain = asAction(action);
-  if (plain?.type !== SWITCH_BRANCH_SUCCESS || plain.error === true) return next(action);
+export const Roaming: ScopedStage = actingOn([SWITCH_BRANCH_SUCCESS], (api) => (next) => (plain) => {
+  if (plain.error === true) return next(plain);
 
   // The session as it stood before the new tokens are stored.
   const state = api.getState();
@@ -49,5 +48,5 @@ export const Roaming: ScopedStage = actingOn([SWITCH_BRANCH_SUCCESS], (api) => (
       send(getUserSettings(targetId, memberId));
     }
   }, 0);
-  return next(action);
+  return next(plain);
 });

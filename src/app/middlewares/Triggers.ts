@@ -1,15 +1,14 @@
 import { NavigationService } from '../../navigation/NavigationService';
 import type { SuccessMeta } from '../../state/api/types';
-import { actingOn, asAction, type ScopedStage } from './types';
+import { actingOn, type ScopedStage } from './types';
 
 /** Navigation after a successful call whose context asks for it. */
 export const Triggers: ScopedStage = actingOn(
   (type) => type.includes('SUCCESS'),
-  () => (next) => (action) => {
-    const plain = asAction(action);
-    const meta = (typeof plain?.meta === 'object' && plain.meta !== null ? plain.meta : {}) as SuccessMeta;
+  () => (next) => (plain) => {
+    const meta = (typeof plain.meta === 'object' && plain.meta !== null ? plain.meta : {}) as SuccessMeta;
     // A refused call arrives as its error type; an unreadable answer is marked as an error.
-    if (!plain?.type.includes('SUCCESS') || plain.error === true || !meta.trigger) return next(action);
+    if (plain.error === true || !meta.trigger) return next(plain);
 
     if (meta.trigger === 'back') {
       NavigationService.back();
@@ -20,6 +19,6 @@ export const Triggers: ScopedStage = actingOn(
       // Even without a delay this runs after the reducers have taken the action.
       setTimeout(() => NavigationService.resetAnimated(trigger, params, subAction), delay);
     }
-    return next(action);
+    return next(plain);
   },
 );

@@ -6,11 +6,10 @@ import {
   type AppAction,
   CALL_API,
   type CallMeta,
-  isRequestDescriptor,
   type RequestCall,
   typeText,
 } from '../../state/api/types';
-import { actingOn, type ScopedStage } from './types';
+import { onRequestRecords, type ScopedStage } from './types';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -116,7 +115,6 @@ export async function performCall(call: RequestCall, next: (action: AppAction) =
 }
 
 /** The request stage: consumes request records; their actions go on from the next stage. */
-export const apiMiddleware: ScopedStage = actingOn([], () => (next) => (action) => {
-  if (!isRequestDescriptor(action)) return next(action);
-  return performCall(action[CALL_API], next as (action: AppAction) => unknown);
-});
+export const apiMiddleware: ScopedStage = onRequestRecords(
+  () => (next) => (record) => performCall(record[CALL_API], next as (action: AppAction) => unknown),
+);

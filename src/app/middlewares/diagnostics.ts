@@ -20,6 +20,21 @@ const WATCHED_CALLS = new Set([
 
 const STORE_CART_TYPES = new Set(['SAVE_CARD_ERROR', 'SAVE_CARD_SUCCESS', 'PURCHASE_PRODUCTS_SUCCESS']);
 
+// Every type that the reports below look at; for any other they report nothing.
+const DIAGNOSED: ReadonlySet<string> = new Set([
+  'GET_EVENTS_FOR_DAY_SUCCESS',
+  ...WATCHED_CALLS,
+  'PURCHASE_MEMBERSHIP_SUCCESS',
+  'PURCHASE_MEMBERSHIP_ERROR',
+  'SHOW_MODAL',
+  ...STORE_CART_TYPES,
+]);
+
+/** Whether an action of this type may bring a usage report. */
+export function isDiagnosed(type: string): boolean {
+  return DIAGNOSED.has(type);
+}
+
 export interface DiagnosticsDeps {
   dispatch: Dispatch;
   /** the tracking action for a filtered day that came back empty */

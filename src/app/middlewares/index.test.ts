@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CHAIN } from '../store/createStore';
+import { CHAIN } from '../store/chain';
 import * as stages from './index';
 
 describe('the middleware index', () => {
@@ -32,7 +32,7 @@ describe('the middleware index', () => {
   });
 
   it('the store applies all of them but the development stage', () => {
-    const applied = new Set(CHAIN.map(([, stage]) => stage));
+    const applied = new Set(CHAIN.map(({ stage }) => stage));
     const { Testing, RefreshToken, ...rest } = stages;
     expect(applied.has(Testing)).toBe(false);
     expect(applied.has(RefreshToken.pre) && applied.has(RefreshToken.post)).toBe(true);

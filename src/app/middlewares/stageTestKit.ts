@@ -1,15 +1,34 @@
 // Test support for the side-effect stages: the app's store with the full chain, a recorder of what
 // reaches the reducers, stored slices, and readable views of the calls the fake back end saw.
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { PERSIST, REHYDRATE } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import { vi } from 'vitest';
 import type { RecordedRequest } from '../../../tests/fakeFetch';
 import { setConfigOverrideSource } from '../../config/appConfig';
 import { NavigationService } from '../../navigation/NavigationService';
+import * as addonsTypes from '../../state/addons/actionTypes';
+import * as alertTypes from '../../state/alert/actionTypes';
 import type { AppAction } from '../../state/api/types';
+import * as apiQueueTypes from '../../state/apiQueue/actionTypes';
+import * as bookingsTypes from '../../state/bookings/actionTypes';
+import * as branchTypes from '../../state/branch/actionTypes';
+import * as cartTypes from '../../state/cart/actionTypes';
+import * as configTypes from '../../state/config/actionTypes';
+import * as creditsTypes from '../../state/credits/actionTypes';
+import * as documentsTypes from '../../state/documents/actionTypes';
+import * as featureFlagsTypes from '../../state/featureFlags/actionTypes';
+import * as membershipsTypes from '../../state/memberships/actionTypes';
+import * as modalTypes from '../../state/modal/actionTypes';
+import * as notificationsTypes from '../../state/notifications/actionTypes';
 import { type RootState, rootReducer } from '../../state/rootReducer';
+import * as scheduleTypes from '../../state/schedule/actionTypes';
+import * as settingsTypes from '../../state/settings/actionTypes';
 import type { AppStore } from '../../state/store';
-import { CHAIN, guarded, makeStore } from '../store/createStore';
+import * as transactionsTypes from '../../state/transactions/actionTypes';
+import * as userTypes from '../../state/user/actionTypes';
+import { CHAIN } from '../store/chain';
+import { guarded, makeStore } from '../store/createStore';
 
 const b64 = (text: string) => Buffer.from(text).toString('base64url');
 
@@ -43,7 +62,7 @@ export async function startApp(slices: Record<string, unknown> = {}) {
   if (Object.keys(slices).length > 0) storeSlices(slices);
   const seen: AppAction[] = [];
   const { store, persistor } = makeStore({
-    stages: [...CHAIN.map(([name, stage]) => guarded(name, stage)), recorder(seen)],
+    stages: [...CHAIN.map(({ name, stage }) => guarded(name, stage)), recorder(seen)],
   });
   for (let i = 0; i < 20 && !persistor.getState().bootstrapped; i += 1) await vi.advanceTimersByTimeAsync(1);
   if (!persistor.getState().bootstrapped) throw new Error('the store did not finish restoring');
@@ -60,7 +79,7 @@ export function startWithState(preloaded: Partial<Record<keyof RootState, unknow
   const store = legacy_createStore(
     rootReducer as never,
     preloaded as never,
-    applyMiddleware(thunk as Middleware, ...CHAIN.map(([name, stage]) => guarded(name, stage)), recorder(seen)),
+    applyMiddleware(thunk as Middleware, ...CHAIN.map(({ name, stage }) => guarded(name, stage)), recorder(seen)),
   ) as unknown as AppStore;
   setConfigOverrideSource(() => store.getState().config);
   return { store, seen, types: typesOf(seen) };
@@ -92,3 +111,33 @@ export function spyNavigation() {
 export function success(type: string, answer: unknown, meta: Record<string, unknown> = {}): AppAction {
   return { type, payload: { data: answer }, meta };
 }
+
+// Every action type the app declares, in its text form, with persistence's own and one nobody knows.
+const declaredTypes = [
+  addonsTypes,
+  alertTypes,
+  apiQueueTypes,
+  bookingsTypes,
+  branchTypes,
+  cartTypes,
+  configTypes,
+  creditsTypes,
+  documentsTypes,
+  featureFlagsTypes,
+  membershipsTypes,
+  modalTypes,
+  notificationsTypes,
+  scheduleTypes,
+  settingsTypes,
+  transactionsTypes,
+  userTypes,
+].flatMap((module) =>
+  Object.values(module).flatMap((value) => {
+    if (typeof value === 'string') return [value];
+    const type = (value as { type?: unknown } | null)?.type;
+    return typeof type === 'string' ? [type] : [];
+  }),
+);
+export const EVERY_ACTION_TYPE: readonly string[] = [
+  ...new Set([...declaredTypes, REHYDRATE, PERSIST, 'SOMETHING_ELSE']),
+];

@@ -1,30 +1,15 @@
 import type { Middleware } from 'redux';
-import { PERSIST, REHYDRATE } from 'redux-persist';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush, installFakeFetch } from '../../../tests/fakeFetch';
 import { NavigationService } from '../../navigation/NavigationService';
-import * as addonsTypes from '../../state/addons/actionTypes';
-import * as alertTypes from '../../state/alert/actionTypes';
 import { createRequest } from '../../state/api/createRequest';
 import { CALL_API } from '../../state/api/types';
-import * as apiQueueTypes from '../../state/apiQueue/actionTypes';
-import * as bookingsTypes from '../../state/bookings/actionTypes';
-import * as branchTypes from '../../state/branch/actionTypes';
-import * as cartTypes from '../../state/cart/actionTypes';
-import * as configTypes from '../../state/config/actionTypes';
-import * as creditsTypes from '../../state/credits/actionTypes';
-import * as documentsTypes from '../../state/documents/actionTypes';
-import * as featureFlagsTypes from '../../state/featureFlags/actionTypes';
-import * as membershipsTypes from '../../state/memberships/actionTypes';
-import * as modalTypes from '../../state/modal/actionTypes';
-import * as notificationsTypes from '../../state/notifications/actionTypes';
-import * as scheduleTypes from '../../state/schedule/actionTypes';
-import * as settingsTypes from '../../state/settings/actionTypes';
-import * as transactionsTypes from '../../state/transactions/actionTypes';
-import * as userTypes from '../../state/user/actionTypes';
+import * as stages from '../middlewares';
 import { apiMiddleware } from '../middlewares/api';
-import { actingOn, type ScopedStage } from '../middlewares/types';
-import { CHAIN, guarded, makeStore, routedChain } from './createStore';
+import { EVERY_ACTION_TYPE } from '../middlewares/stageTestKit';
+import { actingOn, type ScopedStage, type Stage } from '../middlewares/types';
+import { CHAIN } from './chain';
+import { guarded, makeStore, routedChain } from './createStore';
 
 function recorder(log: string[], name: string): Middleware {
   return () => (next) => (action) => {
@@ -37,32 +22,61 @@ function recorder(log: string[], name: string): Middleware {
 let fake: ReturnType<typeof installFakeFetch> | undefined;
 afterEach(() => fake?.restore());
 
+// The chain's order by name, and the stage each name stands for.
+const ORDER = [
+  'ApiHeaders',
+  'ApiCache',
+  'RefreshToken.pre',
+  'request',
+  'RefreshToken.post',
+  'ApiCodeHack',
+  'Login',
+  'Auth',
+  'Memberships',
+  'Branches',
+  'Roaming',
+  'FamilyAccounts',
+  'ApplyStyles',
+  'ApplyDictionary',
+  'MultiApiCalls',
+  'EventTracking',
+  'Triggers',
+  'Rating',
+  'Events',
+  'Modals',
+  'Cart',
+  'Documents',
+];
+const { RefreshToken, Testing: _development, ...named } = stages;
+const stageNamed: Record<string, Stage> = {
+  ...named,
+  'RefreshToken.pre': RefreshToken.pre,
+  'RefreshToken.post': RefreshToken.post,
+  request: apiMiddleware,
+};
+
 describe('the middleware chain', () => {
-  it('runs the stages in their fixed order', () => {
-    expect(CHAIN.map(([name]) => name)).toEqual([
-      'ApiHeaders',
-      'ApiCache',
-      'RefreshToken.pre',
-      'request',
-      'RefreshToken.post',
-      'ApiCodeHack',
-      'Login',
-      'Auth',
-      'Memberships',
-      'Branches',
-      'Roaming',
-      'FamilyAccounts',
-      'ApplyStyles',
-      'ApplyDictionary',
-      'MultiApiCalls',
-      'EventTracking',
-      'Triggers',
-      'Rating',
-      'Events',
-      'Modals',
-      'Cart',
-      'Documents',
-    ]);
+  it('runs each stage in its place: the stages called, in order, are those the names stand for', () => {
+    const called: Stage[] = [];
+    // Each stage as it is, but reached by every action and noting itself when it is.
+    const noting = CHAIN.map(({ name, stage }) => ({
+      name,
+      stage: ((api) => {
+        const withNext = stage(api);
+        return (next) => {
+          const handle = withNext(next);
+          return (action) => {
+            called.push(stage);
+            return handle(action);
+          };
+        };
+      }) as Stage,
+    }));
+    const { store } = makeStore({ stages: [routedChain(noting)] });
+    called.length = 0;
+    store.dispatch({ type: 'SOMETHING_ELSE' });
+    expect(called).toEqual(ORDER.map((name) => stageNamed[name]));
+    expect(CHAIN.map(({ name }) => name)).toEqual(ORDER);
   });
 
   it('calls a dispatched function without passing it on; its own dispatches enter at the start', () => {
@@ -129,7 +143,29 @@ describe('the middleware chain', () => {
 });
 
 describe('a plain action skips the stages that act on other types', () => {
-  const scoped = (log: string[], name: string, types: string[]) => actingOn(types, recorder(log, name));
+  // Scoped for the routing alone: unlike a stage made with actingOn, it is still handed what it does not act on.
+  const scoped = (log: string[], name: string, types: string[]): ScopedStage =>
+    Object.assign(recorder(log, name), { actsOn: (type: string) => types.includes(type) });
+
+  it('keeps an action on its own route when a stage dispatches another one before handing it on', () => {
+    const log: string[] = [];
+    const redispatch: Middleware = (api) => (next) => (action) => {
+      api.dispatch({ type: 'SECOND' });
+      return next(action);
+    };
+    const { store } = makeStore({
+      stages: [
+        routedChain([
+          { name: 'redispatch', stage: actingOn(['FIRST'], redispatch) },
+          { name: 'first', stage: scoped(log, 'first', ['FIRST']) },
+          { name: 'second', stage: scoped(log, 'second', ['SECOND']) },
+        ]),
+      ],
+    });
+    log.length = 0;
+    store.dispatch({ type: 'FIRST' });
+    expect(log).toEqual(['second:SECOND', 'first:FIRST']);
+  });
 
   it('reaches only the stages for its type, in order, and a rewritten action follows its new type', () => {
     const log: string[] = [];
@@ -138,11 +174,11 @@ describe('a plain action skips the stages that act on other types', () => {
     const { store } = makeStore({
       stages: [
         routedChain([
-          ['all', recorder(log, 'all') as ScopedStage],
-          ['first', scoped(log, 'first', ['FIRST'])],
-          ['rewrite', actingOn(['FIRST'], rewrite)],
-          ['second', scoped(log, 'second', ['SECOND'])],
-          ['last', recorder(log, 'last') as ScopedStage],
+          { name: 'all', stage: recorder(log, 'all') as ScopedStage },
+          { name: 'first', stage: scoped(log, 'first', ['FIRST']) },
+          { name: 'rewrite', stage: actingOn(['FIRST'], rewrite) },
+          { name: 'second', stage: scoped(log, 'second', ['SECOND']) },
+          { name: 'last', stage: recorder(log, 'last') as ScopedStage },
         ]),
       ],
     });
@@ -164,44 +200,16 @@ describe('a plain action skips the stages that act on other types', () => {
     ]);
   });
 
-  // Every action type the app declares, in its text form.
-  const declared = [
-    addonsTypes,
-    alertTypes,
-    apiQueueTypes,
-    bookingsTypes,
-    branchTypes,
-    cartTypes,
-    configTypes,
-    creditsTypes,
-    documentsTypes,
-    featureFlagsTypes,
-    membershipsTypes,
-    modalTypes,
-    notificationsTypes,
-    scheduleTypes,
-    settingsTypes,
-    transactionsTypes,
-    userTypes,
-  ].flatMap((module) =>
-    Object.values(module).flatMap((value) => {
-      if (typeof value === 'string') return [value];
-      const type = (value as { type?: unknown } | null)?.type;
-      return typeof type === 'string' ? [type] : [];
-    }),
-  );
-  const everyType = [...new Set([...declared, REHYDRATE, PERSIST, 'SOMETHING_ELSE'])];
-
-  it.each(CHAIN.filter(([, stage]) => stage.actsOn !== undefined))(
-    '%s hands every plain action of a type it does not name on as it came, doing nothing else',
-    (_name, stage) => {
+  it.each(CHAIN.filter(({ stage }) => stage.actsOn !== undefined))(
+    '$name hands every plain action of a type it does not name on as it came, doing nothing else',
+    ({ stage }) => {
       const state = makeStore({ stages: [] }).store.getState();
       const moves = (['navigate', 'reset', 'resetAnimated', 'back'] as const).map((method) =>
         vi.spyOn(NavigationService, method),
       );
       vi.useFakeTimers();
       try {
-        const skipped = everyType.filter((type) => !stage.actsOn?.(type));
+        const skipped = EVERY_ACTION_TYPE.filter((type) => !stage.actsOn?.(type));
         expect(skipped.length).toBeGreaterThan(0);
         for (const type of skipped) {
           const dispatch = vi.fn();

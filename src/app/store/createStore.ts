@@ -3,33 +3,10 @@ import { persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import { setConfigOverrideSource } from '../../config/appConfig';
 import { reportStageFailure } from '../../lib/analytics/stageFailures';
-import { isRequestDescriptor } from '../../state/api/types';
 import { reducers } from '../../state/rootReducer';
 import type { AppStore, RootState } from '../../state/store';
-import {
-  ApiCache,
-  ApiCodeHack,
-  ApiHeaders,
-  ApplyDictionary,
-  ApplyStyles,
-  Auth,
-  Branches,
-  Cart,
-  Documents,
-  Events,
-  EventTracking,
-  FamilyAccounts,
-  Login,
-  Memberships,
-  Modals,
-  MultiApiCalls,
-  Rating,
-  RefreshToken,
-  Roaming,
-  Triggers,
-} from '../middlewares';
-import { apiMiddleware } from '../middlewares/api';
-import { asAction, type ScopedStage, type Stage } from '../middlewares/types';
+import { plainAction, type Stage } from '../middlewares/types';
+import { CHAIN, type ChainEntry } from './chain';
 import { persistConfig } from './persistConfig';
 import { persistedRootReducer } from './persistedRoot';
 
@@ -51,40 +28,14 @@ export function guarded(name: string, stage: Stage): Stage {
   };
 }
 
-/** Every stage in order; stage 1 sees an action first. */
-export const CHAIN: [string, ScopedStage][] = [
-  ['ApiHeaders', ApiHeaders],
-  ['ApiCache', ApiCache],
-  ['RefreshToken.pre', RefreshToken.pre],
-  ['request', apiMiddleware],
-  ['RefreshToken.post', RefreshToken.post],
-  ['ApiCodeHack', ApiCodeHack],
-  ['Login', Login],
-  ['Auth', Auth],
-  ['Memberships', Memberships],
-  ['Branches', Branches],
-  ['Roaming', Roaming],
-  ['FamilyAccounts', FamilyAccounts],
-  ['ApplyStyles', ApplyStyles],
-  ['ApplyDictionary', ApplyDictionary],
-  ['MultiApiCalls', MultiApiCalls],
-  ['EventTracking', EventTracking],
-  ['Triggers', Triggers],
-  ['Rating', Rating],
-  ['Events', Events],
-  ['Modals', Modals],
-  ['Cart', Cart],
-  ['Documents', Documents],
-];
-
 /**
  * The stages as one: each action goes through them in order, except that a plain action skips the
  * stages that act on other types only (a stage that would just have handed it on).
  */
-export function routedChain(stages: readonly (readonly [string, ScopedStage])[]): Stage {
-  const count = stages.length;
-  const scopes = stages.map(([, stage]) => stage.actsOn);
-  const wrapped = stages.map(([name, stage]) => guarded(name, stage));
+export function routedChain(entries: readonly Pick<ChainEntry, 'name' | 'stage'>[]): Stage {
+  const count = entries.length;
+  const scopes = entries.map(({ stage }) => stage.actsOn);
+  const wrapped = entries.map(({ name, stage }) => guarded(name, stage));
   return (api) => {
     const withApi = wrapped.map((stage) => stage(api));
     return (next) => {
@@ -104,9 +55,16 @@ export function routedChain(stages: readonly (readonly [string, ScopedStage])[])
         }
         return route;
       };
+      // The route of the action last routed: a stage mostly hands on the very action it was given.
+      let routed: unknown;
+      let route: Uint16Array | undefined;
       const from = (start: number, action: unknown): unknown => {
-        const plain = isRequestDescriptor(action) ? undefined : asAction(action);
-        const at = plain ? (routeOf(plain.type)[start] as number) : start;
+        if (action !== routed) {
+          const plain = plainAction(action);
+          routed = action;
+          route = plain ? routeOf(plain.type) : undefined;
+        }
+        const at = route ? (route[start] as number) : start;
         return at === count ? next(action) : (handlers[at] as (action: unknown) => unknown)(action);
       };
       for (let at = count - 1; at >= 0; at -= 1) {

@@ -3,7 +3,8 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
-import { CHAIN, makeStore } from '../store/createStore';
+import { CHAIN } from '../store/chain';
+import { makeStore } from '../store/createStore';
 
 export interface StudioFacts {
   branch?: Record<string, unknown>;
@@ -29,7 +30,7 @@ export function newsStore({ branch = STUDIO, experiments, parentId }: StudioFact
     seen.push(action as UnknownAction);
     return next(action);
   };
-  const { store } = makeStore({ stages: [...CHAIN.map(([, stage]) => stage), recorder] });
+  const { store } = makeStore({ stages: [...CHAIN.map(({ stage }) => stage), recorder] });
   store.dispatch({ type: 'GET_BRANCH_SUCCESS', payload: { data: branch } });
   if (experiments) {
     const data = Object.fromEntries(Object.entries(experiments).map(([key, name]) => [key, { name }]));

@@ -10,7 +10,8 @@ import type { NavigateRecord } from '../../navigation/types';
 import { GET_BRANCH_SUCCESS } from '../../state/branch/actionTypes';
 import { GET_FEATURE_FLAGS_SUCCESS } from '../../state/featureFlags/actionTypes';
 import { ModalStackHost } from '../overlays/ModalStackHost';
-import { CHAIN, makeStore } from '../store/createStore';
+import { CHAIN } from '../store/chain';
+import { makeStore } from '../store/createStore';
 
 // A session token that expires in 2100, so no refresh comes first.
 export const TOKEN = `e30.${btoa(JSON.stringify({ exp: 4102444800 })).replace(/=+$/, '')}.sig`;
@@ -68,7 +69,7 @@ export async function openSession({ routes = {}, user = {}, branch = {}, flags }
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const { store } = makeStore({ stages: [...CHAIN.map(([, stage]) => stage), recorder] });
+  const { store } = makeStore({ stages: [...CHAIN.map(({ stage }) => stage), recorder] });
   await act(async () => {
     await flush();
   });

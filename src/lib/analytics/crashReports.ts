@@ -34,6 +34,15 @@ export const bugsnag = {
       // reporting never gets in the way
     }
   },
+  /** For metadata that holds texts, numbers and flags only, none of them secret: as the copy would be. */
+  leaveFlatBreadcrumb(name: string, metadata: BreadcrumbMetadata): void {
+    try {
+      ensureStarted();
+      crashReporter.leaveBreadcrumb(name, metadata);
+    } catch {
+      // reporting never gets in the way
+    }
+  },
   /** Reports a handled error; `adjust` may set the report's `errorClass` and `metadata`. */
   notify(error: unknown, adjust?: (report: CrashReport) => void): void {
     try {

@@ -142,6 +142,21 @@ describe('a breadcrumb and an analytics event for every action', () => {
     ]);
   });
 
+  it.each<[string, unknown, unknown, boolean | undefined]>([
+    ['no meta', undefined, undefined, undefined],
+    ['a null meta', null, null, true],
+    ['a text', 'from the cart', 'from the cart', false],
+    ['a number', 3, 3, undefined],
+    ['a function', () => 1, '[Function]', undefined],
+    ['a big number', 5n, '5', undefined],
+    ['a date', new Date(Date.UTC(2026, 0, 2)), '2026-01-02T00:00:00.000Z', undefined],
+    ['a record', { token: 't', list: [{ password: 'p', at: 1 }] }, { list: [{ at: 1 }] }, true],
+  ])('keeps %s in the breadcrumb as its copy without secrets', async (_label, meta, kept, error) => {
+    const store = await started();
+    store.dispatch({ type: 'TRACKED_META', meta, error });
+    expect(crumbs).toEqual([{ name: 'TRACKED_META', metadata: { type: 'state', meta: kept, error: error === true } }]);
+  });
+
   it('names the studio in session and keeps reporting when the payload is odd', async () => {
     localStorage.setItem(
       'persist:root',

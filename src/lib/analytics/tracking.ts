@@ -18,7 +18,11 @@ function branchName(state: Rec): string {
 /** One breadcrumb for every action; one analytics event unless its type is untracked. */
 export function trackAction(action: TrackedAction, state: Rec): void {
   const type = typeof action.type === 'string' ? action.type : '';
-  bugsnag.leaveBreadcrumb(type, { type: 'state', meta: withoutSecrets(action.meta), error: action.error === true });
+  const meta = withoutSecrets(action.meta);
+  const metadata = { type: 'state' as const, meta, error: action.error === true };
+  // Most actions carry no record in their meta: then the breadcrumb is flat and needs no second copy.
+  if (typeof meta === 'object' && meta !== null) bugsnag.leaveBreadcrumb(type, metadata);
+  else bugsnag.leaveFlatBreadcrumb(type, metadata);
   if (!type || UNTRACKED.has(type)) return;
   try {
     analyticsClient.logEvent(type.replace('/', '_'), {

@@ -2,7 +2,8 @@ import type { Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../tests/fakeFetch';
 import { reportCallDiagnostics } from '../../app/middlewares/diagnostics';
-import { CHAIN, guarded, makeStore } from '../../app/store/createStore';
+import { CHAIN } from '../../app/store/chain';
+import { guarded, makeStore } from '../../app/store/createStore';
 import { overrideBuildSettings, resetBuildSettings } from '../../config/buildSettings';
 import { setUsageEventSender } from '../../platform/usageEvents';
 import { createRequest } from '../../state/api/createRequest';
@@ -106,7 +107,7 @@ async function start(user: Rec) {
     if (typeof action === 'object' && action !== null && 'type' in action) seen.push(action as AppAction);
     return next(action);
   };
-  const { store, persistor } = makeStore({ stages: [...CHAIN.map(([name, stage]) => guarded(name, stage)), tail] });
+  const { store, persistor } = makeStore({ stages: [...CHAIN.map(({ name, stage }) => guarded(name, stage)), tail] });
   for (let i = 0; i < 10 && !persistor.getState().bootstrapped; i += 1) await vi.advanceTimersByTimeAsync(1);
   sent.length = 0;
   return { store, seen };

@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '../../../../tests/fakeFetch';
-import { CHAIN, makeStore } from '../../../app/store/createStore';
+import { CHAIN } from '../../../app/store/chain';
+import { makeStore } from '../../../app/store/createStore';
 import { overrideBuildSettings } from '../../../config/buildSettings';
 import { locale } from '../../../lib/dictionary';
 import { showCardCollector, showPaymentMethods } from '../../../state/cart/checkout';
@@ -65,7 +66,7 @@ function storeFor(memberExtra: Partial<MemberRecord> = {}) {
     if (typeof action === 'object' && action !== null && 'type' in action) seen.push(action as UnknownAction);
     return next(action);
   };
-  const { store } = makeStore({ stages: [recorder, ...CHAIN.map(([, stage]) => stage)] as never });
+  const { store } = makeStore({ stages: [recorder, ...CHAIN.map(({ stage }) => stage)] as never });
   store.dispatch({ type: 'GET_USER_SUCCESS', payload: { data: { ...member, ...memberExtra } } });
   store.dispatch({ type: 'GET_BRANCH_SUCCESS', payload: { data: { _id: 'b1', name: 'Pulse Yoga' } } });
   store.dispatch({ type: 'GET_PAYMENT_METHODS_SUCCESS', payload: { data: { data: records } } });

@@ -4,7 +4,8 @@ import type { Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, installFakeFetch } from '../../../../tests/fakeFetch';
 import { pastDebounce, steerTimers } from '../../../../tests/timers';
-import { CHAIN, makeStore } from '../../../app/store/createStore';
+import { CHAIN } from '../../../app/store/chain';
+import { makeStore } from '../../../app/store/createStore';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { resetDialogLayer, setDialogLayer } from '../../../platform/dialogs';
 import { setDoorAccessApp } from '../../../platform/doorAccessApp';
@@ -41,7 +42,7 @@ async function storeWith({ agreements = [], flags = {} }: Setup = {}) {
     actions.push((action as { type: string }).type);
     return next(action);
   };
-  const { store } = makeStore({ stages: [recorder, ...CHAIN.map(([, stage]) => stage)] });
+  const { store } = makeStore({ stages: [recorder, ...CHAIN.map(({ stage }) => stage)] });
   store.dispatch({ type: GET_BRANCH_SUCCESS, payload: { data: { _id: 'b1', name: 'Pulse Utrecht' } } });
   store.dispatch({ type: 'GET_USER_SUCCESS', payload: { data: { _id: 'm1' } } });
   store.dispatch({ type: 'GET_FEATURE_FLAGS_SUCCESS', payload: { data: flags } });

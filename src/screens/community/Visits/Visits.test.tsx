@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, installFakeFetch, type Route } from '../../../../tests/fakeFetch';
-import { CHAIN, makeStore } from '../../../app/store/createStore';
+import { CHAIN } from '../../../app/store/chain';
+import { makeStore } from '../../../app/store/createStore';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { type ActionSheetOptions, resetDialogLayer, setDialogLayer } from '../../../platform/dialogs';
 import { setUsageEventSender } from '../../../platform/usageEvents';
@@ -73,7 +74,7 @@ async function openVisits({ visits = {}, flags = {}, stored, branch = {}, routes
     actions.push((action as { type: string }).type);
     return next(action);
   };
-  const { store } = makeStore({ stages: [recorder, ...CHAIN.map(([, stage]) => stage)] });
+  const { store } = makeStore({ stages: [recorder, ...CHAIN.map(({ stage }) => stage)] });
   store.dispatch({ type: GET_BRANCH_SUCCESS, payload: { data: { _id: 'b1', name: 'Pulse', ...branch } } });
   store.dispatch({
     type: 'GET_USER_SUCCESS',

@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { type FakeAnswer, installFakeFetch } from '../../../../tests/fakeFetch';
-import { CHAIN, guarded, makeStore } from '../../../app/store/createStore';
+import { CHAIN } from '../../../app/store/chain';
+import { guarded, makeStore } from '../../../app/store/createStore';
 import { overrideBuildSettings, resetBuildSettings } from '../../../config/buildSettings';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { ResetRecord } from '../../../navigation/types';
@@ -57,7 +58,7 @@ function keyboard(name: 'show' | 'hide') {
 
 async function renderSearch(params?: Record<string, unknown>, wait = true) {
   const { store, persistor } = makeStore({
-    stages: [dispatched, ...CHAIN.map(([name, stage]) => guarded(name, stage))],
+    stages: [dispatched, ...CHAIN.map(({ name, stage }) => guarded(name, stage))],
   });
   for (let i = 0; i < 20 && !persistor.getState().bootstrapped; i += 1) await vi.advanceTimersByTimeAsync(1);
   log.length = 0;
