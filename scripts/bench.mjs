@@ -20,7 +20,8 @@ const RUNS = Math.max(7, Number(option('runs', 7)));
 const LIGHTHOUSE = args.includes('--lighthouse');
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4320);
 const FLOOR_PORT = APP_PORT + 1;
-const WORK = join(tmpdir(), 'member-app-bench');
+// One work folder per port, so that checkouts benchmarking side by side keep their builds apart.
+const WORK = join(tmpdir(), `member-app-bench-${APP_PORT}`);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const ROW_HEIGHT = 88;
