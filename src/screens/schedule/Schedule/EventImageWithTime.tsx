@@ -8,7 +8,6 @@ import { getContrastColor, getContrastingColors, hexToRGB } from '../../../ui/th
 import { useTheme } from '../../../ui/theme/withTheme';
 import { fillSlot } from './fillSlot';
 import { RecommendedIcon } from './RecommendedIcon';
-import { styleFor } from './rowStyles';
 
 export interface EventImageWithTimeProps {
   /** the picture's address; wins over `imageUrl` */
@@ -109,13 +108,7 @@ export const EventImageWithTime = memo(function EventImageWithTime(props: EventI
   const shadow = castsShadow && !(trainer && Platform.OS === 'android') ? styles.shadow : null;
 
   return (
-    <View
-      style={[
-        styles.tile,
-        styleFor(`tile ${width}`, () => ({ width: width / 3 })),
-        trainer ? styles.trainerTile : null,
-      ]}
-    >
+    <View style={[styles.tile, { width: width / 3 }, trainer ? styles.trainerTile : null]}>
       {state === 'failed' ? (
         // The placeholder casts no shadow of its own: one box holds its shape, fading and art.
         <View
@@ -166,21 +159,14 @@ export const EventImageWithTime = memo(function EventImageWithTime(props: EventI
             style={[
               styles.timePill,
               dim ? null : styles.timeShadow,
-              styleFor(`timePill ${dim} ${colours.tileBackground}`, () => ({
-                backgroundColor: dim ? hexToRGB(colours.tileBackground, 0.64) : colours.tileBackground,
-              })),
+              { backgroundColor: dim ? hexToRGB(colours.tileBackground, 0.64) : colours.tileBackground },
               showChevron ? styles.timeWithChevron : null,
             ]}
             testID="eventTimePill"
           >
             <Text
               bold
-              style={[
-                styles.time,
-                styleFor(`timeText ${dim} ${colours.tileText}`, () => ({
-                  color: dim ? hexToRGB(colours.tileText, 0.64) : colours.tileText,
-                })),
-              ]}
+              style={[styles.time, { color: dim ? hexToRGB(colours.tileText, 0.64) : colours.tileText }]}
               numberOfLines={1}
             >
               {props.time}

@@ -16,7 +16,6 @@ import { EventImageWithTime } from './EventImageWithTime';
 import { fillSlot } from './fillSlot';
 import { showEagreementsMandatoryAlert } from './pendingFeatures';
 import { splitSubtitle } from './rowStatus';
-import { styleFor } from './rowStyles';
 import { ScheduleStatusPill } from './ScheduleStatusPill';
 import { eventData, type ScheduleRowRecord, type ScheduleRowsState } from './scheduleRowSelectors';
 
@@ -105,7 +104,7 @@ export const ScheduleEventRow = memo(function ScheduleEventRow({
     return pieces.map((piece, at) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: the pieces have no identity beyond their place
       <Fragment key={at}>
-        {at > 0 ? <Text style={styleFor(`colour ${iconColour}`, () => ({ color: iconColour }))}>•</Text> : null}
+        {at > 0 ? <Text style={{ color: iconColour }}>•</Text> : null}
         {piece}
       </Fragment>
     ));
@@ -147,7 +146,7 @@ export const ScheduleEventRow = memo(function ScheduleEventRow({
     <View style={[styles.row, look.disabledAppearance ? styles.disabled : null]} testID={ids.row}>
       <DebouncedTouchable
         onPress={openDetails}
-        style={[styles.left, styleFor(`left ${width}`, () => ({ width: leftPartWidth(width) }))]}
+        style={[styles.left, { width: leftPartWidth(width) }]}
         testID={`${ids.name}-details`}
       >
         <View style={styles.nameLine}>

@@ -4,7 +4,6 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { Pill } from '../../../ui/Pill';
 import { getContrastColor, hexToRGB } from '../../../ui/theme/colorHelpers';
 import { useTheme } from '../../../ui/theme/withTheme';
-import { styleFor } from './rowStyles';
 import { eventStatus, type ScheduleRowsState } from './scheduleRowSelectors';
 
 export interface ScheduleStatusPillProps {
@@ -63,10 +62,8 @@ export const ScheduleStatusPill = memo(function ScheduleStatusPill({
       numberOfLines={1}
       style={[
         styles.pill,
-        styleFor(`statusPill ${look.backgroundColor} ${look.borderColor ?? ''}`, () => ({
-          backgroundColor: look.backgroundColor,
-          ...(look.borderColor ? { borderWidth: 1, borderColor: look.borderColor } : null),
-        })),
+        { backgroundColor: look.backgroundColor },
+        look.borderColor ? { borderWidth: 1, borderColor: look.borderColor } : null,
       ]}
       textStyle={styles.text}
       testID={`statusPill-${status.pillKey}`}
