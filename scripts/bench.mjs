@@ -98,11 +98,13 @@ function addDesignedRows(dir) {
     return;
   }
   cpSync(DESIGNED_PAGE, join(dir, 'src', 'DesignedRowsPage.tsx'));
-  const designed = `() => () => (params.get('design') ? <DesignedRowsPage rows={rows} /> : <RowsPage rows={rows} height={height} />)`;
-  writeFileSync(
-    main,
-    `import { DesignedRowsPage } from './DesignedRowsPage';\n${source.replace(PLAIN_ROWS, designed)}`,
-  );
+  // Loaded only when asked for: the floor's own start-up carries none of it.
+  const lazyPage = [
+    "import { lazy, Suspense } from 'react';",
+    "const DesignedRowsPage = lazy(() => import('./DesignedRowsPage').then((m) => ({ default: m.DesignedRowsPage })));",
+  ].join('\n');
+  const designed = `() => () => (params.get('design') ? <Suspense fallback={null}><DesignedRowsPage rows={rows} /></Suspense> : <RowsPage rows={rows} height={height} />)`;
+  writeFileSync(main, `${lazyPage}\n${source.replace(PLAIN_ROWS, designed)}`);
 }
 
 const servers = [];
