@@ -66,7 +66,6 @@ function buildFloor() {
     recursive: true,
     filter: (path) => !/[/\\](node_modules|dist)([/\\]|$)/.test(path.slice(source.length)),
   });
-  addDesignedRows(dir);
   if (!installed) {
     console.log('Installing the floor app…');
     const result = spawnSync('npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund'], {
@@ -81,6 +80,7 @@ function buildFloor() {
     stdio: 'inherit',
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  buildDesignedRows(dir);
   return dir;
 }
 
@@ -89,7 +89,11 @@ const DESIGNED_PAGE = join(ROOT, 'scripts', 'benchFloorDesigned', 'DesignedRowsP
 const PLAIN_ROWS = '() => () => <RowsPage rows={rows} height={height} />';
 let designedRows = false;
 
-function addDesignedRows(dir) {
+/**
+ * A second build of the copy, under /designed/, whose rows page draws the designed rows: the floor's
+ * own build stays as it is, and its start-up carries none of them.
+ */
+function buildDesignedRows(dir) {
   const main = join(dir, 'src', 'main.tsx');
   const source = readFileSync(main, 'utf8');
   designedRows = source.includes(PLAIN_ROWS);
@@ -98,13 +102,15 @@ function addDesignedRows(dir) {
     return;
   }
   cpSync(DESIGNED_PAGE, join(dir, 'src', 'DesignedRowsPage.tsx'));
-  // Loaded only when asked for: the floor's own start-up carries none of it.
-  const lazyPage = [
-    "import { lazy, Suspense } from 'react';",
-    "const DesignedRowsPage = lazy(() => import('./DesignedRowsPage').then((m) => ({ default: m.DesignedRowsPage })));",
-  ].join('\n');
-  const designed = `() => () => (params.get('design') ? <Suspense fallback={null}><DesignedRowsPage rows={rows} /></Suspense> : <RowsPage rows={rows} height={height} />)`;
-  writeFileSync(main, `${lazyPage}\n${source.replace(PLAIN_ROWS, designed)}`);
+  const designed = '() => () => <DesignedRowsPage rows={rows} />';
+  writeFileSync(
+    main,
+    `import { DesignedRowsPage } from './DesignedRowsPage';\n${source.replace(PLAIN_ROWS, designed)}`,
+  );
+  const args = ['build', '--base', '/designed/', '--outDir', 'dist/designed', '--emptyOutDir', '--logLevel', 'error'];
+  const result = spawnSync(join(dir, 'node_modules', '.bin', 'vite'), args, { cwd: dir, stdio: 'inherit' });
+  writeFileSync(main, source);
+  if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 const servers = [];
@@ -455,7 +461,7 @@ async function measureFloorRows(browser, base, rows, height, design = false) {
   try {
     await page.addInitScript(watchSchedulerTasks);
     await page.addInitScript(watchRows, 'floor-row-');
-    await page.goto(`${base}/?rows=${rows}&h=${height}${design ? '&design=1' : ''}`);
+    await page.goto(`${base}/${design ? 'designed/' : ''}?rows=${rows}&h=${height}`);
     await page.waitForFunction(() => window.__rowsDrawnAt !== undefined, null, { timeout: 30_000 });
     await page.waitForTimeout(1000);
     return await page.evaluate(
