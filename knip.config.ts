@@ -13,6 +13,8 @@ const config: KnipConfig = {
     // A phone's bundler picks these over their web twins.
     'src/**/*.native.{ts,tsx}',
     'scripts/*.{mjs,d.mts}',
+    // Copied by the benchmark into its copy of the floor app.
+    'scripts/benchFloorDesigned/*.tsx',
     // Unit tests and browser specs (the vitest and playwright plugins find them too); their helpers
     // count as used only when a test imports them.
     'src/**/*.test.{ts,tsx}',

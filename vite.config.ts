@@ -124,12 +124,51 @@ function requiredReactNative(): Plugin {
   };
 }
 
+// Names imported from react-native's index go to their own modules: the index sits in the entry,
+// so any name a lazy chunk takes from it would otherwise bring that component's code into the entry.
+const NAMED_IMPORT = /\bimport\s*\{([^}]*)\}\s*from\s*['"]react-native['"];?/g;
+function reactNativeWebParts(): Plugin {
+  const webIndex = fileURLToPath(new URL('./node_modules/react-native-web/dist/index.js', import.meta.url));
+  const parts = new Map<string, string>();
+  for (const [, name, path] of readFileSync(webIndex, 'utf8').matchAll(
+    /export \{ default as (\w+) \} from '\.\/([\w/]+)';/g,
+  )) {
+    if (name && path) parts.set(name, `react-native-web/dist/${path}`);
+  }
+  return {
+    name: 'react-native-web-parts',
+    apply: 'build',
+    enforce: 'post',
+    transform(code, id) {
+      if (id.startsWith('\0') || !/\.[cm]?[jt]sx?$/.test(id.split('?')[0] ?? '') || !code.includes('react-native'))
+        return null;
+      let changed = false;
+      const out = code.replace(NAMED_IMPORT, (statement, list: string) => {
+        const rest: string[] = [];
+        const own: string[] = [];
+        for (const item of list.split(',')) {
+          const [name, local = name] = item.trim().split(/\s+as\s+/);
+          if (!name) continue;
+          const path = parts.get(name);
+          if (path) own.push(`import ${local} from '${path}';`);
+          else rest.push(item.trim());
+        }
+        if (own.length === 0) return statement;
+        changed = true;
+        return [...own, ...(rest.length ? [`import { ${rest.join(', ')} } from 'react-native';`] : [])].join(' ');
+      });
+      return changed ? { code: out, map: null } : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const settings = buildSettings(mode);
   const stubBuild = settings.DETOX_TEST === 'true' && settings.environment !== 'platform';
   return {
     plugins: [
       requiredReactNative(),
+      reactNativeWebParts(),
       react(),
       iconFontSubset(),
       immutableAssets(),

@@ -1,5 +1,5 @@
 // Start-up and list benchmark of the production build beside the floor app, in one chromium run.
-//   npm run bench [-- --runs 7] [-- --lighthouse]
+//   npm run bench [-- --runs 7] [-- --lighthouse] [-- --only start|list]
 // Ports: BENCH_PORT (default 4320) for the app, the next one for the floor. Not part of npm test.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -18,9 +18,12 @@ const option = (name, fallback) => {
 };
 const RUNS = Math.max(7, Number(option('runs', 7)));
 const LIGHTHOUSE = args.includes('--lighthouse');
+// One part alone, to measure a change to it: the start-up runs or the list runs.
+const ONLY = option('only', '');
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4320);
 const FLOOR_PORT = APP_PORT + 1;
-const WORK = join(tmpdir(), 'member-app-bench');
+// One work folder per port, so that checkouts benchmarking side by side keep their builds apart.
+const WORK = join(tmpdir(), `member-app-bench-${APP_PORT}`);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const ROW_HEIGHT = 88;
@@ -77,7 +80,37 @@ function buildFloor() {
     stdio: 'inherit',
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  buildDesignedRows(dir);
   return dir;
+}
+
+// The copy (not the floor) also gets a list whose rows are drawn as the app designs a class row.
+const DESIGNED_PAGE = join(ROOT, 'scripts', 'benchFloorDesigned', 'DesignedRowsPage.tsx');
+const PLAIN_ROWS = '() => () => <RowsPage rows={rows} height={height} />';
+let designedRows = false;
+
+/**
+ * A second build of the copy, under /designed/, whose rows page draws the designed rows: the floor's
+ * own build stays as it is, and its start-up carries none of them.
+ */
+function buildDesignedRows(dir) {
+  const main = join(dir, 'src', 'main.tsx');
+  const source = readFileSync(main, 'utf8');
+  designedRows = source.includes(PLAIN_ROWS);
+  if (!designedRows) {
+    console.warn('The floor app draws its rows otherwise now: no designed rows are measured.');
+    return;
+  }
+  cpSync(DESIGNED_PAGE, join(dir, 'src', 'DesignedRowsPage.tsx'));
+  const designed = '() => () => <DesignedRowsPage rows={rows} />';
+  writeFileSync(
+    main,
+    `import { DesignedRowsPage } from './DesignedRowsPage';\n${source.replace(PLAIN_ROWS, designed)}`,
+  );
+  const args = ['build', '--base', '/designed/', '--outDir', 'dist/designed', '--emptyOutDir', '--logLevel', 'error'];
+  const result = spawnSync(join(dir, 'node_modules', '.bin', 'vite'), args, { cwd: dir, stdio: 'inherit' });
+  writeFileSync(main, source);
+  if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 const servers = [];
@@ -423,12 +456,12 @@ function watchSchedulerTasks() {
 }
 
 /** The floor's plain list: from the start of the task that drew it to its last visible row. */
-async function measureFloorRows(browser, base, rows, height) {
+async function measureFloorRows(browser, base, rows, height, design = false) {
   const { context, page } = await newPage(browser);
   try {
     await page.addInitScript(watchSchedulerTasks);
     await page.addInitScript(watchRows, 'floor-row-');
-    await page.goto(`${base}/?rows=${rows}&h=${height}`);
+    await page.goto(`${base}/${design ? 'designed/' : ''}?rows=${rows}&h=${height}`);
     await page.waitForFunction(() => window.__rowsDrawnAt !== undefined, null, { timeout: 30_000 });
     await page.waitForTimeout(1000);
     return await page.evaluate(
@@ -566,7 +599,7 @@ async function main() {
   const date = new Date().toISOString().replace('T', ' ').slice(0, 16);
   try {
     const starts = { app: [], floor: [] };
-    for (let round = 0; round < RUNS; round += 1) {
+    for (let round = 0; round < (ONLY === 'list' ? 0 : RUNS); round += 1) {
       const order = round % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
       for (const kind of order)
         starts[kind].push(await measureStart(browser, kind, kind === 'app' ? appBase : floorBase, demo));
@@ -578,8 +611,8 @@ async function main() {
     line('JavaScript before the first screen', med('app', 'js'), med('floor', 'js'), 'B', '≤ 1.3x');
     line('  the same, as sent (compressed)', med('app', 'jsWire'), med('floor', 'jsWire'), 'B');
     line('fonts before the first screen', med('app', 'font'), med('floor', 'font'), 'B', '≤ 50 KB');
-    const days = { app: [], floor: [] };
-    for (let round = 0; round < RUNS; round += 1) {
+    const days = { app: [], floor: [], designed: [] };
+    for (let round = 0; round < (ONLY === 'start' ? 0 : RUNS); round += 1) {
       const order = round % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
       for (const kind of order) {
         if (kind === 'app') days.app.push(await measureDay(browser, appBase, demo));
@@ -588,6 +621,10 @@ async function main() {
           const height = Math.round(days.app[0]?.rowHeight || ROW_HEIGHT);
           const rows = await measureFloorRows(browser, floorBase, CLASSES, height);
           days.floor.push({ drawMs: rows.drawMs, visibleRows: rows.count, rowHeight: rows.rowHeight });
+          if (designedRows) {
+            const designed = await measureFloorRows(browser, floorBase, CLASSES, height, true);
+            days.designed.push({ drawMs: designed.drawMs, visibleRows: designed.count, rowHeight: designed.rowHeight });
+          }
         }
       }
       process.stdout.write(`list run ${round + 1}/${RUNS}   \r`);
@@ -602,6 +639,21 @@ async function main() {
       '≤ 1.5x',
     );
     line('  rows on screen', dayMed('app', 'visibleRows'), dayMed('floor', 'visibleRows'), 'n');
+    if (designedRows) {
+      line(
+        '  against the floor list with rows as the app designs them',
+        dayMed('app', 'drawMs'),
+        dayMed('designed', 'drawMs'),
+        'ms',
+      );
+      line(
+        '  the designed rows against the plain ones (floor)',
+        dayMed('designed', 'drawMs'),
+        dayMed('floor', 'drawMs'),
+        'ms',
+      );
+      line('  designed rows on screen', dayMed('designed', 'visibleRows'), dayMed('floor', 'visibleRows'), 'n');
+    }
     line('  row height', dayMed('app', 'rowHeight'), dayMed('floor', 'rowHeight'), 'px');
     line('rows drawn again when one class of 200 changes', dayMed('app', 'redrawn'), undefined, 'n', '1');
     line('a plain action: whole chain against bare redux', dayMed('app', 'chain'), dayMed('app', 'bare'), 'µs', '≤ 3x');

@@ -1,6 +1,7 @@
 import { cleanup } from '@testing-library/react';
 import type { Persistor } from 'redux-persist';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { loadLaterTexts } from '../src/lib/dictionary';
 import { preloadAllScreens } from '../src/navigation/lazyScreen';
 import { resetNavigationService } from '../src/navigation/NavigationService';
 import { setAnimationPlayer } from '../src/platform/animationPlayer';
@@ -39,6 +40,10 @@ vi.mock('redux-persist', async (importOriginal) => {
     },
   };
 });
+
+// The texts of every screen but the first come with the first of them in the app; tests (and the
+// tables of cases they build as they load) read them at once.
+await loadLaterTexts();
 
 // Screens load their code on first use in the app; tests draw them at once, as before.
 // Loading them all takes a while on a busy machine: the hook gets the time the imports took before.

@@ -4,11 +4,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { getSetting } from '../config/buildSettings';
 import { bugsnag, trackException } from '../lib/analytics/crashReports';
+import { loadLaterTexts } from '../lib/dictionary';
 import { AppNavigationRoot } from '../navigation/AppNavigationRoot';
 import { whenAScreenHasDrawn } from '../navigation/lazyScreen';
 import { NavigationService } from '../navigation/NavigationService';
 import { registerSheetBodiesAtStart } from '../navigation/sheetRegistry';
 import { currentAppState } from '../platform/appState';
+import { handConnectivityToLibrary } from '../platform/connectivity';
 import { setNativeCrashHandler, setUncaughtErrorHandler } from '../platform/errorHandlers';
 import { FETCH_RESULT_NO_DATA, type PushNotification, pushNotifications } from '../platform/pushNotifications';
 import { DEVICE_TOKEN_KEY } from '../platform/pushToken';
@@ -161,8 +163,10 @@ function useLateOverlays(): LateOverlays | undefined {
     const load = () => {
       if (!live || started) return;
       started = true;
-      import('./overlays/lateOverlays').then(
-        (module) => live && setOverlays(module),
+      handConnectivityToLibrary();
+      // The overlays show texts of every screen's, which come with them.
+      Promise.all([import('./overlays/lateOverlays'), loadLaterTexts()]).then(
+        ([module]) => live && setOverlays(module),
         () => {
           // Offline the code cannot come: ask again once the network is back.
           started = false;

@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadLaterTexts } from '../lib/dictionary';
 import { registerScreenFrame } from './screenFocus';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes the props its navigator gives it
@@ -172,18 +173,27 @@ function ScreenFrame({ children }: { children: ReactNode }) {
 
 const allScreens: LazyScreen[] = [];
 
-/** Wraps a dynamic import of a screen module; the fallback draws while the code loads. */
+/** What a screen's texts wait for: `start` for a screen that draws from the start's texts alone. */
+export interface LazyScreenOptions {
+  texts?: 'all' | 'start';
+}
+
+/**
+ * Wraps a dynamic import of a screen module; the fallback draws while the code loads, and while
+ * the texts the screen shows come in.
+ */
 export function lazyScreen(
   load: () => Promise<ScreenModule>,
   fallback: () => ReactNode = () => <ScreenFrameFallback />,
+  { texts = 'all' }: LazyScreenOptions = {},
 ): LazyScreen {
   let pending: Promise<ComponentType<AnyProps>> | undefined;
   const entry: Entry = {
     fallback,
     requested: () => pending !== undefined,
     start() {
-      pending ??= load().then(
-        (module) => {
+      pending ??= Promise.all([load(), texts === 'all' ? loadLaterTexts() : undefined]).then(
+        ([module]) => {
           entry.loaded = module.default;
           return module.default;
         },

@@ -23,7 +23,8 @@ const RegisterStep03 = lazyScreen(() => import('../screens/onboarding/Register/R
 const RegisterStep04 = lazyScreen(() => import('../screens/onboarding/Register/RegisterStep04'));
 const RegisterStep05 = lazyScreen(() => import('../screens/onboarding/Register/RegisterStep05'));
 const SearchByCity = lazyScreen(() => import('../screens/onboarding/SearchByCity'));
-const SearchByStudio = lazyScreen(() => import('../screens/onboarding/SearchByStudio'));
+// The first screen of a new member: it shows only texts the start brings.
+const SearchByStudio = lazyScreen(() => import('../screens/onboarding/SearchByStudio'), undefined, { texts: 'start' });
 const Documents = lazyScreen(() => import('../screens/profile/Agreements/Documents'));
 const ChangePassword = lazyScreen(() => import('../screens/profile/ChangePassword'));
 const FamilyAccountAdded = lazyScreen(() => import('../screens/profile/ChildAccount/FamilyAccountAdded'));

@@ -1,6 +1,10 @@
 // biome-ignore-all lint/suspicious/noTemplateCurlyInString: the texts hold "${name}" placeholders.
 import { describe, expect, it } from 'vitest';
-import { defaultDictionary } from './defaultDictionary';
+import { laterTexts } from './laterTexts';
+import { startTexts } from './startTexts';
+
+// The built-in table once both its parts are in.
+const defaultDictionary = { ...startTexts, ...laterTexts };
 
 // Every key the app's screens read from the built-in table, as listed for the default table.
 const KEYS = `

@@ -84,6 +84,17 @@ describe('storing and loading', () => {
     expect(locale.OK).toBe('Merged');
   });
 
+  it('stores the whole built-in table even when it was asked before the later texts came', async () => {
+    vi.resetModules();
+    const fresh = await import('.');
+    const laterKey = 'YOU_ARE_UNSTOPPABLE';
+    expect(fresh.defaultDictionary[laterKey]).toBeUndefined();
+    await fresh.setDictionary({ OK: 'Fine' });
+    expect(await stored()).toEqual({ ...defaultDictionary, OK: 'Fine' });
+    expect(fresh.defaultDictionary[laterKey]).toBe(defaultDictionary[laterKey]);
+    await fresh.resetDictionary();
+  });
+
   it('the stored copy is read back after a restart', async () => {
     await setDictionary({ OK: 'From the studio' });
     vi.resetModules();

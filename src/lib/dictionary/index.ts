@@ -1,10 +1,31 @@
 import { deviceStorage } from '../../platform/storage';
 import { optionalPlainRecord } from '../utils/recordText';
-import { defaultDictionary } from './defaultDictionary';
+import { startTexts } from './startTexts';
 import type { Dictionary } from './types';
 
 export type { Dictionary };
-export { defaultDictionary };
+
+/**
+ * The built-in texts: those the start can show at once, the rest once `loadLaterTexts` has
+ * brought them in (every screen but the studio search waits for that before it draws).
+ */
+export const defaultDictionary: Dictionary = { ...startTexts };
+
+let later: Promise<void> | undefined;
+
+/** Brings the rest of the built-in texts into `defaultDictionary`; once, or again after a failed fetch. */
+export function loadLaterTexts(): Promise<void> {
+  later ??= import('./laterTexts').then(
+    ({ laterTexts }) => {
+      Object.assign(defaultDictionary, laterTexts);
+    },
+    (error: unknown) => {
+      later = undefined;
+      throw error;
+    },
+  );
+  return later;
+}
 
 /** Device-storage key of the merged table. */
 export const DICTIONARY_STORAGE_KEY = 'dictionary';
@@ -65,12 +86,18 @@ export function serverTexts(answer: unknown): Dictionary | undefined {
   return { ...plain, ...overrides };
 }
 
-/** Lays server texts over the defaults and stores the result; `locale` is left as it is. */
+/**
+ * Lays server texts over the defaults, all of them, and stores the result; `locale` is left as it
+ * is. Without the rest of the defaults (no network) nothing is stored: a stored table stands alone.
+ */
 export function setDictionary(texts: Dictionary): Promise<void> {
-  const merged: Dictionary = { ...defaultDictionary, ...texts };
-  dictionary = merged;
-  const json = JSON.stringify(merged);
-  return inOrder(() => deviceStorage.setItem(DICTIONARY_STORAGE_KEY, json)).catch(() => undefined);
+  return inOrder(() =>
+    loadLaterTexts().then(() => {
+      const merged: Dictionary = { ...defaultDictionary, ...texts };
+      dictionary = merged;
+      return deviceStorage.setItem(DICTIONARY_STORAGE_KEY, JSON.stringify(merged));
+    }),
+  ).catch(() => undefined);
 }
 
 async function readStored(): Promise<Dictionary | undefined> {

@@ -28,6 +28,8 @@ export interface EventImageWithTimeProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+const OPACITY = StyleSheet.create({ 0.08: { opacity: 0.08 }, 0.2: { opacity: 0.2 }, 1: { opacity: 1 } });
+
 export const PICTURE_WIDTH = 125;
 export const PICTURE_HEIGHT = 96;
 export const TRAINER_PICTURE_SIZE = 64;
@@ -40,20 +42,29 @@ export function isTrainerKind(model: unknown): boolean {
 /** The picture's opacity: faint for past, booked or passed items, dimmed for closed or full ones. */
 export function pictureOpacity(
   props: Pick<EventImageWithTimeProps, 'isPast' | 'isBooked' | 'passed' | 'closed' | 'totallyFull'>,
-) {
+): keyof typeof OPACITY {
   if (props.isPast || props.isBooked || props.passed) return 0.08;
   if (props.closed || props.totallyFull) return 0.2;
   return 1;
 }
 
+type TileColours = { tileBackground: string; tileText: string; placeholder: string };
+
+// Every tile of a theme has the same colours: worked out once, not once a row.
+let tileKept: { key: string; colours?: TileColours } = { key: '' };
+
 /** The tile's colours: the studio colour that stands out on white, with its readable text. */
-export function tileColours(accent: string, background: string, text: string) {
+export function tileColours(accent: string, background: string, text: string): TileColours {
+  const key = `${accent}\n${background}\n${text}`;
+  if (tileKept.key === key && tileKept.colours) return tileKept.colours;
   const tile = getContrastingColors(accent, background, text);
-  return {
+  const colours = {
     tileBackground: tile.backgroundColor,
     tileText: tile.textColor,
     placeholder: hexToRGB(getContrastColor(background, '#fff', text, accent, 1.5), 0.2),
   };
+  tileKept = { key, colours };
+  return colours;
 }
 
 function RectanglePlaceholder({ colour }: { colour: string }) {
@@ -98,19 +109,25 @@ export const EventImageWithTime = memo(function EventImageWithTime(props: EventI
 
   return (
     <View style={[styles.tile, { width: width / 3 }, trainer ? styles.trainerTile : null]}>
-      <View style={[pictureShape, shadow, { opacity }]}>
-        {state === 'failed' ? (
-          <View
-            style={[pictureShape, styles.placeholder, Platform.OS === 'ios' && !dim ? styles.faintShadow : null]}
-            testID="eventImagePlaceholder"
-          >
-            {trainer ? (
-              <TrainerPlaceholder colour={colours.placeholder} />
-            ) : (
-              <RectanglePlaceholder colour={colours.placeholder} />
-            )}
-          </View>
-        ) : (
+      {state === 'failed' ? (
+        // The placeholder casts no shadow of its own: one box holds its shape, fading and art.
+        <View
+          style={[
+            pictureShape,
+            OPACITY[opacity],
+            styles.placeholder,
+            Platform.OS === 'ios' && !dim ? styles.faintShadow : null,
+          ]}
+          testID="eventImagePlaceholder"
+        >
+          {trainer ? (
+            <TrainerPlaceholder colour={colours.placeholder} />
+          ) : (
+            <RectanglePlaceholder colour={colours.placeholder} />
+          )}
+        </View>
+      ) : (
+        <View style={[pictureShape, shadow, OPACITY[opacity]]}>
           <Image
             source={{ uri: address }}
             style={[pictureShape, trainer ? null : styles.pictureBorder]}
@@ -119,8 +136,8 @@ export const EventImageWithTime = memo(function EventImageWithTime(props: EventI
             onError={() => setLoad('failed')}
             testID="eventImage"
           />
-        )}
-      </View>
+        </View>
+      )}
       {props.isRecommended ? (
         <RecommendedIcon backgroundColor={colours.tileBackground} color={colours.tileText} />
       ) : null}
@@ -129,7 +146,7 @@ export const EventImageWithTime = memo(function EventImageWithTime(props: EventI
           style={[
             styles.timeUnderlay,
             trainer ? styles.timeTrainer : styles.timeDefault,
-            { right: showChevron ? 35 : 30 },
+            showChevron ? styles.timeBesideChevron : styles.timeAlone,
           ]}
           accessible
           accessibilityLabel={fillSlot(
@@ -181,6 +198,8 @@ const styles = StyleSheet.create({
   faintShadow: { shadowColor: '#000', shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.04, shadowRadius: 6 },
   timeUnderlay: { position: 'absolute', backgroundColor: '#fff', borderRadius: 16 },
   timeDefault: { bottom: 14 },
+  timeAlone: { right: 30 },
+  timeBesideChevron: { right: 35 },
   timeTrainer: { bottom: -8 },
   timePill: {
     flexDirection: 'row',

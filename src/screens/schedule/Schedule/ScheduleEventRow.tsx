@@ -152,7 +152,7 @@ export const ScheduleEventRow = memo(function ScheduleEventRow({
         <View style={styles.nameLine}>
           <Text
             bold
-            style={[styles.name, { opacity: look.dim ? 0.64 : 1 }]}
+            style={[styles.name, look.dim ? styles.nameDim : styles.nameFull]}
             accessibilityRole="header"
             accessibilityLabel={fillSlot(fillSlot(locale.A11Y_EVENT_NAME_LABEL, 'name', record.name), 'type', type)}
             testID={ids.name}
@@ -172,7 +172,7 @@ export const ScheduleEventRow = memo(function ScheduleEventRow({
           <ScheduleStatusPill index={index} isCourse={isCourse} isOnline={record.isOnline} />
         </View>
         <Text
-          style={[styles.subtitle, { opacity: look.dim ? 0.34 : 0.72 }]}
+          style={[styles.subtitle, look.dim ? styles.subtitleDim : styles.subtitleFull]}
           accessibilityLabel={fillSlot(locale.A11Y_EVENT_DETAILS_LABEL, 'type', type)}
           accessibilityHint={subtitleHint(record)}
           testID={`${ids.name}-subtitle`}
@@ -218,7 +218,11 @@ const styles = StyleSheet.create({
   left: { paddingLeft: 17, paddingRight: 8, paddingVertical: 12, justifyContent: 'center' },
   nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   name: { fontSize: 17, lineHeight: 22, color: '#1a1a1a', marginRight: 6 },
+  nameDim: { opacity: 0.64 },
+  nameFull: { opacity: 1 },
   onlinePill: { marginTop: 4, marginRight: 6 },
   subtitle: { fontSize: 14, lineHeight: 19, marginTop: 6, color: '#1a1a1a' },
+  subtitleDim: { opacity: 0.34 },
+  subtitleFull: { opacity: 0.72 },
   right: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -18,10 +18,21 @@ export interface PillLook {
   borderColor?: string;
 }
 
+// Every pill of a theme starts from the same two colours: worked out once, not once a row.
+let themeKept = { key: '', pill: '', onPill: '' };
+
+function themeColours(accent: string, background: string, text: string) {
+  const key = `${accent}\n${background}\n${text}`;
+  if (themeKept.key !== key) {
+    const pill = getContrastColor(text, '#fff', accent, background);
+    themeKept = { key, pill, onPill: getContrastColor('#fff', pill, '#111') };
+  }
+  return themeKept;
+}
+
 /** The pill's fill and text for its text key and the studio's colours. */
 export function pillLook(key: string | null, accent: string, background: string, text: string): PillLook {
-  const pill = getContrastColor(text, '#fff', accent, background);
-  const onPill = getContrastColor('#fff', pill, '#111');
+  const { pill, onPill } = themeColours(accent, background, text);
   if (key === 'WAITING_LIST_OPEN') return { backgroundColor: '#fff', textColor: '#1a1a1a', borderColor: pill };
   if (key === 'FULLY_BOOKED' || key === 'COURSE_FULL')
     return { backgroundColor: hexToRGB(pill, 0.7), textColor: onPill };
