@@ -20,8 +20,6 @@ const NAVIGATION_SERVICE = /^src\/navigation\/NavigationService\.ts$/;
 const STORE_HOOKS = /^src\/state\/hooks\.ts$/;
 const REDUX_DOORS = new Set(['useSelector', 'useDispatch', 'useStore', 'ReactReduxContext']);
 const RAW_STORE = 'useAppStore';
-// Files not yet on the typed hooks; each leaves this list when it moves onto them.
-const PENDING = new Set([]);
 const SOURCE = /\.(ts|tsx|js|jsx|mjs)$/;
 // A module of this tree: './x', '../x', and a folder's index as '.' or '..'.
 const RELATIVE = /^\.{1,2}(\/|$)/;
@@ -123,7 +121,7 @@ const layerOf = (path) => {
 
 // Which of the store's doors a file takes, where only src/state/hooks.ts and the app may take them.
 function storeDoors(file, spec, to, names, where) {
-  if (STORE_HOOKS.test(file) || file.startsWith('src/app/') || PENDING.has(file)) return [];
+  if (STORE_HOOKS.test(file) || file.startsWith('src/app/')) return [];
   if (spec === 'react-redux') {
     return names
       .filter((name) => REDUX_DOORS.has(name))

@@ -2,7 +2,8 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeAnswer, installFakeFetch } from '../../../tests/fakeFetch';
-import { CHAIN, guarded, makeStore } from '../../app/store/createStore';
+import { CHAIN } from '../../app/store/chain';
+import { guarded, makeStore } from '../../app/store/createStore';
 import { setKeyboardDriver } from '../../platform/keyboard';
 import SearchByStudio from '../../screens/onboarding/SearchByStudio';
 import { defaultDictionary } from '.';
@@ -24,7 +25,7 @@ async function drawSearch(withLater: boolean, answer: FakeAnswer | 'network-erro
   if (withLater) Object.assign(defaultDictionary, laterTexts);
   const fake = installFakeFetch({ 'GET /2.0/clients/': answer });
   try {
-    const { store } = makeStore({ stages: CHAIN.map(([name, stage]) => guarded(name, stage)) });
+    const { store } = makeStore({ stages: CHAIN.map(({ name, stage }) => guarded(name, stage)) });
     const view = render(
       <Provider store={store}>
         <SearchByStudio route={{ key: 'SearchByStudio-1', name: 'SearchByStudio' }} />

@@ -1,9 +1,9 @@
 import { Fragment, memo, useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { locale } from '../../../lib/dictionary';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { useAppDispatch } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { LEFT_TO_RIGHT_MARK } from '../../../state/schedule/actionReading';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { Icon } from '../../../ui/icons/Icon';
@@ -94,7 +94,7 @@ export const ScheduleEventRow = memo(function ScheduleEventRow({
   blockBookAction,
 }: ScheduleEventRowProps) {
   const select = useCallback((state: ScheduleRowsState) => eventData(state, { index, isCourse }), [index, isCourse]);
-  const record = useSelector(select, shallowEqual);
+  const record = useAppSelector(select, shallowEqual);
   const dispatch = useAppDispatch();
   const { accentColor, backgroundColor, textColor } = useTheme();
   const { width } = useWindowDimensions();

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '../../../state/hooks';
 import { Pill } from '../../../ui/Pill';
 import { getContrastColor, hexToRGB } from '../../../ui/theme/colorHelpers';
 import { useTheme } from '../../../ui/theme/withTheme';
@@ -46,7 +47,7 @@ export const ScheduleStatusPill = memo(function ScheduleStatusPill({
   isOnline,
 }: ScheduleStatusPillProps) {
   const select = useCallback((state: ScheduleRowsState) => eventStatus(state, { index, isCourse }), [index, isCourse]);
-  const status = useSelector(select, shallowEqual);
+  const status = useAppSelector(select, shallowEqual);
   const { accentColor, backgroundColor, textColor } = useTheme();
   const look = useMemo(
     () => pillLook(status.pillKey, accentColor, backgroundColor, textColor),

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { storeWithDay } from '../../../app/testing/scheduleTestKit';
 import { fixClock, restoreClock } from '../../../state/schedule/testClock';
 import type { EventRecord } from '../../../state/schedule/types';
 import { ScheduleEventRow } from './ScheduleEventRow';
-import { storeWithDay } from './scheduleTestKit';
 
 // The contrast rules, counted as the rows call them.
 const contrast = vi.hoisted(() => ({ calls: 0 }));
