@@ -1,10 +1,14 @@
 import { cleanup } from '@testing-library/react';
 import type { Persistor } from 'redux-persist';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { Cart } from '../src/app/middlewares/Cart';
+import { placeCartStage } from '../src/app/middlewares/LateCart';
 import { loadLaterTexts } from '../src/lib/dictionary';
 import { preloadAllScreens } from '../src/navigation/lazyScreen';
 import { resetNavigationService } from '../src/navigation/NavigationService';
 import { setAnimationPlayer } from '../src/platform/animationPlayer';
+import { cartReducer } from '../src/state/cart/reducer';
+import { placeCartReducer } from '../src/state/cart/slot';
 import { registerSheetBodies, type SheetBodies } from '../src/state/modal/sheetBodies';
 import { installMachineClock } from './machineClock';
 
@@ -44,6 +48,10 @@ vi.mock('redux-persist', async (importOriginal) => {
 // The texts of every screen but the first come with the first of them in the app; tests (and the
 // tables of cases they build as they load) read them at once.
 await loadLaterTexts();
+
+// The cart's reducer and stage come after the first screen in the app; tests have them from the start.
+placeCartReducer(cartReducer);
+placeCartStage(Cart);
 
 // Screens load their code on first use in the app; tests draw them at once, as before.
 // Loading them all takes a while on a busy machine: the hook gets the time the imports took before.

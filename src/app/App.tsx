@@ -29,6 +29,7 @@ import { OfflineBanner } from './overlays/OfflineBanner';
 import { RenderFaultProbe } from './overlays/RenderFaultProbe';
 import { UserStatusBar } from './overlays/UserStatusBar';
 import { type AppStore, persistor, store } from './store';
+import { loadCart } from './store/lateCart';
 
 // Layout stays left to right whatever the phone's language.
 I18nManager.allowRTL(false);
@@ -164,8 +165,9 @@ function useLateOverlays(): LateOverlays | undefined {
       if (!live || started) return;
       started = true;
       handConnectivityToLibrary();
-      // The overlays show texts of every screen's, which come with them.
-      Promise.all([import('./overlays/lateOverlays'), loadLaterTexts()]).then(
+      // The overlays show texts of every screen's, which come with them; the cart, opened only on
+      // their layers, is in place before they draw.
+      Promise.all([import('./overlays/lateOverlays'), loadLaterTexts(), loadCart()]).then(
         ([module]) => live && setOverlays(module),
         () => {
           // Offline the code cannot come: ask again once the network is back.

@@ -5,7 +5,7 @@ import { apiQueueReducer } from './apiQueue/reducer';
 import { bookingsReducer, eventDetailsReducer, ratingReducer } from './bookings/reducer';
 import { branchReducer } from './branch/reducer';
 import { cacheReducer } from './cache/reducer';
-import { cartReducer } from './cart/reducer';
+import { cartSlice } from './cart/slot';
 import { configReducer } from './config/reducer';
 import { creditsReducer } from './credits/reducer';
 import { documentsReducer } from './documents/reducer';
@@ -36,7 +36,7 @@ export const reducers = {
   userSettings: userSettingsReducer,
   rating: ratingReducer,
   modal: modalReducer,
-  cart: cartReducer,
+  cart: cartSlice,
   config: configReducer,
   featureFlags: featureFlagsReducer,
   cache: cacheReducer,

@@ -31,6 +31,7 @@ import { SET_PAYMENT_METHOD } from '../settings/actionTypes';
 import { GET_TAX_BREAKDOWN, GET_TAX_BREAKDOWN_ERROR, GET_TAX_BREAKDOWN_SUCCESS } from '../transactions/actionTypes';
 import { effectiveType } from '../user/failures';
 import { CHANGE_QUANTITY, SET_MEMBERSHIP_START_DATE } from './actionTypes';
+import { initialCartState } from './initialState';
 import {
   currencySymbolOf,
   formatDiscountsProRatedMemberships,
@@ -54,60 +55,7 @@ import type {
 } from './types';
 
 export type { CartState } from './types';
-
-export const initialCartState: CartState = {
-  id: '',
-  modelId: '',
-  program_id: '',
-  planCode: '',
-  type: '',
-  subtype: '',
-  name: '',
-  description: '',
-  image: '',
-  duration: '',
-  creditPacks: [],
-  priceDetails: [],
-  tax: [],
-  maintenanceFee: {},
-  discountError: '',
-  quantity: 0,
-  paymentMethod: null,
-  isLoading: false,
-  hasMonetaryValue: false,
-  formattedPrice: '',
-  formattedPriceList: [],
-  acceptedPaymentMethods: [],
-  status: '',
-  availableSlots: 0,
-  waiting: 0,
-  errorMessage: '',
-  presentationId: '',
-  stock: 0,
-  promoCode: '',
-  scheduleId: '',
-  courseId: '',
-  startDate: '',
-  showSpotBooking: false,
-  spotBookingRoomMapLink: null,
-  isQuickBook: false,
-  isQuickBookSuccess: false,
-  quickBookSeeDetails: null,
-  totallyFull: false,
-  cancelAction: null,
-  isCartOpen: false,
-  isSpotBookingOpen: false,
-  isPaymentMethodSelectorOpen: false,
-  isStartDateSelectorOpen: false,
-  isCardCollectorOpen: false,
-  isTermsAndConditionsOpen: false,
-  isDocumentDetailsOpen: false,
-  isBooked: false,
-  error: false,
-  currencySymbol: '',
-  taxPriced: false,
-  taxFailure: '',
-};
+export { initialCartState };
 
 type Rec = Record<string, unknown>;
 
