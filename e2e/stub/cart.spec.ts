@@ -54,3 +54,27 @@ test('a member closes the cart and is back on the class', async ({ page }) => {
   await expect(page.getByTestId('book-button')).toContainText('Book');
   expect(errors).toEqual([]);
 });
+
+test('the first screen draws without the cart’s code, which comes after it, and a cart then opens as before', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  let asked = false;
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/cartPieces-[^/]*\.js$/, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
+  await expect.poll(() => asked).toBe(true);
+  release();
+  const cart = await openCart(page);
+  await expect(cart.getByTestId('cartSummaryItem')).toContainText('Vinyasa Flow');
+  await expect(cart.getByTestId('cartSubmitTotal')).toHaveText('1 Credit');
+  expect(errors).toEqual([]);
+});
