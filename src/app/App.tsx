@@ -167,7 +167,7 @@ function useLateOverlays(): LateOverlays | undefined {
       handConnectivityToLibrary();
       // The overlays show texts of every screen's, which come with them; the cart, opened only on
       // their layers, is in place before they draw.
-      Promise.all([import('./overlays/lateOverlays'), loadLaterTexts(), loadCart()]).then(
+      Promise.all([import('./overlays/lateOverlays'), loadLaterTexts(), loadCart(store.dispatch)]).then(
         ([module]) => live && setOverlays(module),
         () => {
           // Offline the code cannot come: ask again once the network is back.

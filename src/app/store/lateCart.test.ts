@@ -28,18 +28,30 @@ const opening: UnknownAction = {
 const moreGuests: UnknownAction = { type: 'CHANGE_QUANTITY', payload: { quantity: 2 } };
 
 describe('the cart, whose code loads after the first screen', () => {
-  it('keeps its starting value until its reducer is in place, then opens as before', async () => {
+  it('keeps its starting value until its reducer is in place, which then takes what came before it', async () => {
     const { store } = fresh.makeStore({ stages: [] });
     store.dispatch(opening);
+    store.dispatch(moreGuests);
     expect(store.getState().cart).toBe(fresh.initialCartState);
-    await fresh.loadCart();
+    await fresh.loadCart(store.dispatch);
+    expect(store.getState().cart).toMatchObject({
+      id: 'e1',
+      type: 'classes',
+      quantity: 2,
+      formattedPrice: expect.any(String),
+    });
+  });
+
+  it('opens a cart once in place as it always did', async () => {
+    const { store } = fresh.makeStore({ stages: [] });
+    await fresh.loadCart(store.dispatch);
     store.dispatch(opening);
-    expect(store.getState().cart).toMatchObject({ id: 'e1', type: 'classes', formattedPrice: expect.any(String) });
+    expect(store.getState().cart).toMatchObject({ id: 'e1', type: 'classes', quantity: 1 });
   });
 
   it('has its stage hand every action on until the stage is in place, then ask for the new price', async () => {
     const { store } = fresh.makeStore({ stages: [] });
-    await fresh.loadCart();
+    await fresh.loadCart(store.dispatch);
     store.dispatch(opening);
     const state = store.getState();
     const run = (stage: Stage) => {

@@ -8,3 +8,5 @@ export const TRACK_PAYMENT_SUMMARY_BUTTON = 'TRACK_PAYMENT_SUMMARY_BUTTON';
 export const TRACK_PURCHASE_WITH_DISCOUNT = 'TRACK_PURCHASE_WITH_DISCOUNT';
 export const SET_MEMBERSHIP_START_DATE = 'SET_MEMBERSHIP_START_DATE';
 export const TRACK_AUTORENEWAL_CHECKBOX_TAP = 'TRACK_AUTORENEWAL_CHECKBOX_TAP';
+/** The cart's code is in place: its reducer catches up on the actions it came after. */
+export const CART_CODE_IN_PLACE = 'CART_CODE_IN_PLACE';
