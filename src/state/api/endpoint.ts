@@ -1,3 +1,4 @@
+import queryString from 'query-string';
 import { getBaseAuthUrl, getBaseExperimentsUrl, getBaseUrl } from '../../config/environments';
 
 export type PathValues = Record<string, string | number | boolean | null | undefined>;
@@ -18,24 +19,9 @@ export function fillPath(path: string, values: PathValues = {}): string {
   return out;
 }
 
-// Strict encoding: encodeURIComponent leaves !'()* as they are, which some servers read as syntax.
-function strict(text: string): string {
-  return encodeURIComponent(text).replace(/[!'()*]/g, (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`);
-}
-
-/**
- * A query from a record: key order kept, keys and values strictly percent-encoded, a list as the
- * key repeated, null as the bare key, undefined left out.
- */
+/** A query from a record: key order kept, each value percent-encoded. */
 export function buildQuery(query: QueryRecord): string {
-  const parts: string[] = [];
-  for (const [key, value] of Object.entries(query)) {
-    for (const item of Array.isArray(value) ? value : [value]) {
-      if (item === undefined) continue;
-      parts.push(item === null ? strict(key) : `${strict(key)}=${strict(String(item))}`);
-    }
-  }
-  return parts.join('&');
+  return queryString.stringify(query, { sort: false, skipNull: false });
 }
 
 function join(base: string, path: string, values?: PathValues, query?: QueryRecord): string {
