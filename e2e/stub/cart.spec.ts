@@ -55,24 +55,28 @@ test('a member closes the cart and is back on the class', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-test('the first screen draws without the cart’s code, which comes after it, and a cart then opens as before', async ({
+test('the cart’s code is not among what the start loads: it comes after the first screen, and a cart then opens as before', async ({
   page,
 }) => {
   const errors = watchErrors(page);
-  let asked = false;
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
+  // Whether the cart's code had already come when the first screen appeared.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="SearchByStudioScreen"]')) return;
+      seen.disconnect();
+      const loaded = performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/cartPieces-[^/]*\.js$/.test(entry.name));
+      Object.assign(window, { cartLoadedAtFirstScreen: loaded });
+    });
+    seen.observe(document, { childList: true, subtree: true });
   });
-  await page.route(/\/cartPieces-[^/]*\.js$/, async (route) => {
-    asked = true;
-    await held;
-    await route.continue();
-  });
+  const asked = page.waitForRequest(/\/cartPieces-[^/]*\.js$/);
   await page.goto('/');
   await expect(page.getByTestId('SearchByStudioScreen')).toBeVisible();
-  await expect.poll(() => asked).toBe(true);
-  release();
+  await expect(page.locator('link[rel="modulepreload"][href*="cartPieces"]')).toHaveCount(0);
+  await asked;
+  expect(await page.evaluate(() => Reflect.get(window, 'cartLoadedAtFirstScreen'))).toBe(false);
   const cart = await openCart(page);
   await expect(cart.getByTestId('cartSummaryItem')).toContainText('Vinyasa Flow');
   await expect(cart.getByTestId('cartSubmitTotal')).toHaveText('1 Credit');
